@@ -1,0 +1,78 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** What each browser test receives. */
+export interface E2EContext {
+  page: Page;
+  /** Address of the served app, ending in "/". */
+  url: string;
+  /** Saves a screenshot of the page as `<test>-<name>.png` in the run's folder. */
+  shot(name: string): Promise<string>;
+}
+
+export interface E2ETest {
+  name: string;
+  run(ctx: E2EContext): Promise<void>;
+}
+
+/** Chromium from the setting QUV_CHROMIUM, else the one found on PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.QUV_CHROMIUM;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set QUV_CHROMIUM');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Runs one test in a fresh browser context; any page error or console error fails it. */
+export async function runTest(browser: Browser, url: string, shotsDir: string, test: E2ETest): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+  });
+  const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  let step = 0;
+  const ctx: E2EContext = {
+    page,
+    url,
+    async shot(name) {
+      step += 1;
+      if (!existsSync(shotsDir)) mkdirSync(shotsDir, { recursive: true });
+      const file = join(shotsDir, `${slug}-${String(step).padStart(2, '0')}-${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+  try {
+    await test.run(ctx);
+    if (problems.length) throw new Error(problems.join('\n'));
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,57 @@
+// Browser tests: builds the app, serves it on a free loopback port and runs every e2e/*.e2e.ts.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { serveDist } from '../scripts/serve.mjs';
+import { launchBrowser, runTest, type E2ETest } from './harness';
+
+async function main(): Promise<number> {
+  if (!process.env.E2E_NO_BUILD) {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+    if (build.status !== 0) return build.status ?? 1;
+  }
+  const only = process.argv[2];
+  const dir = resolve('e2e');
+  const specs = readdirSync(dir)
+    .filter((f) => /\.e2e\.(ts|mjs)$/.test(f))
+    .filter((f) => !only || f.includes(only))
+    .sort();
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const shotsDir = resolve('e2e-shots', stamp);
+  const server = await serveDist('dist');
+  const browser = await launchBrowser();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const spec of specs) {
+      const mod = (await import(pathToFileURL(join(dir, spec)).href)) as { default: E2ETest[] };
+      for (const test of mod.default) {
+        const started = Date.now();
+        try {
+          await runTest(browser, server.url, shotsDir, test);
+          passed += 1;
+          console.log(`  ✓ ${spec} › ${test.name} (${Date.now() - started} ms)`);
+        } catch (e) {
+          failed += 1;
+          console.log(`  ✗ ${spec} › ${test.name}\n    ${String((e as Error).stack ?? e).replace(/\n/g, '\n    ')}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  writeFileSync(resolve('e2e-report.json'), JSON.stringify({ passed, failed }));
+  console.log(`screenshots: ${shotsDir}`);
+  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

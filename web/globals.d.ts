@@ -1,0 +1,1 @@
+declare const __SANDBOX__: boolean;
