@@ -5,7 +5,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts?(x)'],
   transform: { '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|react-redux|redux|redux-thunk|msw|rettime|until-async|outvariant|strict-event-emitter|@bundled-es-modules|headers-polyfill|is-node-process|@open-draft)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|react-redux|redux|redux-thunk|msw|rettime|until-async|outvariant|strict-event-emitter|@bundled-es-modules|headers-polyfill|is-node-process|@open-draft)/)',
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -1,0 +1,56 @@
+import { PERMISSIONS, RESULTS, type Permission, type PermissionStatus, type Rationale } from './constants';
+
+export { PERMISSIONS, RESULTS } from './constants';
+export type { Permission, PermissionStatus, Rationale } from './constants';
+
+const KNOWN = new Set<string>([...Object.values(PERMISSIONS.ANDROID), ...Object.values(PERMISSIONS.IOS)]);
+
+/** Answers fixed by a test or the sandbox; they hold for both check and request. */
+let fixed = new Map<string, PermissionStatus>();
+/** What the user granted when asked, for permissions no answer is fixed for. */
+let granted = new Set<string>();
+let requests: { permission: string; rationale?: Rationale }[] = [];
+let settingsOpened = 0;
+
+function statusOf(permission: string): PermissionStatus {
+  const answer = fixed.get(permission);
+  if (answer) return answer;
+  if (!KNOWN.has(permission)) return RESULTS.UNAVAILABLE;
+  return granted.has(permission) ? RESULTS.GRANTED : RESULTS.DENIED;
+}
+
+/** The permission service: not yet asked is "denied" (still requestable); asking grants it. */
+export const permissions = {
+  check(permission: Permission | string): Promise<PermissionStatus> {
+    return Promise.resolve().then(() => statusOf(permission));
+  },
+  request(permission: Permission | string, rationale?: Rationale): Promise<PermissionStatus> {
+    requests.push(rationale ? { permission, rationale } : { permission });
+    if (!fixed.has(permission) && KNOWN.has(permission)) granted.add(permission);
+    return Promise.resolve().then(() => statusOf(permission));
+  },
+  openSettings(): Promise<void> {
+    settingsOpened += 1;
+    return Promise.resolve();
+  },
+};
+
+export const permissionsTesting = {
+  /** Fixes the answer of check and request for a permission; null returns it to the default. */
+  setAnswer(permission: Permission | string, result: PermissionStatus | null): void {
+    if (result === null) fixed.delete(permission);
+    else fixed.set(permission, result);
+  },
+  requests(): { permission: string; rationale?: Rationale }[] {
+    return requests.map((entry) => ({ ...entry }));
+  },
+  openSettingsCalls(): number {
+    return settingsOpened;
+  },
+  clear(): void {
+    fixed = new Map();
+    granted = new Set();
+    requests = [];
+    settingsOpened = 0;
+  },
+};
