@@ -1,6 +1,15 @@
 import { AppRegistry } from 'react-native';
-import App from '../src/core/App';
-import { appName } from '../src/core/app_name';
+import { registerApp } from '../src/core/entry';
+import { configureSettings } from '../src/core/settings';
 
-AppRegistry.registerComponent(appName.name, () => App);
-AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+async function start(): Promise<void> {
+  if (__SANDBOX__) {
+    // Loaded only in sandbox builds, so the stand-in services never ship with a real build.
+    const { installSandbox } = await import('../sandbox/browser');
+    configureSettings(await installSandbox());
+  }
+  const name = registerApp();
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}
+
+void start();

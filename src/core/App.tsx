@@ -1,32 +1,43 @@
-import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { PlatformOverlayHost } from '../platform/alerts';
+import { CustomerHomeData } from '../discovery/home_actions';
+import { OfflineNotice } from '../ui';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStack } from './navigation/RootStack';
+import type { StartPhase } from './navigation/route_tables';
+import { store } from './store';
+import { getData } from './startup';
 
-const Stack = createStackNavigator();
-
-function Welcome(): React.JSX.Element {
-  return (
-    <View style={styles.screen} testID="shell-screen">
-      <Text style={styles.title}>quv</Text>
-      <Text style={styles.line}>Cinema, food, shops and tables near you.</Text>
-    </View>
-  );
-}
-
-/** Root component of the app. */
+/** Root component: providers, the offline strip over every screen, the root stack and the start-up road. */
 export default function App(): React.JSX.Element {
+  const [phase, setPhase] = useState<StartPhase>('loading');
+
+  // Every draw of the root asks for the app-wide settings again, as the phase changes.
+  useEffect(() => {
+    store.dispatch(CustomerHomeData());
+  });
+
+  useEffect(() => {
+    void getData(store, setPhase);
+  }, []);
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Findlocation" component={Welcome} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <NavigationContainer ref={navigationRef}>
+            <OfflineNotice />
+            <RootStack phase={phase} />
+          </NavigationContainer>
+          <PlatformOverlayHost />
+        </GestureHandlerRootView>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#E5322D' },
-  line: { marginTop: 8, fontSize: 14, color: '#333' },
-});

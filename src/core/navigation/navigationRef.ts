@@ -8,10 +8,13 @@ export interface ResetState {
   routes: { name: string; params?: object }[];
 }
 
-/** Navigates from the screen in focus; does nothing while the container is not there. */
+/**
+ * Navigates from the screen in focus, as that screen's own navigation would (a name already in a stack's
+ * history is returned to); does nothing while the container is not there.
+ */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Replaces the root history; does nothing while the container is not there. */

@@ -111,3 +111,8 @@ export interface DocDbTestHooks {
   /** Drop every document and listener. */
   clear(): void;
 }
+
+/** A standalone database (createDocDb) with its own test hooks. */
+export interface DocDbInstance extends DocDb {
+  testHooks(): DocDbTestHooks;
+}

@@ -1,0 +1,62 @@
+import { setupWorker } from 'msw/browser';
+import type { SettingsValues } from '../src/core/settings';
+import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb } from '../src/platform/docdb';
+import { storage } from '../src/platform/storage';
+import { sandboxHandlers } from './handlers';
+import { clearSandboxRequests, sandboxRequests } from './requests';
+import { seedWorld } from './seed';
+import { sandboxSettings } from './settings';
+import { applySignInFromQuery, signInAs } from './sign_in_as';
+import { applyDeviceFromQuery } from './device_from_query';
+
+/** What the sandbox hands to browser tests on `window.__quvSandbox`. */
+export interface QuvSandboxHandle {
+  db: typeof db;
+  GeoPoint: typeof GeoPoint;
+  Timestamp: typeof Timestamp;
+  FieldValue: typeof FieldValue;
+  /** The app's key-value storage (the login record lives under "user"). */
+  storage: typeof storage;
+  requests: typeof sandboxRequests;
+  clearRequests: typeof clearSandboxRequests;
+  signInAs: typeof signInAs;
+  settings: SettingsValues;
+}
+
+declare global {
+  interface Window {
+    __quvSandbox?: QuvSandboxHandle;
+  }
+}
+
+const DB_KEY = 'quv';
+
+/**
+ * Puts the browser in the sandbox before the app starts: the outside services answer from the
+ * service worker, the database is the persisted one (seeded on first use), and `?as=` picks who is
+ * signed in. Resolves to the settings the app must be configured with.
+ */
+export async function installSandbox(): Promise<SettingsValues> {
+  const worker = setupWorker(...sandboxHandlers);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+  await initPersistentDb(DB_KEY);
+  await seedWorld();
+  await applySignInFromQuery(window.location.search);
+  applyDeviceFromQuery(window.location.search);
+  window.__quvSandbox = {
+    db,
+    GeoPoint,
+    Timestamp,
+    FieldValue,
+    storage,
+    requests: sandboxRequests,
+    clearRequests: clearSandboxRequests,
+    signInAs,
+    settings: sandboxSettings,
+  };
+  return sandboxSettings;
+}

@@ -1,0 +1,14 @@
+import { recordingHandler } from './requests';
+import { mapsHandlers } from './services/maps';
+import { marketplaceHandlers } from './services/marketplace';
+import { pictureHandlers } from './services/pictures';
+import { unknownPathHandler } from './services/unknown';
+
+/** Every sandbox service, in the order msw tries them: record, answer, else 404. */
+export const sandboxHandlers = [
+  recordingHandler,
+  ...marketplaceHandlers(),
+  ...mapsHandlers(),
+  ...pictureHandlers(),
+  unknownPathHandler,
+];

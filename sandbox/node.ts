@@ -1,0 +1,25 @@
+import { setupServer } from 'msw/node';
+import { sandboxHandlers } from './handlers';
+import { clearSandboxRequests } from './requests';
+
+export { seedWorld, isWorldSeeded } from './seed';
+export { sandboxSettings, sandboxHosts } from './settings';
+export { sandboxRequests, clearSandboxRequests, type SandboxRequest } from './requests';
+export { signInAs } from './sign_in_as';
+export { customers, customerByKey, storedUserFor } from './world/customers';
+
+/** The sandbox services for jest: every request to a sandbox address is answered in-process. */
+export const sandboxServer = setupServer(...sandboxHandlers);
+
+/**
+ * Runs the sandbox server for the enclosing test file: listening for the whole file, handler
+ * overrides and recorded requests dropped after each test. Requests to other hosts fail the test.
+ */
+export function withSandboxServer(): void {
+  beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    sandboxServer.resetHandlers();
+    clearSandboxRequests();
+  });
+  afterAll(() => sandboxServer.close());
+}

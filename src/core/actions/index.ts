@@ -1,0 +1,18 @@
+export {
+  Update_user,
+  Set_cart_address,
+  Update_Default_contact,
+  Set_user_id,
+  updateReferalUrl,
+  updatePhoneAuth,
+  updateOTP,
+  UPDATE_PHONE_AUTH,
+  UPDATE_OTP,
+} from './user_flags';
+export { Get_User_data, Update_location, Login } from './user_data';
+export { Get_all_address, Add_Address, Update_Address } from './addresses';
+export { Add_New_Contact, Delete_contact, nextContactList } from './contacts';
+export { LogOut } from './logout';
+export { Get_Online_payments } from './online_payments';
+export { setLiveListener, unsubscribeOnlogout } from './live_listeners';
+export type { StopListening } from './live_listeners';

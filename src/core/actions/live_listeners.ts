@@ -1,0 +1,31 @@
+/** What a live query hands back; calling it ends the listener. */
+export type StopListening = () => void;
+
+// Every listener opened for the signed-in customer, so a logout stops all of them and not only the last.
+const running = new Set<StopListening>();
+
+function stopSafely(stop: StopListening): void {
+  try {
+    stop();
+  } catch (error) {
+    console.log('NO UNSUBSCRIBE ', error);
+  }
+}
+
+/**
+ * Puts a live listener's stop function into the slot that logout empties. The returned function
+ * stops that listener now and takes it out of the slot; calling it again does nothing.
+ */
+export function setLiveListener(stop: StopListening): StopListening {
+  running.add(stop);
+  return () => {
+    if (running.delete(stop)) stopSafely(stop);
+  };
+}
+
+/** Stops every listener in the slot; a failing stop is logged and the others still run. */
+export function unsubscribeOnlogout(): void {
+  const stops = [...running];
+  running.clear();
+  stops.forEach(stopSafely);
+}

@@ -1,0 +1,69 @@
+import { Get_Doc_Ref, Get_Doc_from_ref, Get_data_by_id, Get_doc_inside_doc, Post, Update, get_user } from '../data';
+import type { DocCallback } from '../data';
+import { GET_USER_DATA, LOGIN, UPDATE_GST } from '../store/action_types';
+import type { AnyRecord, AppDispatch, AppThunk } from '../store';
+
+function readVendor(vid: unknown, callback: DocCallback): void {
+  if (typeof vid === 'string') Get_data_by_id('Vendors', vid, callback);
+  else Get_Doc_from_ref(vid as Parameters<typeof Get_Doc_from_ref>[0], callback);
+}
+
+function loadCartVendorTax(cart: AnyRecord | undefined, dispatch: AppDispatch): void {
+  const vid = cart?.vid;
+  if (!vid) return;
+  readVendor(vid, (vendor) => {
+    if (vendor.exists) dispatch({ type: UPDATE_GST, payload: vendor.data() });
+  });
+}
+
+/**
+ * Loads the signed-in user's document and default address into the store, then the cart vendor's
+ * tax settings. Without a login record holding a uid nothing happens; a failed read ends the run.
+ */
+export function Get_User_data(cb: (uid: string) => void = () => {}): AppThunk {
+  return (dispatch) => {
+    get_user((stored) => {
+      const uid = stored ? stored.uid : undefined;
+      if (!uid) return;
+      Get_data_by_id('users', uid, (doc) => {
+        const fields = doc.exists ? (doc.data() ?? {}) : undefined;
+        const finish = (address: AnyRecord | false) => {
+          dispatch({
+            type: GET_USER_DATA,
+            payload: { ...fields, id: doc.id },
+            address,
+            U_ref: Get_Doc_Ref('users', uid),
+          });
+          cb(uid);
+          loadCartVendorTax(fields?.cart as AnyRecord | undefined, dispatch);
+        };
+        const defaultId = fields?.default_address;
+        if (!defaultId) {
+          finish(false);
+          return;
+        }
+        Get_doc_inside_doc('users', uid, 'Address', String(defaultId), (addressDoc) =>
+          finish(addressDoc.exists ? (addressDoc.data() ?? {}) : {}),
+        );
+      });
+    });
+  };
+}
+
+/** Stores the customer's position on their document. */
+export function Update_location(
+  { uid, location }: { uid: string; location: AnyRecord },
+  cb: () => void = () => {},
+): AppThunk {
+  return () => {
+    Update('users', uid, { current_location: location }, () => cb());
+  };
+}
+
+export function Login(body: unknown): AppThunk {
+  return (dispatch) => {
+    Post('/login', body, (ok) => {
+      dispatch({ type: LOGIN, payload: ok });
+    });
+  };
+}

@@ -1,0 +1,20 @@
+/** What one-document operations and fixed-shape list reads log on failure. */
+export function logErr(error: unknown): void {
+  console.log('ERR : ', error);
+}
+
+/** What the query builders log on failure. */
+export function logQueryErr(error: unknown): void {
+  console.log('ERR', error);
+}
+
+/** Swallows a failure that, by contract, nobody hears about. */
+export function ignore(): void {}
+
+/**
+ * Runs `work` after the current call has returned and hands its result to `done` or its failure to
+ * `failed`. A throwing `done` is not treated as a failure of the work, so a callback never runs twice.
+ */
+export function later<T>(work: () => Promise<T> | T, done: (value: T) => void, failed: (error: unknown) => void): void {
+  Promise.resolve().then(work).then(done, failed);
+}

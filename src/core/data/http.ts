@@ -1,0 +1,77 @@
+import { store } from '../store';
+import { BASE_URL, BASE_URL_2, NEW_ORDER } from './addresses';
+import { later } from './errors';
+import { currentSession, endLoginAfterRefusal } from './unauthorized';
+import type { PostCallback } from './types';
+
+interface Outcome {
+  ok: boolean;
+  answer: unknown;
+  status?: number;
+}
+
+function bearerToken(): string {
+  const token: unknown = store.getState().user?.authToken;
+  return typeof token === 'string' ? token : '';
+}
+
+/** The body as JSON when it parses, else as the text it is. */
+export async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function send(address: string, body: unknown, token: string): Promise<Outcome> {
+  if (!address) return { ok: false, answer: {} };
+  let response: Response;
+  let data: unknown;
+  try {
+    response = await fetch(address, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer ' + token,
+      },
+      body: JSON.stringify(body),
+    });
+    data = await readBody(response);
+  } catch {
+    return { ok: false, answer: {} };
+  }
+  if (response.ok) return { ok: true, answer: data };
+  return { ok: false, answer: { status: response.status, data }, status: response.status };
+}
+
+function post(address: () => string, body: unknown, callback: PostCallback, refusalEndsLogin: boolean): void {
+  // The token is the one held when the call starts.
+  const token = bearerToken();
+  const startedIn = currentSession();
+  later(
+    () => send(address(), body, token),
+    (outcome) => {
+      callback(outcome.ok, outcome.answer);
+      if (refusalEndsLogin && (outcome.status === 401 || outcome.status === 403)) endLoginAfterRefusal(startedIn);
+    },
+    () => callback(false, {}),
+  );
+}
+
+/** JSON POST of the body to `BASE_URL` + path with the user's bearer token. */
+export function Post(path: string, body: unknown, callback: PostCallback): void {
+  post(() => BASE_URL() + path, body, callback, true);
+}
+
+/** As `Post`, against `BASE_URL_2`. */
+export function Post2(path: string, body: unknown, callback: PostCallback): void {
+  post(() => BASE_URL_2() + path, body, callback, true);
+}
+
+/** Posts the body to `NEW_ORDER`; a refusal does not end the login. */
+export function NewPost(body: unknown, callback: PostCallback): void {
+  post(() => NEW_ORDER, body, callback, false);
+}

@@ -1,0 +1,25 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Text, TextInput } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+import { push, type PushMessage } from '../platform/push';
+import App from './App';
+import { appName } from './app_name';
+
+/** The background handler only leaves a console line. */
+export async function onBackgroundMessage(message: PushMessage): Promise<void> {
+  console.log('Message handled in the background!', message);
+}
+
+type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
+
+/** Load steps, run once before anything is drawn. Returns the registered name. */
+export function registerApp(): string {
+  enableFreeze(true);
+  push.setBackgroundMessageHandler(onBackgroundMessage);
+  AppRegistry.registerComponent(appName.name, () => App);
+  // Text keeps its given size whatever the system's font-size setting.
+  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+  }
+  return appName.name;
+}

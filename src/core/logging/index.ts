@@ -1,0 +1,1 @@
+export { CreateLog, LoggerSetKeyValue, LoggerSetId, LoggerSetData, ErrorLogger, CreateCrash } from './crash_log';

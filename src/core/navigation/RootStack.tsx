@@ -1,0 +1,37 @@
+import type React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Bottom } from './Bottom';
+import { Cartstack, FullscreenStack, Loginstack, Profilestack, Restaurentstack } from './RouteStack';
+import { cinemaRoutes, rootRouteOrder, type StartPhase } from './route_tables';
+import { screens } from './screen_registry';
+import { returnToExistingRoute } from './stack_router';
+import { transitionOptions } from './transitions';
+
+const Stack = createStackNavigator();
+
+const rootComponents: Record<string, React.ComponentType<any>> = {
+  Findlocation: screens.Findlocation,
+  Loginstack,
+  Bottom,
+  Restaurentstack,
+  Profilestack,
+  Cartstack,
+  FullscreenStack,
+  ...Object.fromEntries(cinemaRoutes.map((route) => [route.name, screens[route.screen]])),
+};
+
+const rootOptions = { headerShown: false, ...transitionOptions.horizontal };
+
+/**
+ * The outermost navigator. The start phase only moves `Loginstack` within the declared list: the stack
+ * takes its first route when first drawn (always in "loading"), so later phases never change the screen shown.
+ */
+export function RootStack({ phase }: { phase: StartPhase }): React.JSX.Element {
+  return (
+    <Stack.Navigator screenOptions={rootOptions} UNSTABLE_router={returnToExistingRoute}>
+      {rootRouteOrder(phase).map((name) => (
+        <Stack.Screen key={name} name={name} component={rootComponents[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

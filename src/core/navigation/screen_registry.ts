@@ -1,0 +1,99 @@
+import type React from 'react';
+import Findlocation from '../../location/Findlocation';
+import { makePlaceholder } from '../placeholders/PlaceholderScreen';
+
+// Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
+export const screens = {
+  Findlocation: Findlocation as React.ComponentType<any>,
+
+  // tab bar
+  MovieScreen: makePlaceholder('MovieScreen'),
+  CartTabScreen: makePlaceholder('CartTabScreen'),
+  MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
+  ProfileTabScreen: makePlaceholder('ProfileTabScreen'),
+
+  // cinema booking
+  MovieDetails: makePlaceholder('MovieDetails'),
+  MovieSeats: makePlaceholder('MovieSeats'),
+  TicketSecuringScreen: makePlaceholder('TicketSecuringScreen'),
+  ContactDetail: makePlaceholder('ContactDetail'),
+  PaymentSummary: makePlaceholder('PaymentSummary'),
+  PaymentScreen: makePlaceholder('PaymentScreen'),
+  MoviePaymentWithMobile: makePlaceholder('MoviePaymentWithMobile'),
+  MoviePaymentWithCard: makePlaceholder('MoviePaymentWithCard'),
+  TicketBookSuccess: makePlaceholder('TicketBookSuccess'),
+  MovieBookingHistory: makePlaceholder('MovieBookingHistory'),
+
+  // vendors and shops
+  RestaurantsHomeScreen: makePlaceholder('RestaurantsHomeScreen'),
+  VendorMenuScreen: makePlaceholder('VendorMenuScreen'),
+  VendorReviewsScreen: makePlaceholder('VendorReviewsScreen'),
+  ShopListScreen: makePlaceholder('ShopListScreen'),
+  ShopStorefrontScreen: makePlaceholder('ShopStorefrontScreen'),
+  Itemslist: makePlaceholder('Itemslist'),
+  Restlistcreen: makePlaceholder('Restlistcreen'),
+  NomeatScreen: makePlaceholder('NomeatScreen'),
+  Fav: makePlaceholder('Fav'),
+  ComboBuilderScreen: makePlaceholder('ComboBuilderScreen'),
+
+  // profile, orders, returns, help
+  EditProfileScreen: makePlaceholder('EditProfileScreen'),
+  AddressScreen: makePlaceholder('AddressScreen'),
+  OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
+  Paymnetscreen: makePlaceholder('Paymnetscreen'),
+  NotificationsScreen: makePlaceholder('NotificationsScreen'),
+  AboutUsWebScreen: makePlaceholder('AboutUsWebScreen'),
+  DeleteAccount: makePlaceholder('DeleteAccount'),
+  AboutUsStaticScreen: makePlaceholder('AboutUsStaticScreen'),
+  Terms: makePlaceholder('Terms'),
+  Faq: makePlaceholder('Faq'),
+  Help: makePlaceholder('Help'),
+  Chat: makePlaceholder('Chat'),
+  Refferal: makePlaceholder('Refferal'),
+  Referallist: makePlaceholder('Referallist'),
+  UserOffers: makePlaceholder('UserOffers'),
+  OrderHistoryScreen: makePlaceholder('OrderHistoryScreen'),
+  ReturnOrder: makePlaceholder('ReturnOrder'),
+  ReturnItemlist: makePlaceholder('ReturnItemlist'),
+  ReturnReason: makePlaceholder('ReturnReason'),
+  ReturnPickupAddressScreen: makePlaceholder('ReturnPickupAddressScreen'),
+  ConfirmReturn: makePlaceholder('ConfirmReturn'),
+  SucessReturn: makePlaceholder('SucessReturn'),
+
+  // checkout, payments, addresses, tracking
+  PaymentModeScreen: makePlaceholder('PaymentModeScreen'),
+  DeliveryAddressMapScreen: makePlaceholder('DeliveryAddressMapScreen'),
+  PlaceSearchScreen: makePlaceholder('PlaceSearchScreen'),
+  ChooseLocationScreen: makePlaceholder('ChooseLocationScreen'),
+  MobileMoneyPaymentScreen: makePlaceholder('MobileMoneyPaymentScreen'),
+  CardPaymentScreen: makePlaceholder('CardPaymentScreen'),
+  PayNowScreen: makePlaceholder('PayNowScreen'),
+  PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
+  DeliveryLocationPickerScreen: makePlaceholder('DeliveryLocationPickerScreen'),
+  TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
+  ItemOptionsScreen: makePlaceholder('ItemOptionsScreen'),
+  Successcreen: makePlaceholder('Successcreen'),
+  AppyCoupon: makePlaceholder('AppyCoupon'),
+  BrowserScreen: makePlaceholder('BrowserScreen'),
+  EditAddressMapScreen: makePlaceholder('EditAddressMapScreen'),
+
+  // sign-in
+  Loginscreen: makePlaceholder('Loginscreen'),
+  OtpScreen: makePlaceholder('OtpScreen'),
+  AddNameScreen: makePlaceholder('AddNameScreen'),
+
+  // dine-in
+  ReservationsScreen: makePlaceholder('ReservationsScreen'),
+  VendorRatingScreen: makePlaceholder('VendorRatingScreen'),
+  DineInVendorScreen: makePlaceholder('DineInVendorScreen'),
+  ReserveScreen: makePlaceholder('ReserveScreen'),
+  RescheduleReservationScreen: makePlaceholder('RescheduleReservationScreen'),
+  DineMenuImagesScreen: makePlaceholder('DineMenuImagesScreen'),
+  DinePhotosScreen: makePlaceholder('DinePhotosScreen'),
+  ReservationBillScreen: makePlaceholder('ReservationBillScreen'),
+  DinePayNowScreen: makePlaceholder('DinePayNowScreen'),
+  DineMobileMoneyPaymentScreen: makePlaceholder('DineMobileMoneyPaymentScreen'),
+  DineCardPaymentScreen: makePlaceholder('DineCardPaymentScreen'),
+} satisfies Record<string, React.ComponentType<any>>;
+
+export type ScreenName = keyof typeof screens;

@@ -1,0 +1,42 @@
+import type React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+export interface PlaceholderProps {
+  route?: { name: string; params?: object };
+}
+
+function paramsText(params: object | undefined): string {
+  try {
+    return JSON.stringify(params ?? {}, null, 2);
+  } catch {
+    return String(params);
+  }
+}
+
+/** Stands in for a screen that is not built yet: its route, the screen it will be, and what it was opened with. */
+export function makePlaceholder(screenName: string): React.ComponentType<PlaceholderProps> {
+  function Placeholder({ route }: PlaceholderProps): React.JSX.Element {
+    const routeName = route?.name ?? screenName;
+    return (
+      <View style={styles.screen} testID={`placeholder-${routeName}`}>
+        <Text style={styles.route}>{routeName}</Text>
+        <Text style={styles.screenName}>{screenName}</Text>
+        <ScrollView style={styles.params}>
+          <Text testID={`placeholder-${routeName}-params`} style={styles.json}>
+            {paramsText(route?.params)}
+          </Text>
+        </ScrollView>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screenName})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', padding: 16, paddingTop: 48 },
+  route: { fontSize: 20, fontWeight: '700', color: '#222222' },
+  screenName: { marginTop: 4, fontSize: 13, color: '#777777' },
+  params: { marginTop: 12 },
+  json: { fontSize: 12, color: '#333333', fontFamily: 'monospace' },
+});

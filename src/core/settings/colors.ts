@@ -1,0 +1,11 @@
+export const COLOR_PRIMARY = '#CB212E';
+export const COLOR_PRIMARY_TEXT = '#141521';
+export const COLOR_SECONDARY_TEXT = '#7C7C7C';
+export const COLOR_LIGHT = '#F3F3F3';
+export const COLOR_WIGHT = '#FFFFFF';
+export const COLOR_GREEN = '#30D572';
+export const COLOR_RESTAURENTS = '#EA6546';
+export const COLOR_GROCERY = '#753EBC';
+export const COLOR_FRUIT_VEG = '#9ACD65';
+export const COLOR_BAKARY = '#08B0D1';
+export const COLOR_MEAT = '#DD354C';

@@ -1,0 +1,111 @@
+import {
+  ADD_TO_CART,
+  CHECK_OUT,
+  CLEAR_CART,
+  GET_USER_DATA,
+  PLACE_ORDER,
+  RESET_STORE,
+  SET_CART_FIELDS,
+  UPDATE_GST,
+  UPDATE_ORDER_NOTE,
+} from '../action_types';
+import type { AnyRecord, StoreAction } from '../types';
+
+export interface CartState {
+  items: any[];
+  vendor: AnyRecord;
+  vid: any;
+  total: number | '';
+  count: number;
+  check_out: AnyRecord;
+  LM: AnyRecord;
+  delivery_charge_response: AnyRecord;
+  order_note: string;
+  Gst_percentage?: number;
+  individual_gst?: boolean;
+  preorder_items?: any[];
+  pickup?: boolean;
+  complimentItem?: any;
+  complimentary_quv?: any;
+  complimentary_vendor?: any;
+}
+
+export const cartInitialState: CartState = {
+  items: [],
+  vendor: {},
+  vid: '',
+  total: '',
+  count: 0,
+  check_out: {},
+  LM: {},
+  delivery_charge_response: {},
+  order_note: '',
+};
+
+/** Fields the cart actions carry on the held cart beside the five that every cart write sets. */
+const CARRIED_CART_FIELDS = ['Gst_percentage', 'individual_gst', 'preorder_items'] as const;
+
+function taxPercentage(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0 ? n : 0;
+}
+
+export function cart_reducer(state: CartState = cartInitialState, action: StoreAction): CartState {
+  switch (action.type) {
+    case ADD_TO_CART: {
+      const cart: AnyRecord = action.payload ?? {};
+      const next: CartState = {
+        ...state,
+        items: cart.items,
+        vendor: cart.vendor,
+        total: cart.total,
+        count: cart.count,
+        vid: cart.vid,
+      };
+      for (const field of CARRIED_CART_FIELDS) {
+        if (field in cart) (next as AnyRecord)[field] = cart[field];
+      }
+      return next;
+    }
+    case GET_USER_DATA: {
+      const cart: AnyRecord = action.payload?.cart ?? {};
+      return {
+        ...state,
+        items: cart.items,
+        vid: cart.vid,
+        total: cart.total,
+        count: cart.count,
+        vendor: cart.vendor ?? {},
+      };
+    }
+    case CHECK_OUT:
+      return {
+        ...state,
+        check_out: action.payload,
+        LM: action.LM === undefined ? action.LM : { ...action.LM },
+        delivery_charge_response: action.delivery_charge_response,
+      };
+    case PLACE_ORDER:
+      return { ...state, items: [], total: '', vendor: {}, order_note: '' };
+    case CLEAR_CART:
+      return { ...state, items: [], vendor: {}, total: '', count: 0, check_out: {}, order_note: '' };
+    case UPDATE_GST: {
+      const vendorDoc: AnyRecord = action.payload ?? {};
+      return {
+        ...state,
+        Gst_percentage: taxPercentage(vendorDoc.Gst_percentage),
+        individual_gst: Boolean(vendorDoc.individual_gst),
+        vendor: { ...state.vendor, rating: vendorDoc.rating },
+      };
+    }
+    case SET_CART_FIELDS:
+      return { ...state, ...action.payload };
+    case UPDATE_ORDER_NOTE:
+      return { ...state, order_note: action.payload };
+    case RESET_STORE:
+      return cartInitialState;
+    default:
+      return state;
+  }
+}

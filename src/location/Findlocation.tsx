@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import type React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../ui/theme';
+import { device } from '../platform/device';
+import { geolocation } from '../platform/geolocation';
+import LocationOffPicture from './LocationOffPicture';
+import { askLocationPermission, permissionRoad, requestNotificationPermission } from './location_permission';
+import { set_location } from './location_actions';
+import { routeAfterNaming } from './push_routing';
+
+/** The part of the stack navigation this screen uses. */
+export interface FindlocationNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  navigate(name: string, params?: object): void;
+  isFocused?(): boolean;
+}
+
+const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
+const PERMISSION_REFUSED_CODE = 1;
+
+/** First screen at every launch: names the device position, then moves on to the tab bar. */
+export default function Findlocation({ navigation }: { navigation: FindlocationNavigation }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const currentLoaction = useAppSelector((state) => state.location.currentLoaction);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [islocationOff, setIslocationOff] = useState(false);
+  const [location_ready, setLocationReady] = useState(false);
+
+  useEffect(() => {
+    const road = permissionRoad(device.os());
+    const showError = () => {
+      setError(true);
+      setLoading(false);
+    };
+    const takePosition = () =>
+      geolocation.getCurrentPosition(
+        (fix) => {
+          dispatch(
+            set_location({ ...fix.coords }, (result) => {
+              if (result.error) {
+                showError();
+                return;
+              }
+              setLoading(false);
+              setLocationReady(true);
+              routeAfterNaming();
+            }),
+          );
+        },
+        (failure) => {
+          // A refusal at fix time leaves the screen waiting for the next focus to ask again.
+          if (failure.code === PERMISSION_REFUSED_CODE) return;
+          setIslocationOff(true);
+          setLoading(false);
+        },
+        POSITION_OPTIONS,
+      );
+    // The focus event may or may not come for the focus the screen mounts with; each focus runs the flow once.
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      void askLocationPermission(road, { granted: takePosition, refused: showError });
+    };
+    const stopFocus = navigation.addListener('focus', onFocus);
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    if (navigation.isFocused?.()) onFocus();
+    return () => {
+      stopFocus();
+      stopBlur();
+      if (road === 'android') requestNotificationPermission();
+    };
+  }, [navigation]);
+
+  const openChooser = () => navigation.navigate('Cartstack', { screen: 'setLoaction' });
+
+  return (
+    <View style={styles.screen} testID="Findlocation">
+      <View style={styles.panel}>
+        <LocationOffPicture />
+        {loading && (
+          <View style={styles.row}>
+            <ActivityIndicator color={RED} />
+            <Text style={styles.loadingText}>Loading...</Text>
+          </View>
+        )}
+        {error && (
+          <>
+            <Text style={styles.line}>we couldn&apos;t find your current location.</Text>
+            <Pressable onPress={openChooser} accessibilityRole="link">
+              <Text style={styles.link}>Search your Location</Text>
+            </Pressable>
+          </>
+        )}
+        {location_ready && (
+          <Text style={styles.name} testID="Findlocation-name">
+            {currentLoaction}
+          </Text>
+        )}
+        {islocationOff && (
+          <>
+            <Text style={styles.line}>Device Location is off</Text>
+            <Pressable onPress={openChooser} style={styles.button} accessibilityRole="button">
+              <Text style={styles.buttonIcon}>⌕</Text>
+              <Text style={styles.buttonText}>Search location</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const RED = COLOR_PRIMARY;
+const BLACK = COLOR_PRIMARY_TEXT;
+const GREY = COLOR_SECONDARY_TEXT;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_WIGHT, justifyContent: 'center', padding: 24 },
+  panel: { alignItems: 'center', padding: 24, borderRadius: 12, backgroundColor: COLOR_WIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  line: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: GREY,
+    marginTop: 20,
+    textAlign: 'center',
+  },
+  loadingText: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: GREY, marginLeft: 8 },
+  link: { fontFamily: 'Poppins-SemiBold', fontSize: 14, lineHeight: 20, color: RED, marginTop: 8 },
+  name: {
+    fontFamily: 'Poppins-Medium',
+    fontSize: 16,
+    lineHeight: 22,
+    color: BLACK,
+    marginTop: 20,
+    textAlign: 'center',
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingHorizontal: 20,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: RED,
+  },
+  buttonIcon: { color: COLOR_WIGHT, fontSize: 20, marginRight: 8 },
+  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLOR_WIGHT },
+});

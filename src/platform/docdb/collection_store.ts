@@ -1,0 +1,99 @@
+import { getField } from './field_paths';
+import { ContainsIndex, EqIndex, SortedIndex } from './indexes';
+import type { DocumentData } from './types';
+import { compareValues } from './value_order';
+
+export interface DocRecord {
+  readonly data: DocumentData;
+  readonly version: number;
+}
+
+/** Collections smaller than this are scanned; indexes would cost more than they save. */
+export const INDEX_MIN_DOCS = 64;
+
+/** The documents of one collection path, with the indexes queries have asked for so far. */
+export class CollectionStore {
+  readonly docs = new Map<string, DocRecord>();
+  private readonly eq = new Map<string, EqIndex>();
+  private readonly contains = new Map<string, ContainsIndex>();
+  private readonly sorted = new Map<string, SortedIndex>();
+  private byId: SortedIndex | null = null;
+
+  constructor(readonly path: string) {}
+
+  get size(): number {
+    return this.docs.size;
+  }
+
+  private entries(): Iterable<[string, DocumentData]> {
+    const docs = this.docs;
+    return (function* () {
+      for (const [id, rec] of docs) yield [id, rec.data] as [string, DocumentData];
+    })();
+  }
+
+  eqIndex(path: string, segs: readonly string[]): EqIndex {
+    let ix = this.eq.get(path);
+    if (!ix) {
+      ix = new EqIndex(segs);
+      for (const [id, rec] of this.docs) ix.add(id, rec.data);
+      this.eq.set(path, ix);
+    }
+    return ix;
+  }
+
+  containsIndex(path: string, segs: readonly string[]): ContainsIndex {
+    let ix = this.contains.get(path);
+    if (!ix) {
+      ix = new ContainsIndex(segs);
+      for (const [id, rec] of this.docs) ix.add(id, rec.data);
+      this.contains.set(path, ix);
+    }
+    return ix;
+  }
+
+  sortedIndex(path: string, segs: readonly string[]): SortedIndex {
+    let ix = this.sorted.get(path);
+    if (!ix) {
+      ix = new SortedIndex(segs);
+      ix.build(this.entries());
+      this.sorted.set(path, ix);
+    }
+    return ix;
+  }
+
+  idIndex(): SortedIndex {
+    if (!this.byId) {
+      this.byId = new SortedIndex(null);
+      this.byId.build(this.entries());
+    }
+    return this.byId;
+  }
+
+  /** Records a committed change and keeps every built index in step. */
+  apply(id: string, before: DocumentData | undefined, after: DocumentData | null, version: number): void {
+    if (after) this.docs.set(id, { data: after, version });
+    else this.docs.delete(id);
+    for (const ix of this.eq.values()) {
+      if (before && after && getField(before, ix.segs) === getField(after, ix.segs)) continue;
+      if (before) ix.remove(id, before);
+      if (after) ix.add(id, after);
+    }
+    for (const ix of this.contains.values()) {
+      if (before && after && getField(before, ix.segs) === getField(after, ix.segs)) continue;
+      if (before) ix.remove(id, before);
+      if (after) ix.add(id, after);
+    }
+    for (const ix of this.sorted.values()) {
+      const a = before ? ix.valueOf(id, before) : undefined;
+      const b = after ? ix.valueOf(id, after) : undefined;
+      if (a === b || (a !== undefined && b !== undefined && compareValues(a, b) === 0)) continue;
+      if (before) ix.remove(id, before);
+      if (after) ix.add(id, after);
+    }
+    if (this.byId && !before !== !after) {
+      if (before) this.byId.remove(id, before);
+      else if (after) this.byId.add(id, after);
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import { invalid } from './errors';
+import { isPlainMap } from './plain';
+
+const parsed = new Map<string, readonly string[]>();
+
+/** Splits a dotted field path ("address.location") into its segments. */
+export function parseFieldPath(path: unknown): readonly string[] {
+  if (typeof path !== 'string') throw invalid(`a field path must be a text, got ${typeof path}`);
+  const hit = parsed.get(path);
+  if (hit) return hit;
+  const segs = path.split('.');
+  if (path === '' || segs.some((s) => s === '')) throw invalid(`invalid field path "${path}"`);
+  if (parsed.size > 5000) parsed.clear();
+  const frozen = Object.freeze(segs);
+  parsed.set(path, frozen);
+  return frozen;
+}
+
+/** The value at a field path, or undefined when any step is missing or not a map. */
+export function getField(data: unknown, segs: readonly string[]): unknown {
+  let cur = data;
+  for (let i = 0; i < segs.length; i++) {
+    if (!isPlainMap(cur)) return undefined;
+    cur = cur[segs[i]];
+  }
+  return cur;
+}
+
+/** Copy-on-write set: returns a new map; the maps along the path are copied, the rest is shared. */
+export function setField(map: Record<string, unknown>, segs: readonly string[], value: unknown, i = 0): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...map };
+  const key = segs[i];
+  if (i === segs.length - 1) {
+    out[key] = value;
+  } else {
+    const child = map[key];
+    out[key] = setField(isPlainMap(child) ? child : {}, segs, value, i + 1);
+  }
+  return out;
+}
+
+/** Copy-on-write delete; a missing path leaves the map as it is. */
+export function deleteField(map: Record<string, unknown>, segs: readonly string[], i = 0): Record<string, unknown> {
+  const key = segs[i];
+  if (!(key in map)) return map;
+  if (i === segs.length - 1) {
+    const out = { ...map };
+    delete out[key];
+    return out;
+  }
+  const child = map[key];
+  if (!isPlainMap(child)) return map;
+  const next = deleteField(child, segs, i + 1);
+  return next === child ? map : { ...map, [key]: next };
+}
+
+function checkSegment(seg: string, path: string): void {
+  if (seg === '' || seg === '.' || seg === '..' || /^__.*__$/.test(seg)) {
+    throw invalid(`invalid path "${path}": segment "${seg}" is not allowed`);
+  }
+}
+
+export function splitResourcePath(path: unknown): string[] {
+  if (typeof path !== 'string' || path === '') throw invalid(`a path must be a non-empty text, got ${JSON.stringify(path)}`);
+  const segs = path.split('/');
+  for (const s of segs) checkSegment(s, path);
+  return segs;
+}
+
+// Paths are checked on every reference made; the app uses few distinct ones over and over.
+const checkedPaths = new Set<string>();
+
+function checkPath(path: unknown, wantDocument: boolean): string {
+  if (typeof path === 'string' && checkedPaths.has(path)) {
+    const even = countSegments(path) % 2 === 0;
+    if (even === wantDocument) return path;
+  }
+  const segs = splitResourcePath(path);
+  if (wantDocument && segs.length % 2 !== 0) {
+    throw invalid(`"${String(path)}" names a collection (odd number of segments), not a document`);
+  }
+  if (!wantDocument && segs.length % 2 !== 1) {
+    throw invalid(`"${String(path)}" names a document (even number of segments), not a collection`);
+  }
+  if (checkedPaths.size > 20000) checkedPaths.clear();
+  checkedPaths.add(path as string);
+  return path as string;
+}
+
+function countSegments(path: string): number {
+  let n = 1;
+  for (let i = path.indexOf('/'); i !== -1; i = path.indexOf('/', i + 1)) n++;
+  return n;
+}
+
+export function checkCollectionPath(path: unknown): string {
+  return checkPath(path, false);
+}
+
+export function checkDocumentPath(path: unknown): string {
+  return checkPath(path, true);
+}

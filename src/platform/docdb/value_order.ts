@@ -1,0 +1,134 @@
+import { isRef } from './ref_brand';
+import { GeoPoint, Timestamp } from './values';
+
+/**
+ * Order of values across types, as hosted document databases sort them:
+ * null < booleans < numbers < timestamps < texts < references < geo points < lists < maps.
+ */
+export const RANK = { null: 0, boolean: 1, number: 2, timestamp: 3, string: 4, ref: 5, geo: 6, list: 7, map: 8 } as const;
+
+export function typeRank(v: unknown): number {
+  if (v === null) return RANK.null;
+  switch (typeof v) {
+    case 'boolean':
+      return RANK.boolean;
+    case 'number':
+      return RANK.number;
+    case 'string':
+      return RANK.string;
+    case 'object':
+      if (v instanceof Timestamp) return RANK.timestamp;
+      if (isRef(v)) return RANK.ref;
+      if (v instanceof GeoPoint) return RANK.geo;
+      if (Array.isArray(v)) return RANK.list;
+      return RANK.map;
+    default:
+      return 9;
+  }
+}
+
+function compareNumbers(a: number, b: number): number {
+  if (a < b) return -1;
+  if (a > b) return 1;
+  if (a === b) return 0;
+  // NaN sorts before every other number and equals itself.
+  const an = Number.isNaN(a);
+  const bn = Number.isNaN(b);
+  return an === bn ? 0 : an ? -1 : 1;
+}
+
+export function compareStrings(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function compareRefPaths(a: string, b: string): number {
+  const sa = a.split('/');
+  const sb = b.split('/');
+  const n = Math.min(sa.length, sb.length);
+  for (let i = 0; i < n; i++) {
+    const c = compareStrings(sa[i], sb[i]);
+    if (c !== 0) return c;
+  }
+  return sa.length - sb.length;
+}
+
+export function compareValues(a: unknown, b: unknown): number {
+  const ta = typeof a;
+  if (ta === 'number' && typeof b === 'number') return compareNumbers(a as number, b);
+  if (ta === 'string' && typeof b === 'string') return compareStrings(a as string, b);
+  const ra = typeRank(a);
+  const rb = typeRank(b);
+  if (ra !== rb) return ra < rb ? -1 : 1;
+  switch (ra) {
+    case RANK.null:
+      return 0;
+    case RANK.boolean:
+      return (a ? 1 : 0) - (b ? 1 : 0);
+    case RANK.timestamp: {
+      const x = a as Timestamp;
+      const y = b as Timestamp;
+      return x.seconds !== y.seconds ? compareNumbers(x.seconds, y.seconds) : compareNumbers(x.nanoseconds, y.nanoseconds);
+    }
+    case RANK.ref:
+      return compareRefPaths((a as { path: string }).path, (b as { path: string }).path);
+    case RANK.geo: {
+      const x = a as GeoPoint;
+      const y = b as GeoPoint;
+      return x.latitude !== y.latitude ? compareNumbers(x.latitude, y.latitude) : compareNumbers(x.longitude, y.longitude);
+    }
+    case RANK.list: {
+      const x = a as unknown[];
+      const y = b as unknown[];
+      const n = Math.min(x.length, y.length);
+      for (let i = 0; i < n; i++) {
+        const c = compareValues(x[i], y[i]);
+        if (c !== 0) return c;
+      }
+      return x.length - y.length;
+    }
+    case RANK.map: {
+      const x = a as Record<string, unknown>;
+      const y = b as Record<string, unknown>;
+      const kx = Object.keys(x).sort();
+      const ky = Object.keys(y).sort();
+      const n = Math.min(kx.length, ky.length);
+      for (let i = 0; i < n; i++) {
+        const ck = compareStrings(kx[i], ky[i]);
+        if (ck !== 0) return ck;
+        const cv = compareValues(x[kx[i]], y[ky[i]]);
+        if (cv !== 0) return cv;
+      }
+      return kx.length - ky.length;
+    }
+    default:
+      return 0;
+  }
+}
+
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const t = typeof a;
+  if ((t === 'string' || t === 'boolean') && typeof b === t) return false;
+  return compareValues(a, b) === 0;
+}
+
+/** A text that two values share exactly when they are equal; keys the hash indexes. */
+export function eqKey(v: unknown): string {
+  switch (typeof v) {
+    case 'string':
+      return 's' + JSON.stringify(v);
+    case 'number':
+      return Number.isNaN(v) ? 'nNaN' : v === 0 ? 'n0' : 'n' + String(v);
+    case 'boolean':
+      return v ? 'b1' : 'b0';
+    default:
+      break;
+  }
+  if (v === null) return 'z';
+  if (v instanceof Timestamp) return `t${v.seconds}.${v.nanoseconds}`;
+  if (isRef(v)) return 'r' + JSON.stringify(v.path);
+  if (v instanceof GeoPoint) return `g${v.latitude},${v.longitude}`;
+  if (Array.isArray(v)) return '[' + v.map(eqKey).join(',') + ']';
+  const m = v as Record<string, unknown>;
+  return '{' + Object.keys(m).sort().map((k) => JSON.stringify(k) + ':' + eqKey(m[k])).join(',') + '}';
+}
