@@ -1,19 +1,10 @@
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   root: 'web',
   publicDir: 'public',
   plugins: [reactNativeWeb()],
-  resolve: {
-    alias: [
-      {
-        find: /^\.\.\/lib\/SvgTouchableMixin(\.js)?$/,
-        replacement: fileURLToPath(new URL('./web/shims/SvgTouchableMixin.js', import.meta.url)),
-      },
-    ],
-  },
   define: {
     // The sandbox of outside services is on unless a build asks for the real ones.
     __SANDBOX__: JSON.stringify(process.env.QUV_SANDBOX !== 'off'),

@@ -42,7 +42,7 @@ const tests: E2ETest[] = [
       if (found.at !== 'function' || found.lat !== -6.8) {
         throw new Error(`timestamp or geo point did not survive the reload: ${JSON.stringify(found)}`);
       }
-      await page.getByTestId('shell-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('Findlocation').waitFor({ timeout: 15000 });
       await shot('after-reload');
     },
   },

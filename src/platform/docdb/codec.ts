@@ -1,4 +1,4 @@
-import { isPlainMap } from './plain';
+import { isPlainMap } from './field_paths';
 import { isRef } from './ref_brand';
 import type { DocumentData, DocumentReference } from './types';
 import { GeoPoint, Timestamp } from './values';

@@ -3,9 +3,11 @@ import { ContainsIndex, EqIndex, SortedIndex } from './indexes';
 import type { DocumentData } from './types';
 import { compareValues } from './value_order';
 
+/** One stored document. The record object lasts as long as the document; data and version change on writes. */
 export interface DocRecord {
-  readonly data: DocumentData;
-  readonly version: number;
+  readonly id: string;
+  data: DocumentData;
+  version: number;
 }
 
 /** Collections smaller than this are scanned; indexes would cost more than they save. */
@@ -25,18 +27,11 @@ export class CollectionStore {
     return this.docs.size;
   }
 
-  private entries(): Iterable<[string, DocumentData]> {
-    const docs = this.docs;
-    return (function* () {
-      for (const [id, rec] of docs) yield [id, rec.data] as [string, DocumentData];
-    })();
-  }
-
   eqIndex(path: string, segs: readonly string[]): EqIndex {
     let ix = this.eq.get(path);
     if (!ix) {
       ix = new EqIndex(segs);
-      for (const [id, rec] of this.docs) ix.add(id, rec.data);
+      for (const rec of this.docs.values()) ix.add(rec, rec.data);
       this.eq.set(path, ix);
     }
     return ix;
@@ -46,7 +41,7 @@ export class CollectionStore {
     let ix = this.contains.get(path);
     if (!ix) {
       ix = new ContainsIndex(segs);
-      for (const [id, rec] of this.docs) ix.add(id, rec.data);
+      for (const rec of this.docs.values()) ix.add(rec, rec.data);
       this.contains.set(path, ix);
     }
     return ix;
@@ -56,7 +51,7 @@ export class CollectionStore {
     let ix = this.sorted.get(path);
     if (!ix) {
       ix = new SortedIndex(segs);
-      ix.build(this.entries());
+      ix.build(this.docs.values());
       this.sorted.set(path, ix);
     }
     return ix;
@@ -65,35 +60,50 @@ export class CollectionStore {
   idIndex(): SortedIndex {
     if (!this.byId) {
       this.byId = new SortedIndex(null);
-      this.byId.build(this.entries());
+      this.byId.build(this.docs.values());
     }
     return this.byId;
   }
 
   /** Records a committed change and keeps every built index in step. */
-  apply(id: string, before: DocumentData | undefined, after: DocumentData | null, version: number): void {
-    if (after) this.docs.set(id, { data: after, version });
-    else this.docs.delete(id);
+  apply(id: string, after: DocumentData | null, version: number): void {
+    const existing = this.docs.get(id);
+    const before = existing?.data;
+    let rec: DocRecord;
+    if (existing) {
+      rec = existing;
+    } else if (after) {
+      rec = { id, data: after, version };
+      this.docs.set(id, rec);
+    } else {
+      return;
+    }
     for (const ix of this.eq.values()) {
       if (before && after && getField(before, ix.segs) === getField(after, ix.segs)) continue;
-      if (before) ix.remove(id, before);
-      if (after) ix.add(id, after);
+      if (before) ix.remove(rec, before);
+      if (after) ix.add(rec, after);
     }
     for (const ix of this.contains.values()) {
       if (before && after && getField(before, ix.segs) === getField(after, ix.segs)) continue;
-      if (before) ix.remove(id, before);
-      if (after) ix.add(id, after);
+      if (before) ix.remove(rec, before);
+      if (after) ix.add(rec, after);
     }
     for (const ix of this.sorted.values()) {
-      const a = before ? ix.valueOf(id, before) : undefined;
-      const b = after ? ix.valueOf(id, after) : undefined;
+      const a = before ? ix.valueOf(rec, before) : undefined;
+      const b = after ? ix.valueOf(rec, after) : undefined;
       if (a === b || (a !== undefined && b !== undefined && compareValues(a, b) === 0)) continue;
-      if (before) ix.remove(id, before);
-      if (after) ix.add(id, after);
+      if (before) ix.remove(rec, before);
+      if (after) ix.add(rec, after);
     }
     if (this.byId && !before !== !after) {
-      if (before) this.byId.remove(id, before);
-      else if (after) this.byId.add(id, after);
+      if (before) this.byId.remove(rec, before);
+      else if (after) this.byId.add(rec, after);
+    }
+    if (after) {
+      rec.data = after;
+      rec.version = version;
+    } else {
+      this.docs.delete(id);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { invalid } from './errors';
-import { isPlainMap } from './plain';
+import { isPlainMap } from './field_paths';
 import { isRef } from './ref_brand';
 import { FieldValueSentinel } from './sentinel';
 import { GeoPoint, Timestamp } from './values';

@@ -110,7 +110,7 @@ export class Engine {
       const { collectionPath, id } = splitDocPath(path);
       const v = ++this.seq;
       this.versions.set(path, v);
-      this.storeFor(collectionPath).apply(id, this.readDoc(path)?.data, data, v);
+      this.storeFor(collectionPath).apply(id, data, v);
     }
   }
 
@@ -145,7 +145,7 @@ export class Engine {
       }
       const v = ++this.seq;
       this.versions.set(path, v);
-      this.storeFor(collectionPath).apply(id, before, after, v);
+      this.storeFor(collectionPath).apply(id, after, v);
       changes.push({ path, collectionPath, id, before, after });
     }
     if (changes.length === 0) return;

@@ -1,5 +1,4 @@
 import { invalid } from './errors';
-import { isPlainMap } from './plain';
 
 const parsed = new Map<string, readonly string[]>();
 
@@ -16,10 +15,18 @@ export function parseFieldPath(path: unknown): readonly string[] {
   return frozen;
 }
 
-/** The value at a field path, or undefined when any step is missing or not a map. */
-export function getField(data: unknown, segs: readonly string[]): unknown {
-  let cur = data;
-  for (let i = 0; i < segs.length; i++) {
+/** A map of fields (not a list, nor one of our value types). */
+export function isPlainMap(v: unknown): v is Record<string, unknown> {
+  if (typeof v !== 'object' || v === null) return false;
+  if ((v as { constructor?: unknown }).constructor === Object) return true;
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The value at a field path of a document, or undefined when any step is missing or not a map. */
+export function getField(data: Record<string, unknown>, segs: readonly string[]): unknown {
+  let cur = data[segs[0]];
+  for (let i = 1; i < segs.length; i++) {
     if (!isPlainMap(cur)) return undefined;
     cur = cur[segs[i]];
   }

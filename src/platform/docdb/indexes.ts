@@ -1,38 +1,45 @@
+import type { DocRecord } from './collection_store';
 import { getField } from './field_paths';
 import type { DocumentData } from './types';
 import { compareStrings, compareValues, eqKey, typeRank } from './value_order';
 
-/** Field value → ids of the documents holding exactly that value. */
+/*
+ * Indexes hold the documents' records themselves (records live as long as
+ * their document and are updated in place), so queries never go back to the
+ * id map for a candidate.
+ */
+
+/** Field value → the documents holding exactly that value. */
 export class EqIndex {
-  readonly buckets = new Map<string, Set<string>>();
+  readonly buckets = new Map<string, Set<DocRecord>>();
 
   constructor(readonly segs: readonly string[]) {}
 
-  add(id: string, data: DocumentData): void {
+  add(rec: DocRecord, data: DocumentData): void {
     const v = getField(data, this.segs);
     if (v === undefined) return;
     const k = eqKey(v);
     let b = this.buckets.get(k);
     if (!b) this.buckets.set(k, (b = new Set()));
-    b.add(id);
+    b.add(rec);
   }
 
-  remove(id: string, data: DocumentData): void {
+  remove(rec: DocRecord, data: DocumentData): void {
     const v = getField(data, this.segs);
     if (v === undefined) return;
     const k = eqKey(v);
     const b = this.buckets.get(k);
-    if (b && b.delete(id) && b.size === 0) this.buckets.delete(k);
+    if (b && b.delete(rec) && b.size === 0) this.buckets.delete(k);
   }
 
-  bucket(key: string): Set<string> | undefined {
+  bucket(key: string): Set<DocRecord> | undefined {
     return this.buckets.get(key);
   }
 }
 
-/** List element → ids of the documents whose list field holds it (for array-contains). */
+/** List element → the documents whose list field holds it (for array-contains). */
 export class ContainsIndex {
-  readonly buckets = new Map<string, Set<string>>();
+  readonly buckets = new Map<string, Set<DocRecord>>();
 
   constructor(readonly segs: readonly string[]) {}
 
@@ -42,26 +49,26 @@ export class ContainsIndex {
     return new Set(v.map(eqKey));
   }
 
-  add(id: string, data: DocumentData): void {
+  add(rec: DocRecord, data: DocumentData): void {
     const ks = this.keys(data);
     if (!ks) return;
     for (const k of ks) {
       let b = this.buckets.get(k);
       if (!b) this.buckets.set(k, (b = new Set()));
-      b.add(id);
+      b.add(rec);
     }
   }
 
-  remove(id: string, data: DocumentData): void {
+  remove(rec: DocRecord, data: DocumentData): void {
     const ks = this.keys(data);
     if (!ks) return;
     for (const k of ks) {
       const b = this.buckets.get(k);
-      if (b && b.delete(id) && b.size === 0) this.buckets.delete(k);
+      if (b && b.delete(rec) && b.size === 0) this.buckets.delete(k);
     }
   }
 
-  bucket(key: string): Set<string> | undefined {
+  bucket(key: string): Set<DocRecord> | undefined {
     return this.buckets.get(key);
   }
 }
@@ -72,60 +79,60 @@ export class ContainsIndex {
  */
 export class SortedIndex {
   vals: unknown[] = [];
-  ids: string[] = [];
+  recs: DocRecord[] = [];
 
   constructor(readonly segs: readonly string[] | null) {}
 
   /** The indexed value of a document; the id itself for the id-order index. */
-  valueOf(id: string, data: DocumentData): unknown {
-    return this.segs ? getField(data, this.segs) : id;
+  valueOf(rec: DocRecord, data: DocumentData): unknown {
+    return this.segs ? getField(data, this.segs) : rec.id;
   }
 
   private position(v: unknown, id: string): number {
     let lo = 0;
-    let hi = this.ids.length;
+    let hi = this.recs.length;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
-      const c = compareValues(this.vals[mid], v) || compareStrings(this.ids[mid], id);
+      const c = compareValues(this.vals[mid], v) || compareStrings(this.recs[mid].id, id);
       if (c < 0) lo = mid + 1;
       else hi = mid;
     }
     return lo;
   }
 
-  build(entries: Iterable<[string, DocumentData]>): void {
-    const rows: { v: unknown; id: string }[] = [];
-    for (const [id, data] of entries) {
-      const v = this.valueOf(id, data);
-      if (v !== undefined) rows.push({ v, id });
+  build(recs: Iterable<DocRecord>): void {
+    const rows: { v: unknown; rec: DocRecord }[] = [];
+    for (const rec of recs) {
+      const v = this.valueOf(rec, rec.data);
+      if (v !== undefined) rows.push({ v, rec });
     }
-    rows.sort((a, b) => compareValues(a.v, b.v) || compareStrings(a.id, b.id));
+    rows.sort((a, b) => compareValues(a.v, b.v) || compareStrings(a.rec.id, b.rec.id));
     this.vals = rows.map((r) => r.v);
-    this.ids = rows.map((r) => r.id);
+    this.recs = rows.map((r) => r.rec);
   }
 
-  add(id: string, data: DocumentData): void {
-    const v = this.valueOf(id, data);
+  add(rec: DocRecord, data: DocumentData): void {
+    const v = this.valueOf(rec, data);
     if (v === undefined) return;
-    const i = this.position(v, id);
+    const i = this.position(v, rec.id);
     this.vals.splice(i, 0, v);
-    this.ids.splice(i, 0, id);
+    this.recs.splice(i, 0, rec);
   }
 
-  remove(id: string, data: DocumentData): void {
-    const v = this.valueOf(id, data);
+  remove(rec: DocRecord, data: DocumentData): void {
+    const v = this.valueOf(rec, data);
     if (v === undefined) return;
-    const i = this.position(v, id);
-    if (this.ids[i] === id) {
+    const i = this.position(v, rec.id);
+    if (this.recs[i] === rec) {
       this.vals.splice(i, 1);
-      this.ids.splice(i, 1);
+      this.recs.splice(i, 1);
     }
   }
 
   /** First slot whose value is at or after `x` (strictly after, when `strict`). */
   firstFrom(x: unknown, strict: boolean): number {
     let lo = 0;
-    let hi = this.ids.length;
+    let hi = this.recs.length;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
       const c = compareValues(this.vals[mid], x);
@@ -138,7 +145,7 @@ export class SortedIndex {
   /** First slot whose value's type ranks at or above `rank` (strictly above, when `strict`). */
   firstOfRank(rank: number, strict: boolean): number {
     let lo = 0;
-    let hi = this.ids.length;
+    let hi = this.recs.length;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
       const r = typeRank(this.vals[mid]);
@@ -149,6 +156,6 @@ export class SortedIndex {
   }
 
   get size(): number {
-    return this.ids.length;
+    return this.recs.length;
   }
 }

@@ -1,4 +1,4 @@
-import { INDEX_MIN_DOCS, type CollectionStore } from './collection_store';
+import { INDEX_MIN_DOCS, type CollectionStore, type DocRecord } from './collection_store';
 import type { SortedIndex } from './indexes';
 import { checkCursor, docMatches, fillKeys, isRangeOp, rowComparator, type Filter, type QuerySpec, type Row } from './query_spec';
 import { compareValues, eqKey } from './value_order';
@@ -17,7 +17,7 @@ interface Slice {
 
 /** Candidates: the union of index buckets, or a slice of a sorted index. */
 type Candidates =
-  | { kind: 'sets'; sets: Set<string>[]; size: number; known: Filter }
+  | { kind: 'sets'; sets: Set<DocRecord>[]; size: number; known: Filter }
   | { kind: 'slice'; ix: SortedIndex; slice: Slice; size: number };
 
 /** Narrows [lo, hi) of a sorted index by the filters on its field (and the cursor, for the first sort key). */
@@ -70,25 +70,22 @@ function sortAndLimit(spec: QuerySpec, rows: Row[]): Row[] {
   return top;
 }
 
-function collect(store: CollectionStore, spec: QuerySpec, c: Candidates): { rows: Row[]; examined: number } {
+function collect(spec: QuerySpec, c: Candidates): { rows: Row[]; examined: number } {
   const rows: Row[] = [];
-  const docs = store.docs;
   let examined = 0;
   if (c.kind === 'sets') {
     for (const set of c.sets) {
-      for (const id of set) {
-        const rec = docs.get(id)!;
+      for (const rec of set) {
         examined++;
-        if (docMatches(spec, rec.data, c.known)) rows.push({ id, data: rec.data, version: rec.version });
+        if (docMatches(spec, rec.data, c.known)) rows.push({ id: rec.id, data: rec.data, version: rec.version });
       }
     }
   } else {
-    const ids = c.ix.ids;
+    const recs = c.ix.recs;
     for (let i = c.slice.lo; i < c.slice.hi; i++) {
-      const id = ids[i];
-      const rec = docs.get(id)!;
+      const rec = recs[i];
       examined++;
-      if (docMatches(spec, rec.data)) rows.push({ id, data: rec.data, version: rec.version });
+      if (docMatches(spec, rec.data)) rows.push({ id: rec.id, data: rec.data, version: rec.version });
     }
   }
   return { rows, examined };
@@ -96,28 +93,27 @@ function collect(store: CollectionStore, spec: QuerySpec, c: Candidates): { rows
 
 function scanAll(store: CollectionStore, spec: QuerySpec): { rows: Row[]; examined: number } {
   const rows: Row[] = [];
-  for (const [id, rec] of store.docs) if (docMatches(spec, rec.data)) rows.push({ id, data: rec.data, version: rec.version });
+  for (const rec of store.docs.values()) if (docMatches(spec, rec.data)) rows.push({ id: rec.id, data: rec.data, version: rec.version });
   return { rows, examined: store.docs.size };
 }
 
 /** Walks a sorted index in query order and stops once the page (and its ties on the first key) is full. */
-function walk(store: CollectionStore, spec: QuerySpec, ix: SortedIndex, s: Slice): { rows: Row[]; examined: number } {
+function walk(spec: QuerySpec, ix: SortedIndex, s: Slice): { rows: Row[]; examined: number } {
   const limit = spec.limit ?? Infinity;
   const dir = spec.orders.length ? spec.orders[0].dir : 1;
   const needTies = spec.orders.length > 1;
   const rows: Row[] = [];
-  const docs = store.docs;
+  const recs = ix.recs;
   let examined = 0;
   let boundary: unknown;
   let full = false;
   for (let n = 0, len = s.hi - s.lo; n < len; n++) {
     const i = dir === 1 ? s.lo + n : s.hi - 1 - n;
     if (full && compareValues(ix.vals[i], boundary) !== 0) break;
-    const id = ix.ids[i];
-    const rec = docs.get(id)!;
+    const rec = recs[i];
     examined++;
     if (!docMatches(spec, rec.data)) continue;
-    rows.push({ id, data: rec.data, version: rec.version });
+    rows.push({ id: rec.id, data: rec.data, version: rec.version });
     if (!full && rows.length >= limit) {
       if (!needTies) break;
       full = true;
@@ -133,7 +129,7 @@ function bestCandidates(store: CollectionStore, spec: QuerySpec): Candidates | n
   let rangeSeen: string[] | null = null;
   for (const f of spec.filters) {
     if (f.op === '==' || f.op === 'in' || f.op === 'array-contains') {
-      const sets: Set<string>[] = [];
+      const sets: Set<DocRecord>[] = [];
       let size = 0;
       if (f.op === 'array-contains') {
         const b = store.containsIndex(f.path, f.segs).bucket(eqKey(f.value));
@@ -175,9 +171,9 @@ export function executeQuery(store: CollectionStore | undefined, spec: QuerySpec
   const bestSize = best ? best.size : n;
   const expectedWalk = spec.limit === null ? span : Math.min(span, (spec.limit * n) / Math.max(1, bestSize));
   if (!best || expectedWalk < bestSize) {
-    const r = walk(store, spec, walkIx, walkSlice);
+    const r = walk(spec, walkIx, walkSlice);
     return { rows: sortAndLimit(spec, r.rows), source: 'walk', examined: r.examined };
   }
-  const r = collect(store, spec, best);
+  const r = collect(spec, best);
   return { rows: sortAndLimit(spec, r.rows), source: best.kind === 'sets' ? 'bucket' : 'range', examined: r.examined };
 }

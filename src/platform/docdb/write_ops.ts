@@ -1,7 +1,7 @@
 import { copyDocumentIn, copyFieldIn, type PendingTransform } from './copy_values';
 import { DocDbError, invalid } from './errors';
 import { deleteField, getField, parseFieldPath, setField } from './field_paths';
-import { isPlainMap } from './plain';
+import { isPlainMap } from './field_paths';
 import type { DocumentData } from './types';
 import { valuesEqual } from './value_order';
 import type { Timestamp } from './values';

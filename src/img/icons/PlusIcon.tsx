@@ -1,0 +1,14 @@
+import type React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { iconSize, type IconProps } from './types';
+
+export function PlusIcon(props: IconProps): React.JSX.Element {
+  const c = props.color || '#141521';
+  return (
+    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 5v14M5 12h14" stroke={c} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export default PlusIcon;

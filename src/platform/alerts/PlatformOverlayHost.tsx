@@ -1,0 +1,108 @@
+import type React from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { overlayState, type AlertButton, type ShownAlert, type ShownToast } from './overlay_state';
+import { TOAST_FADE_MS, TOAST_SHOW_MS } from './toast';
+
+function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
+  const press = (b: AlertButton) => {
+    overlayState.dismissAlert(alert.id);
+    b.onPress?.();
+  };
+  return (
+    <View style={styles.dim} testID="system-alert">
+      <View style={styles.card}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((b, i) => (
+            <Pressable
+              key={i}
+              onPress={() => press(b)}
+              style={styles.button}
+              accessibilityRole="button"
+              testID={`system-alert-button-${i}`}
+            >
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text ?? 'OK'}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Toast({ toast }: { toast: ShownToast }): React.JSX.Element {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    opacity.setValue(0);
+    const anim = Animated.sequence([
+      Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }),
+      Animated.delay(TOAST_SHOW_MS),
+      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: false }),
+    ]);
+    anim.start();
+    const timer = setTimeout(() => overlayState.hideToast(toast.id), 150 + TOAST_SHOW_MS + TOAST_FADE_MS);
+    return () => {
+      anim.stop();
+      clearTimeout(timer);
+    };
+  }, [toast.id, opacity]);
+  return (
+    <View pointerEvents="none" style={styles.toastLayer}>
+      <Animated.View style={[styles.toast, { opacity }]} testID="system-toast">
+        <Text style={styles.toastText}>{toast.text}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Draws system alerts and toasts where the platform has none; mount once at the root. */
+export function PlatformOverlayHost(): React.JSX.Element | null {
+  const state = useSyncExternalStore(overlayState.subscribe, overlayState.get, overlayState.get);
+  const first = state.alerts[0];
+  return (
+    <>
+      {state.toast ? <Toast key={state.toast.id} toast={state.toast} /> : null}
+      {first ? (
+        <Modal transparent visible animationType="fade" statusBarTranslucent>
+          <AlertCard alert={first} />
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, paddingBottom: 8, width: '100%', maxWidth: 360 },
+  title: { fontFamily: 'Poppins-SemiBold', fontSize: 17, lineHeight: 24, color: '#000' },
+  message: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: '#444', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#CB212E', textTransform: 'uppercase' },
+  destructive: { color: '#E41E40' },
+  toastLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 80,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  toast: {
+    maxWidth: '80%',
+    backgroundColor: 'rgba(20,21,33,0.9)',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  toastText: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: '#fff', textAlign: 'center' },
+});

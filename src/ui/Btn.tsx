@@ -1,0 +1,116 @@
+import type React from 'react';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon_box } from './Icon_box';
+import { Shadow_box } from './Shadow_box';
+import { Tcho } from './Tcho';
+import { Txt, type TxtProps } from './Txt';
+import { COLOR_PRIMARY, COLOR_WIGHT, CZEMBRA_RED } from './theme';
+
+export interface BtnProps {
+  title?: React.ReactNode;
+  txt_style?: TxtProps;
+  icon?: React.ComponentType<{ color?: string }>;
+  icon_color?: string;
+  icon_left?: number;
+  bg?: string;
+  hi?: number;
+  wi?: number | `${number}%`;
+  ml?: number;
+  mt?: number;
+  mr?: number;
+  mb?: number;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  indicator_size?: 'small' | 'large' | number;
+  shadow?: boolean;
+  testID?: string;
+}
+
+function Content({ p }: { p: BtnProps }): React.JSX.Element {
+  const Icon = p.icon;
+  return (
+    <>
+      {Icon ? (
+        <Icon_box mr={3} ml={p.icon_left}>
+          <Icon color={p.icon_color} />
+        </Icon_box>
+      ) : null}
+      {p.title !== undefined ? <Txt {...p.txt_style}>{p.title}</Txt> : null}
+    </>
+  );
+}
+
+/** The app's button; a disabled one keeps its look, callers colour it themselves. */
+export function Btn(p: BtnProps): React.JSX.Element {
+  const bg = p.bg || '#fff';
+  const hi = p.hi || 64;
+  if (p.shadow) {
+    return (
+      <Shadow_box mt={p.mt} ml={p.ml} width={typeof p.wi === 'number' ? p.wi : undefined}>
+        {p.loading ? (
+          <ActivityIndicator testID={p.testID ? `${p.testID}-loading` : undefined} />
+        ) : (
+          <Tcho
+            aco={0.8}
+            press_dasabled={!!p.disabled}
+            onPress={p.onPress}
+            testID={p.testID}
+            style={{
+              borderRadius: 8,
+              height: hi,
+              width: p.wi || undefined,
+              marginBottom: p.mb || 0,
+              marginRight: p.mr || 0,
+              backgroundColor: bg,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Content p={p} />
+          </Tcho>
+        )}
+      </Shadow_box>
+    );
+  }
+  return (
+    <Tcho
+      aco={0.8}
+      press_dasabled={!!(p.loading || p.disabled)}
+      onPress={p.onPress}
+      testID={p.testID}
+      style={[
+        {
+          borderRadius: 13,
+          height: hi,
+          width: p.wi || undefined,
+          backgroundColor: bg,
+          marginLeft: p.ml || 0,
+          marginTop: p.mt || 0,
+          marginRight: p.mr || 0,
+          marginBottom: p.mb || 0,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        p.style,
+      ]}
+    >
+      {p.loading ? (
+        <View>
+          <ActivityIndicator
+            size={p.indicator_size || 'large'}
+            color={bg === COLOR_PRIMARY ? COLOR_WIGHT : CZEMBRA_RED}
+            testID={p.testID ? `${p.testID}-loading` : undefined}
+          />
+        </View>
+      ) : (
+        <Content p={p} />
+      )}
+    </Tcho>
+  );
+}
+
+export default Btn;

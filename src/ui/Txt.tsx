@@ -1,0 +1,57 @@
+import type React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { get_font } from './fonts';
+import { txt_color } from './txt_colors';
+
+export interface TxtProps {
+  children?: React.ReactNode;
+  w?: number | string | false;
+  s?: number | false;
+  c?: string | false;
+  lh?: number | false;
+  a?: string | false;
+  fl?: boolean | number;
+  lines?: number;
+  ellipsizeMode?: TextProps['ellipsizeMode'];
+  ml?: number;
+  mt?: number;
+  mr?: number;
+  mb?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  onPress?: () => void;
+}
+
+/** The computed text style, with the caller's style copied over it key by key. */
+export function txt_style(p: TxtProps): TextStyle {
+  const computed: TextStyle = {
+    fontFamily: p.w ? get_font(p.w) : 'Poppins-Regular',
+    fontSize: p.s || 14,
+    color: txt_color(p.c),
+    lineHeight: p.lh || 20,
+    marginLeft: p.ml || 0,
+    marginTop: p.mt || 0,
+    marginRight: p.mr || 0,
+    marginBottom: p.mb || 0,
+  };
+  if (p.a === 'c') computed.textAlign = 'center';
+  else if (p.a === 'r') computed.textAlign = 'right';
+  if (p.fl) computed.flex = 1;
+  return { ...computed, ...(StyleSheet.flatten(p.style) ?? {}) };
+}
+
+export function Txt(props: TxtProps): React.JSX.Element {
+  return (
+    <Text
+      style={txt_style(props)}
+      numberOfLines={props.lines || undefined}
+      ellipsizeMode={props.ellipsizeMode}
+      testID={props.testID}
+      onPress={props.onPress}
+    >
+      {props.children}
+    </Text>
+  );
+}
+
+export default Txt;

@@ -1,0 +1,51 @@
+import type React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Tcho } from '../Tcho';
+import { Txt } from '../Txt';
+import { CWHITE, CZEMBRA_RED } from '../theme';
+import { DimmedModal } from './DimmedModal';
+import { SHOP_CHANGE_TITLE } from './shop_change_message';
+import type { AlertMsgProps } from './types';
+
+export type AlertAskDineProps = Omit<AlertMsgProps, 'msg'>;
+
+/** A question alert without a message line: title over two white buttons. */
+export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
+  const showBtn1 = !p.alert && !p.hide_btn1;
+  return (
+    <DimmedModal visible={p.visible} side={20} testID="alert-ask-dine">
+      <View style={{ backgroundColor: CWHITE, borderRadius: 13, overflow: 'hidden' }}>
+        {p.alert ? null : (
+          <Txt a="c" w={600} s={16} style={{ paddingVertical: 20, paddingHorizontal: 16 }}>
+            {p.type === 'chenage_shop' ? SHOP_CHANGE_TITLE : p.title}
+          </Txt>
+        )}
+        <View style={{ height: 1, backgroundColor: '#EEEEEE' }} />
+        <View style={{ flexDirection: 'row', height: 50 }}>
+          {showBtn1 ? (
+            <>
+              <Tcho
+                onPress={p.onBtn1}
+                testID="alert-btn1"
+                style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE }}
+              >
+                <Txt w={500}>{p.btn1}</Txt>
+              </Tcho>
+              <View style={{ width: 1, backgroundColor: '#EEEEEE' }} />
+            </>
+          ) : null}
+          <Tcho
+            onPress={p.onBtn2}
+            press_dasabled={!!p.btn2_loading}
+            testID="alert-btn2"
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE }}
+          >
+            {p.btn2_loading ? <ActivityIndicator color={CZEMBRA_RED} /> : <Txt w={500}>{p.alert ? 'OK' : p.btn2}</Txt>}
+          </Tcho>
+        </View>
+      </View>
+    </DimmedModal>
+  );
+}
+
+export default Alert_ask_dine;

@@ -1,0 +1,57 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { ModalSuccessIcon } from '../../img/icons/ModalSuccessIcon';
+import { Btn } from '../Btn';
+import { Txt } from '../Txt';
+import { CWHITE, DISHVANE_RED } from '../theme';
+import { DimmedModal } from './DimmedModal';
+
+export interface AlertDineSuccessProps {
+  visible?: boolean;
+  title?: string;
+  onBtn2?: () => void;
+}
+
+const TEXT = { color: '#141521' } as const;
+
+export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element {
+  return (
+    <DimmedModal visible={p.visible} testID="alert-dine-success" style={{ alignItems: 'center', paddingHorizontal: 0 }}>
+      <View
+        style={{
+          width: 309,
+          height: 305,
+          borderRadius: 12,
+          backgroundColor: CWHITE,
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: 20,
+        }}
+      >
+        <ModalSuccessIcon width={80} height={80} />
+        <View>
+          <Txt a="c" w={700} s={16} style={TEXT}>
+            Successfully sent Reservation Request
+          </Txt>
+          <Txt a="c" w={400} s={16} mt={6} style={TEXT}>
+            You Reserve a table on
+          </Txt>
+          <Txt a="c" w={400} s={16} style={TEXT}>
+            {p.title}
+          </Txt>
+        </View>
+        <Btn
+          title="Close"
+          hi={48}
+          bg={DISHVANE_RED}
+          txt_style={{ c: 'w', w: 600 }}
+          style={{ alignSelf: 'stretch' }}
+          onPress={p.onBtn2}
+          testID="alert-btn2"
+        />
+      </View>
+    </DimmedModal>
+  );
+}
+
+export default Alert_dine_success;

@@ -1,0 +1,50 @@
+import type React from 'react';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { Btn } from '../Btn';
+import { Txt } from '../Txt';
+import { CWHITE, DISHVANE_RED } from '../theme';
+import { DimmedModal } from './DimmedModal';
+import { SHOP_CHANGE_TITLE, shop_change_message } from './shop_change_message';
+import type { AlertMsgProps } from './types';
+
+/** The general two-button alert; the caller shows and hides it. */
+export function Alert_msg(p: AlertMsgProps): React.JSX.Element {
+  const shopChange = p.type === 'chenage_shop';
+  const { old_shop, new_shop } = p;
+  const changeMsg = useMemo(() => shop_change_message(old_shop, new_shop), [old_shop, new_shop]);
+  const showBtn1 = !p.alert && !p.hide_btn1;
+  return (
+    <DimmedModal visible={p.visible} side={40} testID="alert-msg">
+      <View style={{ backgroundColor: CWHITE, borderRadius: 13, padding: 20 }}>
+        {p.alert ? null : (
+          <Txt c="q" w={600} s={16} mb={8}>
+            {shopChange ? SHOP_CHANGE_TITLE : p.title}
+          </Txt>
+        )}
+        <Txt c={p.alert ? undefined : 'g'}>{shopChange ? changeMsg : p.msg}</Txt>
+        <View style={{ flexDirection: 'row', marginTop: 20 }}>
+          {showBtn1 ? (
+            <View style={{ flex: 1, marginRight: 10 }}>
+              <Btn title={p.btn1} bg="#E8E5E5" hi={50} txt_style={{ w: 500 }} onPress={p.onBtn1} testID="alert-btn1" />
+            </View>
+          ) : null}
+          <View style={{ flex: 1 }}>
+            <Btn
+              title={p.alert ? 'OK' : p.btn2}
+              bg={DISHVANE_RED}
+              hi={50}
+              indicator_size="small"
+              txt_style={{ c: 'w', w: 500 }}
+              loading={p.btn2_loading}
+              onPress={p.onBtn2}
+              testID="alert-btn2"
+            />
+          </View>
+        </View>
+      </View>
+    </DimmedModal>
+  );
+}
+
+export default Alert_msg;

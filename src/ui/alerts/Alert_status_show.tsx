@@ -1,0 +1,35 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Btn } from '../Btn';
+import { Txt } from '../Txt';
+import { CWHITE, DISHVANE_RED } from '../theme';
+import { DimmedModal } from './DimmedModal';
+
+export interface AlertStatusShowProps {
+  visible?: boolean;
+  title?: string;
+  onBtn2?: () => void;
+}
+
+export function Alert_status_show(p: AlertStatusShowProps): React.JSX.Element {
+  return (
+    <DimmedModal visible={p.visible} testID="alert-status-show">
+      <View style={{ backgroundColor: CWHITE, borderRadius: 13, padding: 20 }}>
+        <Txt a="c" w={600} s={16}>
+          {p.title}
+        </Txt>
+        <Btn
+          title="Close"
+          hi={38}
+          mt={16}
+          bg={DISHVANE_RED}
+          txt_style={{ c: 'w', w: 500 }}
+          onPress={p.onBtn2}
+          testID="alert-btn2"
+        />
+      </View>
+    </DimmedModal>
+  );
+}
+
+export default Alert_status_show;

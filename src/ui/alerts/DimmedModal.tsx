@@ -1,0 +1,32 @@
+import type React from 'react';
+import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface DimmedModalProps {
+  visible?: boolean;
+  children?: React.ReactNode;
+  side?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Modal over the whole window, status bar included, dimmed with black at 0.6. */
+export function DimmedModal(p: DimmedModalProps): React.JSX.Element {
+  return (
+    <Modal transparent visible={p.visible !== false} statusBarTranslucent animationType="fade">
+      <View
+        testID={p.testID}
+        style={[
+          {
+            flex: 1,
+            backgroundColor: 'rgba(0,0,0,0.6)',
+            justifyContent: 'center',
+            paddingHorizontal: p.side ?? 40,
+          },
+          p.style,
+        ]}
+      >
+        {p.children}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,39 @@
+import type React from 'react';
+import { Modal, View } from 'react-native';
+import { VerificationPicture } from '../../img/pictures/VerificationPicture';
+import { Btn } from '../Btn';
+import { Txt } from '../Txt';
+import { CORANGE, CZEMBRA_RED } from '../theme';
+
+interface Nav {
+  navigate: (name: string, params?: object) => void;
+}
+
+/** Full-screen page telling that an order is under verification. */
+export function Order_under_verificartion({ navigation }: { navigation: Nav }): React.JSX.Element {
+  return (
+    <Modal visible statusBarTranslucent animationType="fade">
+      <View
+        testID="order-under-verification"
+        style={{ flex: 1, backgroundColor: CZEMBRA_RED, justifyContent: 'center', padding: 24 }}
+      >
+        <Txt c="w" a="c" w={600} s={24} lh={34}>
+          Your Order is under Verification
+        </Txt>
+        <View style={{ alignItems: 'center', marginVertical: 40 }}>
+          <VerificationPicture />
+        </View>
+        <Btn
+          title="Back to home"
+          hi={56}
+          bg={CZEMBRA_RED}
+          style={{ borderWidth: 1, borderColor: CORANGE }}
+          txt_style={{ c: 'o', w: 600, s: 16 }}
+          onPress={() => navigation.navigate('Cartstack', { screen: 'Payment' })}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export default Order_under_verificartion;

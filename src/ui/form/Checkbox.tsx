@@ -1,0 +1,38 @@
+import type React from 'react';
+import { TickIcon } from '../../img/icons/TickIcon';
+import { Tcho } from '../Tcho';
+import { COLOR_PRIMARY } from '../theme';
+
+export interface CheckboxProps {
+  active?: boolean;
+  onPress?: () => void;
+  size?: number;
+  press_dasabled?: boolean;
+}
+
+export function Checkbox(p: CheckboxProps): React.JSX.Element {
+  const size = p.size || 19;
+  const color = p.active ? COLOR_PRIMARY : 'rgba(239, 239, 239, 1)';
+  const tick = size === 31 ? { width: 24, height: 16 } : { width: 16, height: 11 };
+  return (
+    <Tcho
+      onPress={p.onPress}
+      press_dasabled={p.press_dasabled}
+      testID="checkbox"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: 5,
+        borderWidth: 2,
+        borderColor: color,
+        backgroundColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {p.active ? <TickIcon {...tick} /> : null}
+    </Tcho>
+  );
+}
+
+export default Checkbox;

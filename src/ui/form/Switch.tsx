@@ -1,0 +1,72 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable } from 'react-native';
+
+export interface SwitchProps {
+  active?: boolean;
+  onPress?: (value: boolean) => void;
+  ml?: number;
+  mt?: number;
+  mr?: number;
+  mb?: number;
+  testID?: string;
+}
+
+/** Animated on/off toggle; `active` is read only when first shown. */
+export function Switch(p: SwitchProps): React.JSX.Element {
+  const [on, setOn] = useState(false);
+  const offset = useRef(new Animated.Value(0)).current;
+  const initial = useRef(p.active);
+  const onPress = useRef(p.onPress);
+  onPress.current = p.onPress;
+
+  useEffect(() => {
+    if (initial.current) setOn(true);
+  }, []);
+
+  useEffect(() => {
+    const anim = Animated.timing(offset, { toValue: on ? 20 : 0, duration: 100, useNativeDriver: false });
+    anim.start();
+    return () => anim.stop();
+  }, [on, offset]);
+
+  const tap = () => {
+    const next = !on;
+    setTimeout(() => onPress.current?.(next), 100);
+    setOn(next);
+  };
+
+  return (
+    <Pressable
+      onPress={tap}
+      testID={p.testID ?? 'switch'}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      style={{
+        width: 41,
+        height: 21,
+        borderRadius: 11,
+        backgroundColor: on ? '#00E376' : '#D6D3D3',
+        justifyContent: 'center',
+        paddingHorizontal: 3,
+        marginLeft: p.ml || 0,
+        marginTop: p.mt || 0,
+        marginRight: p.mr || 0,
+        marginBottom: p.mb || 0,
+      }}
+    >
+      <Animated.View
+        style={{
+          width: 15,
+          height: 15,
+          borderRadius: 7.5,
+          borderWidth: 3,
+          borderColor: on ? '#D0FEE8' : '#ffffff',
+          transform: [{ translateX: offset }],
+        }}
+      />
+    </Pressable>
+  );
+}
+
+export default Switch;

@@ -1,0 +1,44 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { GuestPicture } from '../../img/pictures/GuestPicture';
+import { Btn } from '../Btn';
+import { WINDOW_WIDTH } from '../measures';
+import { Txt } from '../Txt';
+import { COLOR_PRIMARY } from '../theme';
+
+export interface GuestViewProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+/** Shown in place of a member-only screen while the customer is a guest. */
+export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
+  return (
+    <View
+      testID="guest-view"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingTop: 100 }}
+    >
+      <GuestPicture width={WINDOW_WIDTH * 0.6} height={250} />
+      <View style={{ alignItems: 'center', marginTop: 18 }}>
+        <Txt s={24} w={700} lh={29} mt={18} a="c">
+          Login to
+        </Txt>
+        <Txt c="g" s={16} a="c" mt={12} lh={24} style={{ width: WINDOW_WIDTH * 0.7 }}>
+          Log in/Create an account to order your favourite food
+        </Txt>
+      </View>
+      <View style={{ width: '80%', paddingHorizontal: 16, marginTop: 30 }}>
+        <Btn
+          title="Login"
+          hi={50}
+          bg={COLOR_PRIMARY}
+          style={{ borderRadius: 8 }}
+          txt_style={{ c: 'w', w: 700, s: 16 }}
+          onPress={() => navigation.navigate('Loginstack', { screen: 'Login', params: { fromInside: true } })}
+          testID="guest-login"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default GuestView;

@@ -1,0 +1,61 @@
+import type React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { get_date_time, getWhen } from '../format/dates';
+import { Txt } from '../Txt';
+import { CGRAY81 } from '../theme';
+import { Greyscale } from './Greyscale';
+
+export interface AvailabilityVendor {
+  vd_online?: boolean;
+  next_online_time?: Date | number | string | { toDate(): Date } | null;
+  [key: string]: unknown;
+}
+
+export function as_date(t: AvailabilityVendor['next_online_time']): Date | number | string | null | undefined {
+  if (t && typeof t === 'object' && 'toDate' in t && typeof t.toDate === 'function') return t.toDate();
+  return t as Date | number | string | null | undefined;
+}
+
+export const darkLayer: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: 'rgba(0,0,0,0.3)',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** A vendor's picture by whether it is open: closed ones are greyed and say "Closed". */
+export function Check_online_Image(
+  online: unknown,
+  picture: React.ReactNode,
+  layer_style?: StyleProp<ViewStyle>,
+  vendor?: AvailabilityVendor | null,
+): React.JSX.Element {
+  if (online) return <>{picture}</>;
+  const strip = !!vendor && vendor.vd_online === false;
+  const next = strip ? as_date(vendor.next_online_time) : null;
+  return (
+    <View>
+      <Greyscale>{picture}</Greyscale>
+      <View style={[darkLayer, layer_style]} testID="closed-layer">
+        <Txt c="w" w={700} s={18}>
+          Closed
+        </Txt>
+      </View>
+      {strip ? (
+        <View
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: CGRAY81, alignItems: 'center' }}
+        >
+          {next ? (
+            <Txt c="w" s={11} lh={16}>
+              {`Open Next at ${getWhen(next)}, ${get_date_time(next, 'HH:mm A')}`}
+            </Txt>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { get_date_time } from '../format/dates';
+import { Txt } from '../Txt';
+import { CGRAYBORDERE8, DISHVANE_RED } from '../theme';
+
+type Stamp = Date | number | string | { toDate(): Date };
+
+export interface OrderTimelineEntry {
+  type?: string;
+  time?: Stamp;
+  cooking_time?: number | string;
+  [key: string]: unknown;
+}
+
+export interface RoutecardProps {
+  list?: OrderTimelineEntry[] | null;
+  cancel_reason?: { type?: string; remark?: string } | null;
+  stock?: string | null;
+  white?: boolean;
+}
+
+function to_date(t: Stamp | undefined): Date | number | string | undefined {
+  if (t && typeof t === 'object' && 'toDate' in t) return t.toDate();
+  return t;
+}
+
+/** The step's wording, with its cooking minutes when it has them. */
+export function step_label(step: OrderTimelineEntry): string {
+  return `${step.type ?? ''} ${step.cooking_time ? ` (${step.cooking_time}min)` : ''}`;
+}
+
+/** The "Timeline" card of an order. */
+export function Routecard(p: RoutecardProps): React.JSX.Element | null {
+  if (!p.list) return null;
+  const dot = p.white ? CGRAYBORDERE8 : DISHVANE_RED;
+  return (
+    <View testID="routecard" style={{ backgroundColor: '#fff', borderRadius: 13, padding: 16 }}>
+      <Txt w={600} s={16} c="fr" mb={12}>
+        Timeline
+      </Txt>
+      {p.list.map((step, i) => {
+        const last = i === p.list!.length - 1;
+        const time = to_date(step.time);
+        return (
+          <View key={i} style={{ flexDirection: 'row', minHeight: 44 }}>
+            <Txt fl testID="routecard-step">
+              {step_label(step)}
+            </Txt>
+            <View style={{ width: 30, alignItems: 'center' }}>
+              <View
+                style={{
+                  width: 15,
+                  height: 15,
+                  borderRadius: 7.5,
+                  backgroundColor: dot,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <View style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#fff' }} />
+              </View>
+              {last ? null : (
+                <View testID="routecard-line" style={{ width: 5, flex: 1, backgroundColor: CGRAYBORDERE8 }} />
+              )}
+            </View>
+            <Txt a="r" style={{ width: 75 }} c="g">
+              {time !== undefined ? get_date_time(time, 'hh:mm A') : ''}
+            </Txt>
+          </View>
+        );
+      })}
+      {p.cancel_reason && p.cancel_reason.type === 'Vendor_Cancellation' ? (
+        <Txt w={700} mt={8} testID="routecard-reason">
+          {`Cancellation reason: ${p.cancel_reason.remark ?? ''}`}
+        </Txt>
+      ) : null}
+      {p.stock ? (
+        <Txt w={700} mt={8} testID="routecard-reason">
+          {`Cancellation reason: ${p.stock}`}
+        </Txt>
+      ) : null}
+    </View>
+  );
+}
+
+export default Routecard;

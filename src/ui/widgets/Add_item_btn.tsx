@@ -1,0 +1,34 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Tcho } from '../Tcho';
+import { Txt } from '../Txt';
+import { FWHITE } from '../theme';
+
+/** The "+ Add" pill of an item. */
+export function Add_item_btn(p: { onPress?: () => void; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+  return (
+    <Tcho
+      onPress={p.onPress}
+      testID="add-item-btn"
+      style={[
+        {
+          width: 68,
+          height: 38,
+          borderRadius: 20,
+          backgroundColor: FWHITE,
+          borderWidth: 2,
+          borderColor: '#EFEFEF',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        p.style,
+      ]}
+    >
+      <Txt c="fr" w={600}>
+        + Add
+      </Txt>
+    </Tcho>
+  );
+}
+
+export default Add_item_btn;

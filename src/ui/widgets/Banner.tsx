@@ -1,0 +1,38 @@
+import type React from 'react';
+import { Image, ImageBackground, View } from 'react-native';
+import { WINDOW_WIDTH, get_height } from '../measures';
+import { Txt } from '../Txt';
+
+export interface BannerProps {
+  title?: string;
+  bg?: string;
+  bgimage?: string;
+  imageurl?: string;
+}
+
+export function Banner(p: BannerProps): React.JSX.Element {
+  const height = get_height(349, 124, WINDOW_WIDTH - 32);
+  const radius = { borderRadius: 13, borderTopRightRadius: 140, borderBottomRightRadius: 140 };
+  return (
+    <View style={[{ width: WINDOW_WIDTH * 0.9, height, backgroundColor: p.bg || '#fff', overflow: 'hidden' }, radius]}>
+      <ImageBackground
+        source={p.bgimage ? { uri: p.bgimage } : undefined}
+        imageStyle={{ borderRadius: 13 }}
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingLeft: 16,
+        }}
+      >
+        <Txt c="w" s={24} w={600} lh={32} fl>
+          {p.title}
+        </Txt>
+        <Image source={p.imageurl ? { uri: p.imageurl } : undefined} style={{ width: 110, height: 110 }} />
+      </ImageBackground>
+    </View>
+  );
+}
+
+export default Banner;

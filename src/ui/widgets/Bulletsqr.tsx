@@ -1,0 +1,36 @@
+import type React from 'react';
+import { View } from 'react-native';
+
+export interface BulletsqrProps {
+  veg?: boolean;
+  ml?: number;
+  mt?: number;
+  mr?: number;
+  mb?: number;
+}
+
+/** The veg mark: green for veg, red otherwise. */
+export function Bulletsqr(p: BulletsqrProps): React.JSX.Element {
+  const color = p.veg ? '#00E376' : '#FF7878';
+  return (
+    <View
+      testID={p.veg ? 'veg-mark' : 'nonveg-mark'}
+      style={{
+        width: 11,
+        height: 11,
+        borderWidth: 1,
+        borderColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginLeft: p.ml || 0,
+        marginTop: p.mt || 0,
+        marginRight: p.mr || 0,
+        marginBottom: p.mb || 0,
+      }}
+    >
+      <View style={{ width: 6.6, height: 6.6, borderRadius: 3.3, backgroundColor: color }} />
+    </View>
+  );
+}
+
+export default Bulletsqr;

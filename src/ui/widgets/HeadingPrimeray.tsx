@@ -1,0 +1,65 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Tcho } from '../Tcho';
+import { Txt } from '../Txt';
+import { COLOR_PRIMARY, FBALACK, FBLOACKLITE } from '../theme';
+
+const TINTED = ['Deal of the day', 'Category', 'Nearby Stores'];
+
+export interface HeadingPrimerayProps {
+  icon?: React.ComponentType<{ color?: string }>;
+  title?: string;
+  view_all?: boolean;
+  view_all_press?: () => void;
+  ml?: number;
+  mt?: number;
+  mr?: number;
+  mb?: number;
+}
+
+/** A section heading row with an optional "View All" link. */
+export function HeadingPrimeray(p: HeadingPrimerayProps): React.JSX.Element {
+  const Icon = p.icon;
+  const tinted = TINTED.includes(p.title ?? '');
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginLeft: p.ml || 0,
+        marginTop: p.mt || 0,
+        marginRight: p.mr || 0,
+        marginBottom: p.mb || 0,
+      }}
+    >
+      {Icon ? (
+        <View
+          testID={tinted ? 'heading-disc-tinted' : 'heading-disc'}
+          style={{
+            width: 30,
+            height: 30,
+            borderRadius: 15,
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginRight: 8,
+            backgroundColor: tinted ? 'rgba(203, 33, 46, 0.2)' : undefined,
+          }}
+        >
+          <Icon color={COLOR_PRIMARY} />
+        </View>
+      ) : null}
+      <Txt s={16} w={700} fl style={{ color: FBALACK }}>
+        {p.title}
+      </Txt>
+      {p.view_all ? (
+        <Tcho onPress={p.view_all_press}>
+          <Txt s={14} w={600} style={{ color: FBLOACKLITE }}>
+            View All
+          </Txt>
+        </Tcho>
+      ) : null}
+    </View>
+  );
+}
+
+export default HeadingPrimeray;

@@ -1,0 +1,35 @@
+import type React from 'react';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
+import { DISHVANE_RED } from '../theme';
+
+export interface LoadingProps {
+  top?: boolean;
+  bg?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The busy spinner, over the whole window with `top`. */
+export function Loading(p: LoadingProps): React.JSX.Element {
+  const base: ViewStyle = p.top
+    ? {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: WINDOW_WIDTH,
+        height: WINDOW_HEIGHT + STATUS_BAR_HIGHT,
+        backgroundColor: 'rgba(0,0,0,0.5)',
+        zIndex: 100,
+        elevation: 100,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }
+    : { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: p.bg || undefined };
+  return (
+    <View style={[base, p.style]} testID={p.top ? 'loading-top' : 'loading'}>
+      <ActivityIndicator size="large" color={DISHVANE_RED} />
+    </View>
+  );
+}
+
+export default Loading;

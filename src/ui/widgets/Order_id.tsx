@@ -1,0 +1,40 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Txt, type TxtProps } from '../Txt';
+
+export interface OrderIdProps {
+  id?: string | number;
+  type?: string;
+  bg?: string;
+  br?: number;
+  ph?: number;
+  txt_style?: TxtProps;
+  ml?: number;
+  mt?: number;
+  mr?: number;
+  mb?: number;
+}
+
+/** The order-number pill. */
+export function Order_id(p: OrderIdProps): React.JSX.Element {
+  return (
+    <View
+      style={{
+        alignSelf: 'flex-start',
+        backgroundColor: p.bg || '#FEDAD2',
+        borderRadius: p.br || 5,
+        paddingHorizontal: p.ph || 4,
+        marginLeft: p.ml || 0,
+        marginTop: p.mt || 0,
+        marginRight: p.mr || 0,
+        marginBottom: p.mb || 0,
+      }}
+    >
+      <Txt c="o" s={12} {...p.txt_style}>
+        {`${p.type || 'ID: '}${p.id ?? ''}`}
+      </Txt>
+    </View>
+  );
+}
+
+export default Order_id;

@@ -1,0 +1,23 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { DISHVANE_RED } from '../theme';
+
+/** The radio circle; the row around it takes the press. */
+export function RadioBtn({ active, size }: { active?: boolean; size?: number }): React.JSX.Element {
+  const s = size || 20;
+  return (
+    <View
+      testID={active ? 'radio-on' : 'radio-off'}
+      style={{
+        width: s,
+        height: s,
+        borderRadius: s / 2,
+        backgroundColor: '#fff',
+        borderWidth: active ? 6 : 2,
+        borderColor: active ? DISHVANE_RED : '#E8E5E5',
+      }}
+    />
+  );
+}
+
+export default RadioBtn;

@@ -1,0 +1,45 @@
+import type React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Txt } from '../Txt';
+import { CGRAYBORDERE8 } from '../theme';
+
+export interface RedheadcardProps {
+  title?: string;
+  pv?: number;
+  ph?: number;
+  children?: React.ReactNode;
+  ml?: number;
+  mt?: number;
+  mr?: number;
+  mb?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white card headed by a title in the primary colour. */
+export function Redheadcard(p: RedheadcardProps): React.JSX.Element {
+  return (
+    <View
+      style={[
+        {
+          backgroundColor: '#fff',
+          borderRadius: 13,
+          paddingVertical: p.pv ?? 8,
+          paddingHorizontal: p.ph ?? 0,
+          marginLeft: p.ml || 0,
+          marginTop: p.mt || 0,
+          marginRight: p.mr || 0,
+          marginBottom: p.mb || 0,
+        },
+        p.style,
+      ]}
+    >
+      <Txt c="fr" s={16} w={700} ml={p.ph ? 0 : 16} mb={8}>
+        {p.title}
+      </Txt>
+      <View style={{ height: 1, backgroundColor: CGRAYBORDERE8 }} />
+      {p.children}
+    </View>
+  );
+}
+
+export default Redheadcard;

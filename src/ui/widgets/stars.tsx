@@ -1,0 +1,52 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Starfillosvg } from '../../img/icons/Starfillosvg';
+import { Tcho } from '../Tcho';
+import { DISHVANE_RED } from '../theme';
+
+const EMPTY = '#c4c4c4';
+
+function star_row(
+  filled: number,
+  size: number | undefined,
+  spread: unknown,
+  onPick: (i: number) => void,
+  color: string,
+): React.JSX.Element {
+  const s = size || 13;
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        justifyContent: spread ? 'space-between' : 'flex-start',
+        alignSelf: spread ? 'stretch' : 'flex-start',
+      }}
+    >
+      {[1, 2, 3, 4, 5].map((i) => (
+        <Tcho key={i} onPress={() => onPick(i)} testID={`star-${i}`} style={{ marginRight: spread ? 0 : 2 }}>
+          <Starfillosvg size={s} color={i <= filled ? color : EMPTY} />
+        </Tcho>
+      ))}
+    </View>
+  );
+}
+
+/** Five tappable stars, the first `filled` in the theme red. */
+export function rend_star(
+  filled: number,
+  size: number | undefined,
+  spread: unknown,
+  onPick: (i: number) => void,
+): React.JSX.Element {
+  return star_row(filled, size, spread, onPick, DISHVANE_RED);
+}
+
+/** The same row with the filled stars in gold. */
+export function rend_star2(
+  filled: number,
+  size: number | undefined,
+  spread: unknown,
+  onPick: (i: number) => void,
+): React.JSX.Element {
+  return star_row(filled, size, spread, onPick, '#FFBF1C');
+}
