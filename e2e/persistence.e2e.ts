@@ -29,8 +29,6 @@ const tests: E2ETest[] = [
           .doc('e2e_notes/persisted')
           .set({ text, at: sb.Timestamp.now(), where: new sb.GeoPoint(-6.8, 39.28) });
       }, stamp);
-      // The database writes behind by a few milliseconds; a person reloads well after that.
-      await page.waitForTimeout(300);
       await page.reload();
       await sandboxReady(page);
       const found = await page.evaluate(async () => {

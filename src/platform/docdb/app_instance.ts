@@ -1,6 +1,6 @@
 import { DocDbImpl } from './docdb';
 import { Engine } from './engine';
-import { attachPersistence, openBrowserBackend } from './persistence';
+import { attachPersistence, localStorageJournal, openBrowserBackend, type Journal } from './persistence';
 import type { EngineSource } from './references';
 import type { DocDb, DocDbTestHooks } from './types';
 
@@ -36,11 +36,20 @@ export async function initPersistentDb(key: string = DEFAULT_PERSISTENCE_KEY): P
   const backend = await openBrowserBackend(key);
   if (backend) {
     try {
-      await attachPersistence(engine, backend);
+      await attachPersistence(engine, backend, backend.name === 'indexedDB' ? browserJournal(key) : null);
     } catch (e) {
       console.warn('docdb: stored data could not be loaded; starting empty', e);
     }
   }
   current?.clear();
   current = engine;
+}
+
+function browserJournal(key: string): Journal | null {
+  try {
+    const ls = (globalThis as { localStorage?: Parameters<typeof localStorageJournal>[0] }).localStorage;
+    return ls ? localStorageJournal(ls, `${key}:journal`) : null;
+  } catch {
+    return null;
+  }
 }

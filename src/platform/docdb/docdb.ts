@@ -18,10 +18,9 @@ export class DocDbImpl implements DocDbInstance {
   }
 
   testHooks(): DocDbTestHooks {
-    const engine = this.source();
     return {
-      failNext: (count?: number, error?: Error) => engine.failNext(count, error),
-      clear: () => engine.clear(),
+      failNext: (count?: number, error?: Error) => this.source().failNext(count, error),
+      clear: () => this.source().clear(),
     };
   }
 }

@@ -1,4 +1,5 @@
 import { createDocDb, FieldValue, GeoPoint, Timestamp, type DocDbInstance } from './index';
+import { runInNewContext } from 'node:vm';
 
 let db: DocDbInstance;
 beforeEach(() => {
@@ -140,4 +141,12 @@ describe('bad input is refused and changes nothing', () => {
     m.self = m;
     await expect(db.doc('c/x').set(m)).rejects.toThrow(/cyclic/);
   });
+});
+
+test('a plain map made in another realm is stored like any plain map', async () => {
+
+  const foreign = runInNewContext('({ lat: -6.8, nested: { lng: 39.28 } })') as Record<string, unknown>;
+  const ref = db.doc('GeoPlaceDetails/abc');
+  await ref.set({ geometry: { location: foreign } });
+  expect((await ref.get()).data()).toEqual({ geometry: { location: { lat: -6.8, nested: { lng: 39.28 } } } });
 });

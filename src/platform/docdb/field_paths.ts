@@ -20,7 +20,14 @@ export function isPlainMap(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null) return false;
   if ((v as { constructor?: unknown }).constructor === Object) return true;
   const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
+  if (proto === Object.prototype || proto === null) return true;
+  // A plain object made in another realm (a fetch answer's JSON, say) has that realm's Object prototype.
+  return (
+    Object.getPrototypeOf(proto) === null &&
+    Object.prototype.toString.call(v) === '[object Object]' &&
+    typeof proto.constructor === 'function' &&
+    proto.constructor.name === 'Object'
+  );
 }
 
 /** The value at a field path of a document, or undefined when any step is missing or not a map. */
@@ -34,7 +41,12 @@ export function getField(data: Record<string, unknown>, segs: readonly string[])
 }
 
 /** Copy-on-write set: returns a new map; the maps along the path are copied, the rest is shared. */
-export function setField(map: Record<string, unknown>, segs: readonly string[], value: unknown, i = 0): Record<string, unknown> {
+export function setField(
+  map: Record<string, unknown>,
+  segs: readonly string[],
+  value: unknown,
+  i = 0,
+): Record<string, unknown> {
   const out: Record<string, unknown> = { ...map };
   const key = segs[i];
   if (i === segs.length - 1) {
@@ -68,7 +80,8 @@ function checkSegment(seg: string, path: string): void {
 }
 
 export function splitResourcePath(path: unknown): string[] {
-  if (typeof path !== 'string' || path === '') throw invalid(`a path must be a non-empty text, got ${JSON.stringify(path)}`);
+  if (typeof path !== 'string' || path === '')
+    throw invalid(`a path must be a non-empty text, got ${JSON.stringify(path)}`);
   const segs = path.split('/');
   for (const s of segs) checkSegment(s, path);
   return segs;

@@ -1,3 +1,6 @@
+import { DocDbImpl } from './docdb';
+import { Engine } from './engine';
+import { attachPersistence } from './persistence';
 import { db, GeoPoint, initPersistentDb, resetDb, Timestamp } from './index';
 
 class MemoryStorage {
@@ -65,5 +68,48 @@ describe('browser persistence (localStorage fallback)', () => {
     warn.mockRestore();
     expect((await db().collection('Orders').get()).empty).toBe(true);
     expect(storage.getItem('bad')).toBe('{not json');
+  });
+});
+
+describe('journal of unconfirmed changes', () => {
+  test('a change whose asynchronous save was cut short by a reload is recovered from the journal', async () => {
+    const saved = new Map<string, unknown>();
+    let cut = true;
+    const backend = {
+      name: 'indexedDB',
+      load: async () => [...saved.entries()],
+      // While `cut`, saves never complete, as when the page goes away mid-transaction.
+      save: (changed: Map<string, unknown | null>) =>
+        cut
+          ? new Promise<void>(() => {})
+          : Promise.resolve().then(() => {
+              for (const [p, d] of changed) {
+                if (d === null) saved.delete(p);
+                else saved.set(p, d);
+              }
+            }),
+    };
+    let text: string | null = null;
+    const journal = {
+      read: () => (text ? JSON.parse(text) : {}),
+      write: (e: Record<string, unknown>) => {
+        text = Object.keys(e).length ? JSON.stringify(e) : null;
+      },
+    };
+
+    const first = new Engine();
+    await attachPersistence(first, backend, journal);
+    await new DocDbImpl(() => first).doc('notes/n1').set({ text: 'kept', where: new GeoPoint(-6.8, 39.28) });
+    expect(saved.size).toBe(0);
+
+    cut = false;
+    const second = new Engine();
+    const persister = await attachPersistence(second, backend, journal);
+    const back = (await new DocDbImpl(() => second).doc('notes/n1').get())._data!;
+    expect(back.text).toBe('kept');
+    expect(back.where).toBeInstanceOf(GeoPoint);
+    await persister.flush();
+    expect(saved.has('notes/n1')).toBe(true);
+    expect(text).toBeNull();
   });
 });

@@ -86,6 +86,28 @@ export async function openBrowserBackend(key: string): Promise<PersistenceBacken
   return null;
 }
 
+/**
+ * Changes not yet confirmed by an asynchronous backend, kept synchronously so that a reload right after a
+ * write (which can cut an IndexedDB transaction short) loses nothing.
+ */
+export interface Journal {
+  read(): Record<string, unknown | null>;
+  write(entries: Record<string, unknown | null>): void;
+}
+
+export function localStorageJournal(storage: StorageLike & { removeItem(key: string): void }, key: string): Journal {
+  return {
+    read: () => {
+      const text = storage.getItem(key);
+      return text ? (JSON.parse(text) as Record<string, unknown | null>) : {};
+    },
+    write: (entries) => {
+      if (Object.keys(entries).length === 0) storage.removeItem(key);
+      else storage.setItem(key, JSON.stringify(entries));
+    },
+  };
+}
+
 export interface Persister {
   /** Writes whatever is pending now. */
   flush(): Promise<void>;
@@ -94,10 +116,25 @@ export interface Persister {
 const FLUSH_DELAY_MS = 25;
 
 /** Loads the stored documents into the engine, then writes its changes behind it, coalesced. */
-export async function attachPersistence(engine: Engine, backend: PersistenceBackend): Promise<Persister> {
+export async function attachPersistence(
+  engine: Engine,
+  backend: PersistenceBackend,
+  journal: Journal | null = null,
+): Promise<Persister> {
   const stored = await backend.load();
+  let journaled: Record<string, unknown | null> = {};
+  try {
+    journaled = journal?.read() ?? {};
+  } catch (e) {
+    console.warn('docdb: unreadable journal ignored', e);
+  }
+  const byPath = new Map(stored);
+  for (const [path, raw] of Object.entries(journaled)) {
+    if (raw === null) byPath.delete(path);
+    else byPath.set(path, raw);
+  }
   const docs: [string, DocumentData][] = [];
-  for (const [path, raw] of stored) {
+  for (const [path, raw] of byPath) {
     try {
       docs.push([path, decodeDocument(raw, (p) => engine.ref(p))]);
     } catch (e) {
@@ -107,6 +144,15 @@ export async function attachPersistence(engine: Engine, backend: PersistenceBack
   engine.load(docs);
 
   let pending = new Map<string, DocumentData | null>();
+  // What the journal holds: written at each commit, trimmed once the backend has the batch.
+  const unconfirmed = new Map<string, unknown | null>(Object.entries(journaled));
+  const writeJournal = () => {
+    try {
+      journal?.write(Object.fromEntries(unconfirmed));
+    } catch (e) {
+      console.warn('docdb: could not write the journal', e);
+    }
+  };
   let timer: ReturnType<typeof setTimeout> | null = null;
   let running: Promise<void> = Promise.resolve();
 
@@ -119,10 +165,19 @@ export async function attachPersistence(engine: Engine, backend: PersistenceBack
     const batch = pending;
     pending = new Map();
     const encoded = new Map<string, unknown>();
-    for (const [p, d] of batch) encoded.set(p, d === null ? null : encodeValue(d));
+    for (const [p, d] of batch) {
+      // The journal already holds this exact encoding; reusing it lets the trim below match by identity.
+      const journaled = journal ? unconfirmed.get(p) : undefined;
+      encoded.set(p, d === null ? null : (journaled ?? encodeValue(d)));
+    }
     const all = () => [...engine.allDocuments()].map(([p, d]) => [p, encodeValue(d)] as [string, unknown]);
     running = running
       .then(() => backend.save(encoded, all))
+      .then(() => {
+        if (!journal) return;
+        for (const [p, e] of encoded) if (unconfirmed.get(p) === e) unconfirmed.delete(p);
+        writeJournal();
+      })
       .catch((e) => console.warn(`docdb: could not save to ${backend.name}`, e));
     return running;
   };
@@ -130,10 +185,18 @@ export async function attachPersistence(engine: Engine, backend: PersistenceBack
   engine.onCommit((changes) => {
     // Stored documents are never changed in place, so holding them until the flush is safe.
     for (const c of changes) pending.set(c.path, c.after);
+    if (journal) {
+      for (const c of changes) unconfirmed.set(c.path, c.after === null ? null : encodeValue(c.after));
+      writeJournal();
+    }
     if (timer === null) timer = setTimeout(() => void flush(), FLUSH_DELAY_MS);
   });
 
   const w = globalThis as { addEventListener?: (type: string, fn: () => void) => void };
   w.addEventListener?.('pagehide', () => void flush());
+  // Entries recovered from the journal go to the backend now.
+  const loaded = new Map(docs);
+  for (const p of Object.keys(journaled)) pending.set(p, loaded.get(p) ?? null);
+  if (pending.size > 0) void flush();
   return { flush };
 }
