@@ -1,4 +1,5 @@
 import { db } from '../src/platform/docdb';
+import { bannerDocuments } from './world/banners';
 import { addressDocuments, customers, userDocument } from './world/customers';
 import { generalDocuments } from './world/general';
 import { vendorDocuments } from './world/vendors';
@@ -22,6 +23,8 @@ export async function seedWorld(): Promise<boolean> {
     if (id !== MARKER_ID) writes.push(database.doc(`General/${id}`).set(doc));
   }
   for (const [id, doc] of Object.entries(vendorDocuments())) writes.push(database.doc(`Vendors/${id}`).set(doc));
+  for (const [id, doc] of Object.entries(bannerDocuments()))
+    writes.push(database.doc(`Customer_banners/${id}`).set(doc));
   for (const customer of customers) {
     const user = database.doc(`users/${customer.uid}`);
     writes.push(user.set(userDocument(customer)));

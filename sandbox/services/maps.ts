@@ -1,55 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxSettings } from '../settings';
-import { CITY, COUNTRY, REGION, nearestPlace, placeById, type KnownPlace } from '../world/places';
+import { CITY, COUNTRY, nearestPlace, placeById, searchPlaceById, type KnownPlace } from '../world/places';
+import {
+  areaResult,
+  cityComponent as city,
+  countryComponent as country,
+  regionComponent as region,
+  searchPlaceResult,
+  type GeocodeResult,
+} from './maps_addresses';
+import { placeSearchHandlers } from './maps_places';
 
-// The maps web services as far as the app uses them: geocoding of a position or of a place id.
+export type { GeocodeResult } from './maps_addresses';
 
-interface AddressComponent {
-  long_name: string;
-  short_name: string;
-  types: string[];
-}
-
-export interface GeocodeResult {
-  address_components: AddressComponent[];
-  formatted_address: string;
-  geometry: { location: { lat: number; lng: number }; location_type: string };
-  place_id: string;
-  types: string[];
-}
-
-const city: AddressComponent = { long_name: CITY, short_name: CITY, types: ['locality', 'political'] };
-const region: AddressComponent = {
-  long_name: REGION,
-  short_name: REGION,
-  types: ['administrative_area_level_1', 'political'],
-};
-const country: AddressComponent = {
-  long_name: COUNTRY.long,
-  short_name: COUNTRY.short,
-  types: ['country', 'political'],
-};
-
-function district(place: KnownPlace): AddressComponent {
-  return { long_name: place.district, short_name: place.district, types: ['administrative_area_level_2', 'political'] };
-}
-
-/** The neighbourhood-level answer: what a place id names. */
-function areaResult(place: KnownPlace): GeocodeResult {
-  return {
-    address_components: [
-      { long_name: place.area, short_name: place.area, types: ['sublocality_level_1', 'sublocality', 'political'] },
-      district(place),
-      city,
-      region,
-      country,
-    ],
-    formatted_address: `${place.area}, ${CITY}, ${COUNTRY.long}`,
-    geometry: { location: { lat: place.lat, lng: place.lng }, location_type: 'APPROXIMATE' },
-    place_id: place.placeId,
-    types: ['political', 'sublocality', 'sublocality_level_1'],
-  };
-}
+// The maps web services as far as the app uses them: geocoding of a position or of a place id, place search.
 
 /** Answers for a position, most precise first, the way reverse geocoding lists them. */
 export function reverseResults(lat: number, lng: number, place: KnownPlace): GeocodeResult[] {
@@ -100,8 +64,10 @@ export function mapsHandlers(base: string = sandboxSettings.MAPS_BASE_URL) {
       const placeId = query.get('place_id');
       const latlng = query.get('latlng');
       if (placeId !== null) {
-        const place = placeById(placeId);
-        return place ? answer('OK', [areaResult(place)]) : answer('ZERO_RESULTS');
+        const area = placeById(placeId);
+        if (area) return answer('OK', [areaResult(area)]);
+        const found = searchPlaceById(placeId);
+        return found ? answer('OK', [searchPlaceResult(found)]) : answer('ZERO_RESULTS');
       }
       if (latlng !== null) {
         const position = parseLatLng(latlng);
@@ -111,5 +77,6 @@ export function mapsHandlers(base: string = sandboxSettings.MAPS_BASE_URL) {
       }
       return answer('INVALID_REQUEST', [], "Invalid request. Missing the 'address', 'latlng' or 'place_id' parameter.");
     }),
+    ...placeSearchHandlers(base),
   ];
 }

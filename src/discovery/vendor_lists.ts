@@ -1,0 +1,20 @@
+import type { DocumentSnapshot } from '../platform/docdb';
+import { isNearVendor } from './near_check';
+import type { NearContext } from './near_box';
+import { fieldsOf } from './vendor_fields';
+import { compare_havcover, sortCompare } from './vendor_order';
+
+type Rule = (a: unknown, b: unknown) => number;
+
+/** A stable sort by `rule`, then only the vendors within the exact distance. */
+export function sortedNear(docs: DocumentSnapshot[], rule: Rule, context: NearContext): DocumentSnapshot[] {
+  return [...docs].sort(rule).filter((doc) => isNearVendor(doc, context));
+}
+
+/** The trending order: by weight, online and near kept, then vendors with a loadable cover first. */
+export function trendingList(docs: DocumentSnapshot[], context: NearContext): DocumentSnapshot[] {
+  return [...docs]
+    .sort(sortCompare)
+    .filter((doc) => !!fieldsOf(doc).online && isNearVendor(doc, context))
+    .sort(compare_havcover);
+}

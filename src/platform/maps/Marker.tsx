@@ -1,0 +1,48 @@
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { MapFrameContext, MarkerIndexContext } from './map_context';
+import { pointOf } from './region_math';
+import type { MarkerProps } from './types';
+
+const BOTTOM_MIDDLE = { x: 0.5, y: 1 };
+
+/** Content standing on a coordinate of the map around it; a plain pin when given none. */
+export function Marker({ coordinate, anchor = BOTTOM_MIDDLE, onPress, identifier, testID, children }: MarkerProps) {
+  const frame = useContext(MapFrameContext);
+  const index = useContext(MarkerIndexContext);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  if (!frame || frame.size.width <= 0) return null;
+
+  const at = pointOf(coordinate, frame.region, frame.size);
+  const width = size?.width ?? 0;
+  const height = size?.height ?? 0;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (w !== size?.width || h !== size?.height) setSize({ width: w, height: h });
+  };
+  const content = children ?? <View style={styles.pin} />;
+  return (
+    <View
+      testID={testID ?? `map-marker-${identifier ?? index}`}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+      style={[styles.marker, { left: at.x - anchor.x * width, top: at.y - anchor.y * height, opacity: size ? 1 : 0 }]}
+    >
+      {onPress ? <Pressable onPress={onPress}>{content}</Pressable> : content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: { position: 'absolute' },
+  pin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderBottomRightRadius: 0,
+    backgroundColor: '#D02136',
+    borderWidth: 2,
+    borderColor: '#fff',
+    transform: [{ rotate: '45deg' }],
+  },
+});

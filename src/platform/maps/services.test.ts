@@ -1,0 +1,60 @@
+import { http, HttpResponse } from 'msw';
+import { sandboxRequests, sandboxServer, sandboxSettings, withSandboxServer } from '../../../sandbox/node';
+import { configureSettings } from '../../core/settings';
+import { placeAutocomplete, placeDetails } from './services';
+
+withSandboxServer();
+beforeAll(() => configureSettings(sandboxSettings));
+
+const AUTOCOMPLETE = `${sandboxSettings.MAPS_BASE_URL}/maps/api/place/autocomplete/json`;
+
+test('predictions for typed text, asked with the app key and the given query keys', async () => {
+  const answer = await placeAutocomplete('kawawa', { language: 'en' });
+  expect(answer.status).toBe('OK');
+  expect(answer.predictions[0]).toMatchObject({
+    description: 'Kawawa Road, Dar es Salaam, Tanzania',
+    place_id: 'sbx-place-kawawa-road',
+    structured_formatting: { main_text: 'Kawawa Road', secondary_text: 'Dar es Salaam, Tanzania' },
+  });
+  expect(sandboxRequests()[0]).toMatchObject({
+    path: '/maps/api/place/autocomplete/json',
+    query: { input: 'kawawa', language: 'en', key: sandboxSettings.GOOGLE_API_KEY },
+  });
+});
+
+test('typed text cannot change the other query keys', async () => {
+  await placeAutocomplete('posta&key=other&input=x');
+  expect(sandboxRequests()[0].query).toEqual({
+    input: 'posta&key=other&input=x',
+    key: sandboxSettings.GOOGLE_API_KEY,
+  });
+});
+
+test('the details of a predicted place', async () => {
+  const answer = await placeDetails('sbx-place-mlimani-city', { language: 'en' });
+  expect(answer.status).toBe('OK');
+  expect(answer.result).toMatchObject({
+    place_id: 'sbx-place-mlimani-city',
+    name: 'Mlimani City',
+    formatted_address: 'Mlimani City, Ubungo, Dar es Salaam, Tanzania',
+    geometry: { location: { lat: -6.7728, lng: 39.2232 } },
+  });
+  expect(sandboxRequests()[0].query).toEqual({
+    place_id: 'sbx-place-mlimani-city',
+    key: sandboxSettings.GOOGLE_API_KEY,
+    language: 'en',
+  });
+});
+
+test.each([
+  ['a wrong key', () => placeAutocomplete('masaki', { key: 'AIzaWrong' }), 'REQUEST_DENIED'],
+  ['no match', () => placeAutocomplete('qqqq'), 'ZERO_RESULTS'],
+  ['an unknown place', () => placeDetails('sbx-place-nowhere'), 'NOT_FOUND'],
+])('%s is answered with its status, not rejected', async (_label, ask, status) => {
+  expect((await ask()).status).toBe(status);
+});
+
+test('a failed request rejects', async () => {
+  sandboxServer.use(http.get(AUTOCOMPLETE, () => new HttpResponse(null, { status: 500 })));
+  await expect(placeAutocomplete('masaki')).rejects.toThrow('500');
+});
