@@ -52,6 +52,18 @@ const tests: E2ETest[] = [
       await page.getByText('Allowed', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
     },
   },
+  {
+    name: 'shows the headers, item cards, sheets and filter panels',
+    async run({ page, url, shot }) {
+      await page.goto(url + '?gallery=1&section=sheets');
+      await page.getByTestId('sheets-gallery').waitFor({ timeout: 15000 });
+      await page.evaluate(() => document.fonts.ready);
+      for (const id of ['headers', 'item-card', 'footer-and-banner', 'sheets', 'filter-panels']) {
+        await page.getByTestId(`gallery-${id}`).scrollIntoViewIfNeeded();
+        await shot(id);
+      }
+    },
+  },
 ];
 
 export default tests;

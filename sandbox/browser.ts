@@ -1,5 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import type { SettingsValues } from '../src/core/settings';
+import { Get_User_data } from '../src/core/actions';
+import { navigate } from '../src/core/navigation/navigationRef';
+import { store } from '../src/core/store';
 import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
@@ -21,6 +24,10 @@ export interface QuvSandboxHandle {
   clearRequests: typeof clearSandboxRequests;
   signInAs: typeof signInAs;
   settings: SettingsValues;
+  /** Opens a route from the screen in focus, as the app's navigation reference does. */
+  navigate: typeof navigate;
+  /** Loads the signed-in customer's document into the store, as the screens that need it do; resolves with the uid. */
+  loadUser: () => Promise<string>;
 }
 
 declare global {
@@ -57,6 +64,8 @@ export async function installSandbox(): Promise<SettingsValues> {
     clearRequests: clearSandboxRequests,
     signInAs,
     settings: sandboxSettings,
+    navigate,
+    loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
   };
   return sandboxSettings;
 }

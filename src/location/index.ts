@@ -12,3 +12,17 @@ export type { GeocodePlace, LatLng } from './maps_service';
 export { pushRoute, pushResetState, resetStateOf } from './push_routes';
 export type { OpeningMessage, OpenedBy, StackRoute, RootResetState } from './push_routes';
 export { default as Findlocation } from './Findlocation';
+export { PlaceSearchScreen } from './PlaceSearchScreen';
+export { ChooseLocationScreen } from './ChooseLocationScreen';
+export { AddressScreen } from './AddressScreen';
+export { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
+export { EditAddressMapScreen } from './EditAddressMapScreen';
+export { ReturnPickupAddressScreen } from './ReturnPickupAddressScreen';
+export { DeliveryLocationPickerScreen } from './DeliveryLocationPickerScreen';
+export {
+  applyPhoneRule,
+  checkAddressForm,
+  INVALID_PHONE_TOAST,
+  LOCATION_NOT_FETCHED,
+} from './address_form_rules';
+export type { AddressFormKind, AddressFormValues, AddressFormMarks } from './address_form_rules';

@@ -183,17 +183,16 @@ describe('stack route tables', () => {
   });
 
   test.each([
-    ['Restaurentstack', 'SingleRestaurent', 'VendorMenuScreen'],
-    ['FullscreenStack', 'SingleRestaurent', 'VendorMenuScreen'],
-    ['Profilestack', 'Setlocationmap', 'ReturnPickupAddressScreen'],
-    ['Cartstack', 'Setlocationmap', 'DeliveryAddressMapScreen'],
-    ['Restaurentstack', 'Singlerestnew', 'Restlistcreen'],
-  ])('%s %s shows %s', async (stack, route, screenName) => {
+    ['Restaurentstack', 'SingleRestaurent', 'placeholder-SingleRestaurent'],
+    ['FullscreenStack', 'SingleRestaurent', 'placeholder-SingleRestaurent'],
+    ['Profilestack', 'Setlocationmap', 'address-map-return'],
+    ['Cartstack', 'Setlocationmap', 'address-map-delivery'],
+    ['Restaurentstack', 'Singlerestnew', 'placeholder-Singlerestnew'],
+  ])('%s %s shows its own screen', async (stack, route, testId) => {
     renderRoutes();
     await go(stack, { screen: route, params: { id: 'v1' } });
     expect(focusedPath()).toEqual([stack, route]);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
-    expect(screen.getByText(screenName)).toBeTruthy();
+    expect(screen.getByTestId(testId)).toBeTruthy();
   });
 });
 

@@ -1,5 +1,12 @@
 import type React from 'react';
+import AddressScreen from '../../location/AddressScreen';
+import ChooseLocationScreen from '../../location/ChooseLocationScreen';
+import DeliveryAddressMapScreen from '../../location/DeliveryAddressMapScreen';
+import DeliveryLocationPickerScreen from '../../location/DeliveryLocationPickerScreen';
+import EditAddressMapScreen from '../../location/EditAddressMapScreen';
 import Findlocation from '../../location/Findlocation';
+import PlaceSearchScreen from '../../location/PlaceSearchScreen';
+import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import { makePlaceholder } from '../placeholders/PlaceholderScreen';
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
@@ -38,7 +45,7 @@ export const screens = {
 
   // profile, orders, returns, help
   EditProfileScreen: makePlaceholder('EditProfileScreen'),
-  AddressScreen: makePlaceholder('AddressScreen'),
+  AddressScreen: AddressScreen as React.ComponentType<any>,
   OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
   Paymnetscreen: makePlaceholder('Paymnetscreen'),
   NotificationsScreen: makePlaceholder('NotificationsScreen'),
@@ -56,26 +63,26 @@ export const screens = {
   ReturnOrder: makePlaceholder('ReturnOrder'),
   ReturnItemlist: makePlaceholder('ReturnItemlist'),
   ReturnReason: makePlaceholder('ReturnReason'),
-  ReturnPickupAddressScreen: makePlaceholder('ReturnPickupAddressScreen'),
+  ReturnPickupAddressScreen: ReturnPickupAddressScreen as React.ComponentType<any>,
   ConfirmReturn: makePlaceholder('ConfirmReturn'),
   SucessReturn: makePlaceholder('SucessReturn'),
 
   // checkout, payments, addresses, tracking
   PaymentModeScreen: makePlaceholder('PaymentModeScreen'),
-  DeliveryAddressMapScreen: makePlaceholder('DeliveryAddressMapScreen'),
-  PlaceSearchScreen: makePlaceholder('PlaceSearchScreen'),
-  ChooseLocationScreen: makePlaceholder('ChooseLocationScreen'),
+  DeliveryAddressMapScreen: DeliveryAddressMapScreen as React.ComponentType<any>,
+  PlaceSearchScreen: PlaceSearchScreen as React.ComponentType<any>,
+  ChooseLocationScreen: ChooseLocationScreen as React.ComponentType<any>,
   MobileMoneyPaymentScreen: makePlaceholder('MobileMoneyPaymentScreen'),
   CardPaymentScreen: makePlaceholder('CardPaymentScreen'),
   PayNowScreen: makePlaceholder('PayNowScreen'),
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
-  DeliveryLocationPickerScreen: makePlaceholder('DeliveryLocationPickerScreen'),
+  DeliveryLocationPickerScreen: DeliveryLocationPickerScreen as React.ComponentType<any>,
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
   ItemOptionsScreen: makePlaceholder('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),
-  EditAddressMapScreen: makePlaceholder('EditAddressMapScreen'),
+  EditAddressMapScreen: EditAddressMapScreen as React.ComponentType<any>,
 
   // sign-in
   Loginscreen: makePlaceholder('Loginscreen'),

@@ -63,6 +63,7 @@ import {
   sampleTimeline,
 } from './gallery_samples';
 import { GallerySection, Row } from './GallerySection';
+import { SheetsGallery } from './SheetsGallery';
 
 type Shown = null | 'msg' | 'notice' | 'shop' | 'dine' | 'dine_ok' | 'status' | 'review' | 'locoff';
 
@@ -85,8 +86,18 @@ const ICONS = [
 
 const samplePicture = <View style={{ width: 107, height: 80, borderRadius: 9, backgroundColor: '#F2994A' }} />;
 
-/** Every shared widget on one page, for people to look at. */
+/** The section of the gallery the address asks for (`?gallery=1&section=sheets`); the first page otherwise. */
+function gallery_section(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  return new URLSearchParams(window.location.search).get('section');
+}
+
 export function Gallery(): React.JSX.Element {
+  return gallery_section() === 'sheets' ? <SheetsGallery /> : <KitGallery />;
+}
+
+/** Every shared widget on one page, for people to look at. */
+function KitGallery(): React.JSX.Element {
   const [shown, setShown] = useState<Shown>(null);
   const [count, setCount] = useState(3);
   const [stars, setStars] = useState(3);

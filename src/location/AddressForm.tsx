@@ -1,0 +1,143 @@
+import type React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Locationosvg } from '../img/icons/Locationosvg';
+import { Btn } from '../ui/Btn';
+import { Icon_box } from '../ui/Icon_box';
+import { Tcho } from '../ui/Tcho';
+import { Txt } from '../ui/Txt';
+import { COLOR_PRIMARY } from '../ui/theme';
+import type { AddressFormMarks, AddressFormValues } from './address_form_rules';
+import { UnderlinedField } from './UnderlinedField';
+
+export type AddressMapVariant = 'delivery' | 'edit' | 'return';
+
+export interface LabelChip {
+  id: number;
+  name: 'Work' | 'Home' | 'Other';
+}
+
+export const lo_type: readonly LabelChip[] = [
+  { id: 1, name: 'Work' },
+  { id: 2, name: 'Home' },
+  { id: 3, name: 'Other' },
+];
+
+interface FieldSpec {
+  key: keyof AddressFormValues;
+  mark: keyof AddressFormMarks;
+  placeholder?: string;
+}
+
+const FIELDS: Record<AddressMapVariant, FieldSpec[]> = {
+  delivery: [
+    { key: 'add1', mark: 'e_add1', placeholder: 'Door No / Building Name' },
+    { key: 'area', mark: 'e_area', placeholder: 'Landmark' },
+  ],
+  edit: [
+    { key: 'add1', mark: 'e_add1' },
+    { key: 'add2', mark: 'e_add2' },
+    { key: 'area', mark: 'e_area' },
+  ],
+  return: [
+    { key: 'add1', mark: 'e_add1', placeholder: 'Apartment No/ Building name' },
+    { key: 'add2', mark: 'e_add2', placeholder: 'Street name' },
+    { key: 'area', mark: 'e_area', placeholder: 'Area' },
+  ],
+};
+
+const PHONE_MAX: Record<AddressMapVariant, number> = { delivery: 12, edit: 10, return: 10 };
+
+export interface AddressFormProps {
+  variant: AddressMapVariant;
+  place: string;
+  values: AddressFormValues;
+  marks: AddressFormMarks;
+  onChange: (key: keyof AddressFormValues, text: string) => void;
+  chosen: LabelChip | null;
+  onChoose: (chip: LabelChip) => void;
+  buttonTitle: string;
+  loading: boolean;
+  onSave: () => void;
+}
+
+/** The address form under a map: the place, the fields of the variant, the label chips and the button. */
+export function AddressForm(p: AddressFormProps): React.JSX.Element {
+  return (
+    <View testID="address-form">
+      <View style={styles.placeRow}>
+        <Icon_box mr={8}>
+          <Locationosvg />
+        </Icon_box>
+        <Txt w={700} lines={2} fl testID="address-form-place">
+          {p.place}
+        </Txt>
+      </View>
+      {FIELDS[p.variant].map((field) => (
+        <UnderlinedField
+          key={field.key}
+          testID={`field-${field.key}`}
+          value={p.values[field.key]}
+          placeholder={field.placeholder}
+          marked={p.marks[field.mark]}
+          onChangeText={(text) => p.onChange(field.key, text)}
+        />
+      ))}
+      <UnderlinedField
+        testID="field-phone"
+        value={p.values.phone}
+        placeholder="Phone"
+        keyboardType="numeric"
+        maxLength={PHONE_MAX[p.variant]}
+        marked={p.marks.e_phone}
+        onChangeText={(text) => p.onChange('phone', text)}
+      />
+      <Txt w={500} mt={16}>
+        Save For
+      </Txt>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        {lo_type.map((chip) => {
+          const active = p.chosen?.id === chip.id;
+          return (
+            <Tcho
+              key={chip.id}
+              onPress={() => p.onChoose(chip)}
+              testID={`chip-${chip.name}`}
+              style={[styles.chip, active ? styles.chipActive : null]}
+            >
+              <Txt c={active ? 'w' : undefined} w={500}>
+                {chip.name}
+              </Txt>
+            </Tcho>
+          );
+        })}
+      </ScrollView>
+      <Btn
+        title={p.buttonTitle}
+        hi={60}
+        mt={16}
+        bg={COLOR_PRIMARY}
+        txt_style={{ c: 'w', w: 700, s: 16 }}
+        loading={p.loading}
+        disabled={p.loading}
+        onPress={p.onSave}
+        testID="address-form-save"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeRow: { flexDirection: 'row', alignItems: 'center' },
+  chips: { marginTop: 8, flexGrow: 0 },
+  chip: {
+    height: 36,
+    paddingHorizontal: 18,
+    marginRight: 10,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipActive: { backgroundColor: COLOR_PRIMARY, borderColor: COLOR_PRIMARY },
+});

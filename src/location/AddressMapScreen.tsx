@@ -1,0 +1,402 @@
+import { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Add_Address, Get_all_address, Set_cart_address, Update_Address } from '../core/actions';
+import { navigate } from '../core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector, type AnyRecord } from '../core/store';
+import { Lensbsvg } from '../img/icons/Lensbsvg';
+import { Locationosvg } from '../img/icons/Locationosvg';
+import { MapView, Marker, type MapViewHandle, type Region } from '../platform/maps';
+import { Alert_msg } from '../ui/alerts/Alert_msg';
+import { Btn } from '../ui/Btn';
+import { Icon_box } from '../ui/Icon_box';
+import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
+import { Tcho } from '../ui/Tcho';
+import { Tost, Tost_Massages } from '../ui/Tost';
+import { Txt } from '../ui/Txt';
+import { COLOR_PRIMARY } from '../ui/theme';
+import { afterAddressAdded } from './address_after_add';
+import {
+  INVALID_PHONE_TOAST,
+  KEPT_PHONE_LENGTH,
+  LOCATION_NOT_FETCHED,
+  NO_MARKS,
+  applyPhoneRule,
+  checkAddressForm,
+  phoneFieldFromMobile,
+  type AddressFormMarks,
+  type AddressFormValues,
+} from './address_form_rules';
+import { AddressForm, lo_type, type AddressMapVariant, type LabelChip } from './AddressForm';
+import { FormSheet } from './FormSheet';
+import { MapBackButton } from './MapBackButton';
+import { FixedOverMap, MapPin } from './MapPin';
+import { nameAfterPause } from './naming_timer';
+import { once } from './once';
+import { takePickedRegion } from './picked_place';
+import { returnRoad } from './return_pickup_road';
+import type { ScreenProps } from './screen_types';
+import { asRegion } from './regions';
+import { useEachFocus } from './use_each_focus';
+
+const CONFIRM_SHEET_HEIGHT = 180;
+const LOADING_CLEAR_MS = 500;
+
+/** The region a map opens at when no place was handed to it: the current position, closely zoomed. */
+function aroundCurrent(location: { latitude: number; longitude: number }): Region {
+  return { latitude: location.latitude, longitude: location.longitude, latitudeDelta: 0.0009, longitudeDelta: 0.002 };
+}
+
+function chipByName(save: unknown): LabelChip | null {
+  return lo_type.find((chip) => chip.name === save) ?? null;
+}
+
+/**
+ * A map with a pin and a "Confirm Location" sheet, then the address form: adds a saved delivery address,
+ * edits one, or takes the pickup address of a return, by `variant`.
+ */
+export function AddressMapScreen({
+  navigation,
+  route,
+  variant,
+}: ScreenProps & { variant: AddressMapVariant }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const location = useAppSelector((state) => state.location);
+  const uid = useAppSelector((state) => state.user.uid);
+  const user = useAppSelector((state) => state.user.user);
+  const params: AnyRecord = route.params ?? {};
+
+  const [initialRegion, setInitialRegion] = useState<Region | null>(null);
+  const [first, setFirst] = useState(true);
+  const [show, setShow] = useState(true);
+  const [values, setValues] = useState<AddressFormValues>(() => ({
+    add1: '',
+    add2: '',
+    area: '',
+    phone: variant === 'delivery' ? phoneFieldFromMobile(user?.mobile) : '',
+  }));
+  const [act_loc, setActLoc] = useState<LabelChip | null>(null);
+  const [marks, setMarks] = useState<AddressFormMarks>(NO_MARKS);
+  const [loading, setLoadingState] = useState(false);
+  const [addressId, setAddressId] = useState<string | null>(null);
+
+  const map = useRef<MapViewHandle>(null);
+  const mapDrawn = useRef(false);
+  const openSheet = useRef<(() => void) | null>(null);
+  const closeSheet = useRef<(() => void) | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ location, params });
+  latest.current = { location, params };
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const setLoading = (value: boolean) => {
+    busy.current = value;
+    if (mounted.current) setLoadingState(value);
+  };
+
+  useEachFocus(navigation, () => {
+    openSheet.current?.();
+    const { location: here, params: now } = latest.current;
+    const picked = variant === 'delivery' ? null : takePickedRegion(variant);
+    const handed = asRegion(now.region);
+    if (picked) {
+      setInitialRegion(picked);
+      setFirst(false);
+      map.current?.animateToRegion(picked, 1);
+    } else if (handed) {
+      const region = variant === 'edit' ? { ...handed, latitudeDelta: 0.015, longitudeDelta: 0.015 } : handed;
+      setInitialRegion(region);
+      setFirst(false);
+      if (variant !== 'edit') map.current?.animateToRegion(region, 1);
+    } else {
+      setInitialRegion(aroundCurrent(here));
+      setFirst(true);
+    }
+    if (variant === 'edit' && (now.address_line_1 || now.address_line_2)) {
+      setValues({
+        add1: String(now.address_line_1 ?? ''),
+        add2: String(now.address_line_2 ?? ''),
+        area: String(now.area ?? ''),
+        phone: String(now.phone ?? ''),
+      });
+      setAddressId(typeof now.address_id === 'string' ? now.address_id : null);
+      setActLoc(chipByName(now.save));
+    }
+  });
+
+  if (initialRegion && initialRegion.latitude !== 0) mapDrawn.current = true;
+
+  const namingKey = `${variant}:${route.name}`;
+  const editing = variant === 'edit' && addressId !== null;
+
+  const openSearch = () => {
+    if (variant === 'return')
+      navigation.navigate('Cartstack', { screen: 'searchLoaction', params: { from: 'return' } });
+    else navigation.navigate('searchLoaction', variant === 'edit' ? { from: 'edit' } : undefined);
+  };
+
+  const savedLabel = () => act_loc?.name ?? false;
+
+  /** Adds the address (delivery form, or the edit form when it is not editing). */
+  const onAdd_Address = () => {
+    if (busy.current) return;
+    setLoading(true);
+    const kind = variant === 'delivery' ? 'delivery' : 'editAdd';
+    const here = latest.current.location;
+    const check = checkAddressForm(kind, values, !!here.coords);
+    if (check.phoneToast) Tost(INVALID_PHONE_TOAST);
+    if (!check.passed) {
+      setMarks(check.marks);
+      setLoading(false);
+      return;
+    }
+    let address: AnyRecord;
+    if (kind === 'delivery') {
+      const phone = applyPhoneRule(values.phone, KEPT_PHONE_LENGTH.delivery);
+      if (phone === null) {
+        Tost(INVALID_PHONE_TOAST);
+        setLoading(false);
+        return;
+      }
+      address = {
+        address_line_1: values.add1,
+        address_line_2: '',
+        place: here.currentLoaction,
+        area: values.area,
+        phone,
+        save: savedLabel(),
+        coords: here.coords,
+        date: new Date(),
+      };
+    } else {
+      address = {
+        address_line_1: values.add1,
+        address_line_2: values.add2,
+        place: here.currentLoaction,
+        save: savedLabel(),
+        coords: here.coords,
+        date: new Date(),
+      };
+    }
+    const userAtSave = user;
+    const fromList = latest.current.params.from === 'address';
+    dispatch(
+      Add_Address(
+        uid,
+        address,
+        once((newId: string) => {
+          if (fromList) {
+            dispatch(Get_all_address(uid));
+            navigation.goBack();
+          } else {
+            dispatch(Set_cart_address(address));
+            navigation.navigate('Bottom', { screen: 'Cart' });
+          }
+          afterAddressAdded(uid, newId, userAtSave);
+          setTimeout(() => setLoading(false), LOADING_CLEAR_MS);
+        }),
+      ),
+    );
+  };
+
+  const updateAddress = () => {
+    if (busy.current || addressId === null) return;
+    setLoading(true);
+    const here = latest.current.location;
+    const fields = {
+      address_line_1: values.add1,
+      address_line_2: values.add2,
+      area: values.area,
+      phone: values.phone,
+      save: savedLabel(),
+      // A position that was never named keeps the address where it was.
+      coords: here.coords ?? latest.current.params.region ?? null,
+      place: here.currentLoaction,
+      e: false,
+      date: new Date(),
+    };
+    dispatch(
+      Update_Address(
+        uid,
+        addressId,
+        fields,
+        once(() => {
+          dispatch(Get_all_address(uid));
+          navigation.goBack();
+        }),
+      ),
+    );
+  };
+
+  const saveReturnPickup = () => {
+    const here = latest.current.location;
+    const check = checkAddressForm('return', values, !!here.coords);
+    if (check.phoneToast) Tost(INVALID_PHONE_TOAST);
+    if (!check.passed) {
+      setMarks(check.marks);
+      return;
+    }
+    const phone = applyPhoneRule(values.phone, KEPT_PHONE_LENGTH.return);
+    if (phone === null) {
+      Tost(INVALID_PHONE_TOAST);
+      return;
+    }
+    const now = latest.current.params;
+    const road = returnRoad(now);
+    if (!road) {
+      Tost(Tost_Massages.wrong);
+      return;
+    }
+    const address = {
+      address_line_1: values.add1,
+      address_line_2: values.add2,
+      place: here.currentLoaction,
+      area: values.area,
+      phone,
+      save: savedLabel(),
+      coords: here.coords,
+      date: new Date(),
+    };
+    navigate('Profilestack', {
+      screen: 'ConfirmReturn',
+      params: {
+        data: road.data,
+        id: road.id,
+        address,
+        return_reason: now.return_reason,
+        mydate: now.mydate,
+        list_item: now.list_item,
+        type: road.type,
+      },
+    });
+  };
+
+  const onSave = () => {
+    if (variant === 'return') saveReturnPickup();
+    else if (editing) updateAddress();
+    else onAdd_Address();
+  };
+
+  const hint = route.name === 'SetlocationmapNew' ? 'Move the map to adjust' : 'Move the pin to adjust';
+  const confirmContent = () => (
+    <View style={styles.confirm} testID="confirm-sheet">
+      {variant === 'edit' ? (
+        <View style={styles.placeRow}>
+          <Icon_box mr={8}>
+            <Locationosvg />
+          </Icon_box>
+          <Txt w={700} lines={2} fl>
+            {location.currentLoaction}
+          </Txt>
+        </View>
+      ) : (
+        <Txt w={700} lines={1} a="c">
+          {hint}
+        </Txt>
+      )}
+      <Btn
+        title="Confirm Location"
+        mt={16}
+        bg={COLOR_PRIMARY}
+        txt_style={{ c: 'w', w: 700, s: 16 }}
+        onPress={() => closeSheet.current?.()}
+        testID="confirm-location"
+      />
+    </View>
+  );
+
+  const pin = (tail: boolean) =>
+    variant === 'edit' ? <MapPin bare /> : <MapPin name={location.currentLoaction} tail={tail} />;
+
+  return (
+    <View style={styles.screen} testID={`address-map-${variant}`}>
+      {mapDrawn.current && initialRegion ? (
+        <MapView
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          initialRegion={initialRegion}
+          showsUserLocation
+          onRegionChangeComplete={(region) => nameAfterPause(namingKey, { ...region }, dispatch)}
+          onPanDrag={() => setFirst(false)}
+        >
+          {first ? (
+            <Marker coordinate={{ latitude: location.latitude, longitude: location.longitude }}>{pin(false)}</Marker>
+          ) : null}
+        </MapView>
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.waiting]} testID="map-waiting" />
+      )}
+      <MapBackButton onPress={() => navigation.goBack()} />
+      <Tcho onPress={openSearch} style={styles.search} testID="map-search">
+        <Lensbsvg color="#B0B4BF" />
+        <Txt c="g" ml={10}>
+          Search for your location
+        </Txt>
+      </Tcho>
+      {first ? null : <FixedOverMap>{pin(true)}</FixedOverMap>}
+      {show ? (
+        <BottomSheetHost
+          height={CONFIRM_SHEET_HEIGHT}
+          component={confirmContent}
+          show={(open) => {
+            openSheet.current = open;
+          }}
+          leave={(close) => {
+            closeSheet.current = close;
+          }}
+          closed={() => setShow(false)}
+          navigation={navigation}
+        />
+      ) : (
+        <FormSheet onClose={() => navigation.goBack()}>
+          <AddressForm
+            variant={variant}
+            place={location.currentLoaction}
+            values={values}
+            marks={marks}
+            onChange={(key, text) => setValues((before) => ({ ...before, [key]: text }))}
+            chosen={act_loc}
+            onChoose={setActLoc}
+            buttonTitle={editing ? 'Update' : 'Save'}
+            loading={variant === 'return' ? false : loading}
+            onSave={onSave}
+          />
+        </FormSheet>
+      )}
+      {marks.e_coords ? (
+        <Alert_msg
+          alert
+          msg={LOCATION_NOT_FETCHED}
+          onBtn2={() => setMarks((before) => ({ ...before, e_coords: false }))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#aaa' },
+  waiting: { backgroundColor: '#aaa' },
+  search: {
+    position: 'absolute',
+    top: 112,
+    left: 16,
+    right: 16,
+    height: 48,
+    borderRadius: 13,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    zIndex: 3,
+  },
+  confirm: { paddingHorizontal: 16, paddingTop: 16 },
+  placeRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,138 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { configureSettings } from '../core/settings';
+import { testSettings } from '../core/settings/test_settings';
+import { SET_CART_ADDRESS } from '../core/store/action_types';
+import { Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
+import { Tost } from '../ui/Tost';
+import { AddressScreen } from './AddressScreen';
+import { UID, renderScreen, settle, storeWith } from './screen_test_kit';
+
+jest.mock('../ui/Tost', () => ({ ...jest.requireActual('../ui/Tost'), Tost: jest.fn() }));
+
+const tost = Tost as jest.MockedFunction<typeof Tost>;
+const userDoc = () => db().collection('users').doc(UID);
+const addresses = () => userDoc().collection('Address');
+
+const HOME = {
+  address_line_1: 'House 14',
+  address_line_2: 'Ghuba Road',
+  place: 'Masaki, Kinondoni',
+  save: 'Home',
+  coords: { latitude: -6.74, longitude: 39.28 },
+  date: Timestamp.fromMillis(2000),
+};
+const PLAIN = {
+  address_line_1: 'Block C',
+  address_line_2: 'Bagamoyo Road',
+  place: 'Mbezi Beach, Kinondoni',
+  save: false,
+  coords: { latitude: -6.72, longitude: 39.22 },
+  date: Timestamp.fromMillis(1000),
+};
+
+beforeAll(() => configureSettings(testSettings));
+beforeEach(async () => {
+  resetDb();
+  tost.mockClear();
+  await userDoc().set({ name: 'Amina', default_address: 'home' });
+  await addresses().doc('home').set(HOME);
+  await addresses().doc('plain').set(PLAIN);
+});
+
+async function openList(cartAddress?: object) {
+  const store = storeWith({ user: { default_address: 'home' } });
+  if (cartAddress) store.dispatch({ type: SET_CART_ADDRESS, payload: cartAddress });
+  const shown = renderScreen(AddressScreen, { store, routeName: 'Address' });
+  await settle();
+  return shown;
+}
+
+function askToDelete(id: string) {
+  fireEvent.press(screen.getByTestId(`address-delete-${id}`));
+  expect(screen.getByText("Do you really want to remove this address ? You can't undo this action.")).toBeTruthy();
+  fireEvent.press(screen.getByText('Yes'));
+}
+
+test('lists the addresses newest first; an unlabelled one shows its place in the label position only', async () => {
+  await openList();
+  expect(screen.queryByText('Are you sure ?')).toBeNull();
+  expect(screen.getAllByTestId(/^address-card-/).map((c) => c.props.testID)).toEqual([
+    'address-card-home',
+    'address-card-plain',
+  ]);
+  expect(screen.getByText('Home')).toBeTruthy();
+  expect(screen.getAllByText('Mbezi Beach, Kinondoni')).toHaveLength(1);
+  expect(screen.getAllByText('Masaki, Kinondoni')).toHaveLength(1);
+});
+
+test('"Successfully Deleted" shows once the deletion is done; the default address is cleared', async () => {
+  const { store } = await openList();
+  askToDelete('home');
+  expect(tost).not.toHaveBeenCalled();
+  await settle();
+  expect(tost).toHaveBeenCalledTimes(1);
+  expect(tost).toHaveBeenCalledWith('Successfully Deleted');
+  expect((await addresses().doc('home').get()).exists).toBe(false);
+  expect((await userDoc().get()).data()?.default_address).toBe(false);
+  expect(store.getState().user.address_list.map((d) => d.id)).toEqual(['plain']);
+  expect(screen.queryByTestId('address-card-home')).toBeNull();
+});
+
+test('a deletion that fails shows no success and keeps the address', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await openList();
+  dbTestHooks().failNext();
+  askToDelete('plain');
+  await settle();
+  expect(tost).not.toHaveBeenCalled();
+  expect((await addresses().doc('plain').get()).exists).toBe(true);
+  expect(screen.getByTestId('address-card-plain')).toBeTruthy();
+  expect((await userDoc().get()).data()?.default_address).toBe('home');
+});
+
+test('"Yes" pressed twice deletes and reports once', async () => {
+  await openList();
+  fireEvent.press(screen.getByTestId('address-delete-plain'));
+  fireEvent.press(screen.getByText('Yes'));
+  fireEvent.press(screen.getByText('Yes'));
+  await settle();
+  expect(tost).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the cart address (same first line)', { address_line_1: 'Block C' }, false],
+  ['another cart address', { address_line_1: 'Elsewhere' }, true],
+])('deleting with %s', async (_what, cart, kept) => {
+  const { store } = await openList(cart);
+  askToDelete('plain');
+  await settle();
+  expect(store.getState().user.cart_address).toEqual(kept ? cart : false);
+});
+
+test('"No" keeps everything; the pencil and "+ Add Address" open the map screens', async () => {
+  const { navigation } = await openList();
+  fireEvent.press(screen.getByTestId('address-delete-home'));
+  fireEvent.press(screen.getByText('No'));
+  await settle();
+  expect((await addresses().doc('home').get()).exists).toBe(true);
+
+  fireEvent.press(screen.getByTestId('address-edit-home'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('Cartstack', {
+    screen: 'EditSetlocationmap',
+    params: {
+      from: 'address',
+      region: HOME.coords,
+      address_line_1: 'House 14',
+      address_line_2: 'Ghuba Road',
+      area: undefined,
+      phone: undefined,
+      address_id: 'home',
+      save: 'Home',
+    },
+  });
+  fireEvent.press(screen.getByTestId('address-add'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('Cartstack', {
+    screen: 'Setlocationmap',
+    params: { from: 'address' },
+  });
+});

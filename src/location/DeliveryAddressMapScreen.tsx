@@ -1,0 +1,10 @@
+import type React from 'react';
+import { AddressMapScreen } from './AddressMapScreen';
+import type { ScreenProps } from './screen_types';
+
+/** Route `Setlocationmap` of `Cartstack`: adds a delivery address placed on the map. */
+export function DeliveryAddressMapScreen(props: ScreenProps): React.JSX.Element {
+  return <AddressMapScreen {...props} variant="delivery" />;
+}
+
+export default DeliveryAddressMapScreen;

@@ -1,0 +1,56 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getSetting } from '../core/settings';
+import { useAppDispatch } from '../core/store';
+import { PlacesAutocomplete, type PlaceDetails, type PredefinedPlace } from '../platform/maps';
+import { Header2 } from '../ui/headers/Header2';
+import { setFromMap } from './location_actions';
+import { isPickReturner, leavePickedRegion } from './picked_place';
+import { searchRegion } from './regions';
+import type { ScreenProps } from './screen_types';
+
+/**
+ * Route `searchLoaction` of `Cartstack`: a place typed and picked is named into the store and opened on
+ * the delivery-address map; opened from the edit or return-pickup map, the pick goes back to that map.
+ */
+export function PlaceSearchScreen({ navigation, route }: ScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const from = route.params?.from;
+
+  const onPick = (_data: unknown, details: PlaceDetails | PredefinedPlace | null) => {
+    const location = details?.geometry?.location;
+    if (!details || !location) return;
+    const region = searchRegion(location);
+    dispatch(setFromMap({ name: String(details.formatted_address ?? ''), post: { ...region } }));
+    if (isPickReturner(from)) {
+      leavePickedRegion(from, region);
+      navigation.goBack();
+      return;
+    }
+    navigation.navigate('Setlocationmap', { region });
+  };
+
+  return (
+    <View style={styles.screen} testID="PlaceSearchScreen">
+      <Header2 sticky back back_color="b" title="Search Your Location" navigation={navigation} />
+      <View style={styles.body}>
+        <PlacesAutocomplete
+          placeholder="Search"
+          query={{ key: getSetting('GOOGLE_API_KEY'), language: 'en' }}
+          fetchDetails
+          onPress={onPick}
+          textInputProps={{ autoFocus: true }}
+          styles={{ textInput: styles.input }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  input: { backgroundColor: '#F7F7F7', borderRadius: 13 },
+});
+
+export default PlaceSearchScreen;

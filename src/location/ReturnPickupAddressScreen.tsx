@@ -1,0 +1,10 @@
+import type React from 'react';
+import { AddressMapScreen } from './AddressMapScreen';
+import type { ScreenProps } from './screen_types';
+
+/** Routes `Setlocationmap` and `SetlocationmapNew` of `Profilestack`: the pickup address of a return. */
+export function ReturnPickupAddressScreen(props: ScreenProps): React.JSX.Element {
+  return <AddressMapScreen {...props} variant="return" />;
+}
+
+export default ReturnPickupAddressScreen;

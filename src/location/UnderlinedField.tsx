@@ -1,0 +1,43 @@
+import type React from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { COLOR_PRIMARY, COLOR_SECONDARY_TEXT } from '../ui/theme';
+
+export interface UnderlinedFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  marked?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+}
+
+/** One-line input on an underline; a marked field's underline turns thick and coloured, with no text. */
+export function UnderlinedField(p: UnderlinedFieldProps): React.JSX.Element {
+  return (
+    <TextInput
+      testID={p.testID}
+      value={p.value}
+      onChangeText={p.onChangeText}
+      placeholder={p.placeholder}
+      placeholderTextColor={COLOR_SECONDARY_TEXT}
+      maxLength={p.maxLength}
+      keyboardType={p.keyboardType}
+      style={[styles.field, p.marked ? styles.marked : null]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#000000',
+    height: 44,
+    marginTop: 8,
+    paddingHorizontal: 2,
+    borderBottomWidth: 1,
+    borderBottomColor: '#D9D9D9',
+  },
+  marked: { borderBottomWidth: 2, borderBottomColor: COLOR_PRIMARY },
+});

@@ -1,0 +1,262 @@
+import type React from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, Pressable, View } from 'react-native';
+import { Add_New_Contact, Delete_contact } from '../../core/actions';
+import { navigate } from '../../core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { DocumentReference } from '../../core/store/types';
+import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
+import { BottomSheet, type BottomSheetHandle } from '../sheets/BottomSheet';
+import { fade } from '../sheets/fade';
+import type { SnapPoint } from '../sheets/snap_points';
+import { CANCEL_SAMPLE_REASONS } from './cancel_samples';
+import { Change_name } from './Change_name';
+import { Choose_name } from './Choose_name';
+import { Location } from './Location';
+import { Order_cancel } from './Order_cancel';
+import { Repeat_item_ask } from './Repeat_item_ask';
+import type {
+  AddressSnapshot,
+  CancelReason,
+  ChoiceNavigation,
+  ChoiceSheetMode,
+  ContactEntry,
+  RepeatArg,
+} from './types';
+
+export interface ChoiceSheetProps {
+  cmp: ChoiceSheetMode;
+  list?: AddressSnapshot[] | ContactEntry[];
+  navigation?: ChoiceNavigation;
+  show: (open: (arg?: RepeatArg) => void) => void;
+  hide?: (close: () => void) => void;
+  closed: (cmd: string) => void;
+  onSelect?: (value: unknown) => void;
+  reapet_press?: (item_id: string, item: unknown, done: () => void) => void;
+  custome_press?: (item_type: unknown, item_id: string, item: unknown, img: string | undefined) => void;
+  Add_new?: () => void;
+}
+
+const SNAP_POINTS: SnapPoint[] = ['25%', '50%', '75%'];
+
+interface RepeatState {
+  item?: unknown;
+  item_id: string;
+  img?: string;
+  item_type?: unknown;
+  repeat_tags: string;
+  reapet_price: number | string;
+}
+
+/** A sheet over a dimmed window for picking one thing: an address, a reason, a contact, a repeat. */
+export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
+  const user = useAppSelector((s) => s.user);
+  const dispatch = useAppDispatch();
+  const [show, setShow] = useState(false);
+  const op = useRef(new Animated.Value(0)).current;
+  const cmd = useRef('');
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [repeat, setRepeat] = useState<RepeatState>({ item_id: '', repeat_tags: '', reapet_price: '' });
+  const [btn_loading, setBtnLoading] = useState(false);
+  const loading = useRef(false);
+  const [contact_name, setContactName] = useState('');
+  const [contact_mobile, setContactMobile] = useState('');
+  const [e_contact_name, setENname] = useState(false);
+  const [e_contact_mobile, setEMobile] = useState(false);
+  const [cancel_o, setCancelO] = useState<Partial<CancelReason>>({});
+  const latest = useRef(p);
+  latest.current = p;
+
+  const onAddPress = (arg?: RepeatArg) => {
+    if (latest.current.cmp === 'repeat' && arg) {
+      setRepeat({
+        item: arg.item,
+        item_id: arg.item_id,
+        img: arg.img,
+        item_type: arg.type,
+        repeat_tags: arg.attri ?? '',
+        reapet_price: arg.price ?? '',
+      });
+    }
+    cmd.current = '';
+    setShow(true);
+    fade(op, 0.3);
+    sheet.current?.expand();
+  };
+  const onLeave = () => {
+    fade(op, 0);
+    sheet.current?.close();
+  };
+
+  useLayoutEffect(() => {
+    p.show(onAddPress);
+    p.hide?.(onLeave);
+  }, []);
+
+  const onClosed = () => {
+    latest.current.closed(cmd.current);
+    // Cut short when the sheet opens again meanwhile, so the overlay stays in front.
+    fade(op, 0, () => setShow(false));
+  };
+
+  const setLoading = (v: boolean) => {
+    loading.current = v;
+    setBtnLoading(v);
+  };
+
+  const content = (): React.ReactNode => {
+    switch (p.cmp) {
+      case 'location':
+        return (
+          <Location
+            list={p.list as AddressSnapshot[] | undefined}
+            onPick={(entry) => {
+              p.onSelect?.(entry.data());
+              onLeave();
+            }}
+            onSearch={() => {
+              onLeave();
+              p.navigation?.navigate('Cartstack', { screen: 'searchLoaction' });
+            }}
+            onMap={() => {
+              onLeave();
+              p.navigation?.navigate('Cartstack', { screen: 'Setlocationmap' });
+            }}
+            onAdd={() => navigate('Cartstack', { screen: 'Setlocationmap' })}
+          />
+        );
+      case 'Order_Cancel':
+        return (
+          <Order_cancel
+            list={CANCEL_SAMPLE_REASONS}
+            cancel_o={cancel_o}
+            onSelect={setCancelO}
+            get_money="25"
+            get_per="20"
+          />
+        );
+      case 'repeat':
+        return (
+          <Repeat_item_ask
+            data={repeat.repeat_tags}
+            reapet_price={repeat.reapet_price}
+            loading={btn_loading}
+            onRepeat={() => {
+              if (loading.current) return;
+              setLoading(true);
+              p.reapet_press?.(repeat.item_id, repeat.item, () => {
+                setLoading(false);
+                onLeave();
+              });
+            }}
+            onCustom={() => {
+              if (loading.current) return;
+              onLeave();
+              p.custome_press?.(repeat.item_type, repeat.item_id, repeat.item, repeat.img);
+            }}
+          />
+        );
+      case 'choosename':
+        return (
+          <Choose_name
+            list={(p.list as ContactEntry[] | undefined) ?? []}
+            user={user.user}
+            onPickUser={() => {
+              onLeave();
+              p.onSelect?.(user.user);
+            }}
+            onPick={(contact) => {
+              onLeave();
+              p.onSelect?.(contact);
+            }}
+            onDelete={(contact) => {
+              // Only a signed-in user has a document to remove the contact from.
+              if (user.U_ref)
+                dispatch(Delete_contact({ item: contact, U_ref: user.U_ref as DocumentReference }, () => {}));
+            }}
+            onAddNew={() => {
+              cmd.current = 'no_bar';
+              onLeave();
+              p.Add_new?.();
+            }}
+          />
+        );
+      default:
+        return (
+          <Change_name
+            contact_name={contact_name}
+            contact_mobile={contact_mobile}
+            e_contact_name={e_contact_name}
+            e_contact_mobile={e_contact_mobile}
+            loading={btn_loading}
+            onName={(t) => {
+              setContactName(t);
+              setENname(false);
+            }}
+            onMobile={(t) => {
+              setContactMobile(t);
+              setEMobile(false);
+            }}
+            onProceed={() => {
+              const bad_name = contact_name.length < 3;
+              const bad_mobile = contact_mobile.length < 10;
+              if (bad_name || bad_mobile) {
+                setENname(bad_name);
+                setEMobile(bad_mobile);
+                return;
+              }
+              const contact = { name: contact_name, mobile: contact_mobile };
+              const contacts = (user.user.contacts as ContactEntry[] | undefined) ?? [];
+              dispatch(
+                Add_New_Contact(contact, contacts, () => {
+                  latest.current.onSelect?.(contact);
+                  setContactName('');
+                  setContactMobile('');
+                  onLeave();
+                }),
+              );
+            }}
+          />
+        );
+    }
+  };
+
+  return (
+    <View
+      testID="choice-sheet-layer"
+      pointerEvents={show ? 'auto' : 'none'}
+      style={{
+        position: 'absolute',
+        width: WINDOW_WIDTH,
+        height: WINDOW_HEIGHT + STATUS_BAR_HIGHT,
+        zIndex: show ? 100 : -1,
+        bottom: p.cmp === 'changename' ? 0 : undefined,
+      }}
+    >
+      <Pressable
+        onPress={onLeave}
+        testID="choice-sheet-backdrop"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+      >
+        <Animated.View testID="choice-sheet-dim" style={{ flex: 1, backgroundColor: '#000', opacity: op }} />
+      </Pressable>
+      <BottomSheet
+        ref={sheet}
+        testID="choice-sheet"
+        snapPoints={SNAP_POINTS}
+        index={-1}
+        enablePanDownToClose
+        onClose={onClosed}
+      >
+        <ScrollView
+          style={{ backgroundColor: '#FFFFFF' }}
+          contentContainerStyle={{ padding: 16, alignItems: 'center' }}
+        >
+          {content()}
+        </ScrollView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+export default ChoiceSheet;

@@ -1,0 +1,91 @@
+import type React from 'react';
+import { ScrollView, View } from 'react-native';
+import { Lensbsvg } from '../../img/icons/Lensbsvg';
+import { Btn } from '../Btn';
+import { Icon_box } from '../Icon_box';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
+import { Tcho } from '../Tcho';
+import { Txt } from '../Txt';
+import { COLOR_PRIMARY, CGRAYBORDERE8 } from '../theme';
+import { address_row_icon } from './address_row_icon';
+import { MapTrack } from './MapTrack';
+import type { AddressSnapshot } from './types';
+
+export interface LocationProps {
+  list?: AddressSnapshot[];
+  onPick: (address: AddressSnapshot) => void;
+  onSearch: () => void;
+  onMap: () => void;
+  onAdd: () => void;
+}
+
+/** Saved delivery addresses to pick from, with the ways to a new one. */
+export function Location(p: LocationProps): React.JSX.Element {
+  const list = p.list ?? [];
+  const has = list.length > 0;
+  return (
+    <View style={{ width: WINDOW_WIDTH - 32, height: has ? undefined : 200 }} testID="choice-location">
+      <Txt a="c" w={700} s={18} lh={26}>
+        Select Address
+      </Txt>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}>
+        <Tcho onPress={p.onMap} testID="choose-from-map" style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <MapTrack color={COLOR_PRIMARY} />
+          <Txt c="fr" w={600} ml={8}>
+            Choose From Map
+          </Txt>
+        </Tcho>
+        <Icon_box
+          size={38}
+          br={13}
+          press_active
+          press
+          onPress={p.onSearch}
+          testID="address-search"
+          style={{ borderWidth: 1, borderColor: CGRAYBORDERE8 }}
+        >
+          <Lensbsvg />
+        </Icon_box>
+      </View>
+      {has ? (
+        <>
+          <Txt w={700} s={18} lh={26} mt={16}>
+            Recent
+          </Txt>
+          <ScrollView style={{ maxHeight: WINDOW_HEIGHT * 0.8 }} contentContainerStyle={{ paddingBottom: 100 }}>
+            {list.map((entry) => {
+              const a = entry.data() ?? {};
+              const icon = address_row_icon(a.save);
+              return (
+                <Tcho
+                  key={entry.id}
+                  onPress={() => p.onPick(entry)}
+                  testID={`address-row-${entry.id}`}
+                  style={{ flexDirection: 'row', marginTop: 16 }}
+                >
+                  <View style={{ width: 28 }} testID={icon ? 'address-icon' : 'address-no-icon'}>
+                    {icon}
+                  </View>
+                  <View style={{ flex: 1 }}>
+                    <Txt w={600}>{String(a.address_line_1 ?? '')}</Txt>
+                    <Txt c="g">{String(a.address_line_2 ?? '')}</Txt>
+                    <Txt c="g">{String(a.place ?? '')}</Txt>
+                  </View>
+                </Tcho>
+              );
+            })}
+            <Btn
+              testID="add-address"
+              title="+Add Address"
+              hi={56}
+              bg="#F3F3F3"
+              mt={16}
+              txt_style={{ c: 'fr', w: 600 }}
+              onPress={p.onAdd}
+            />
+          </ScrollView>
+        </>
+      ) : null}
+    </View>
+  );
+}

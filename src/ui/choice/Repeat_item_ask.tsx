@@ -1,0 +1,54 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Btn } from '../Btn';
+import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
+import { get_width, WINDOW_WIDTH } from '../measures';
+import { Txt } from '../Txt';
+import { COLOR_PRIMARY } from '../theme';
+
+export interface RepeatItemAskProps {
+  data: string;
+  reapet_price: number | string;
+  loading: boolean;
+  onRepeat: () => void;
+  onCustom: () => void;
+}
+
+/** Asks whether to add the item again as last customised, or to customise it anew. */
+export function Repeat_item_ask(p: RepeatItemAskProps): React.JSX.Element {
+  const half = get_width(2, 9);
+  return (
+    <View style={{ width: WINDOW_WIDTH - 32 }} testID="choice-repeat">
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Txt w={700} s={18} lh={26} fl>
+          Your previous Customization
+        </Txt>
+        <MoneyNumberFormat value={p.reapet_price === '' ? 0 : p.reapet_price} txt_style={{ s: 35, lh: 44, w: 700 }} />
+      </View>
+      <Txt c="g" mt={8}>
+        {p.data}
+      </Txt>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 }}>
+        <Btn
+          testID="repeat-custom"
+          title="Custom"
+          hi={56}
+          wi={half}
+          bg="#F3F3F3"
+          txt_style={{ w: 600 }}
+          onPress={p.onCustom}
+        />
+        <Btn
+          testID="repeat-repeat"
+          title="Repeat"
+          hi={56}
+          wi={half}
+          bg={COLOR_PRIMARY}
+          txt_style={{ w: 600, c: 'w' }}
+          loading={p.loading}
+          onPress={p.onRepeat}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Render_star } from '../stars/Render_star';
+import { Txt } from '../Txt';
+import { RangeSlider } from './RangeSlider';
+
+export interface RangePanelProps {
+  start: number;
+  end: number;
+  onChange: (pair: [number, number]) => void;
+}
+
+function RingThumb(): React.JSX.Element {
+  return (
+    <View
+      style={{
+        width: 23,
+        height: 23,
+        borderRadius: 11.5,
+        backgroundColor: '#FFFFFF',
+        borderWidth: 3,
+        borderColor: '#B5B5B5',
+      }}
+    />
+  );
+}
+
+/** A rating range from 1 to 5 under a row of five stars. */
+export function FRating(p: RangePanelProps): React.JSX.Element {
+  return (
+    <View style={{ alignItems: 'center', paddingBottom: 150 }} testID="frating">
+      <View style={{ width: 200, marginTop: 24 }}>
+        {Render_star(5, 0, 18, true)}
+        <View style={{ marginTop: 16 }}>
+          <RangeSlider
+            testID="rating-slider"
+            min={1}
+            max={5}
+            step={1}
+            low={p.start}
+            high={p.end}
+            length={200}
+            onChange={p.onChange}
+            thumb={() => <RingThumb />}
+          />
+        </View>
+        <Txt a="c" mt={16} testID="rating-range">{`(${p.start} - ${p.end})`}</Txt>
+      </View>
+    </View>
+  );
+}

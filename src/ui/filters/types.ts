@@ -1,0 +1,4 @@
+export interface ChoiceEntry {
+  id: string | number;
+  name: string;
+}

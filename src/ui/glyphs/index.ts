@@ -1,0 +1,10 @@
+export { BackArrow } from './BackArrow';
+export { Heart } from './Heart';
+export { CartGlyph } from './CartGlyph';
+export { RightArrow } from './RightArrow';
+export { Clock } from './Clock';
+export { TwoPeople } from './TwoPeople';
+export { Minus } from './Minus';
+export { Plus } from './Plus';
+export { CloseX } from './CloseX';
+export { Logosvg } from './Logosvg';

@@ -1,0 +1,59 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Below_ten_add_zero } from '../format/numbers';
+import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
+import { CartGlyph } from '../glyphs/CartGlyph';
+import { RightArrow } from '../glyphs/RightArrow';
+import { WINDOW_WIDTH } from '../measures';
+import { Tcho } from '../Tcho';
+import { Txt } from '../Txt';
+import { COLOR_PRIMARY, CWHITE } from '../theme';
+import type { HeaderNavigation } from './nav_types';
+
+export interface FootercartProps {
+  total?: number | string;
+  count?: number;
+  navigation: Pick<HeaderNavigation, 'navigate'>;
+}
+
+/** The floating bar that leads to the Cart tab while the cart holds lines. */
+export function Footercart(p: FootercartProps): React.JSX.Element {
+  return (
+    <Tcho
+      testID="footercart"
+      aco={0.8}
+      onPress={() => p.navigation.navigate('Bottom', { screen: 'Cart' })}
+      style={{
+        position: 'absolute',
+        bottom: 16,
+        left: 16,
+        width: WINDOW_WIDTH - 32,
+        height: 64,
+        borderRadius: 8,
+        backgroundColor: COLOR_PRIMARY,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: 16,
+      }}
+    >
+      <View>
+        <MoneyNumberFormat value={p.total} txt_style={{ c: 'w', s: 20, w: 700, lh: 26 }} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <CartGlyph color={CWHITE} size={14} />
+          <Txt c="w" s={12} ml={4} testID="footercart-count">
+            {`${Below_ten_add_zero(p.count ?? 0)} Item`}
+          </Txt>
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Txt c="w" w={700} s={16} mr={6}>
+          View Cart
+        </Txt>
+        <RightArrow color={CWHITE} size={20} />
+      </View>
+    </Tcho>
+  );
+}
+
+export default Footercart;

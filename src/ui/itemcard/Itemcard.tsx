@@ -1,0 +1,108 @@
+import type React from 'react';
+import { Image, View } from 'react-native';
+import { useAppSelector } from '../../core/store';
+import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
+import { Check_online_item_Image } from '../items/Check_online_item_Image';
+import { Tcho } from '../Tcho';
+import { Txt } from '../Txt';
+import { CBG } from '../theme';
+import { Add_item_btn } from '../widgets/Add_item_btn';
+import { Edit_qty_cmpnt } from '../widgets/Edit_qty_cmpnt';
+import { cart_count } from './cart_count';
+
+export interface ItemcardProps<Item = unknown> {
+  id: string;
+  item: Item;
+  name?: string;
+  img?: string;
+  qty?: string;
+  mrp?: number | string;
+  online?: boolean;
+  available?: boolean;
+  preorder?: boolean;
+  bg?: string;
+  mb?: number;
+  onShowPress?: (id: string, item: Item, img: string | undefined) => void;
+  onAddPress?: (id: string, item: Item, img: string | undefined) => void;
+  onItem_Increase?: (id: string, item: Item, extra?: undefined) => void;
+  onItem_Decrease?: (id: string, item: Item) => void;
+}
+
+/** One item of a shop's list, with the cart's count of it and the way to add more. */
+export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Element {
+  const count = useAppSelector((s) => cart_count(s.cart.items, p.id));
+  const buyable = !!p.online && !!p.available;
+
+  let control: React.ReactNode = null;
+  if (buyable) {
+    control =
+      count > 0 ? (
+        <Edit_qty_cmpnt
+          count={count}
+          onAdd={() => p.onItem_Increase?.(p.id, p.item)}
+          onMinus={() => p.onItem_Decrease?.(p.id, p.item)}
+        />
+      ) : (
+        <Add_item_btn onPress={() => p.onAddPress?.(p.id, p.item, p.img)} />
+      );
+  }
+
+  const picture = (
+    <Image
+      source={p.img ? { uri: p.img } : undefined}
+      style={{ width: 89, height: 66, borderRadius: 9, backgroundColor: '#EFEFEF' }}
+      resizeMode="cover"
+    />
+  );
+
+  return (
+    <Tcho
+      testID={`itemcard-${p.id}`}
+      press_dasabled={!buyable}
+      onPress={() => p.onShowPress?.(p.id, p.item, p.img)}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginTop: 24,
+        marginBottom: p.mb || 0,
+        paddingHorizontal: 16,
+        backgroundColor: p.bg || CBG,
+      }}
+    >
+      <View style={{ width: 89, height: 66, borderRadius: 9, overflow: 'hidden' }}>
+        {Check_online_item_Image(p.online, p.available, picture, { borderRadius: 9 }, { txt_font_size: 12 })}
+      </View>
+      <View style={{ flex: 1, marginHorizontal: 12 }}>
+        <Txt s={16} lines={2}>
+          {p.name}
+        </Txt>
+        {p.qty ? (
+          <Txt w={500} c="g" s={12}>
+            {p.qty}
+          </Txt>
+        ) : null}
+        <MoneyNumberFormat value={p.mrp} txt_style={{ w: 700, c: 'q' }} />
+      </View>
+      {control}
+      {p.preorder ? (
+        <View
+          testID="preorder-badge"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 16,
+            backgroundColor: '#E5A500',
+            borderRadius: 4,
+            paddingHorizontal: 4,
+          }}
+        >
+          <Txt c="w" s={12} lh={16}>
+            Pre Order
+          </Txt>
+        </View>
+      ) : null}
+    </Tcho>
+  );
+}
+
+export default Itemcard;

@@ -1,0 +1,106 @@
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { SHEET_MOVE_MS } from './BottomSheet';
+
+export interface ModalSheetHandle {
+  present(): void;
+  dismiss(): void;
+}
+
+export interface ModalSheetProps {
+  children?: React.ReactNode;
+  /** Runs once the sheet has slid away and the modal has gone. */
+  onDismiss?: () => void;
+  /** Whether a tap on the dimmed backdrop dismisses the sheet. */
+  backdropDismiss?: boolean;
+  enablePanDownToClose?: boolean;
+  radius?: number;
+  testID?: string;
+  ref?: React.Ref<ModalSheetHandle>;
+}
+
+/** A sheet in a modal above everything, as high as its content. */
+export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
+  const [visible, setVisible] = useState(false);
+  const height = useRef(0);
+  const shift = useRef(new Animated.Value(10000)).current;
+  const dim = useRef(new Animated.Value(0)).current;
+  const latest = useRef(p);
+  latest.current = p;
+  const open = useRef(false);
+
+  const slide = (to: number, dimTo: number, done?: () => void) => {
+    Animated.parallel([
+      Animated.timing(shift, { toValue: to, duration: SHEET_MOVE_MS, useNativeDriver: false }),
+      Animated.timing(dim, { toValue: dimTo, duration: SHEET_MOVE_MS, useNativeDriver: false }),
+    ]).start(({ finished }) => finished && done?.());
+  };
+
+  const dismiss = () => {
+    if (!open.current) return;
+    open.current = false;
+    slide(height.current || 10000, 0, () => {
+      setVisible(false);
+      latest.current.onDismiss?.();
+    });
+  };
+
+  useImperativeHandle(p.ref, () => ({
+    present: () => {
+      open.current = true;
+      setVisible(true);
+      if (height.current) slide(0, 0.3);
+    },
+    dismiss,
+  }));
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const first = !height.current;
+    height.current = e.nativeEvent.layout.height;
+    if (first && open.current) {
+      shift.setValue(height.current);
+      slide(0, 0.3);
+    }
+  };
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          !!latest.current.enablePanDownToClose && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => shift.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => (g.dy > height.current / 3 || g.vy > 1 ? dismiss() : slide(0, 0.3)),
+      }),
+    [],
+  );
+
+  return (
+    <Modal transparent visible={visible} statusBarTranslucent animationType="none" onRequestClose={dismiss}>
+      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <Pressable
+          testID={p.testID ? `${p.testID}-backdrop` : undefined}
+          onPress={p.backdropDismiss !== false ? dismiss : undefined}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        >
+          <Animated.View style={{ flex: 1, backgroundColor: '#000', opacity: dim }} />
+        </Pressable>
+        <Animated.View
+          testID={p.testID}
+          {...pan.panHandlers}
+          style={{
+            backgroundColor: '#FFFFFF',
+            borderTopLeftRadius: p.radius ?? 13,
+            borderTopRightRadius: p.radius ?? 13,
+            transform: [{ translateY: shift }],
+          }}
+        >
+          <View onLayout={onLayout} testID={p.testID ? `${p.testID}-content` : undefined}>
+            {p.children}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export default ModalSheet;

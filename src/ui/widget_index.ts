@@ -1,0 +1,22 @@
+// The widgets screens take by their fixed names.
+export { LocationHeader as Header } from './headers/LocationHeader';
+export { Header2 } from './headers/Header2';
+export { Footercart } from './headers/Footercart';
+export { Shopbanner } from './headers/Shopbanner';
+export { Itemcard } from './itemcard/Itemcard';
+export { Switch } from './form/Switch';
+export { Picker } from './form/Picker';
+export { Flotinginput } from './form/Flotinginput';
+export { Checkbox } from './form/Checkbox';
+export { TextInputRow as Textinput } from './form/TextInputRow';
+export { Crossmoney } from './form/Crossmoney';
+export { OfflineNotice } from './status/OfflineNotice';
+export { Locationoff } from './status/Locationoff';
+export { CardLoader } from './status/CardLoader';
+export { FR_Image } from './status/FR_Image';
+export { Routecard } from './status/Routecard';
+export { NotificationCard } from './status/NotificationCard';
+export { Hidedbottomsheet } from './sheets/Hidedbottomsheet';
+export { SwiperScreen as Swiper } from './neighbours/SwiperScreen';
+export { Render_star } from './stars/Render_star';
+export { AddToCartSheet as Addtocart } from './neighbours/AddToCartSheet';
