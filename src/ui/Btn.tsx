@@ -5,6 +5,7 @@ import { Shadow_box } from './Shadow_box';
 import { Tcho } from './Tcho';
 import { Txt, type TxtProps } from './Txt';
 import { COLOR_PRIMARY, COLOR_WIGHT, CZEMBRA_RED } from './theme';
+import { margins } from './margins';
 
 export interface BtnProps {
   title?: React.ReactNode;
@@ -87,10 +88,7 @@ export function Btn(p: BtnProps): React.JSX.Element {
           height: hi,
           width: p.wi || undefined,
           backgroundColor: bg,
-          marginLeft: p.ml || 0,
-          marginTop: p.mt || 0,
-          marginRight: p.mr || 0,
-          marginBottom: p.mb || 0,
+          ...margins(p),
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',

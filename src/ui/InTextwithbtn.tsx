@@ -12,6 +12,7 @@ import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Tcho } from './Tcho';
 import { Txt, type TxtProps } from './Txt';
 import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED } from './theme';
+import { margins } from './margins';
 
 export interface InTextwithbtnProps {
   value?: string;
@@ -78,10 +79,7 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
           justifyContent: 'space-between',
           paddingHorizontal: 12,
           width: p.wi || undefined,
-          marginLeft: p.ml || 0,
-          marginTop: p.mt || 0,
-          marginRight: p.mr || 0,
-          marginBottom: p.mb || 0,
+          ...margins(p),
         },
         p.style,
       ]}

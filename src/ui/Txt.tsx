@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { get_font } from './fonts';
 import { txt_color } from './txt_colors';
+import { margins } from './margins';
 
 export interface TxtProps {
   children?: React.ReactNode;
@@ -29,10 +30,7 @@ export function txt_style(p: TxtProps): TextStyle {
     fontSize: p.s || 14,
     color: txt_color(p.c),
     lineHeight: p.lh || 20,
-    marginLeft: p.ml || 0,
-    marginTop: p.mt || 0,
-    marginRight: p.mr || 0,
-    marginBottom: p.mb || 0,
+    ...margins(p),
   };
   if (p.a === 'c') computed.textAlign = 'center';
   else if (p.a === 'r') computed.textAlign = 'right';

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
+import { margins } from '../margins';
 
 export interface SwitchProps {
   active?: boolean;
@@ -49,10 +50,7 @@ export function Switch(p: SwitchProps): React.JSX.Element {
         backgroundColor: on ? '#00E376' : '#D6D3D3',
         justifyContent: 'center',
         paddingHorizontal: 3,
-        marginLeft: p.ml || 0,
-        marginTop: p.mt || 0,
-        marginRight: p.mr || 0,
-        marginBottom: p.mb || 0,
+        ...margins(p),
       }}
     >
       <Animated.View

@@ -5,6 +5,7 @@ import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { Tcho } from '../Tcho';
 import { Txt, type TxtProps } from '../Txt';
 import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK } from '../theme';
+import { margins } from '../margins';
 
 export interface TextInputRowProps {
   value?: string;
@@ -55,10 +56,7 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
           alignItems: 'center',
           paddingHorizontal: 14,
           width: p.wi || undefined,
-          marginLeft: p.ml || 0,
-          marginTop: p.mt || 0,
-          marginRight: p.mr || 0,
-          marginBottom: p.mb || 0,
+          ...margins(p),
         },
         p.style,
       ]}

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
+import { margins } from '../margins';
 
 export interface BulletsqrProps {
   veg?: boolean;
@@ -22,10 +23,7 @@ export function Bulletsqr(p: BulletsqrProps): React.JSX.Element {
         borderColor: color,
         alignItems: 'center',
         justifyContent: 'center',
-        marginLeft: p.ml || 0,
-        marginTop: p.mt || 0,
-        marginRight: p.mr || 0,
-        marginBottom: p.mb || 0,
+        ...margins(p),
       }}
     >
       <View style={{ width: 6.6, height: 6.6, borderRadius: 3.3, backgroundColor: color }} />

@@ -4,6 +4,7 @@ import { Trash } from '../../img/icons/Trash';
 import { Below_ten_add_zero } from '../format/numbers';
 import { Icon_box } from '../Icon_box';
 import { Txt } from '../Txt';
+import { margins } from '../margins';
 
 export interface EditQtyProps {
   count?: number;
@@ -36,10 +37,7 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
           alignItems: 'center',
           justifyContent: 'space-between',
           paddingHorizontal: 3.5,
-          marginLeft: p.ml || 0,
-          marginTop: p.mt || 0,
-          marginRight: p.mr || 0,
-          marginBottom: p.mb || 0,
+          ...margins(p),
         },
         p.style,
       ]}

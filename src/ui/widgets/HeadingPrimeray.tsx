@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
 import { COLOR_PRIMARY, FBALACK, FBLOACKLITE } from '../theme';
+import { margins } from '../margins';
 
 const TINTED = ['Deal of the day', 'Category', 'Nearby Stores'];
 
@@ -26,10 +27,7 @@ export function HeadingPrimeray(p: HeadingPrimerayProps): React.JSX.Element {
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        marginLeft: p.ml || 0,
-        marginTop: p.mt || 0,
-        marginRight: p.mr || 0,
-        marginBottom: p.mb || 0,
+        ...margins(p),
       }}
     >
       {Icon ? (

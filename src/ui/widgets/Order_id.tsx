@@ -1,6 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { Txt, type TxtProps } from '../Txt';
+import { margins } from '../margins';
 
 export interface OrderIdProps {
   id?: string | number;
@@ -24,10 +25,7 @@ export function Order_id(p: OrderIdProps): React.JSX.Element {
         backgroundColor: p.bg || '#FEDAD2',
         borderRadius: p.br || 5,
         paddingHorizontal: p.ph || 4,
-        marginLeft: p.ml || 0,
-        marginTop: p.mt || 0,
-        marginRight: p.mr || 0,
-        marginBottom: p.mb || 0,
+        ...margins(p),
       }}
     >
       <Txt c="o" s={12} {...p.txt_style}>

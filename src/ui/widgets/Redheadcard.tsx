@@ -2,6 +2,7 @@ import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Txt } from '../Txt';
 import { CGRAYBORDERE8 } from '../theme';
+import { margins } from '../margins';
 
 export interface RedheadcardProps {
   title?: string;
@@ -25,10 +26,7 @@ export function Redheadcard(p: RedheadcardProps): React.JSX.Element {
           borderRadius: 13,
           paddingVertical: p.pv ?? 8,
           paddingHorizontal: p.ph ?? 0,
-          marginLeft: p.ml || 0,
-          marginTop: p.mt || 0,
-          marginRight: p.mr || 0,
-          marginBottom: p.mb || 0,
+          ...margins(p),
         },
         p.style,
       ]}
