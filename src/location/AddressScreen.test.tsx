@@ -78,6 +78,15 @@ test('"Successfully Deleted" shows once the deletion is done; the default addres
   expect(screen.queryByTestId('address-card-home')).toBeNull();
 });
 
+test('leaving the list before the deletion completes still clears the default and reloads the list', async () => {
+  const { store, view } = await openList();
+  askToDelete('home');
+  view.unmount();
+  await settle();
+  expect((await userDoc().get()).data()?.default_address).toBe(false);
+  expect(store.getState().user.address_list.map((d) => d.id)).toEqual(['plain']);
+});
+
 test('a deletion that fails shows no success and keeps the address', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await openList();

@@ -127,7 +127,6 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
     Delete_inside_Doc('users', uid, 'Address', id, () => {
       // Told only once the address is really gone; a failed delete keeps the dialog up.
       Tost(DELETED_TOAST);
-      if (!mounted.current) return;
       setDeleting(false);
       setDialog(false);
       setPending(null);

@@ -54,8 +54,12 @@ function post(address: () => string, body: unknown, callback: PostCallback, refu
   later(
     () => send(address(), body, token),
     (outcome) => {
-      callback(outcome.ok, outcome.answer);
-      if (refusalEndsLogin && (outcome.status === 401 || outcome.status === 403)) endLoginAfterRefusal(startedIn);
+      // A caller's faulty callback must not keep a refused login alive.
+      try {
+        callback(outcome.ok, outcome.answer);
+      } finally {
+        if (refusalEndsLogin && (outcome.status === 401 || outcome.status === 403)) endLoginAfterRefusal(startedIn);
+      }
     },
     () => callback(false, {}),
   );

@@ -80,6 +80,18 @@ const REQUIRED: readonly SettingName[] = [
   'CARD_SECURE_HASH',
 ];
 
+// The hosts belong to the deployment; these paths are fixed by the services themselves.
+const FIXED_ENDINGS: Partial<Record<SettingName, string>> = {
+  base_url: '/app',
+  CINEMA_BASE_URL: '/',
+  AUTH_URL: '/oauth2/token',
+  IMAGE_BASE_URL: '/apis/uploads/',
+  QUV_BASE_URL: '/vendors/',
+  ORDER_CONFORMATION: '/cc/createqr.php',
+  PAYMENT_PUSH_URL: '/PaymentMiddleware/Payment/PostRequest',
+  CARD_PAGE_URL: '/vpcpay',
+};
+
 let current: Readonly<SettingsValues> | null = null;
 
 /** Called once at start by the web entry and by the test setup, before anything reads a setting. */
@@ -89,6 +101,8 @@ export function configureSettings(values: SettingsValues): void {
   if (missing.length > 0) throw new Error(`Missing settings: ${missing.join(', ')}`);
   const wrong = OPTIONAL.filter((name) => values[name] !== undefined && typeof values[name] !== 'string');
   if (wrong.length > 0) throw new Error(`Settings must be text: ${wrong.join(', ')}`);
+  const misplaced = REQUIRED.filter((name) => !String(values[name]).endsWith(FIXED_ENDINGS[name] ?? ''));
+  if (misplaced.length > 0) throw new Error(`Settings without their fixed path: ${misplaced.join(', ')}`);
   const copy: Partial<Record<SettingName, string>> = {};
   for (const name of [...REQUIRED, ...OPTIONAL]) {
     if (values[name] !== undefined) copy[name] = values[name];

@@ -15,6 +15,7 @@ test.each([
   ['Fruits', undefined, 'Fruit & Vegitables'],
   ['Meat', undefined, 'Meat & Fish'],
   ['Grocery', undefined, 'Grocery'],
+  ['constructor', undefined, 'constructor'],
   ['Meat', { categories: [1] }, 'Meat & Fish'],
   ['Restaurant', undefined, 'Restaurant'],
   ['Restaurant', { categories: [3, 1] }, 'Pizza, Indian'],

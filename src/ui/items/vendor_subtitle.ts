@@ -12,7 +12,9 @@ const TYPE_WORDS: Record<string, string> = {
 
 /** The line under a vendor's name: its cuisines for a restaurant, else its kind. */
 export function Get_vendor_subtitle(type: string, vendor?: SubtitleVendor | null): string {
-  if (!vendor || type !== 'Restaurant') return TYPE_WORDS[type] ?? type;
+  if (!vendor || type !== 'Restaurant') {
+    return Object.prototype.hasOwnProperty.call(TYPE_WORDS, type) ? TYPE_WORDS[type] : type;
+  }
   const cuisines = current_cuisines();
   const names: string[] = [];
   for (const id of Array.isArray(vendor.categories) ? vendor.categories : []) {
