@@ -1,4 +1,4 @@
-import { db, resetDb } from '../../platform/docdb';
+import { db, dbTestHooks, resetDb } from '../../platform/docdb';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import { Get_data_by_id_live, Get_filter_data_obj_live } from './live';
 import type { QueryDescriptor } from './types';
@@ -67,4 +67,18 @@ test('Get_data_by_id_live follows one document and can be stopped', async () => 
   await db().doc('Orders/o1').update({ status: 'Cancelled' });
   await tick();
   expect(seen).toHaveLength(2);
+});
+
+test.each([
+  ['sorted: logged "ERR"', { orderBy: ['date'] as const }, [['ERR', expect.any(Error)]]],
+  ['unsorted: passed to no one', {}, []],
+])('a listener error, %s, never reaches the callback', async (_case, sort, logged) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  dbTestHooks().failNext(1);
+  const { seen, stop } = listen({ collection: 'Orders', filter1: ['uid', '==', 'u1'], ...sort });
+  expect(typeof stop).toBe('function');
+  await tick();
+  expect(seen).toEqual([]);
+  expect(log.mock.calls.map((call) => call.slice(0, 2))).toEqual(logged);
+  log.mockRestore();
 });

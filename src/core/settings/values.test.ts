@@ -1,5 +1,6 @@
 import { testSettings } from './test_settings';
 import { configureSettings, getSetting, settings } from './values';
+import { BASE_URL_NEW, GET_MOVIE, NEW_ORDER } from '.';
 
 test('reading before the settings are supplied fails plainly', () => {
   jest.isolateModules(() => {
@@ -27,4 +28,26 @@ test('a missing credential is refused, naming the setting but never a value', ()
   }
   expect(message).toBe('Missing settings: BASIC_CREDENTIALS, SMS_CREDENTIALS');
   expect(message).not.toContain('secret');
+});
+
+test.each([
+  ['base_url', 'http://api.test/app/'],
+  ['CINEMA_BASE_URL', 'http://cinema.test/api'],
+  ['AUTH_URL', 'http://cinema.test/oauth2'],
+  ['IMAGE_BASE_URL', 'http://operator.test/apis/uploads'],
+  ['QUV_BASE_URL', 'http://menus.test/vendor/'],
+  ['ORDER_CONFORMATION', 'http://web.test/createqr.php'],
+])('an address without its fixed path is refused: %s', (name, value) => {
+  expect(() => configureSettings({ ...testSettings, [name]: value })).toThrow(
+    `Settings without their fixed path: ${name}`,
+  );
+});
+
+test('cinema paths join their base without a second "/"; the operator site addresses', () => {
+  configureSettings(testSettings);
+  expect(getSetting('CINEMA_BASE_URL') + GET_MOVIE).toBe('http://cinema.test/movie/get-movies');
+  expect([BASE_URL_NEW(), NEW_ORDER()]).toEqual([
+    'http://operator.test/apis/reservations?source=app',
+    'http://operator.test/apis/orders?source=app',
+  ]);
 });
