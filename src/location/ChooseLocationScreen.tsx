@@ -235,7 +235,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  input: { backgroundColor: '#F7F7F7', borderRadius: 13 },
+  input: { backgroundColor: '#F7F7F7', borderRadius: 13, fontFamily: 'Poppins-Regular', fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowIcon: { width: 32, alignItems: 'flex-start' },
   rowText: { flex: 1 },

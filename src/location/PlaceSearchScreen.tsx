@@ -50,7 +50,7 @@ export function PlaceSearchScreen({ navigation, route }: ScreenProps): React.JSX
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  input: { backgroundColor: '#F7F7F7', borderRadius: 13 },
+  input: { backgroundColor: '#F7F7F7', borderRadius: 13, fontFamily: 'Poppins-Regular', fontSize: 14 },
 });
 
 export default PlaceSearchScreen;
