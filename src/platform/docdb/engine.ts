@@ -5,7 +5,7 @@ import { checkDocumentPath } from './field_paths';
 import { newDocumentId } from './ids';
 import { ListenerRegistry, type Change } from './listeners';
 import { executeQuery, type QueryRun } from './query_exec';
-import type { QuerySpec, Row } from './query_spec';
+import type { QueryPlan, Row } from './query_plan';
 import { DocumentReferenceImpl, type EngineSource } from './references';
 import { DocumentSnapshotImpl, QuerySnapshotImpl } from './snapshots';
 import { runTransaction } from './transaction';
@@ -163,12 +163,12 @@ export class Engine {
     return new DocumentSnapshotImpl(this.ref(path), rec?.data);
   }
 
-  private querySnapshot(spec: QuerySpec, rows: Row[]): QuerySnapshot {
+  private querySnapshot(spec: QueryPlan, rows: Row[]): QuerySnapshot {
     const base = spec.collectionPath + '/';
     return new QuerySnapshotImpl(rows.map((r) => new DocumentSnapshotImpl(this.ref(base + r.id, true), r.data)));
   }
 
-  private runRows(spec: QuerySpec): Row[] {
+  private runRows(spec: QueryPlan): Row[] {
     const run = executeQuery(this.collections.get(spec.collectionPath), spec);
     this.lastRun = run;
     return run.rows;
@@ -199,7 +199,7 @@ export class Engine {
     }
   }
 
-  query(spec: QuerySpec): Promise<QuerySnapshot> {
+  query(spec: QueryPlan): Promise<QuerySnapshot> {
     try {
       const fail = this.takeFailure(`querying "${spec.collectionPath}"`);
       if (fail) return Promise.reject(fail);
@@ -215,7 +215,7 @@ export class Engine {
     return this.listeners.addDoc(path, next);
   }
 
-  listenQuery(spec: QuerySpec, next: (snap: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe {
+  listenQuery(spec: QueryPlan, next: (snap: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe {
     const fail = this.takeFailure(`listening to "${spec.collectionPath}"`);
     if (fail) return this.failedListener(fail, error);
     try {

@@ -1,7 +1,7 @@
 import type { DocRecord } from './collection_store';
 import { later } from './deliver';
 import { getField } from './field_paths';
-import { docMatches, type QuerySpec, type Row } from './query_spec';
+import { docMatches, type QueryPlan, type Row } from './query_plan';
 import type { DocumentData, DocumentSnapshot, QuerySnapshot } from './types';
 import { eqKey } from './value_order';
 
@@ -20,7 +20,7 @@ interface DocListener {
 }
 
 interface QueryListener {
-  readonly spec: QuerySpec;
+  readonly spec: QueryPlan;
   readonly next: (snap: QuerySnapshot) => void;
   stopped: boolean;
   ids: Set<string>;
@@ -40,9 +40,9 @@ interface CollectionListeners {
 }
 
 export interface ListenerHost {
-  runQuery(spec: QuerySpec): Row[];
+  runQuery(spec: QueryPlan): Row[];
   docSnapshot(path: string, rec: DocRecord | undefined): DocumentSnapshot;
-  querySnapshot(spec: QuerySpec, rows: Row[]): QuerySnapshot;
+  querySnapshot(spec: QueryPlan, rows: Row[]): QuerySnapshot;
   readDoc(path: string): DocRecord | undefined;
 }
 
@@ -77,7 +77,7 @@ export class ListenerRegistry {
     };
   }
 
-  addQuery(spec: QuerySpec, next: (snap: QuerySnapshot) => void): () => void {
+  addQuery(spec: QueryPlan, next: (snap: QuerySnapshot) => void): () => void {
     const rows = this.host.runQuery(spec);
     const eq = spec.filters.find((f) => f.op === '==' || f.op === 'in');
     const l: QueryListener = {

@@ -1,6 +1,6 @@
 import { INDEX_MIN_DOCS, type CollectionStore, type DocRecord } from './collection_store';
 import type { SortedIndex } from './indexes';
-import { checkCursor, docMatches, fillKeys, isRangeOp, rowComparator, type Filter, type QuerySpec, type Row } from './query_spec';
+import { checkCursor, docMatches, fillKeys, isRangeOp, rowComparator, type Filter, type QueryPlan, type Row } from './query_plan';
 import { compareValues, eqKey } from './value_order';
 
 export interface QueryRun {
@@ -21,7 +21,7 @@ type Candidates =
   | { kind: 'slice'; ix: SortedIndex; slice: Slice; size: number };
 
 /** Narrows [lo, hi) of a sorted index by the filters on its field (and the cursor, for the first sort key). */
-function sliceFor(ix: SortedIndex, spec: QuerySpec, path: string, withCursor: boolean): Slice {
+function sliceFor(ix: SortedIndex, spec: QueryPlan, path: string, withCursor: boolean): Slice {
   let lo = 0;
   let hi = ix.size;
   for (const f of spec.filters) {
@@ -45,7 +45,7 @@ function sliceFor(ix: SortedIndex, spec: QuerySpec, path: string, withCursor: bo
   return { lo, hi: Math.max(lo, hi) };
 }
 
-function sortAndLimit(spec: QuerySpec, rows: Row[]): Row[] {
+function sortAndLimit(spec: QueryPlan, rows: Row[]): Row[] {
   const cmp = rowComparator(spec);
   for (let i = 0; i < rows.length; i++) fillKeys(spec, rows[i]);
   const limit = spec.limit;
@@ -70,7 +70,7 @@ function sortAndLimit(spec: QuerySpec, rows: Row[]): Row[] {
   return top;
 }
 
-function collect(spec: QuerySpec, c: Candidates): { rows: Row[]; examined: number } {
+function collect(spec: QueryPlan, c: Candidates): { rows: Row[]; examined: number } {
   const rows: Row[] = [];
   let examined = 0;
   if (c.kind === 'sets') {
@@ -91,14 +91,14 @@ function collect(spec: QuerySpec, c: Candidates): { rows: Row[]; examined: numbe
   return { rows, examined };
 }
 
-function scanAll(store: CollectionStore, spec: QuerySpec): { rows: Row[]; examined: number } {
+function scanAll(store: CollectionStore, spec: QueryPlan): { rows: Row[]; examined: number } {
   const rows: Row[] = [];
   for (const rec of store.docs.values()) if (docMatches(spec, rec.data)) rows.push({ id: rec.id, data: rec.data, version: rec.version });
   return { rows, examined: store.docs.size };
 }
 
 /** Walks a sorted index in query order and stops once the page (and its ties on the first key) is full. */
-function walk(spec: QuerySpec, ix: SortedIndex, s: Slice): { rows: Row[]; examined: number } {
+function walk(spec: QueryPlan, ix: SortedIndex, s: Slice): { rows: Row[]; examined: number } {
   const limit = spec.limit ?? Infinity;
   const dir = spec.orders.length ? spec.orders[0].dir : 1;
   const needTies = spec.orders.length > 1;
@@ -124,7 +124,7 @@ function walk(spec: QuerySpec, ix: SortedIndex, s: Slice): { rows: Row[]; examin
 }
 
 /** The cheapest candidate set among the filters that an index answers exactly. */
-function bestCandidates(store: CollectionStore, spec: QuerySpec): Candidates | null {
+function bestCandidates(store: CollectionStore, spec: QueryPlan): Candidates | null {
   let best: Candidates | null = null;
   let rangeSeen: string[] | null = null;
   for (const f of spec.filters) {
@@ -154,7 +154,7 @@ function bestCandidates(store: CollectionStore, spec: QuerySpec): Candidates | n
   return best;
 }
 
-export function executeQuery(store: CollectionStore | undefined, spec: QuerySpec): QueryRun {
+export function executeQuery(store: CollectionStore | undefined, spec: QueryPlan): QueryRun {
   checkCursor(spec);
   if (!store || store.size === 0) return { rows: [], source: 'empty', examined: 0 };
   const n = store.size;

@@ -1,7 +1,7 @@
 import type { Engine } from './engine';
 import { invalid } from './errors';
 import { checkCollectionPath, checkDocumentPath } from './field_paths';
-import { baseSpec, withCursor, withFilter, withLimit, withOrder, type QuerySpec } from './query_spec';
+import { baseSpec, withCursor, withFilter, withLimit, withOrder, type QueryPlan } from './query_plan';
 import { REF_BRAND, isRef } from './ref_brand';
 import type {
   CollectionReference,
@@ -21,7 +21,7 @@ export type EngineSource = () => Engine;
 export class QueryImpl<T extends DocumentData = DocumentData> implements Query<T> {
   constructor(
     protected readonly source: EngineSource,
-    readonly spec: QuerySpec,
+    readonly spec: QueryPlan,
   ) {}
 
   where(fieldPath: string, op: WhereOp, value: unknown): Query<T> {

@@ -27,7 +27,7 @@ export interface OrderKey {
   readonly dir: 1 | -1;
 }
 
-export interface QuerySpec {
+export interface QueryPlan {
   readonly collectionPath: string;
   readonly filters: readonly Filter[];
   readonly explicitOrders: readonly OrderKey[];
@@ -52,11 +52,11 @@ function impliedOrders(filters: readonly Filter[], explicit: readonly OrderKey[]
   return out;
 }
 
-export function baseSpec(collectionPath: string): QuerySpec {
+export function baseSpec(collectionPath: string): QueryPlan {
   return { collectionPath, filters: [], explicitOrders: [], limit: null, cursor: null, orders: [] };
 }
 
-export function withFilter(spec: QuerySpec, fieldPath: unknown, op: unknown, value: unknown): QuerySpec {
+export function withFilter(spec: QueryPlan, fieldPath: unknown, op: unknown, value: unknown): QueryPlan {
   const segs = parseFieldPath(fieldPath);
   const path = fieldPath as string;
   if (typeof op !== 'string' || !WHERE_OPS.includes(op as WhereOp)) {
@@ -76,7 +76,7 @@ export function withFilter(spec: QuerySpec, fieldPath: unknown, op: unknown, val
   return { ...spec, filters, orders: impliedOrders(filters, spec.explicitOrders) };
 }
 
-export function withOrder(spec: QuerySpec, fieldPath: unknown, direction: unknown): QuerySpec {
+export function withOrder(spec: QueryPlan, fieldPath: unknown, direction: unknown): QueryPlan {
   const segs = parseFieldPath(fieldPath);
   if (direction !== undefined && direction !== 'asc' && direction !== 'desc') {
     throw invalid(`sort direction must be "asc" or "desc", got ${JSON.stringify(direction)}`);
@@ -86,22 +86,22 @@ export function withOrder(spec: QuerySpec, fieldPath: unknown, direction: unknow
   return { ...spec, explicitOrders, orders: impliedOrders(spec.filters, explicitOrders) };
 }
 
-export function withLimit(spec: QuerySpec, n: unknown): QuerySpec {
+export function withLimit(spec: QueryPlan, n: unknown): QueryPlan {
   if (typeof n !== 'number' || !Number.isInteger(n) || n <= 0) throw invalid(`limit must be a positive integer, got ${String(n)}`);
   return { ...spec, limit: n };
 }
 
-export function withCursor(spec: QuerySpec, values: unknown[], inclusive: boolean): QuerySpec {
+export function withCursor(spec: QueryPlan, values: unknown[], inclusive: boolean): QueryPlan {
   const name = inclusive ? 'startAt' : 'startAfter';
   if (values.length === 0) throw invalid(`${name}() needs at least one value`);
   const copied = values.map((v, i) => copyQueryValue(v, `${name}() value ${i}`));
-  const next: QuerySpec = { ...spec, cursor: { values: copied, inclusive } };
+  const next: QueryPlan = { ...spec, cursor: { values: copied, inclusive } };
   checkCursor(next);
   return next;
 }
 
 /** A cursor gives values for (a prefix of) the sort keys in effect. */
-export function checkCursor(spec: QuerySpec): void {
+export function checkCursor(spec: QueryPlan): void {
   if (spec.cursor && spec.cursor.values.length > spec.orders.length) {
     throw invalid(
       `the cursor gives ${spec.cursor.values.length} values but the query sorts on ${spec.orders.length} keys; call orderBy() first`,
@@ -110,7 +110,7 @@ export function checkCursor(spec: QuerySpec): void {
 }
 
 /** Compares a document's sort values with the cursor values; sign follows the query's order. */
-export function compareToCursor(spec: QuerySpec, data: DocumentData): number {
+export function compareToCursor(spec: QueryPlan, data: DocumentData): number {
   const values = spec.cursor!.values;
   for (let i = 0; i < values.length; i++) {
     const o = spec.orders[i];
@@ -121,7 +121,7 @@ export function compareToCursor(spec: QuerySpec, data: DocumentData): number {
 }
 
 /** `known` is a filter the candidates are already known to pass (they came from its index). */
-export function docMatches(spec: QuerySpec, data: DocumentData, known?: Filter): boolean {
+export function docMatches(spec: QueryPlan, data: DocumentData, known?: Filter): boolean {
   const filters = spec.filters;
   for (let i = 0; i < filters.length; i++) {
     const f = filters[i];
@@ -144,16 +144,16 @@ export interface Row {
   keys?: unknown[];
 }
 
-const comparators = new WeakMap<QuerySpec, (a: Row, b: Row) => number>();
+const comparators = new WeakMap<QueryPlan, (a: Row, b: Row) => number>();
 
 /** Full order of the query: its sort keys, then the id in the direction of the last key. */
-export function rowComparator(spec: QuerySpec): (a: Row, b: Row) => number {
+export function rowComparator(spec: QueryPlan): (a: Row, b: Row) => number {
   let cmp = comparators.get(spec);
   if (!cmp) comparators.set(spec, (cmp = makeComparator(spec)));
   return cmp;
 }
 
-function makeComparator(spec: QuerySpec): (a: Row, b: Row) => number {
+function makeComparator(spec: QueryPlan): (a: Row, b: Row) => number {
   const orders = spec.orders;
   const tie = orders.length ? orders[orders.length - 1].dir : 1;
   return (a, b) => {
@@ -167,7 +167,7 @@ function makeComparator(spec: QuerySpec): (a: Row, b: Row) => number {
   };
 }
 
-export function fillKeys(spec: QuerySpec, row: Row): Row {
+export function fillKeys(spec: QueryPlan, row: Row): Row {
   if (!row.keys) {
     const orders = spec.orders;
     const keys = new Array<unknown>(orders.length);
