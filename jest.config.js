@@ -12,4 +12,7 @@ module.exports = {
     '\\.(ttf|otf|png|jpg|jpeg|gif)$': '<rootDir>/jest.asset-stub.js',
   },
   testEnvironment: 'node',
+  // A clean clone starts with a cold transform cache: the first render in a file can pull in
+  // (and transform) most of the toolkit, which takes seconds on a loaded machine.
+  testTimeout: 30000,
 };
