@@ -113,6 +113,16 @@ describe('frame', () => {
     run(1000);
     expect(zIndex()).toBe(100);
   });
+
+  test('a second backdrop tap while the overlay fades reports one close and still takes the overlay away', () => {
+    const { closed } = setupOpen({ list: [] });
+    fireEvent.press(screen.getByTestId('choice-sheet-backdrop'));
+    run(SHEET_MOVE_MS + 10);
+    fireEvent.press(screen.getByTestId('choice-sheet-backdrop'));
+    run(1000);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(zIndex()).toBe(-1);
+  });
 });
 
 describe('mode "location"', () => {

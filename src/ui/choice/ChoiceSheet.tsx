@@ -84,6 +84,8 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
     sheet.current?.expand();
   };
   const onLeave = () => {
+    // Already closed or closing: a second fade would cut short the one that takes the overlay away.
+    if (sheet.current?.currentIndex() === -1) return;
     fade(op, 0);
     sheet.current?.close();
   };

@@ -27,18 +27,26 @@ export function RangeSlider(p: RangeSliderProps): React.JSX.Element {
   latest.current = { p, bounds };
   const size = p.thumbSize ?? 23;
 
-  const responder = (which: 'low' | 'high') => {
+  const responder = (touched: 'low' | 'high') => {
     let grabbed = 0;
+    let which: 'low' | 'high' | null = touched;
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         const { p: now, bounds: b } = latest.current;
-        grabbed = value_offset(which === 'low' ? now.low : now.high, b);
+        // Two thumbs on one spot: the one on top takes every touch, so the direction of the drag
+        // picks the thumb, or the pair could never be pulled apart again.
+        which = now.low === now.high ? null : touched;
+        grabbed = value_offset(touched === 'low' ? now.low : now.high, b);
       },
       onPanResponderMove: (_e, g) => {
         const { p: now, bounds: b } = latest.current;
+        if (which === null) {
+          if (g.dx === 0) return;
+          which = g.dx < 0 ? 'low' : 'high';
+        }
         const value =
           which === 'low'
             ? offset_value(grabbed + g.dx, b, b.min, now.high)

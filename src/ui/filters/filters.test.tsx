@@ -75,6 +75,16 @@ describe('FRating', () => {
     drag(screen.getByTestId('rating-slider-high'), [400]);
     expect(onChange).toHaveBeenLastCalledWith([1, 5]);
   });
+
+  test.each([
+    ['both at the top, dragged left: the low thumb moves', 5, -100, [3, 5]],
+    ['both at the bottom, dragged right: the high thumb moves', 1, 100, [1, 3]],
+  ])('%s', (_name, at, dx, expected) => {
+    const onChange = jest.fn();
+    render(<FRating start={at} end={at} onChange={onChange} />);
+    drag(screen.getByTestId(dx < 0 ? 'rating-slider-high' : 'rating-slider-low'), [dx]);
+    expect(onChange).toHaveBeenLastCalledWith(expected);
+  });
 });
 
 test('FPrice reports whole numbers within 10..10000 and writes both ends as money', () => {

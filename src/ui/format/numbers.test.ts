@@ -18,6 +18,8 @@ describe('Get_fixed', () => {
     [undefined, 0],
     [null, 0],
     ['abc', 0],
+    [-0.4, 0],
+    [Infinity, 0],
   ])('%p → %p', (value, expected) => {
     expect(Get_fixed(value)).toBe(expected);
   });

@@ -6,8 +6,9 @@ function as_number(value: unknown): number {
 /** Nearest whole number, a half going up (−2.5 gives −2); 0 for no number. */
 export function Get_fixed(value: unknown): number {
   const n = as_number(value);
-  if (!n) return 0;
-  return Math.round(n);
+  if (!Number.isFinite(n) || !n) return 0;
+  // `|| 0` keeps −0.4 from giving −0.
+  return Math.round(n) || 0;
 }
 
 /** One decimal, a half going up, from a value already scaled by ten. */

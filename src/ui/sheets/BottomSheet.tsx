@@ -57,6 +57,8 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
     const hs = latest.current.snapPoints.map((s) => snap_height(s));
     const target = index < 0 ? 0 : (hs[Math.min(index, hs.length - 1)] ?? 0);
     const settled = index < 0 ? -1 : Math.min(index, hs.length - 1);
+    // A close of a sheet already at rest closed is not a new closing, so nothing is reported.
+    if (settled < 0 && indexRef.current < 0 && shownNow.current === 0) return;
     const changed = settled !== indexRef.current;
     indexRef.current = settled;
     if (changed) latest.current.onChange?.(settled);

@@ -66,6 +66,16 @@ test('open expands to 30% of the screen; close dismisses the keyboard before the
   expect(order).toEqual(['keyboard', 'closed']);
 });
 
+test('closing a sheet that is already closed reports nothing more', () => {
+  const { handles, closed } = setup(180);
+  settle();
+  act(() => handles.close!());
+  settle();
+  act(() => handles.close!());
+  settle();
+  expect(closed).toHaveBeenCalledTimes(1);
+});
+
 test('a holder may open the sheet from its own mount step', () => {
   function Holder() {
     const open = useRef<() => void>(undefined);

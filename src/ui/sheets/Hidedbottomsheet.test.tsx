@@ -50,6 +50,14 @@ test('mounting only hands over open then close; the layer lies behind, the sheet
   expect(shownHeight()).toBeCloseTo(0);
 });
 
+test('leaving a sheet that was never opened reports no close', () => {
+  const { h, closed } = setup();
+  act(() => h.close!());
+  run(1000);
+  expect(closed).not.toHaveBeenCalled();
+  expect(layer()).toMatchObject({ zIndex: -1 });
+});
+
 test('open brings the layer forward, dims to 0.3 over 300 ms and slides to half the screen', () => {
   const { h } = setup();
   act(() => h.open!());

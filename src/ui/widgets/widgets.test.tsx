@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { CRED } from '../theme';
+import { Starfillosvg } from '../../img/icons/Starfillosvg';
+import { CRED, DISHVANE_RED } from '../theme';
 import { Edit_qty_cmpnt } from './Edit_qty_cmpnt';
 import { HeadingPrimeray } from './HeadingPrimeray';
 import { Picker_btn } from './Picker_btn';
@@ -45,8 +46,8 @@ describe('rend_star', () => {
   test('three filled and two grey stars; tapping the fifth picks 5', () => {
     const pick = jest.fn();
     render(<View>{rend_star(3, 25, 0, pick)}</View>);
-    const fills = [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`star-${i}`));
-    expect(fills).toHaveLength(5);
+    const colours = [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`star-${i}`).findByType(Starfillosvg).props.color);
+    expect(colours).toEqual([DISHVANE_RED, DISHVANE_RED, DISHVANE_RED, '#c4c4c4', '#c4c4c4']);
     fireEvent.press(screen.getByTestId('star-5'));
     expect(pick).toHaveBeenCalledWith(5);
   });
