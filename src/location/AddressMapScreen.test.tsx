@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../core/navigation/navigationRef';
 import { configureSettings } from '../core/settings';
 import { testSettings } from '../core/settings/test_settings';
@@ -8,7 +8,9 @@ import { MapView } from '../platform/maps';
 import { Tost } from '../ui/Tost';
 import { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
 import { EditAddressMapScreen } from './EditAddressMapScreen';
-import { namingTimerTesting } from './naming_timer';
+import * as locationActions from './location_actions';
+import { NAMING_WAIT_MS, namingTimerTesting } from './naming_timer';
+import { pan } from '../ui/testing/pan_gesture';
 import { ReturnPickupAddressScreen } from './ReturnPickupAddressScreen';
 import { returnRoadTesting } from './return_pickup_road';
 import { MASAKI, UID, renderScreen, settle, sheetHost, storeWith, type StoreSetup } from './screen_test_kit';
@@ -189,6 +191,26 @@ describe('delivery map', () => {
     fireEvent.press(screen.getByTestId('form-sheet-backdrop'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  test('dragging the form down goes back; a small drag keeps it', () => {
+    const { navigation } = open(DeliveryAddressMapScreen);
+    fireEvent.press(screen.getByTestId('confirm-location'));
+    fireEvent(screen.getByTestId('form-sheet-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+    });
+    const body = screen.getByTestId('form-sheet-drag');
+    pan(body, [
+      [0, 10],
+      [0, 20],
+      [0, 30],
+    ]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    pan(body, [
+      [0, 80],
+      [0, 160],
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('edit map', () => {
@@ -234,6 +256,23 @@ describe('edit map', () => {
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().user.address_list.map((d) => d.id)).toEqual(['addr-1']);
+  });
+
+  test("the opened map names the address's own position, so an Update without a drag keeps it there", () => {
+    jest.useFakeTimers();
+    const naming = jest.spyOn(locationActions, 'get_location_name').mockReturnValue(() => {});
+    try {
+      open(EditAddressMapScreen, editParams, {}, 'EditSetlocationmap');
+      fireEvent(screen.getByTestId('map-view'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+      act(() => jest.advanceTimersByTime(NAMING_WAIT_MS));
+      expect(naming).toHaveBeenCalledTimes(1);
+      expect(naming.mock.calls[0][0]).toMatchObject({ latitude: -6.75, longitude: 39.28 });
+    } finally {
+      naming.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   test('an address without a label opens with no chip and stays without one', async () => {

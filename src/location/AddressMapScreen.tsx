@@ -139,7 +139,8 @@ export function AddressMapScreen({
   const openSearch = () => {
     if (variant === 'return')
       navigation.navigate('Cartstack', { screen: 'searchLoaction', params: { from: 'return' } });
-    else navigation.navigate('searchLoaction', variant === 'edit' ? { from: 'edit' } : undefined);
+    else if (variant === 'edit') navigation.navigate('searchLoaction', { from: 'edit' });
+    else navigation.navigate('searchLoaction', params.from === 'address' ? { from: 'address' } : undefined);
   };
 
   const savedLabel = () => act_loc?.name ?? false;

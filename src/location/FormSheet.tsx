@@ -1,10 +1,13 @@
 import type React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 /**
- * A sheet as high as its content over a backdrop dimmed with black at 30%; a tap on the backdrop asks
- * to close it. Taps on the content keep working while the keyboard is up.
+ * A sheet as high as its content over a backdrop dimmed with black at 30%; a tap on the backdrop, or
+ * dragging the sheet down, asks to close it. Taps on the content keep working while the keyboard is up.
  */
+const MIN_CLOSING_DRAG = 60;
+
 export function FormSheet({
   onClose,
   children,
@@ -12,10 +15,43 @@ export function FormSheet({
   onClose: () => void;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const shift = useRef(new Animated.Value(0)).current;
+  const height = useRef(0);
+  const closing = useRef(false);
+  const latest = useRef(onClose);
+  latest.current = onClose;
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => shift.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          // Past a third of its height, or flicked down, the sheet goes; otherwise it springs back.
+          if (!closing.current && (g.dy > Math.max(MIN_CLOSING_DRAG, height.current / 3) || g.vy > 1)) {
+            closing.current = true;
+            latest.current();
+          } else {
+            Animated.timing(shift, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () => shift.setValue(0),
+      }),
+    [],
+  );
+
   return (
     <View style={styles.overlay} testID="form-sheet">
       <Pressable style={styles.backdrop} onPress={onClose} testID="form-sheet-backdrop" />
-      <View style={styles.sheet}>{children}</View>
+      <Animated.View testID="form-sheet-drag" style={{ transform: [{ translateY: shift }] }} {...pan.panHandlers}>
+        <View
+          testID="form-sheet-body"
+          style={styles.sheet}
+          onLayout={(e: LayoutChangeEvent) => (height.current = e.nativeEvent.layout.height)}
+        >
+          {children}
+        </View>
+      </Animated.View>
     </View>
   );
 }

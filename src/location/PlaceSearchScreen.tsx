@@ -27,7 +27,8 @@ export function PlaceSearchScreen({ navigation, route }: ScreenProps): React.JSX
       navigation.goBack();
       return;
     }
-    navigation.navigate('Setlocationmap', { region });
+    // Opened from the address book's add map: the map must still know it returns to the book.
+    navigation.navigate('Setlocationmap', from === 'address' ? { region, from } : { region });
   };
 
   return (

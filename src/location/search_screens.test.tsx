@@ -79,6 +79,17 @@ describe('PlaceSearchScreen', () => {
     expect(location.currentLoaction).toMatch(/Masaki/);
   });
 
+  test("opened from the address book's add map, the pick keeps that road", async () => {
+    const { navigation } = renderScreen(PlaceSearchScreen, {
+      routeName: 'searchLoaction',
+      params: { from: 'address' },
+    });
+    await type('Masaki');
+    fireEvent.press(await screen.findByText(/^Masaki, /));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ from: 'address' });
+  });
+
   test('opened from the edit map, the pick goes back to it', async () => {
     const { navigation } = renderScreen(PlaceSearchScreen, { routeName: 'searchLoaction', params: { from: 'edit' } });
     await type('Chole Road');

@@ -22,22 +22,23 @@ export function Add_Address(uid: string, address: AnyRecord, cb: (id: string) =>
   };
 }
 
-/** The address record as it stands in the database before an update: the listed one, else the held one. */
-function heldAddress(state: RootState, id: string): AnyRecord {
-  const listed = state.user.address_list?.find((doc) => doc.id === id);
-  if (listed) return listed._data ?? {};
-  const held = state.user.address;
-  return held && typeof held === 'object' ? held : {};
+/**
+ * The listed record of that address, as last loaded. The held `address` is not used as a base: it
+ * may be another address (the default one, say), and mixing the two would make up an address.
+ */
+function listedAddress(state: RootState, id: string): AnyRecord {
+  return state.user.address_list?.find((doc) => doc.id === id)?._data ?? {};
 }
 
 /**
- * Changes the given fields of a saved address. The slice's `address` becomes the whole updated
- * address, not just the changed fields, so readers still find its lines, place and position.
+ * Changes the given fields of a saved address. When the address is in the loaded list, the slice's
+ * `address` becomes the whole updated address, not just the changed fields, so readers still find
+ * its lines, place and position.
  */
 export function Update_Address(uid: string, id: string, address: AnyRecord, cb: () => void = () => {}): AppThunk {
   return (dispatch, getState) => {
     Update_Inside_Doc('users', uid, 'Address', id, address, () => {
-      dispatch({ type: ADD_ADDRESS, payload: { ...heldAddress(getState(), id), ...address } });
+      dispatch({ type: ADD_ADDRESS, payload: { ...listedAddress(getState(), id), ...address } });
       cb();
     });
   };

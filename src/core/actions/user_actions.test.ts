@@ -215,10 +215,10 @@ describe('addresses', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
-  test('Update_Address of an address not in the list merges into the held address', () => {
+  test('Update_Address of an address not in the list holds only the given fields, never another address', () => {
     store.dispatch(Add_Address('u1', saved));
     store.dispatch(Update_Address('u1', 'zz', { phone: '9' }));
-    expect(store.getState().user.address).toEqual({ ...saved, phone: '9' });
+    expect(store.getState().user.address).toEqual({ phone: '9' });
   });
 
   test.each([

@@ -67,6 +67,8 @@ function renderMap(extra: Partial<Parameters<typeof MapView>[0]> = {}) {
   );
   const map = screen.getByTestId('map-view');
   fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SIZE } } });
+  // The opening report has its own test; the others count what follows it.
+  handlers.onRegionChangeComplete.mockClear();
   return { map, ref, ...handlers };
 }
 
@@ -81,6 +83,15 @@ function markerBox(testID: string) {
 }
 
 afterEach(() => geolocationTesting.clear());
+
+test('the first layout reports the opening region once, as no gesture', () => {
+  const onRegionChangeComplete = jest.fn();
+  render(<MapView initialRegion={MASAKI} onRegionChangeComplete={onRegionChangeComplete} />);
+  const map = screen.getByTestId('map-view');
+  fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...SIZE } } });
+  fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+  expect(onRegionChangeComplete.mock.calls).toEqual([[MASAKI, { isGesture: false }]]);
+});
 
 test('a marker stands with its bottom middle on its coordinate', () => {
   renderMap();

@@ -150,6 +150,9 @@ export function MapView(props: MapViewProps) {
     if (!ready.current && width > 0) {
       ready.current = true;
       latest.current.onMapReady?.();
+      // A phone map reports its opening region as the end of a first region change; screens that
+      // name the centre of the map rely on that to name where they opened.
+      latest.current.onRegionChangeComplete?.(shownRef.current, { isGesture: false });
     }
   };
 
