@@ -26,6 +26,15 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' }] }],
+      // React ignores defaultProps on function components, so no global switch can turn font scaling off.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'])), JSXOpeningElement[name.object.name='Animated'][name.property.name='Text']:not(:has(JSXAttribute[name.name='allowFontScaling']))",
+          message: 'Text and TextInput take allowFontScaling={false}: text keeps its size whatever the system font setting.',
+        },
+      ],
     },
   },
   prettier,

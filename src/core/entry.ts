@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { push, type PushMessage } from '../platform/push';
 import App from './App';
@@ -10,16 +10,12 @@ export async function onBackgroundMessage(message: PushMessage): Promise<void> {
   console.log('Message handled in the background!', message);
 }
 
-type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
-
 /** Load steps, run once before anything is drawn. Returns the registered name. */
 export function registerApp(): string {
   enableFreeze(true);
   push.setBackgroundMessageHandler(onBackgroundMessage);
   AppRegistry.registerComponent(appName.name, () => App);
-  // Text keeps its given size whatever the system's font-size setting.
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-  }
+  // Text keeps its given size whatever the system's font-size setting. React ignores defaultProps on
+  // function components, so every text and input the app draws passes allowFontScaling={false} itself.
   return appName.name;
 }

@@ -86,28 +86,40 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
         {loading && (
           <View style={styles.row}>
             <ActivityIndicator color={RED} />
-            <Text style={styles.loadingText}>Loading...</Text>
+            <Text allowFontScaling={false} style={styles.loadingText}>
+              Loading...
+            </Text>
           </View>
         )}
         {error && (
           <>
-            <Text style={styles.line}>we couldn&apos;t find your current location.</Text>
+            <Text allowFontScaling={false} style={styles.line}>
+              we couldn&apos;t find your current location.
+            </Text>
             <Pressable onPress={openChooser} accessibilityRole="link">
-              <Text style={styles.link}>Search your Location</Text>
+              <Text allowFontScaling={false} style={styles.link}>
+                Search your Location
+              </Text>
             </Pressable>
           </>
         )}
         {location_ready && (
-          <Text style={styles.name} testID="Findlocation-name">
+          <Text allowFontScaling={false} style={styles.name} testID="Findlocation-name">
             {currentLoaction}
           </Text>
         )}
         {islocationOff && (
           <>
-            <Text style={styles.line}>Device Location is off</Text>
+            <Text allowFontScaling={false} style={styles.line}>
+              Device Location is off
+            </Text>
             <Pressable onPress={openChooser} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonIcon}>⌕</Text>
-              <Text style={styles.buttonText}>Search location</Text>
+              <Text allowFontScaling={false} style={styles.buttonIcon}>
+                ⌕
+              </Text>
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                Search location
+              </Text>
             </Pressable>
           </>
         )}

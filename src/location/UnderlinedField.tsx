@@ -16,6 +16,7 @@ export interface UnderlinedFieldProps {
 export function UnderlinedField(p: UnderlinedFieldProps): React.JSX.Element {
   return (
     <TextInput
+      allowFontScaling={false}
       testID={p.testID}
       value={p.value}
       onChangeText={p.onChangeText}

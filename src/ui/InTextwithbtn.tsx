@@ -90,6 +90,7 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
         </Txt>
       ) : null}
       <TextInput
+        allowFontScaling={false}
         testID={p.testID ? `${p.testID}-input` : undefined}
         style={[INPUT_TEXT_STYLE, { flex: 1 }, p.input_style]}
         value={p.value}

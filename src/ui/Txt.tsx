@@ -41,6 +41,7 @@ export function txt_style(p: TxtProps): TextStyle {
 export function Txt(props: TxtProps): React.JSX.Element {
   return (
     <Text
+      allowFontScaling={false}
       style={txt_style(props)}
       numberOfLines={props.lines || undefined}
       ellipsizeMode={props.ellipsizeMode}

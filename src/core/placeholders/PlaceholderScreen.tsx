@@ -19,10 +19,14 @@ export function makePlaceholder(screenName: string): React.ComponentType<Placeho
     const routeName = route?.name ?? screenName;
     return (
       <View style={styles.screen} testID={`placeholder-${routeName}`}>
-        <Text style={styles.route}>{routeName}</Text>
-        <Text style={styles.screenName}>{screenName}</Text>
+        <Text allowFontScaling={false} style={styles.route}>
+          {routeName}
+        </Text>
+        <Text allowFontScaling={false} style={styles.screenName}>
+          {screenName}
+        </Text>
         <ScrollView style={styles.params}>
-          <Text testID={`placeholder-${routeName}-params`} style={styles.json}>
+          <Text allowFontScaling={false} testID={`placeholder-${routeName}-params`} style={styles.json}>
             {paramsText(route?.params)}
           </Text>
         </ScrollView>

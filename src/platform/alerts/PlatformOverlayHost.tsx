@@ -12,8 +12,14 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
   return (
     <View style={styles.dim} testID="system-alert">
       <View style={styles.card}>
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <Text allowFontScaling={false} style={styles.title}>
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text allowFontScaling={false} style={styles.message}>
+            {alert.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((b, i) => (
             <Pressable
@@ -23,7 +29,12 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
               accessibilityRole="button"
               testID={`system-alert-button-${i}`}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text ?? 'OK'}</Text>
+              <Text
+                allowFontScaling={false}
+                style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}
+              >
+                {b.text ?? 'OK'}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -51,7 +62,9 @@ function Toast({ toast }: { toast: ShownToast }): React.JSX.Element {
   return (
     <View pointerEvents="none" style={styles.toastLayer}>
       <Animated.View style={[styles.toast, { opacity }]} testID="system-toast">
-        <Text style={styles.toastText}>{toast.text}</Text>
+        <Text allowFontScaling={false} style={styles.toastText}>
+          {toast.text}
+        </Text>
       </Animated.View>
     </View>
   );

@@ -176,7 +176,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
     const content = renderRow ? (
       renderRow(item.data, index)
     ) : (
-      <Text style={[styles.description, custom.description]} numberOfLines={1}>
+      <Text allowFontScaling={false} style={[styles.description, custom.description]} numberOfLines={1}>
         {item.data.description}
       </Text>
     );
@@ -207,6 +207,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
     <View style={[styles.container, custom.container]}>
       <View style={[styles.textInputContainer, custom.textInputContainer]}>
         <TextInput
+          allowFontScaling={false}
           testID={testID}
           placeholder={placeholder}
           autoCorrect={false}

@@ -55,6 +55,7 @@ export function Flotinginput(p: FlotinginputProps): React.JSX.Element {
   return (
     <View style={[{ marginTop: p.mt || 0, width: p.width || '100%', paddingTop: 18 }, p.style]}>
       <Animated.Text
+        allowFontScaling={false}
         pointerEvents="none"
         style={{
           position: 'absolute',
@@ -68,6 +69,7 @@ export function Flotinginput(p: FlotinginputProps): React.JSX.Element {
         {p.title}
       </Animated.Text>
       <TextInput
+        allowFontScaling={false}
         testID={p.testID ?? 'floating-input'}
         value={shown}
         onChangeText={(t) => p.intype?.(p.loginphone ? login_phone_text(t) : t)}

@@ -68,6 +68,7 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
         </Txt>
       ) : null}
       <TextInput
+        allowFontScaling={false}
         ref={input}
         testID={`${testID}-input`}
         value={p.value}

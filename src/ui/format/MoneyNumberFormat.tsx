@@ -16,7 +16,9 @@ export function MoneyNumberFormat({ value, txt_style, testID }: MoneyNumberForma
   const p = money_parts(value);
   return (
     <Txt {...txt_style} testID={testID}>
-      <Text style={{ fontFamily: SYSTEM_FACE, fontWeight: '700' }}>{p.prefix}</Text>
+      <Text allowFontScaling={false} style={{ fontFamily: SYSTEM_FACE, fontWeight: '700' }}>
+        {p.prefix}
+      </Text>
       {p.digits}
     </Txt>
   );

@@ -99,7 +99,7 @@ function SheetsPage(): React.JSX.Element {
               navigation={nav}
               search
               onSearchType={(t) => say(`search ${t}`)}
-              Right_cmpnt={() => <Text>⋯</Text>}
+              Right_cmpnt={() => <Text allowFontScaling={false}>⋯</Text>}
               bg="g"
             />
             <Header2 sticky image sub_title="Deliver in 30 min" />
