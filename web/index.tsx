@@ -1,6 +1,17 @@
 import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/core/entry';
-import { configureSettings } from '../src/core/settings';
+import { configureSettings, type SettingsValues } from '../src/core/settings';
+import { initPersistentDb } from '../src/platform/docdb';
+
+/**
+ * A build without the sandbox takes its settings from settings.json beside index.html, which whoever
+ * deploys the build provides: credentials and keys are never built into the bundle.
+ */
+async function deployedSettings(): Promise<SettingsValues> {
+  const answer = await fetch(new URL('settings.json', window.location.href), { cache: 'no-store' });
+  if (!answer.ok) throw new Error(`settings.json could not be read (${answer.status})`);
+  return (await answer.json()) as SettingsValues;
+}
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
@@ -14,6 +25,9 @@ async function start(): Promise<void> {
       AppRegistry.runApplication('gallery', { rootTag: root });
       return;
     }
+  } else {
+    configureSettings(await deployedSettings());
+    await initPersistentDb();
   }
   const name = registerApp();
   AppRegistry.runApplication(name, { rootTag: root });
