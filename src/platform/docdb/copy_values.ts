@@ -1,5 +1,5 @@
 import { invalid } from './errors';
-import { isPlainMap } from './field_paths';
+import { PROTO_KEY, isPlainMap } from './field_paths';
 import { isRef } from './ref_brand';
 import { FieldValueSentinel } from './sentinel';
 import { GeoPoint, Timestamp } from './values';
@@ -63,6 +63,7 @@ function copyIn(v: unknown, where: string, segs: string[], depth: number, sink: 
     const out: Record<string, unknown> = {};
     for (const k of Object.keys(v)) {
       if (k === '') throw invalid(`empty field name (${where})`);
+      if (k === PROTO_KEY) throw invalid(`"${PROTO_KEY}" is not a field name (${where})`);
       segs.push(k);
       const r = copyIn(v[k], segs.join('.'), segs, depth + 1, sink);
       segs.pop();
@@ -104,6 +105,6 @@ export function copyOut<T>(v: T): T {
   }
   if (!isPlainMap(v)) return v;
   const out: Record<string, unknown> = {};
-  for (const k in v) out[k] = copyOut(v[k]);
+  for (const k of Object.keys(v)) out[k] = copyOut(v[k]);
   return out as T;
 }

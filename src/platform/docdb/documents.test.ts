@@ -118,6 +118,8 @@ describe('bad input is refused and changes nothing', () => {
     ['special value inside a list', { a: [FieldValue.increment(1)] }],
     ['field delete in set', { a: FieldValue.delete() }],
     ['not a map', [1, 2]],
+    ['a "__proto__" field from outside JSON', JSON.parse('{"a":1,"__proto__":{"polluted":true}}')],
+    ['a nested "__proto__" field', { a: JSON.parse('{"__proto__":{"x":1}}') }],
   ])('set rejects %s', async (_name, data) => {
     const ref = db.doc('c/x');
     await ref.set({ keep: true });
@@ -129,6 +131,7 @@ describe('bad input is refused and changes nothing', () => {
     ['a bad value', { a: 1, b: () => 2 }],
     ['overlapping paths', { a: 1, 'a.b': 2 }],
     ['an empty path segment', { 'a..b': 1 }],
+    ['a "__proto__" path segment', { '__proto__.x': 5 }],
   ])('update rejects %s', async (_name, data) => {
     const ref = db.doc('c/x');
     await ref.set({ a: 0 });
@@ -141,6 +144,22 @@ describe('bad input is refused and changes nothing', () => {
     m.self = m;
     await expect(db.doc('c/x').set(m)).rejects.toThrow(/cyclic/);
   });
+});
+
+test('names of built-in object members are not fields a document has', async () => {
+  await db.doc('c/x').set({ n: 1 });
+  const snap = await db.doc('c/x').get();
+  expect(snap.get('constructor')).toBeUndefined();
+  expect(snap.get('n.toString')).toBeUndefined();
+  for (const q of [
+    db.collection('c').orderBy('constructor'),
+    db.collection('c').where('toString', '!=', 'x'),
+    db.collection('c').where('valueOf', '>', 0),
+  ]) {
+    expect((await q.get()).docs).toHaveLength(0);
+  }
+  await db.doc('c/x').update({ 'constructor.a': 1 });
+  expect((await db.doc('c/x').get())._data).toEqual({ n: 1, constructor: { a: 1 } });
 });
 
 test('a plain map made in another realm is stored like any plain map', async () => {

@@ -2,6 +2,11 @@ import { invalid } from './errors';
 
 const parsed = new Map<string, readonly string[]>();
 
+/** Assigning this key to a plain object replaces its prototype instead of making a field. */
+export const PROTO_KEY = '__proto__';
+
+const own = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
+
 /** Splits a dotted field path ("address.location") into its segments. */
 export function parseFieldPath(path: unknown): readonly string[] {
   if (typeof path !== 'string') throw invalid(`a field path must be a text, got ${typeof path}`);
@@ -9,6 +14,7 @@ export function parseFieldPath(path: unknown): readonly string[] {
   if (hit) return hit;
   const segs = path.split('.');
   if (path === '' || segs.some((s) => s === '')) throw invalid(`invalid field path "${path}"`);
+  if (segs.includes(PROTO_KEY)) throw invalid(`invalid field path "${path}": "${PROTO_KEY}" is not a field name`);
   if (parsed.size > 5000) parsed.clear();
   const frozen = Object.freeze(segs);
   parsed.set(path, frozen);
@@ -32,10 +38,11 @@ export function isPlainMap(v: unknown): v is Record<string, unknown> {
 
 /** The value at a field path of a document, or undefined when any step is missing or not a map. */
 export function getField(data: Record<string, unknown>, segs: readonly string[]): unknown {
-  let cur = data[segs[0]];
-  for (let i = 1; i < segs.length; i++) {
-    if (!isPlainMap(cur)) return undefined;
-    cur = cur[segs[i]];
+  // Only a map's own fields count: "constructor" or "toString" would otherwise reach Object.prototype.
+  let cur: unknown = data;
+  for (const seg of segs) {
+    if (!isPlainMap(cur) || !own(cur, seg)) return undefined;
+    cur = cur[seg];
   }
   return cur;
 }
@@ -52,7 +59,7 @@ export function setField(
   if (i === segs.length - 1) {
     out[key] = value;
   } else {
-    const child = map[key];
+    const child = own(map, key) ? map[key] : undefined;
     out[key] = setField(isPlainMap(child) ? child : {}, segs, value, i + 1);
   }
   return out;
@@ -61,7 +68,7 @@ export function setField(
 /** Copy-on-write delete; a missing path leaves the map as it is. */
 export function deleteField(map: Record<string, unknown>, segs: readonly string[], i = 0): Record<string, unknown> {
   const key = segs[i];
-  if (!(key in map)) return map;
+  if (!own(map, key)) return map;
   if (i === segs.length - 1) {
     const out = { ...map };
     delete out[key];
