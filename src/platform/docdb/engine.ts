@@ -42,6 +42,7 @@ export class Engine {
   private readonly listeners: ListenerRegistry;
   /** Retried transactions run one at a time, so a crowd of conflicting ones still gets through. */
   private retryTail: Promise<void> = Promise.resolve();
+  private retrySlotUsers = 0;
   /** The plan of the last query run (tests check that large queries avoid scans). */
   lastRun: QueryRun | null = null;
   readonly source: EngineSource;
@@ -242,9 +243,18 @@ export class Engine {
   /** Waits for the retry slot; resolves with its release. */
   acquireRetrySlot(): Promise<() => void> {
     let release!: () => void;
+    this.retrySlotUsers++;
     const held = new Promise<void>((r) => (release = r));
     const prev = this.retryTail;
     this.retryTail = prev.then(() => held);
-    return prev.then(() => release);
+    return prev.then(() => () => {
+      this.retrySlotUsers--;
+      release();
+    });
+  }
+
+  /** Whether a retried transaction holds or waits for the retry slot. */
+  retrySlotBusy(): boolean {
+    return this.retrySlotUsers > 0;
   }
 }

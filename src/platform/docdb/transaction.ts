@@ -53,7 +53,8 @@ export async function runTransaction<R>(engine: Engine, fn: (tx: Transaction) =>
   if (typeof fn !== 'function') throw invalid('runTransaction needs a function');
   await Promise.resolve();
   for (let attempt = 1; ; attempt++) {
-    const release = attempt > 1 ? await engine.acquireRetrySlot() : null;
+    // New transactions queue behind pending retries, or a steady stream of them could starve a retry.
+    const release = attempt > 1 || engine.retrySlotBusy() ? await engine.acquireRetrySlot() : null;
     try {
       const tx = new TransactionImpl(engine);
       const result = await fn(tx);

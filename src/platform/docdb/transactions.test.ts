@@ -21,6 +21,17 @@ describe('transactions', () => {
     expect((await db().doc('General/Order_id').get())._data).toEqual({ id: 141 });
   });
 
+  test('counters started one after another while earlier ones retry all succeed with distinct numbers', async () => {
+    await db().doc('General/Order_id').set({ id: 0 });
+    const runs: Promise<number>[] = [];
+    for (let i = 0; i < 200; i++) {
+      runs.push(nextNumber(db(), 'General/Order_id'));
+      await Promise.resolve();
+    }
+    const got = await Promise.all(runs);
+    expect(new Set(got).size).toBe(200);
+  });
+
   test('a transaction that keeps conflicting gives up after a bounded number of attempts', async () => {
     const local = createDocDb({ maxTransactionAttempts: 3 });
     const ref = local.doc('c/x');
