@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/core/entry';
 import { configureSettings, type SettingsValues } from '../src/core/settings';
 import { initPersistentDb } from '../src/platform/docdb';
+import { preloadWebFonts } from '../src/ui/fonts';
 
 /**
  * A build without the sandbox takes its settings from settings.json beside index.html, which whoever
@@ -15,12 +16,14 @@ async function deployedSettings(): Promise<SettingsValues> {
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
+  const fonts = preloadWebFonts();
   if (__SANDBOX__) {
     // Loaded only in sandbox builds, so the stand-in services never ship with a real build.
     const { installSandbox } = await import('../sandbox/browser');
     configureSettings(await installSandbox());
     if (new URLSearchParams(window.location.search).has('gallery')) {
       const { Gallery } = await import('../src/ui/gallery/Gallery');
+      await fonts;
       AppRegistry.registerComponent('gallery', () => Gallery);
       AppRegistry.runApplication('gallery', { rootTag: root });
       return;
@@ -29,6 +32,7 @@ async function start(): Promise<void> {
     configureSettings(await deployedSettings());
     await initPersistentDb();
   }
+  await fonts;
   const name = registerApp();
   AppRegistry.runApplication(name, { rootTag: root });
 }

@@ -1,12 +1,24 @@
 import type React from 'react';
 import { useMemo, useRef } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * A sheet as high as its content over a backdrop dimmed with black at 30%; a tap on the backdrop, or
  * dragging the sheet down, asks to close it. Taps on the content keep working while the keyboard is up.
  */
 const MIN_CLOSING_DRAG = 60;
+
+// A mouse drag in a browser would start a text selection, and a selection keeps the drag from the sheet.
+const NO_SELECTION = Platform.OS === 'web' ? ({ userSelect: 'none' } as unknown as ViewStyle) : null;
 
 export function FormSheet({
   onClose,
@@ -43,7 +55,11 @@ export function FormSheet({
   return (
     <View style={styles.overlay} testID="form-sheet">
       <Pressable style={styles.backdrop} onPress={onClose} testID="form-sheet-backdrop" />
-      <Animated.View testID="form-sheet-drag" style={{ transform: [{ translateY: shift }] }} {...pan.panHandlers}>
+      <Animated.View
+        testID="form-sheet-drag"
+        style={[NO_SELECTION, { transform: [{ translateY: shift }] }]}
+        {...pan.panHandlers}
+      >
         <View
           testID="form-sheet-body"
           style={styles.sheet}

@@ -25,8 +25,10 @@ export function MapPin({ name, bare, tail }: { name?: string; bare?: boolean; ta
 /** Holds its content fixed over the middle of the map while the map moves under it. */
 export function FixedOverMap({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={styles.fixed} pointerEvents="none" testID="map-fixed-pin">
-      {children}
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={styles.fixed} pointerEvents="none" testID="map-fixed-pin">
+        {children}
+      </View>
     </View>
   );
 }
@@ -55,5 +57,6 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: '#FFFFFF',
   },
-  fixed: { position: 'absolute', left: '47%', top: '42%', alignItems: 'center' },
+  // The pin's tip stands on the centre of the map, the point that is named, however wide the bubble is.
+  fixed: { position: 'absolute', left: 0, right: 0, bottom: '50%', alignItems: 'center' },
 });

@@ -41,7 +41,7 @@ export function PlaceSearchScreen({ navigation, route }: ScreenProps): React.JSX
           fetchDetails
           onPress={onPick}
           textInputProps={{ autoFocus: true }}
-          styles={{ textInput: styles.input }}
+          styles={{ textInput: styles.input, description: styles.row }}
         />
       </View>
     </View>
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   input: { backgroundColor: '#F7F7F7', borderRadius: 13, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  row: { fontFamily: 'Poppins-Regular', fontSize: 14 },
 });
 
 export default PlaceSearchScreen;

@@ -37,3 +37,13 @@ export function registerWebFonts(): void {
 }
 
 registerWebFonts();
+
+/**
+ * Waits (a few seconds at most) until the browser has every face, so the first screens do not draw
+ * their text invisibly while a face is still loading.
+ */
+export async function preloadWebFonts(timeoutMs = 3000): Promise<void> {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
+  const all = Promise.all(Object.keys(FONT_FILES).map((family) => document.fonts.load(`16px '${family}'`)));
+  await Promise.race([all.catch(() => undefined), new Promise((done) => setTimeout(done, timeoutMs))]);
+}
