@@ -56,3 +56,22 @@ test('an alert without buttons gets one OK, and alerts queue one after another',
   fireEvent.press(screen.getByText('OK'));
   expect(screen.getByText('Second')).toBeTruthy();
 });
+
+test('the second click of a double-click does not answer the alert that takes the place of the first', () => {
+  const a = jest.fn();
+  const b = jest.fn();
+  render(<PlatformOverlayHost />);
+  act(() => {
+    systemAlert('First', undefined, [{ text: 'Go', onPress: a }]);
+    systemAlert('Second', undefined, [{ text: 'Delete', onPress: b }]);
+  });
+  const go = screen.getByText('Go');
+  fireEvent.press(go);
+  fireEvent.press(go);
+  fireEvent.press(screen.getByText('Delete'));
+  expect(a).toHaveBeenCalledTimes(1);
+  expect(b).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByText('Delete'));
+  expect(b).toHaveBeenCalledTimes(1);
+});

@@ -1,11 +1,18 @@
 import type React from 'react';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlayState, type AlertButton, type ShownAlert, type ShownToast } from './overlay_state';
 import { TOAST_FADE_MS, TOAST_SHOW_MS } from './toast';
 
+/** How long an alert that replaced an answered one ignores presses: the second click of a double-click. */
+export const ALERT_PRESS_GUARD_MS = 300;
+
 function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
+  const [shownAt] = useState(() => Date.now());
+  const [replacedAnother] = useState(() => shownAt - overlayState.lastDismissedAt() < ALERT_PRESS_GUARD_MS);
   const press = (b: AlertButton) => {
+    if (overlayState.get().alerts[0]?.id !== alert.id) return;
+    if (replacedAnother && Date.now() - shownAt < ALERT_PRESS_GUARD_MS) return;
     overlayState.dismissAlert(alert.id);
     b.onPress?.();
   };
@@ -79,7 +86,7 @@ export function PlatformOverlayHost(): React.JSX.Element | null {
       {state.toast ? <Toast key={state.toast.id} toast={state.toast} /> : null}
       {first ? (
         <Modal transparent visible animationType="fade" statusBarTranslucent>
-          <AlertCard alert={first} />
+          <AlertCard key={first.id} alert={first} />
         </Modal>
       ) : null}
     </>

@@ -25,6 +25,7 @@ type Listener = () => void;
 
 let state: OverlayState = { alerts: [], toast: null };
 let nextId = 1;
+let lastDismissedAt = -Infinity;
 const listeners = new Set<Listener>();
 
 function set(next: OverlayState): void {
@@ -46,6 +47,7 @@ export const overlayState = {
     set({ ...state, alerts: [...state.alerts, { id: nextId++, title, message, buttons }] });
   },
   dismissAlert(id: number): void {
+    lastDismissedAt = Date.now();
     set({ ...state, alerts: state.alerts.filter((a) => a.id !== id) });
   },
   showToast(text: string): number {
@@ -56,7 +58,12 @@ export const overlayState = {
   hideToast(id: number): void {
     if (state.toast?.id === id) set({ ...state, toast: null });
   },
+  /** When an alert was last answered (milliseconds of the clock). */
+  lastDismissedAt(): number {
+    return lastDismissedAt;
+  },
   clear(): void {
+    lastDismissedAt = -Infinity;
     set({ alerts: [], toast: null });
   },
 };

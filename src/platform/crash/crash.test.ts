@@ -40,3 +40,9 @@ test('the forced crash throws after recording itself', () => {
   expect(() => crash.crash()).toThrow('forced test crash');
   expect(crashTesting.entries()).toEqual([{ kind: 'crash' }]);
 });
+
+test('values without a text form are recorded without throwing', async () => {
+  expect(() => crash.recordError(Object.create(null))).not.toThrow();
+  await expect(crash.setAttributes({ odd: Symbol('s') as unknown as string })).resolves.toBeUndefined();
+  expect(crashTesting.entries()).toHaveLength(2);
+});

@@ -13,28 +13,37 @@ function keep(entry: CrashEntry, line: string): void {
   console.info(`[crash] ${line}`);
 }
 
+/** Text of any value; a value without one (a null-prototype map, a symbol in a template) must not throw. */
+function asText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
 function errorParts(error: unknown): { message: string; stack?: string } {
-  if (error instanceof Error) return { message: error.message, stack: error.stack };
-  return { message: String(error) };
+  if (error instanceof Error) return { message: asText(error.message), stack: error.stack };
+  return { message: asText(error) };
 }
 
 /** Crash reporting: what should travel with the next crash report. Kept in memory here. */
 export const crash = {
   log(message: string): void {
-    keep({ kind: 'log', message }, `log: ${message}`);
+    keep({ kind: 'log', message }, `log: ${asText(message)}`);
   },
   setAttribute(key: string, value: string): Promise<void> {
-    keep({ kind: 'attribute', key, value }, `attribute ${key}=${value}`);
+    keep({ kind: 'attribute', key, value }, `attribute ${key}=${asText(value)}`);
     return Promise.resolve();
   },
   setAttributes(attributes: Record<string, string>): Promise<void> {
     for (const [key, value] of Object.entries(attributes)) {
-      keep({ kind: 'attribute', key, value }, `attribute ${key}=${value}`);
+      keep({ kind: 'attribute', key, value }, `attribute ${key}=${asText(value)}`);
     }
     return Promise.resolve();
   },
   setUserId(userId: string): Promise<void> {
-    keep({ kind: 'userId', userId }, `user id: ${userId}`);
+    keep({ kind: 'userId', userId }, `user id: ${asText(userId)}`);
     return Promise.resolve();
   },
   recordError(error: unknown, name?: string): void {

@@ -62,7 +62,8 @@ export const pushTesting = {
   /** The user taps a notification while the app runs in the background. */
   async openFromBackground(message: PushMessage): Promise<void> {
     await Promise.resolve();
-    for (const listener of openedListeners) listener(message);
+    // A listener stopped by another during this delivery does not get the message.
+    for (const listener of openedListeners) if (openedListeners.includes(listener)) listener(message);
   },
   /** A message arrives while the app is in the background. */
   async receiveInBackground(message: PushMessage): Promise<void> {

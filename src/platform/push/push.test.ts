@@ -40,6 +40,15 @@ test('opened-from-background listeners are called after the driver returns, unti
   expect(second).toHaveBeenCalledTimes(2);
 });
 
+test('a listener stopped by another during a delivery does not get that message', async () => {
+  const second = jest.fn();
+  let stopSecond = () => {};
+  push.onNotificationOpenedApp(() => stopSecond());
+  stopSecond = push.onNotificationOpenedApp(second);
+  await pushTesting.openFromBackground(order);
+  expect(second).not.toHaveBeenCalled();
+});
+
 test('a background message reaches only the last registered handler', async () => {
   const replaced = jest.fn();
   const current = jest.fn();
