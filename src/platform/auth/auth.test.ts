@@ -15,3 +15,7 @@ test('sign-out forgets the user and is counted; a failure set for the next call 
   await auth.signOut();
   expect(authTesting.signOutCalls()).toBe(3);
 });
+
+test('signing out with nobody signed in fails, as the hosted service does', async () => {
+  await expect(auth.signOut()).rejects.toMatchObject({ code: 'auth/no-current-user' });
+});

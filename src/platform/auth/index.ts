@@ -18,6 +18,8 @@ export const auth = {
       signOutFailure = null;
       throw failure;
     }
+    // As the hosted service does: signing out with nobody signed in is an error.
+    if (!user) throw Object.assign(new Error('No user currently signed in'), { code: 'auth/no-current-user' });
     user = null;
   },
   currentUser(): AuthUser | null {
