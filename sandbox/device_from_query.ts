@@ -31,7 +31,14 @@ export function applyDeviceFromQuery(search: string): void {
 
   const geo = query.get('geo');
   if (geo === 'off') geolocationTesting.setError(GEO_ERROR.POSITION_UNAVAILABLE);
-  else geolocationTesting.setPosition(parsePosition(geo) ?? DEFAULT_POSITION);
+  else {
+    const position = parsePosition(geo);
+    if (geo && !position) {
+      const areas = knownPlaces.map((p) => p.area).join(', ');
+      console.warn(`[sandbox] ?geo=${geo} is neither "<lat>,<lng>" nor a known area (${areas}); Masaki is used`);
+    }
+    geolocationTesting.setPosition(position ?? DEFAULT_POSITION);
+  }
 
   const cold = query.get('push');
   if (cold) pushTesting.setInitialNotification(pushMessage(cold, query.get('push_id')));
@@ -46,8 +53,12 @@ export function applyDeviceFromQuery(search: string): void {
 
 function parsePosition(text: string | null): { latitude: number; longitude: number } | null {
   if (!text) return null;
-  const parts = text.split(',').map(Number);
-  if (parts.length === 2 && parts.every(Number.isFinite)) return { latitude: parts[0], longitude: parts[1] };
+  const texts = text.split(',');
+  if (texts.length === 2) {
+    const [latitude, longitude] = texts.map((t) => (t.trim() === '' ? NaN : Number(t)));
+    const valid = Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+    return valid ? { latitude, longitude } : null;
+  }
   const place = knownPlaces.find((p) => p.area.toLowerCase() === text.toLowerCase());
   return place ? { latitude: place.lat, longitude: place.lng } : null;
 }

@@ -22,15 +22,15 @@ describe('the marketplace API', () => {
     expect(await res.json()).toMatchObject({ status: 'Success' });
   });
 
-  test('an unknown path on a sandbox host is a 404 and a warning that names it without its query', async () => {
+  test('an unknown path on a sandbox host is a 404 and a warning naming its host and first segment only', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      const res = await fetch(`${API}/no/such/path?key=secret-value`, { method: 'POST' });
+      const res = await fetch(`${API}/no/secret-segment/path?key=secret-value`, { method: 'POST' });
       expect(res.status).toBe(404);
       expect(warn).toHaveBeenCalledTimes(1);
       const line = String(warn.mock.calls[0][0]);
-      expect(line).toContain('POST https://api.quv.sandbox/app/no/such/path');
-      expect(line).not.toContain('secret-value');
+      expect(line).toContain('POST https://api.quv.sandbox/app/…');
+      expect(line).not.toMatch(/secret/);
     } finally {
       warn.mockRestore();
     }

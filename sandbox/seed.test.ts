@@ -21,6 +21,20 @@ describe('seedWorld', () => {
     expect((await db().doc(`users/${customers[0].uid}/Address/addr-amina-work`).get()).exists).toBe(false);
   });
 
+  test('a new world version adds only what is missing; a deleted settings document stays deleted', async () => {
+    await seedWorld();
+    await db().doc('General/Order_id').update({ id: 1042 });
+    await db().doc('General/CustomerHomeScreen').delete();
+    expect(await seedWorld()).toBe(false);
+    expect((await db().doc('General/CustomerHomeScreen').get()).exists).toBe(false);
+
+    await db().doc('Sandbox/world').set({ version: 0 });
+    await db().doc('Vendors/vendor-samaki-samaki').delete();
+    expect(await seedWorld()).toBe(true);
+    expect((await db().doc('General/Order_id').get()).data()).toEqual({ id: 1042 });
+    expect((await db().doc('Vendors/vendor-samaki-samaki').get()).exists).toBe(true);
+  });
+
   test('the settings documents hold what the app reads', async () => {
     await seedWorld();
     const general = async (id: string) => (await db().doc(`General/${id}`).get()).data();

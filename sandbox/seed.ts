@@ -1,38 +1,47 @@
-import { db } from '../src/platform/docdb';
+import { db, type DocumentData } from '../src/platform/docdb';
 import { bannerDocuments } from './world/banners';
 import { addressDocuments, customers, userDocument } from './world/customers';
 import { generalDocuments } from './world/general';
 import { vendorDocuments } from './world/vendors';
 
-/** Written last, so that a seeding cut short is done again at the next start. */
-const MARKER_ID = 'CustomerHomeScreen';
+// Kept outside the app's collections: a tester may delete any of those (the settings document, say,
+// to walk its absence) without the next start writing the world over them.
+const MARKER_PATH = 'Sandbox/world';
+// Raised when the world gains documents, so a database seeded before gets the new ones.
+const WORLD_VERSION = 1;
 
 export async function isWorldSeeded(): Promise<boolean> {
-  return (await db().doc(`General/${MARKER_ID}`).get()).exists;
+  return (await db().doc(MARKER_PATH).get()).get('version') === WORLD_VERSION;
+}
+
+function worldDocuments(): [string, DocumentData][] {
+  const docs: [string, DocumentData][] = [];
+  for (const [id, doc] of Object.entries(generalDocuments)) docs.push([`General/${id}`, doc]);
+  for (const [id, doc] of Object.entries(vendorDocuments())) docs.push([`Vendors/${id}`, doc]);
+  for (const [id, doc] of Object.entries(bannerDocuments())) docs.push([`Customer_banners/${id}`, doc]);
+  for (const customer of customers) {
+    docs.push([`users/${customer.uid}`, userDocument(customer)]);
+    for (const [id, doc] of Object.entries(addressDocuments(customer))) {
+      docs.push([`users/${customer.uid}/Address/${id}`, doc]);
+    }
+  }
+  return docs;
 }
 
 /**
- * Writes the seeded world into the current database when it holds none yet, and says whether it wrote.
- * A database that already holds the world is left alone, so counters and the customers' changes survive.
+ * Writes the documents of the seeded world that the database lacks, once per world version, and says
+ * whether it ran. What is already there is never written over, so counters and the customers' changes
+ * survive; the marker goes last, so a seeding cut short is finished at the next start.
  */
 export async function seedWorld(): Promise<boolean> {
   if (await isWorldSeeded()) return false;
   const database = db();
-  const writes: Promise<void>[] = [];
-  for (const [id, doc] of Object.entries(generalDocuments)) {
-    if (id !== MARKER_ID) writes.push(database.doc(`General/${id}`).set(doc));
-  }
-  for (const [id, doc] of Object.entries(vendorDocuments())) writes.push(database.doc(`Vendors/${id}`).set(doc));
-  for (const [id, doc] of Object.entries(bannerDocuments()))
-    writes.push(database.doc(`Customer_banners/${id}`).set(doc));
-  for (const customer of customers) {
-    const user = database.doc(`users/${customer.uid}`);
-    writes.push(user.set(userDocument(customer)));
-    for (const [id, doc] of Object.entries(addressDocuments(customer))) {
-      writes.push(user.collection('Address').doc(id).set(doc));
-    }
-  }
-  await Promise.all(writes);
-  await database.doc(`General/${MARKER_ID}`).set(generalDocuments[MARKER_ID]);
+  await Promise.all(
+    worldDocuments().map(async ([path, doc]) => {
+      const ref = database.doc(path);
+      if (!(await ref.get()).exists) await ref.set(doc);
+    }),
+  );
+  await database.doc(MARKER_PATH).set({ version: WORLD_VERSION });
   return true;
 }

@@ -1,3 +1,4 @@
+import { db, resetDb } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
 import { signInAs } from './sign_in_as';
 import { customers, userDocument } from './world/customers';
@@ -20,6 +21,17 @@ describe('signInAs', () => {
       });
     },
   );
+
+  test('the record follows the user document as it now stands, as sign-in would store it', async () => {
+    resetDb();
+    const amina = customers[0];
+    await db()
+      .doc(`users/${amina.uid}`)
+      .set({ ...userDocument(amina), token: 0.25, access_token: 'renewed', name: 'Amina M.' });
+    await signInAs(amina.key);
+    const record = JSON.parse((await storage.getItem('user')) ?? 'null');
+    expect(record).toMatchObject({ token: 0.25, authToken: 'renewed', user: { name: 'Amina M.' } });
+  });
 
   test('"guest" removes the login record, so start-up takes the guest road', async () => {
     await signInAs('amina');

@@ -1,5 +1,6 @@
+import { db } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
-import { customerByKey, customers, storedUserFor } from './world/customers';
+import { customerByKey, customers, storedUserFor, type CustomerSpec } from './world/customers';
 
 const LOGIN_RECORD_KEY = 'user';
 
@@ -18,8 +19,29 @@ export async function signInAs(as: string): Promise<boolean> {
     console.warn(`[sandbox] unknown customer "${as}" in ?as=; known: ${known}, guest`);
     return false;
   }
-  await storage.setItem(LOGIN_RECORD_KEY, JSON.stringify(storedUserFor(customer)));
+  await storage.setItem(LOGIN_RECORD_KEY, JSON.stringify(await loginRecordFor(customer)));
   return true;
+}
+
+/**
+ * The record sign-in would store, from the user document as it now stands (sign-in and the profile
+ * change its token and details), else from the seeded customer.
+ */
+async function loginRecordFor(customer: CustomerSpec): Promise<ReturnType<typeof storedUserFor>> {
+  const seeded = storedUserFor(customer);
+  const doc = (await db().doc(`users/${customer.uid}`).get())._data;
+  if (!doc) return seeded;
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+  return {
+    ...seeded,
+    token: typeof doc.token === 'number' ? doc.token : seeded.token,
+    authToken: text(doc.access_token, seeded.authToken),
+    user: {
+      email: text(doc.email, seeded.user.email),
+      mobile: text(doc.mobile, seeded.user.mobile),
+      name: text(doc.name, seeded.user.name),
+    },
+  };
 }
 
 /** Applies the page address's `?as=` when it has one. */

@@ -6,7 +6,9 @@ export const unknownPathHandler = http.all(
   ({ request }) => isSandboxUrl(request.url),
   ({ request }) => {
     const url = new URL(request.url);
-    console.warn(`[sandbox] no handler for ${request.method} ${url.origin}${url.pathname}`);
+    // Only the first segment: some services carry an access segment of their configuration further on.
+    const [first = '', ...rest] = url.pathname.split('/').filter(Boolean);
+    console.warn(`[sandbox] no handler for ${request.method} ${url.origin}/${first}${rest.length ? '/…' : ''}`);
     return HttpResponse.json({ status: 404, message: 'Not Found' }, { status: 404 });
   },
 );
