@@ -7,7 +7,7 @@ import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb } from '../src/pl
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
 import { clearSandboxRequests, sandboxRequests } from './requests';
-import { seedWorld } from './seed';
+import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
 import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
@@ -52,6 +52,7 @@ export async function installSandbox(): Promise<SettingsValues> {
   });
   await initPersistentDb(DB_KEY);
   await seedWorld();
+  await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
   applyDeviceFromQuery(window.location.search);
   window.__quvSandbox = {

@@ -1,5 +1,5 @@
 import { GeoPoint, Timestamp, db, resetDb } from '../src/platform/docdb';
-import { isWorldSeeded, seedWorld } from './seed';
+import { isWorldSeeded, keepOpeningTimesAhead, seedWorld } from './seed';
 import { customers } from './world/customers';
 import { distanceKm } from './world/places';
 
@@ -33,6 +33,17 @@ describe('seedWorld', () => {
     expect(await seedWorld()).toBe(true);
     expect((await db().doc('General/Order_id').get()).data()).toEqual({ id: 1042 });
     expect((await db().doc('Vendors/vendor-samaki-samaki').get()).exists).toBe(true);
+  });
+
+  test('a closed vendor\'s next opening that has gone by moves ahead again; one still ahead stays', async () => {
+    await seedWorld();
+    const closed = (await db().collection('Vendors').where('online', '==', false).get()).docs[0].ref;
+    const ahead = (await closed.get()).get('next_online_time') as Timestamp;
+    await keepOpeningTimesAhead();
+    expect((await closed.get()).get('next_online_time')).toEqual(ahead);
+    await closed.update({ next_online_time: Timestamp.fromMillis(Date.now() - 86_400_000) });
+    await keepOpeningTimesAhead();
+    expect(((await closed.get()).get('next_online_time') as Timestamp).toMillis()).toBeGreaterThan(Date.now());
   });
 
   test('the settings documents hold what the app reads', async () => {

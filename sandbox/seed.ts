@@ -1,4 +1,4 @@
-import { db, type DocumentData } from '../src/platform/docdb';
+import { Timestamp, db, type DocumentData } from '../src/platform/docdb';
 import { bannerDocuments } from './world/banners';
 import { addressDocuments, customers, userDocument } from './world/customers';
 import { generalDocuments } from './world/general';
@@ -44,4 +44,22 @@ export async function seedWorld(): Promise<boolean> {
   );
   await database.doc(MARKER_PATH).set({ version: WORLD_VERSION });
   return true;
+}
+
+/**
+ * A closed vendor's next opening was "tomorrow" on the day of seeding; in a database kept for days it
+ * would name a day gone by, so at each start a past one moves to the next opening again.
+ */
+export async function keepOpeningTimesAhead(now: Date = new Date()): Promise<void> {
+  const database = db();
+  await Promise.all(
+    Object.entries(vendorDocuments()).map(async ([id, seeded]) => {
+      if (!(seeded.next_online_time instanceof Timestamp)) return;
+      const ref = database.doc(`Vendors/${id}`);
+      const held = (await ref.get()).get('next_online_time');
+      if (held instanceof Timestamp && held.toMillis() < now.getTime()) {
+        await ref.update({ next_online_time: seeded.next_online_time });
+      }
+    }),
+  );
 }
