@@ -1,4 +1,4 @@
-import { Get_Doc_Ref, Get_data_by_id, Get_filter_data_obj } from '../core/data';
+import { Get_Doc_Ref, Get_data_by_id, Get_filter_data_obj, type Filter, type QueryDescriptor } from '../core/data';
 import type { AppDispatch, AppThunk, RootState } from '../core/store';
 import {
   ADD_BANNERS,
@@ -144,37 +144,30 @@ function loadRails(near: () => NearContext, dispatch: AppDispatch, getState: () 
   );
 }
 
-function loadTrending(near: () => NearContext, dispatch: AppDispatch): void {
+/** A rail of eight verified, online vendors in the near box that also pass `first`. */
+function nearOnlineRail(first: Filter, near: () => NearContext): QueryDescriptor {
   const [from, to] = boxFilters(nearBoxFor(near()));
-  Get_filter_data_obj(
-    {
-      collection: 'Vendors',
-      filter1: ['categories', 'array-contains', 'trending'],
-      filter2: ['verified', '==', true],
-      filter3: from,
-      filter4: to,
-      filter5: ['online', '==', true],
-      orderBy: ['address.location', 'desc'],
-      limit: 8,
-    },
-    (docs) => dispatch({ type: GET_TRENDING, payload: { trending: trendingList(docs, near()) } }),
+  return {
+    collection: 'Vendors',
+    filter1: first,
+    filter2: ['verified', '==', true],
+    filter3: from,
+    filter4: to,
+    filter5: ['online', '==', true],
+    orderBy: ['address.location', 'desc'],
+    limit: 8,
+  };
+}
+
+function loadTrending(near: () => NearContext, dispatch: AppDispatch): void {
+  Get_filter_data_obj(nearOnlineRail(['categories', 'array-contains', 'trending'], near), (docs) =>
+    dispatch({ type: GET_TRENDING, payload: { trending: trendingList(docs, near()) } }),
   );
 }
 
 function loadGroceryAndMore(near: () => NearContext, dispatch: AppDispatch): void {
-  const [from, to] = boxFilters(nearBoxFor(near()));
-  Get_filter_data_obj(
-    {
-      collection: 'Vendors',
-      filter1: ['type', 'in', GROCERY_AND_MORE_TYPES],
-      filter2: ['verified', '==', true],
-      filter3: from,
-      filter4: to,
-      filter5: ['online', '==', true],
-      orderBy: ['address.location', 'desc'],
-      limit: 8,
-    },
-    (docs) => dispatch({ type: GET_GROCERY_AND_MORE, payload: { grocery: sortedNear(docs, compare, near()) } }),
+  Get_filter_data_obj(nearOnlineRail(['type', 'in', GROCERY_AND_MORE_TYPES], near), (docs) =>
+    dispatch({ type: GET_GROCERY_AND_MORE, payload: { grocery: sortedNear(docs, compare, near()) } }),
   );
 }
 

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
+import { dragged_to_close } from '../ui/sheets/snap_points';
 
 /**
  * A sheet as high as its content over a backdrop dimmed with black at 30%; a tap on the backdrop, or
@@ -39,8 +40,7 @@ export function FormSheet({
         onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => shift.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
-          // Past a third of its height, or flicked down, the sheet goes; otherwise it springs back.
-          if (!closing.current && (g.dy > Math.max(MIN_CLOSING_DRAG, height.current / 3) || g.vy > 1)) {
+          if (!closing.current && dragged_to_close(g.dy, g.vy, height.current, MIN_CLOSING_DRAG)) {
             closing.current = true;
             latest.current();
           } else {

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { SHEET_MOVE_MS } from './BottomSheet';
+import { dragged_to_close } from './snap_points';
 
 export interface ModalSheetHandle {
   present(): void;
@@ -69,7 +70,7 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
         onMoveShouldSetPanResponder: (_e, g) =>
           !!latest.current.enablePanDownToClose && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => shift.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => (g.dy > height.current / 3 || g.vy > 1 ? dismiss() : slide(0, 0.3)),
+        onPanResponderRelease: (_e, g) => (dragged_to_close(g.dy, g.vy, height.current) ? dismiss() : slide(0, 0.3)),
       }),
     [],
   );

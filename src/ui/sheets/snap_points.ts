@@ -22,3 +22,8 @@ export function nearest_snap(height: number, heights: number[], may_close: boole
   });
   return best;
 }
+
+/** Whether a downward drag that ends here closes a sheet: past a third of its height (and `min`), or flicked. */
+export function dragged_to_close(dy: number, vy: number, height: number, min = 0): boolean {
+  return dy > Math.max(min, height / 3) || vy > 1;
+}
