@@ -3,6 +3,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+const noSandbox = { group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' };
+// Each stand-in is reached through its folder's index, so a stand-in can change inside without the app noticing.
+const platformIndexOnly = {
+  group: ['**/platform/*/*', '!**/platform/*/index'],
+  message: "import a platform stand-in through its folder's index",
+};
+const appTests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'e2e-shots/**', 'coverage/**', '*.config.js', 'jest.asset-stub.js', 'babel.config.js'] },
   js.configs.recommended,
@@ -23,9 +31,9 @@ export default tseslint.config(
   {
     // The app never reaches into the sandbox; only the web entry and tests install it.
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    ignores: appTests,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' }] }],
+      'no-restricted-imports': ['error', { patterns: [noSandbox] }],
       // React ignores defaultProps on function components, so no global switch can turn font scaling off.
       'no-restricted-syntax': [
         'error',
@@ -36,6 +44,37 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**', 'web/**'],
+    ignores: ['src/platform/**', ...appTests],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noSandbox, platformIndexOnly] }],
+    },
+  },
+  {
+    // What the data layer needs of the store, the navigation or the UI is registered with it at start-up.
+    files: ['src/core/data/**'],
+    ignores: appTests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noSandbox,
+            platformIndexOnly,
+            {
+              group: ['**/store', '**/store/**', '**/navigation', '**/navigation/**', '**/actions', '**/actions/**', '**/ui', '**/ui/**', 'react-redux', '@react-navigation/*'],
+              message: 'the data layer imports no store, navigation or UI; register what it needs at start-up',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/store/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   prettier,
 );

@@ -1,21 +1,23 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { configureSettings } from '../settings';
-import { testSettings } from '../settings/test_settings';
-import { store } from '../store';
-import { UPDATE_PHONE_AUTH } from '../store/action_types';
-import { storage } from '../../platform/storage';
-import { Post } from '.';
+import { configureSettings } from './settings';
+import { testSettings } from './settings/test_settings';
+import { store } from './store';
+import { UPDATE_PHONE_AUTH } from './store/action_types';
+import { storage } from '../platform/storage';
+import { Post } from './data';
+import { wireDataLayer } from './wire_data_layer';
 
 const mockResets: unknown[] = [];
-jest.mock('../navigation/navigationRef', () => ({ reset: (state: unknown) => mockResets.push(state) }));
-jest.mock('../../ui/Tost', () => ({ Tost: jest.fn() }));
+jest.mock('./navigation/navigationRef', () => ({ reset: (state: unknown) => mockResets.push(state) }));
+jest.mock('../ui/Tost', () => ({ Tost: jest.fn() }));
 
 const server = setupServer(
   http.post(`${testSettings.base_url}/coupon/couponcodes`, () => HttpResponse.json({}, { status: 401 })),
 );
 beforeAll(() => {
   configureSettings(testSettings);
+  wireDataLayer();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterAll(() => server.close());
