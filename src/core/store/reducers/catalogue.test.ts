@@ -39,6 +39,17 @@ describe('favourites', () => {
     expect(s.getState().homedata.nearby_restaurants[1]._data?.favorite_users).toEqual(['x']);
   });
 
+  test.each(['SET_FAV', 'REMOVE_FAV'])('%s on slices that hold no list leaves them as they are', (type) => {
+    const s = makeStore();
+    // A page read that answered nothing leaves the lists absent.
+    s.dispatch({ type: 'GET_RESTAURANT_LIST' });
+    s.dispatch({ type: 'HOME_RESTAURANTS', payload: null });
+    const before = s.getState();
+    s.dispatch({ type, vendor_id: 'v1', id: 'u1' });
+    expect(s.getState().restaurant).toBe(before.restaurant);
+    expect(s.getState().homedata).toBe(before.homedata);
+  });
+
   test('a vendor id nobody holds changes no slice', () => {
     const { s } = storeWithVendors();
     const before = s.getState();
