@@ -197,6 +197,14 @@ describe('GetServerTime', () => {
     expect(await ask()).toBe('silent');
   });
 
+  test.each([[{ time: 'soon' }], [{ time: true }], [{ time: { at: 1 } }], [{ time: Number.MAX_VALUE }]])(
+    'an answer %j whose time is not a date calls back (false, "Something went wrong")',
+    async (body) => {
+      server.use(http.get(`${BASE}/ServerTime`, () => HttpResponse.json(body)));
+      expect(await ask()).toEqual([false, 'Something went wrong']);
+    },
+  );
+
   test.each([
     ['500', () => new HttpResponse(null, { status: 500 })],
     ['401', () => new HttpResponse(null, { status: 401 })],
