@@ -11,6 +11,7 @@ import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
 import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
+import { openScreenFromQuery } from './screen_from_query';
 
 /** What the sandbox hands to browser tests on `window.__quvSandbox`. */
 export interface QuvSandboxHandle {
@@ -55,6 +56,7 @@ export async function installSandbox(): Promise<SettingsValues> {
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
   applyDeviceFromQuery(window.location.search);
+  openScreenFromQuery(window.location.search);
   window.__quvSandbox = {
     db,
     GeoPoint,
