@@ -63,7 +63,8 @@ function openWithUser(route: OpenedRoute): void {
   const open = () => {
     if (opened) return;
     opened = true;
-    navigate(route.name, route.params);
+    // The names were checked against the route tables; the params are the tester's, whatever they hold.
+    (navigate as (name: string, params?: object) => void)(route.name, route.params);
   };
   if (store.getState().user.isGuest) {
     open();

@@ -35,7 +35,7 @@ import { nameAfterPause } from './naming_timer';
 import { once } from './once';
 import { takePickedRegion } from './picked_place';
 import { returnRoad } from './return_pickup_road';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { asRegion } from './regions';
 import { useEachFocus } from './use_each_focus';
 
@@ -52,6 +52,12 @@ function chipByName(save: unknown): LabelChip | null {
 }
 
 /**
+ * The routes the address map is drawn for, in the checkout and the profile stacks: one screen for all
+ * of them, so its navigation opens the routes of both stacks (each variant opens only its own).
+ */
+export type AddressMapScreenProps = ScreenProps<'Setlocationmap' | 'SetlocationmapNew' | 'EditSetlocationmap'>;
+
+/**
  * A map with a pin and a "Confirm Location" sheet, then the address form: adds a saved delivery address,
  * edits one, or takes the pickup address of a return, by `variant`.
  */
@@ -59,7 +65,7 @@ export function AddressMapScreen({
   navigation,
   route,
   variant,
-}: ScreenProps & { variant: AddressMapVariant }): React.JSX.Element {
+}: AddressMapScreenProps & { variant: AddressMapVariant }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.location);
   const uid = useAppSelector((state) => state.user.uid);

@@ -16,7 +16,7 @@ import { Txt } from '../ui/Txt';
 import { Loading } from '../ui/widgets/Loading';
 import { COLOR_PRIMARY } from '../ui/theme';
 import { PencilIcon } from './location_icons';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 
 export const DELETE_TITLE = 'Are you sure ?';
 export const DELETE_MESSAGE = "Do you really want to remove this address ? You can't undo this action.";
@@ -75,7 +75,7 @@ function AddressCard({
 }
 
 /** Route `Address` of `Profilestack`: the saved addresses, to delete, edit or add to. */
-export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
+export function AddressScreen({ navigation }: ScreenProps<'Address'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.user.uid);
   const address_list = useAppSelector((state) => state.user.address_list);

@@ -27,7 +27,7 @@ import { MAX_SAVED_SHOWN } from './address_after_add';
 import { GetLocationfromPlaceID, setFromMap } from './location_actions';
 import { TargetIcon } from './location_icons';
 import { searchRegion } from './regions';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { useEachFocus } from './use_each_focus';
 
 export const LOCATION_ACCESS_NEEDED = 'LOCATION ACCESS NEEDED';
@@ -100,7 +100,7 @@ function renderRow(row: PlaceRowData): React.ReactNode {
  * Route `setLoaction` of `Cartstack`: the delivery location for browsing and ordering, from the current
  * position, a saved address or a searched place.
  */
-export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Element {
+export function ChooseLocationScreen({ navigation }: ScreenProps<'setLoaction'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.user.uid);
   const latitude = useAppSelector((state) => state.location.latitude);

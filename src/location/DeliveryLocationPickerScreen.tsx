@@ -3,7 +3,7 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Add_Address, Set_cart_address } from '../core/actions';
 import { reset } from '../core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector, type AnyRecord } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/store';
 import { Get_Home_data } from '../discovery/home_actions';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Locationosvg } from '../img/icons/Locationosvg';
@@ -24,7 +24,8 @@ import { MapBackButton } from './MapBackButton';
 import { FixedOverMap } from './MapPin';
 import { once } from './once';
 import { asRegion } from './regions';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { LocationPickerParams } from './route_params';
 
 const CONFIRM_SHEET_HEIGHT = 250;
 const FORM_SHEET_HEIGHT = 300;
@@ -43,12 +44,12 @@ const close = (p: { latitude: number; longitude: number }): Region => ({
  * Route `SetlocationmapHome` of `Cartstack`: the customer settles the position the app serves; confirming
  * drops the cart's address, reloads the home feed for the new position and returns to the tabs.
  */
-export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps): React.JSX.Element {
+export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<'SetlocationmapHome'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.location);
   const uid = useAppSelector((state) => state.user.uid);
   const user = useAppSelector((state) => state.user.user);
-  const params: AnyRecord = route.params ?? {};
+  const params: LocationPickerParams = route.params ?? {};
 
   const [initialRegion, setInitialRegion] = useState<Region | null>(null);
   const [custome, setCustome] = useState(true);

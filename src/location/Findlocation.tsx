@@ -9,19 +9,14 @@ import LocationOffPicture from './LocationOffPicture';
 import { askLocationPermission, permissionRoad, requestNotificationPermission } from './location_permission';
 import { set_location } from './location_actions';
 import { routeAfterNaming } from './push_routing';
+import type { ScreenProps } from '../core/navigation/types';
 
-/** The part of the stack navigation this screen uses. */
-export interface FindlocationNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  navigate(name: string, params?: object): void;
-  isFocused?(): boolean;
-}
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 const PERMISSION_REFUSED_CODE = 1;
 
 /** First screen at every launch: names the device position, then moves on to the tab bar. */
-export default function Findlocation({ navigation }: { navigation: FindlocationNavigation }): React.JSX.Element {
+export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const currentLoaction = useAppSelector((state) => state.location.currentLoaction);
   const [loading, setLoading] = useState(true);

@@ -7,13 +7,13 @@ import { Header2 } from '../ui/headers/Header2';
 import { setFromMap } from './location_actions';
 import { isPickReturner, leavePickedRegion } from './picked_place';
 import { searchRegion } from './regions';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 
 /**
  * Route `searchLoaction` of `Cartstack`: a place typed and picked is named into the store and opened on
  * the delivery-address map; opened from the edit or return-pickup map, the pick goes back to that map.
  */
-export function PlaceSearchScreen({ navigation, route }: ScreenProps): React.JSX.Element {
+export function PlaceSearchScreen({ navigation, route }: ScreenProps<'searchLoaction'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const from = route.params?.from;
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import type { ScreenNavigation } from './screen_types';
+import type { FocusEvents } from '../core/navigation/types';
 
 /**
  * Runs `onFocus` once for every focus of the screen, the one it mounts with included, whether or not
  * the navigator also reports that first focus as an event.
  */
-export function useEachFocus(navigation: ScreenNavigation, onFocus: () => void): void {
+export function useEachFocus(navigation: FocusEvents, onFocus: () => void): void {
   const latest = useRef(onFocus);
   latest.current = onFocus;
   useEffect(() => {

@@ -106,7 +106,6 @@ export { Hidedbottomsheet, type HidedbottomsheetProps } from './sheets/Hidedbott
 export { LocationHeader, type LocationHeaderProps } from './headers/LocationHeader';
 export { Footercart, type FootercartProps } from './headers/Footercart';
 export { Shopbanner, type ShopbannerProps } from './headers/Shopbanner';
-export type { HeaderNavigation } from './headers/nav_types';
 export { Itemcard, type ItemcardProps } from './itemcard/Itemcard';
 export { cart_count } from './itemcard/cart_count';
 export { ChoiceSheet, type ChoiceSheetProps } from './choice/ChoiceSheet';

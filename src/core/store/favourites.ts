@@ -1,9 +1,9 @@
 import { SET_FAV } from './action_types';
 import { withFields } from './snapshot_copy';
-import type { Snapshot, StoreAction } from './types';
+import type { ActionOf, Snapshot } from './types';
 
 /** The vendor list after a favourite action; the same list when no held vendor matches or none is held. */
-export function applyFavourite<L extends readonly Snapshot[] | null | undefined>(list: L, action: StoreAction): L {
+export function applyFavourite<L extends readonly Snapshot[] | null | undefined>(list: L, action: ActionOf<'SET_FAV' | 'REMOVE_FAV'>): L {
   if (!Array.isArray(list)) return list;
   let changed = false;
   const next = list.map((vendor) => {

@@ -1,6 +1,6 @@
 import * as types from './action_types';
 import { makeStore, store } from './index';
-import { deepFreeze, fakeSnap } from './test_fixtures';
+import { deepFreeze, fakeSnap, loose } from './test_fixtures';
 import type { StoreAction } from './types';
 
 const SLICES = [
@@ -75,7 +75,7 @@ describe('store', () => {
     const s = filledStore();
     const before = s.getState();
     for (const type of ['GET_COUPONS', 'SET_USER_ID', 'GET_HOME_DATA', 'GET_CAT_ITEMS', 'LOGIN', 'NOPE']) {
-      s.dispatch({ type, payload: [1] });
+      s.dispatch(loose({ type, payload: [1] }));
       for (const key of SLICES)
         expect(s.getState()[key as keyof typeof before]).toBe(before[key as keyof typeof before]);
     }
