@@ -29,6 +29,8 @@ export interface QuvSandboxHandle {
   navigate: typeof navigate;
   /** Loads the signed-in customer's document into the store, as the screens that need it do; resolves with the uid. */
   loadUser: () => Promise<string>;
+  /** Dispatches an action into the app's store, as an action of the app would. */
+  dispatch: typeof store.dispatch;
 }
 
 declare global {
@@ -69,6 +71,7 @@ export async function installSandbox(): Promise<SettingsValues> {
     settings: sandboxSettings,
     navigate,
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
+    dispatch: store.dispatch,
   };
   return sandboxSettings;
 }

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { Platform } from 'react-native';
 import AddressScreen from '../../location/AddressScreen';
 import ChooseLocationScreen from '../../location/ChooseLocationScreen';
 import DeliveryAddressMapScreen from '../../location/DeliveryAddressMapScreen';
@@ -8,6 +9,7 @@ import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import { makePlaceholder } from '../placeholders/PlaceholderScreen';
+import { frozenOutOfSight } from './FreezeOutOfSight';
 import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_tables';
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
@@ -113,10 +115,20 @@ type TableScreen =
 /** Every screen a route table names is registered: a table naming an unknown screen fails to compile here. */
 export const tableScreensRegistered: [TableScreen] extends [ScreenName] ? true : never = true;
 
+const drawn = new Map<ScreenName, React.ComponentType<object>>();
+
 /**
- * The component drawn for a route. Each screen is typed by the routes it is drawn for and the tables
- * pair routes with screens by name, which a navigator's types cannot follow through a list: they meet here.
+ * The component drawn for a route, the same one each time it is asked for. Each screen is typed by the
+ * routes it is drawn for and the tables pair routes with screens by name, which a navigator's types
+ * cannot follow through a list: they meet here. In the browser a screen out of sight is frozen, as the
+ * phone's navigator freezes it.
  */
 export function screenComponent(name: ScreenName): React.ComponentType<object> {
-  return screens[name] as React.ComponentType<object>;
+  let component = drawn.get(name);
+  if (!component) {
+    const screen = screens[name] as React.ComponentType<object>;
+    component = Platform.OS === 'web' ? frozenOutOfSight(screen, name) : screen;
+    drawn.set(name, component);
+  }
+  return component;
 }
