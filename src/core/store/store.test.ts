@@ -98,3 +98,15 @@ describe('store', () => {
     expect(seen).toEqual(['a', '3']);
   });
 });
+
+test('the action map refuses names and fields no reducer expects (checked by the type-check)', () => {
+  const refused = (s: ReturnType<typeof makeStore>) => {
+    // @ts-expect-error: no action of that name
+    s.dispatch({ type: 'NOPE' });
+    // @ts-expect-error: a favourite names the vendor and the customer
+    s.dispatch({ type: 'SET_FAV' });
+    // @ts-expect-error: the notification count is a number
+    s.dispatch({ type: 'SET_NOTIFICATION_COUNT', payload: 'three' });
+  };
+  expect(refused).toBeInstanceOf(Function);
+});
