@@ -21,6 +21,12 @@ async function start(): Promise<void> {
     // Loaded only in sandbox builds, so the stand-in services never ship with a real build.
     const { installSandbox } = await import('../sandbox/browser');
     configureSettings(await installSandbox());
+    if (new URLSearchParams(window.location.search).has('sms')) {
+      const { SmsOutboxPage } = await import('../sandbox/pages/SmsOutboxPage');
+      AppRegistry.registerComponent('sms', () => SmsOutboxPage);
+      AppRegistry.runApplication('sms', { rootTag: root });
+      return;
+    }
     if (new URLSearchParams(window.location.search).has('gallery')) {
       const { Gallery } = await import('../src/ui/gallery/Gallery');
       await fonts;
