@@ -1,0 +1,49 @@
+import type React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { makeStore, type AnyRecord } from '../core/store';
+import type { SigninNavigation, SigninScreenProps } from './screen_types';
+
+// Test helpers for the sign-in screens; not used by the app.
+
+export type MockNavigation = SigninNavigation & {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  focus(): void;
+};
+
+export function mockNavigation(): MockNavigation {
+  const listeners = new Set<() => void>();
+  return {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      if (event !== 'focus') return () => undefined;
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    isFocused: () => true,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    focus: () => act(() => listeners.forEach((listener) => listener())),
+  };
+}
+
+export function renderSignin<P extends AnyRecord>(
+  Screen: React.ComponentType<SigninScreenProps<P>>,
+  options: { name: string; params?: P; store?: ReturnType<typeof makeStore> },
+) {
+  const store = options.store ?? makeStore();
+  const navigation = mockNavigation();
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={{ name: options.name, params: options.params }} />
+    </Provider>,
+  );
+  return { store, navigation, view };
+}
+
+/** Lets promise chains and the sandbox's answers settle (real timers). */
+export async function settle(ms = 30): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
