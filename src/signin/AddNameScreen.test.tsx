@@ -36,7 +36,7 @@ function fill(name: string, email = '', referal?: string) {
   fireEvent.press(screen.getByText('Submit'));
 }
 
-async function users() {
+async function users(): Promise<Record<string, unknown>[]> {
   return (await db().collection('users').get()).docs.map((d) => ({ id: d.id, ...d.data() }));
 }
 

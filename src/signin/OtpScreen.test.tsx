@@ -152,7 +152,10 @@ describe('a returning customer', () => {
 
   test('a document without an API token gives a record without authToken; of two documents the first is used', async () => {
     await db().collection('users').doc('u-amina').set({ mobile: '+255712345678', name: 'Amina' });
-    await db().collection('users').doc('u-second').set({ ...AMINA, name: 'Second' });
+    await db()
+      .collection('users')
+      .doc('u-second')
+      .set({ ...AMINA, name: 'Second' });
     acceptCode(NUMBER, CODE, 60);
     openCode();
     typeCode(CODE);

@@ -72,12 +72,7 @@ describe('the accepted code', () => {
     expect(checkCode(NUMBER, '654321', T0 + 61000)).toBe('ok');
   });
 
-  test.each([
-    ['12345'],
-    ['1234567'],
-    ['12345 '],
-    [''],
-  ])('an entry of another length (%j) is wrong', (entry) => {
+  test.each([['12345'], ['1234567'], ['12345 '], ['']])('an entry of another length (%j) is wrong', (entry) => {
     acceptCode(NUMBER, '123456', 60, T0);
     expect(checkCode(NUMBER, entry, T0)).toBe('wrong');
   });
