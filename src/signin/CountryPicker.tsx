@@ -1,6 +1,16 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Modal, Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { INPUT_TEXT_STYLE } from '../ui/InTextwithbtn';
 import { Tcho } from '../ui/Tcho';
 import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT } from '../ui/theme';
@@ -44,8 +54,10 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
           accessibilityLabel="Close"
           onPress={p.hideModal}
           testID="country-picker-backdrop"
-          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.3)' }}
-        />
+          style={StyleSheet.absoluteFill}
+        >
+          <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' }} />
+        </Pressable>
         <Animated.View
           role="dialog"
           aria-label={p.title}
