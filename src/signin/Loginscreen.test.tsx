@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sandboxRequests, sandboxServer, sandboxSettings, withSandboxServer } from '../../sandbox/node';
@@ -9,6 +9,8 @@ import { makeStore } from '../core/store';
 import { authTesting } from '../platform/auth';
 import { crashTesting } from '../platform/crash';
 import { push, pushTesting } from '../platform/push';
+import { windowColorTesting } from '../platform/window_color';
+import { DISHVANE_BG } from '../ui/theme';
 import { Loginscreen } from './Loginscreen';
 import { endCode } from './otp_codes';
 import { renderSignin, settle } from './test_kit';
@@ -135,5 +137,14 @@ describe('around the number screen', () => {
     view.unmount();
     await settle();
     expect(pushTesting.topics()).toEqual(topics);
+  });
+
+  test('on Android the window takes the background colour while the screen is open, and white after', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    windowColorTesting.clear();
+    const { view } = open();
+    expect(windowColorTesting.color()).toBe(DISHVANE_BG);
+    view.unmount();
+    expect(windowColorTesting.color()).toBe('#ffffff');
   });
 });

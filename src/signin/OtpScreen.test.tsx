@@ -7,6 +7,7 @@ import { reset } from '../core/navigation/navigationRef';
 import { configureSettings } from '../core/settings';
 import { makeStore } from '../core/store';
 import { db, dbTestHooks, resetDb } from '../platform/docdb';
+import { crashTesting } from '../platform/crash';
 import { smsReaderTesting } from '../platform/sms_reader';
 import { storage, storageTesting } from '../platform/storage';
 import { Tost } from '../ui/Tost';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   endCode();
   await storageTesting.clear();
   smsReaderTesting.clear();
+  crashTesting.clear();
   jest.mocked(Tost).mockClear();
   jest.mocked(reset).mockClear();
 });
@@ -133,6 +135,13 @@ describe('a returning customer', () => {
     expect(store.getState().user).toMatchObject({ isGuest: false, authToken: 'api-amina', uid: '' });
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Findlocation' }] });
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // Neither the code nor who signed in goes anywhere it should not.
+    expect(JSON.stringify(store.getState())).not.toContain(CODE);
+    const crashText = JSON.stringify(crashTesting.entries());
+    for (const secret of [CODE, String(saved.token), 'api-amina', 'amina@example.co.tz', 'u-amina']) {
+      expect(crashText).not.toContain(secret);
+    }
+    expect(crashTesting.logLines()).toEqual(expect.arrayContaining(['Verify OTP']));
   });
 
   test('from the sheet goes back to the host; from the seat screen the store also holds who it is', async () => {
