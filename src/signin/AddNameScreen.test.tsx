@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sandboxSettings } from '../../sandbox/node';
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { configureSettings } from '../core/settings';
 import { makeStore } from '../core/store';
 import { Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
@@ -8,10 +8,10 @@ import { push, pushTesting } from '../platform/push';
 import { storage, storageTesting } from '../platform/storage';
 import { Tost } from '../ui/Tost';
 import { AddNameScreen } from './AddNameScreen';
-import { renderSignin, settle } from './test_kit';
+import { renderSignin, settle } from '../test/signin_screen_kit';
 
 jest.mock('../ui/Tost', () => ({ ...jest.requireActual('../ui/Tost'), Tost: jest.fn() }));
-jest.mock('../core/navigation/navigationRef', () => ({ reset: jest.fn(), navigate: jest.fn() }));
+jest.mock('../core/navigation/navigation_ref', () => ({ reset: jest.fn(), navigate: jest.fn() }));
 
 const NUMBER = '+255765000111';
 

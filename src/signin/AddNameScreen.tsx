@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { useAppDispatch } from '../core/store';
 import { storage } from '../platform/storage';
 import { Btn } from '../ui/Btn';

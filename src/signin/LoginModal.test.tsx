@@ -9,7 +9,7 @@ import { storage, storageTesting } from '../platform/storage';
 import { SigninGallery } from './gallery/SigninGallery';
 import { LoginModal } from './LoginModal';
 import { endCode } from './otp_codes';
-import { settle } from './test_kit';
+import { settle } from '../test/signin_screen_kit';
 
 withSandboxServer();
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { Btn } from '../ui/Btn';
-import { CloseX } from '../ui/glyphs';
+import { CloseX } from '../img';
 import { COLOR_PRIMARY } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { IconButton } from './IconButton';

@@ -13,7 +13,7 @@ import { windowColorTesting } from '../platform/window_color';
 import { DISHVANE_BG } from '../ui/theme';
 import { Loginscreen } from './Loginscreen';
 import { endCode } from './otp_codes';
-import { renderSignin, settle } from './test_kit';
+import { renderSignin, settle } from '../test/signin_screen_kit';
 
 withSandboxServer();
 

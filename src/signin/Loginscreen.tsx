@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../core/store';
 import { BackgroundColor } from '../platform/window_color';
 import { Btn } from '../ui/Btn';
-import { BackArrow } from '../ui/glyphs';
+import { BackArrow } from '../img';
 import { DISHVANE_BG, COLOR_PRIMARY } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { CountryPicker } from './CountryPicker';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { lastCodeTo, sandboxRequests, sandboxServer, sandboxSettings, withSandboxServer } from '../../sandbox/node';
 import { smsGatewayUrl } from '../core/data';
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { configureSettings } from '../core/settings';
 import { makeStore } from '../core/store';
 import { db, dbTestHooks, resetDb } from '../platform/docdb';
@@ -14,10 +14,10 @@ import { Tost } from '../ui/Tost';
 import { acceptCode, endCode } from './otp_codes';
 import { OtpScreen } from './OtpScreen';
 import type { OtpScreenParams } from './screen_types';
-import { renderSignin, settle } from './test_kit';
+import { renderSignin, settle } from '../test/signin_screen_kit';
 
 jest.mock('../ui/Tost', () => ({ ...jest.requireActual('../ui/Tost'), Tost: jest.fn() }));
-jest.mock('../core/navigation/navigationRef', () => ({ reset: jest.fn(), navigate: jest.fn() }));
+jest.mock('../core/navigation/navigation_ref', () => ({ reset: jest.fn(), navigate: jest.fn() }));
 
 withSandboxServer();
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { CreateLog } from '../core/logging';
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { useAppDispatch } from '../core/store';
 import { systemAlert } from '../platform/alerts';
 import { smsReader, type SmsListener } from '../platform/sms_reader';

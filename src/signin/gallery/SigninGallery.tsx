@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigation_ref';
 import { Loginstack } from '../../core/navigation/RouteStack';
 import { store, useAppSelector } from '../../core/store';
 import { PlatformOverlayHost } from '../../platform/alerts';

@@ -2,7 +2,7 @@ import type React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore, type AnyRecord } from '../core/store';
-import type { SigninNavigation, SigninScreenProps } from './screen_types';
+import type { SigninNavigation, SigninScreenProps } from '../signin/screen_types';
 
 // Test helpers for the sign-in screens; not used by the app.
 
