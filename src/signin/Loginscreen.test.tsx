@@ -119,10 +119,15 @@ describe('around the number screen', () => {
     for (const part of ['old-auth-user', '712345678', 'amina@example.co.tz']) expect(logged).not.toContain(part);
   });
 
-  test('with nobody in the hosted authentication nothing is signed out', async () => {
-    open();
+  test('with nobody in the hosted authentication nothing is signed out; each later focus looks again', async () => {
+    const { navigation } = open();
     await settle();
     expect(authTesting.signOutCalls()).toBe(0);
+    authTesting.setUser({ uid: 'left-behind' });
+    navigation.blur();
+    navigation.focus();
+    await settle();
+    expect(authTesting.deletedUsers()).toEqual(['left-behind']);
   });
 
   test.each([

@@ -7,6 +7,7 @@ import { BackgroundColor } from '../platform/window_color';
 import { Btn } from '../ui/Btn';
 import { BackArrow } from '../img';
 import { DISHVANE_BG, COLOR_PRIMARY } from '../ui/theme';
+import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
 import { CountryPicker } from './CountryPicker';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
@@ -31,15 +32,13 @@ export function Loginscreen({ navigation, route }: SigninScreenProps<{ fromInsid
 
   useEffect(() => {
     BackgroundColor.setColor(DISHVANE_BG);
-    const stopFocus = navigation.addListener('focus', () => void Clear_hosted_user());
-    if (navigation.isFocused?.() ?? true) void Clear_hosted_user();
     return () => {
       // Whoever leaves this screen, signed in or not, keeps one topic that fits.
       Set_push_topic(!store.getState().user.isGuest);
       BackgroundColor.setColor('#ffffff');
-      stopFocus();
     };
-  }, [navigation]);
+  }, []);
+  useEachFocus(navigation, () => void Clear_hosted_user());
 
   return (
     <DismissKeyboardArea style={{ flex: 1, backgroundColor: '#fff' }} testID="Loginscreen">

@@ -11,6 +11,7 @@ import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
 import { COLOR_PRIMARY } from '../ui/theme';
 import { Tost, Tost_Massages } from '../ui/Tost';
+import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
 import { Account_step } from './account_step';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
@@ -50,8 +51,6 @@ export function OtpScreen({ navigation, route }: SigninScreenProps<OtpScreenPara
     mounted.current = true;
     focusBox(0);
     const tick = setInterval(() => setTimer((t) => (t > 0 ? t - 1 : t)), 1000);
-    const stopFocus = navigation.addListener('focus', () => void Clear_hosted_user(() => CreateLog('Clear User')));
-    if (navigation.isFocused?.() ?? true) void Clear_hosted_user(() => CreateLog('Clear User'));
     let stopReading: (() => void) | null = null;
     if (Platform.OS === 'android') {
       const onSms: SmsListener = (sms) => {
@@ -67,10 +66,10 @@ export function OtpScreen({ navigation, route }: SigninScreenProps<OtpScreenPara
     return () => {
       mounted.current = false;
       clearInterval(tick);
-      stopFocus();
       stopReading?.();
     };
-  }, [navigation]);
+  }, []);
+  useEachFocus(navigation, () => void Clear_hosted_user(() => CreateLog('Clear User')));
 
   const onChangeText = (index: number) => (value: string) => {
     const typed = type_in_box(boxes, index, value);

@@ -10,20 +10,22 @@ export type MockNavigation = SigninNavigation & {
   navigate: jest.Mock;
   goBack: jest.Mock;
   focus(): void;
+  blur(): void;
 };
 
 export function mockNavigation(): MockNavigation {
-  const listeners = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const fire = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener()));
   return {
     addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      if (event !== 'focus') return () => undefined;
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
     },
     isFocused: () => true,
     navigate: jest.fn(),
     goBack: jest.fn(),
-    focus: () => act(() => listeners.forEach((listener) => listener())),
+    focus: () => fire('focus'),
+    blur: () => fire('blur'),
   };
 }
 
