@@ -227,7 +227,10 @@ describe('the countdown and the resend', () => {
     await tick(60_000);
     typeCode(CODE);
     fireEvent.press(screen.getByText('Resend OTP'));
+    expect(screen.getByText('Resending OTP...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resend-otp'));
     await tick(50);
+    expect(sandboxRequests()).toHaveLength(1);
     expect(Tost).toHaveBeenCalledWith('OTP sent successfully');
     expect(screen.getByText('(00:15)')).toBeTruthy();
     expect(screen.getByLabelText('OTP digit 1').props.value).toBe('');

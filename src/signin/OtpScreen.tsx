@@ -43,6 +43,7 @@ export function OtpScreen({ navigation, route }: SigninScreenProps<OtpScreenPara
   const [resend_loading, setResendLoading] = useState(false);
   const refs = useRef<(OtpboxHandle | null)[]>([]);
   const busy = useRef(false);
+  const resending = useRef(false);
   const mounted = useRef(true);
 
   const focusBox = (index: number) => refs.current[index]?.t_focus();
@@ -84,10 +85,12 @@ export function OtpScreen({ navigation, route }: SigninScreenProps<OtpScreenPara
   };
 
   const resend = async () => {
-    if (timer > 0 || resend_loading) return;
+    if (timer > 0 || resending.current) return;
+    resending.current = true;
     CreateLog('RE Sent OTP');
     setResendLoading(true);
     const outcome = await Resend_code(national);
+    resending.current = false;
     if (!mounted.current) return;
     setResendLoading(false);
     if (outcome === 'sent') {

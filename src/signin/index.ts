@@ -6,3 +6,5 @@ export type { LoginModalProps } from './LoginModal';
 export { CountryPicker } from './CountryPicker';
 export { Countrynames } from './Countrynames';
 export type { CountryRow } from './Countrynames';
+export { LoginSheet } from './LoginSheet';
+export type { LoginSheetHandle, LoginSheetProps } from './LoginSheet';
