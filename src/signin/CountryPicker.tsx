@@ -33,11 +33,17 @@ const ZOOM_MS = 200;
 export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
   const [search, setSearch] = useState('');
   const zoom = useRef(new Animated.Value(p.show ? 1 : 0.8)).current;
+  // Stays up while it zooms out after `show` turns false.
+  const [visible, setVisible] = useState(p.show);
 
   useEffect(() => {
-    if (!p.show) return;
-    zoom.setValue(0.8);
-    Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
+    if (p.show) {
+      setVisible(true);
+      zoom.setValue(0.8);
+      Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
+      return;
+    }
+    Animated.timing(zoom, { toValue: 0.8, duration: ZOOM_MS, useNativeDriver: false }).start(() => setVisible(false));
   }, [p.show]);
 
   const choose = (row: CountryRow) => {
@@ -47,7 +53,7 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
   };
 
   return (
-    <Modal transparent visible={p.show} animationType="fade" onRequestClose={p.hideModal}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={p.hideModal}>
       <View style={[{ flex: 1, justifyContent: 'center', padding: 24 }, p.style]} testID="country-picker">
         <Pressable
           accessibilityRole="button"

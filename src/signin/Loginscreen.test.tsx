@@ -40,6 +40,8 @@ describe('the number screen', () => {
     expect(screen.getByText(' Phone Number')).toBeTruthy();
     expect(screen.getByDisplayValue('+255').props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // It holds the country picker, which nothing opens.
+    expect(screen.queryByPlaceholderText('Search Country')).toBeNull();
   });
 
   test('the back arrow of a screen opened from inside goes back one screen', () => {
