@@ -142,7 +142,15 @@ const tests: E2ETest[] = [
       await shot('picker-search');
       await page.getByText('Tanzania, United Republic of Tanzania', { exact: true }).click();
       await page.getByText('Tanzania, United Republic of Tanzania (+255)').waitFor();
+      await page.getByPlaceholder('Search Country').waitFor({ state: 'detached' });
       await shot('picker-chosen');
+
+      // The next opening shows the whole table again.
+      await page.getByText('Choose country', { exact: true }).click();
+      await page.getByText('Afghanistan', { exact: true }).waitFor();
+      if ((await page.getByPlaceholder('Search Country').inputValue()) !== '') throw new Error('the search was kept');
+      await page.getByTestId('country-picker-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByPlaceholder('Search Country').waitFor({ state: 'detached' });
     },
   },
 ];

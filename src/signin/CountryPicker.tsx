@@ -43,7 +43,9 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
       Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver: false }).start();
       return;
     }
-    Animated.timing(zoom, { toValue: 0.8, duration: ZOOM_MS, useNativeDriver: false }).start(() => setVisible(false));
+    Animated.timing(zoom, { toValue: 0.8, duration: ZOOM_MS, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) setVisible(false);
+    });
   }, [p.show]);
 
   const choose = (row: CountryRow) => {
