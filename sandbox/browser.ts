@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import type { SettingsValues } from '../src/core/settings';
 import { Get_User_data } from '../src/core/actions';
-import { navigate } from '../src/core/navigation/navigationRef';
+import { navigate } from '../src/core/navigation/navigation_ref';
 import { store } from '../src/core/store';
 import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
@@ -9,6 +9,7 @@ import { sandboxHandlers } from './handlers';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
+import { clearSmsOutbox, lastCodeTo, smsOutbox } from './sms_outbox';
 import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
 import { openScreenFromQuery } from './screen_from_query';
@@ -31,6 +32,8 @@ export interface QuvSandboxHandle {
   loadUser: () => Promise<string>;
   /** Dispatches an action into the app's store, as an action of the app would. */
   dispatch: typeof store.dispatch;
+  /** What the SMS gateway was asked to send; `lastCodeTo` takes the number in any usual form. */
+  sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
 }
 
 declare global {
@@ -72,6 +75,7 @@ export async function installSandbox(): Promise<SettingsValues> {
     navigate,
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
     dispatch: store.dispatch,
+    sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
   };
   return sandboxSettings;
 }

@@ -1,5 +1,5 @@
 import { Get_User_data } from '../src/core/actions';
-import { navigate, navigationRef } from '../src/core/navigation/navigationRef';
+import { navigate, navigationRef } from '../src/core/navigation/navigation_ref';
 import { store } from '../src/core/store';
 import { rootRouteNames, stackNames, stackRoutes, tabRoutes } from '../src/core/navigation/route_tables';
 

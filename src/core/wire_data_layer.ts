@@ -1,7 +1,7 @@
 import { Tost } from '../ui/Tost';
 import { LogOut } from './actions';
 import { registerDataLayerHooks } from './data';
-import { reset } from './navigation/navigationRef';
+import { reset } from './navigation/navigation_ref';
 import { store as appStore, type AppStore } from './store';
 
 /** Hands the data layer the customer's token, the toast and the sign-out that a refused call runs. */

@@ -1,6 +1,6 @@
 import { GeoPoint, Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { makeStore } from '../core/store';
-import { loose } from '../core/store/test_fixtures';
+import { loose } from '../test/store_fixtures';
 import { PAST_ORDER, SET_GEN_DIST, SET_LOACTION } from '../core/store/action_types';
 import { Get_Home_data, type HomePresence } from './home_actions';
 import { Get_cancel_tags, SingleOrder } from './order_actions';

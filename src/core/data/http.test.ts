@@ -4,7 +4,7 @@ import { configureSettings } from '../settings';
 import { registerDataLayerHooks } from './app_hooks';
 import { NewPost, Post, Post2 } from './http';
 import { GetServerTime } from './server_time';
-import { testSettings } from '../settings/test_settings';
+import { testSettings } from '../../test/test_settings';
 
 const mockEvents: string[] = [];
 const mockState = { user: { authToken: '' as string | undefined } };

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { deviceTesting } from '../../platform/device';
-import { loose } from '../store/test_fixtures';
-import { navigate } from './navigationRef';
-import { renderRoutes, step } from './test_harness';
+import { loose } from '../../test/store_fixtures';
+import { navigate } from './navigation_ref';
+import { renderRoutes, step } from '../../test/route_harness';
 
 jest.mock('../../location/Findlocation', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/PlaceholderScreen');

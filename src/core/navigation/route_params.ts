@@ -1,4 +1,5 @@
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
+import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
 import type { OpenRecord } from '../store';
 
 /**
@@ -17,6 +18,10 @@ export interface BuiltRouteParams {
   searchLoaction: PlaceSearchParams | undefined;
   setLoaction: undefined;
   SetlocationmapHome: LocationPickerParams | undefined;
+  // sign-in
+  Login: LoginParams | undefined;
+  OtpScreen: OtpScreenParams;
+  Addname: AddNameParams | undefined;
 }
 
 /** A route's params: as named above, or any record for a screen that is still a placeholder. */

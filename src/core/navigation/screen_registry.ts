@@ -8,6 +8,7 @@ import EditAddressMapScreen from '../../location/EditAddressMapScreen';
 import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
+import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
 import { makePlaceholder } from '../placeholders/PlaceholderScreen';
 import { frozenOutOfSight } from './FreezeOutOfSight';
 import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_tables';
@@ -88,9 +89,9 @@ export const screens = {
   EditAddressMapScreen,
 
   // sign-in
-  Loginscreen: makePlaceholder('Loginscreen'),
-  OtpScreen: makePlaceholder('OtpScreen'),
-  AddNameScreen: makePlaceholder('AddNameScreen'),
+  Loginscreen,
+  OtpScreen,
+  AddNameScreen,
 
   // dine-in
   ReservationsScreen: makePlaceholder('ReservationsScreen'),

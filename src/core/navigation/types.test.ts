@@ -1,5 +1,5 @@
 import type { NavigateArgs, RootParamList, ScreenProps, StackParamLists } from './types';
-import { navigate } from './navigationRef';
+import { navigate } from './navigation_ref';
 
 // These hold at compile time (the type-check runs over the tests): a route table change that breaks a
 // screen's params, or a loosening of the types back to "anything", fails here.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../core/store';
-import { loose } from '../../core/store/test_fixtures';
+import { loose } from '../../test/store_fixtures';
 import { ADD_TO_CART } from '../../core/store/action_types';
 import { cart_count } from './cart_count';
 import { Itemcard, type ItemcardProps } from './Itemcard';

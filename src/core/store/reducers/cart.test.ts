@@ -1,4 +1,4 @@
-import { deepFreeze, loose, type LooseAction } from '../test_fixtures';
+import { deepFreeze, loose, type LooseAction } from '../../../test/store_fixtures';
 import { type CartState, cartInitialState, cart_reducer } from './cart';
 
 const filled: CartState = deepFreeze({

@@ -1,5 +1,5 @@
 import { makeStore } from '../index';
-import { deepFreeze, fakeSnap, loose, type LooseAction } from '../test_fixtures';
+import { deepFreeze, fakeSnap, loose, type LooseAction } from '../../../test/store_fixtures';
 import { groceryInitialState, grocery_reducer, type GroceryState } from './grocery';
 import { restaurantInitialState, restaurant_reducer } from './restaurant';
 
