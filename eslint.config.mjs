@@ -73,7 +73,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/core/store/**'],
+    // The store's actions and slices and the routes' params are typed; the screen registry casts nothing to any.
+    files: ['src/core/store/**', 'src/core/navigation/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   prettier,
