@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, CommonActions } from '@react-navigation/native';
-import type { NavigateArgs, RootParamList } from './types';
+import type { NavigateArgs, RootParamList, RootRoute } from './types';
 
 /** Holds the navigation container once the app has drawn it; empty before. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export interface ResetState {
   index: number;
-  routes: { name: string; params?: object }[];
+  routes: RootRoute[];
 }
 
 /**
