@@ -6,7 +6,8 @@ import { store } from './store';
 import { UPDATE_PHONE_AUTH } from './store/action_types';
 import { storage } from '../platform/storage';
 import { Post } from './data';
-import { wireDataLayer } from './wire_data_layer';
+import { registerApp } from './entry';
+import { Tost } from '../ui/Tost';
 
 const mockResets: unknown[] = [];
 jest.mock('./navigation/navigation_ref', () => ({ reset: (state: unknown) => mockResets.push(state) }));
@@ -17,7 +18,8 @@ const server = setupServer(
 );
 beforeAll(() => {
   configureSettings(testSettings);
-  wireDataLayer();
+  // The load steps of the app hand the data layer its token, toast and sign-out.
+  registerApp();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterAll(() => server.close());
@@ -37,4 +39,5 @@ test('a refused call with the real store signs the customer out and forgets the 
   expect(store.getState().user.authToken).toBe('');
   expect(await storage.getItem('user')).toBeNull();
   expect(mockResets).toEqual([{ index: 0, routes: [{ name: 'Findlocation' }] }]);
+  expect(Tost).toHaveBeenCalledWith('unauthorized access');
 });
