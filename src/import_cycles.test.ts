@@ -3,6 +3,9 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { importCycles } from '../scripts/import_graph';
 
+// A cycle of imports that run when a module loads leaves one of its modules half-evaluated for the
+// others (an undefined export at start-up). Type-only imports are erased before the code runs, so they
+// may go both ways: a slice's state type and the action map that names it, for instance.
 describe('import graph', () => {
   test('no module under src/ takes part in an import cycle', () => {
     expect(importCycles(path.join(__dirname))).toEqual([]);
