@@ -1,6 +1,7 @@
 import { recordingHandler } from './requests';
 import { mapsHandlers } from './services/maps';
 import { marketplaceHandlers } from './services/marketplace';
+import { menuHandlers } from './services/menu';
 import { pictureHandlers } from './services/pictures';
 import { unknownPathHandler } from './services/unknown';
 
@@ -8,6 +9,7 @@ import { unknownPathHandler } from './services/unknown';
 export const sandboxHandlers = [
   recordingHandler,
   ...marketplaceHandlers(),
+  ...menuHandlers(),
   ...mapsHandlers(),
   ...pictureHandlers(),
   unknownPathHandler,

@@ -39,7 +39,12 @@ export function namedAnswer(long: string, short: string) {
   return {
     results: [
       { address_components: [{ long_name: '1', short_name: '1' }] },
-      { address_components: [{ long_name: long, short_name: long }, { long_name: short, short_name: short }] },
+      {
+        address_components: [
+          { long_name: long, short_name: long },
+          { long_name: short, short_name: short },
+        ],
+      },
     ],
   };
 }

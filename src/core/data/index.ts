@@ -100,3 +100,4 @@ export { Post_async, Post2_async, NewPost_async } from './http_async';
 export type { PostOutcome } from './http_async';
 export { GetServerTime } from './server_time';
 export type { ServerTimeCallback } from './server_time';
+export { Get_vendor_menu, Get_vendor_menu_async, vendorMenuUrl } from './vendor_menu';
