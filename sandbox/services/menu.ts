@@ -53,7 +53,7 @@ export function menuHandlers(base: string = sandboxSettings.QUV_BASE_URL) {
   return [
     http.get(`${base}:vendorId/menus`, async ({ params }) => {
       const id = decodeURIComponent(String(params.vendorId));
-      const menu = await vendorMenu(id);
+      const menu = id && !id.includes('/') && id !== '.' && id !== '..' ? await vendorMenu(id) : null;
       return menu ? HttpResponse.json(menu) : HttpResponse.json({ message: 'No such vendor' }, { status: 404 });
     }),
   ];

@@ -60,7 +60,8 @@ async function mainPage(request: RestaurantListRequest, context: () => NearConte
     if (answer.length < limit || kept.length >= limit) break;
     after = answer[answer.length - 1];
   }
-  return [...kept].sort(compare);
+  // Beyond a full page the rest waits for the next call, which starts after the last one shown.
+  return kept.slice(0, limit).sort(compare);
 }
 
 /**
