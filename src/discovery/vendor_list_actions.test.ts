@@ -1,7 +1,7 @@
 import { dbTestHooks, resetDb } from '../platform/docdb';
 import { Get_restaurant_list } from './restaurant_list';
 import { Clear_search_results, Get_restaurant_list_2, Get_restaurant_list_Fav } from './typed_lists';
-import { FAR, ids, seed, settle, storeAt, vendorAt } from './test_world';
+import { FAR, ids, seed, settle, storeAt, vendorAt } from '../test/discovery_world';
 
 beforeEach(() => {
   resetDb();

@@ -13,7 +13,7 @@ import {
   Update_async,
   getPaymentEndPoint_async,
 } from './index';
-import { answers } from './test_helpers';
+import { answers } from '../../test/callback_answers';
 
 beforeEach(async () => {
   resetDb();
