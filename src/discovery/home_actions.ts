@@ -48,6 +48,18 @@ function contextWith(settings: DocumentData | undefined, getState: () => RootSta
   return (): NearContext => ({ location: getState().location, general: settings });
 }
 
+/** One read of a presence check: ten vendors at first, then a hundred at a time after `after`. */
+export function presenceQuery(conditions: Filter[], context: NearContext, after?: DocumentSnapshot): QueryDescriptor {
+  const [from, to] = inBox(context);
+  return {
+    collection: 'Vendors',
+    ...numbered([...conditions, from, to]),
+    orderBy: ['address.location', 'desc'],
+    limit: after ? PRESENCE_NEXT_PAGE : PRESENCE_PAGE,
+    data: after ? [after] : undefined,
+  };
+}
+
 /**
  * Whether any vendor meeting the conditions in the box lies within the exact distance. The band of the
  * box is read on, page after page, until one does or the band ends, so the answer never rests on
@@ -56,15 +68,9 @@ function contextWith(settings: DocumentData | undefined, getState: () => RootSta
 async function anyNear(conditions: Filter[], near: () => NearContext): Promise<boolean> {
   let after: DocumentSnapshot | undefined;
   for (;;) {
-    const [from, to] = inBox(near());
-    const limit = after ? PRESENCE_NEXT_PAGE : PRESENCE_PAGE;
-    const page = await listOf({
-      collection: 'Vendors',
-      ...numbered([...conditions, from, to]),
-      orderBy: ['address.location', 'desc'],
-      limit,
-      data: after ? [after] : undefined,
-    });
+    const query = presenceQuery(conditions, near(), after);
+    const limit = query.limit!;
+    const page = await listOf(query);
     const context = near();
     if (page.some((doc) => isNearVendor(doc, context))) return true;
     if (page.length < limit) return false;
@@ -96,38 +102,43 @@ async function loadPresence(
   callback({ data: settings, no_vendors: false, no_vendors_online: !online });
 }
 
+export const bannerQuery: QueryDescriptor = {
+  collection: 'Customer_banners',
+  filter1: ['isActive', '==', true],
+  orderBy: ['location', 'desc'],
+  orderBy2: ['createdAt', 'desc'],
+  limit: 15,
+};
+
+export const commonBannerQuery: QueryDescriptor = {
+  collection: 'Customer_banners',
+  filter1: ['isActive', '==', true],
+  filter2: ['type', 'in', COMMON_BANNER_TYPES],
+  limit: 15,
+};
+
 async function loadBanners(dispatch: AppDispatch): Promise<void> {
-  const banners = await listOf({
-    collection: 'Customer_banners',
-    filter1: ['isActive', '==', true],
-    orderBy: ['location', 'desc'],
-    orderBy2: ['createdAt', 'desc'],
-    limit: 15,
-  });
-  dispatch({ type: ADD_BANNERS, payload: banners });
-  const common = await listOf({
-    collection: 'Customer_banners',
-    filter1: ['isActive', '==', true],
-    filter2: ['type', 'in', COMMON_BANNER_TYPES],
-    limit: 15,
-  });
-  dispatch({ type: COMMON_BANNERS, payload: common });
+  dispatch({ type: ADD_BANNERS, payload: await listOf(bannerQuery) });
+  dispatch({ type: COMMON_BANNERS, payload: await listOf(commonBannerQuery) });
 }
 
-async function loadPastOrders(uid: string, dispatch: AppDispatch): Promise<void> {
-  const past_orders = await listOf({
+export function pastOrdersQuery(uid: string): QueryDescriptor {
+  return {
     collection: 'Orders',
     filter1: ['uid', '==', Get_Doc_Ref('users', uid)],
     filter2: ['status', '==', 'Delivered'],
     orderBy: ['date', 'desc'],
     limit: 4,
-  });
-  dispatch({ type: PAST_ORDER, payload: { past_orders } });
+  };
+}
+
+async function loadPastOrders(uid: string, dispatch: AppDispatch): Promise<void> {
+  dispatch({ type: PAST_ORDER, payload: { past_orders: await listOf(pastOrdersQuery(uid)) } });
 }
 
 /** A rail of eight verified, online vendors in the near box that also pass `first`. */
-function nearOnlineRail(first: Filter, near: () => NearContext): QueryDescriptor {
-  const [from, to] = inBox(near());
+export function nearOnlineRail(first: Filter, context: NearContext): QueryDescriptor {
+  const [from, to] = inBox(context);
   return {
     collection: 'Vendors',
     ...numbered([first, ['verified', '==', true], from, to, ['online', '==', true]]),
@@ -136,21 +147,28 @@ function nearOnlineRail(first: Filter, near: () => NearContext): QueryDescriptor
   };
 }
 
-async function loadRails(near: () => NearContext, dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  const [from, to] = inBox(near());
-  const offers = await listOf({
+export function offerRailQuery(context: NearContext): QueryDescriptor {
+  const [from, to] = inBox(context);
+  return {
     collection: 'Vendors',
     ...numbered([['verified', '==', true], ['isOfferRunning', '==', true], from, to, ['online', '==', true]]),
     orderBy: ['address.location', 'desc'],
     orderBy2: ['offer.offer', 'desc'],
     limit: 100,
-  });
+  };
+}
+
+export const TRENDING_FIRST: Filter = ['categories', 'array-contains', 'trending'];
+export const GROCERY_AND_MORE_FIRST: Filter = ['type', 'in', GROCERY_AND_MORE_TYPES];
+
+async function loadRails(near: () => NearContext, dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  const offers = await listOf(offerRailQuery(near()));
   dispatch({ type: OFFER_VENDOR_HORIZONTAL, payload: { offer_vendors: sortedNear(offers, offercompare, near()) } });
   const rails: Promise<void>[] = [
-    listOf(nearOnlineRail(['categories', 'array-contains', 'trending'], near)).then((docs) => {
+    listOf(nearOnlineRail(TRENDING_FIRST, near())).then((docs) => {
       dispatch({ type: GET_TRENDING, payload: { trending: trendingList(docs, near()) } });
     }),
-    listOf(nearOnlineRail(['type', 'in', GROCERY_AND_MORE_TYPES], near)).then((docs) => {
+    listOf(nearOnlineRail(GROCERY_AND_MORE_FIRST, near())).then((docs) => {
       dispatch({ type: GET_GROCERY_AND_MORE, payload: { grocery: sortedNear(docs, compare, near()) } });
     }),
   ];

@@ -36,7 +36,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('single-query loaders', () => {
-  test.each<[keyof typeof loaders, Record<string, unknown>, (docs: { data(): any }[]) => void]>([
+  test.each<[Exclude<keyof typeof loaders, 'loaderQuery'>, Record<string, unknown>, (docs: { data(): any }[]) => void]>([
     ['Get_Dine_in_time', { id: SAMAKI }, (docs) => expect(docs.every((d) => d.data().vendor_id === SAMAKI)).toBe(true)],
     ['Get_Holidays', { id: SAMAKI }, (docs) => expect(docs).toHaveLength(2)],
     ['Get_Dine_in_menu', { id: SAMAKI }, (docs) => expect(docs).toHaveLength(3)],

@@ -1,4 +1,4 @@
-import type { Filter } from '../core/data';
+import type { Filter, QueryDescriptor } from '../core/data';
 import { LIMIT_RESTAURANTS } from '../core/settings';
 import type { AppThunk } from '../core/store';
 import { GET_RES_FREE_DELIVERY, GET_RESTAURANT_LIST, GET_TRENDING_RES } from '../core/store/action_types';
@@ -21,7 +21,8 @@ export interface RestaurantListRequest {
 
 const RAIL = 8;
 
-function railQuery(tag: string, context: NearContext) {
+/** A rail of eight online restaurants in the box carrying the tag, farthest first in geo-point order. */
+export function railQuery(tag: string, context: NearContext): QueryDescriptor {
   const [from, to] = inBox(context);
   const filters: Filter[] = [
     ['categories', 'array-contains', tag],
@@ -31,7 +32,27 @@ function railQuery(tag: string, context: NearContext) {
     to,
     ['online', '==', true],
   ];
-  return { collection: 'Vendors', ...numbered(filters), orderBy: ['address.location', 'desc'] as const, limit: RAIL };
+  return { collection: 'Vendors', ...numbered(filters), orderBy: ['address.location', 'desc'], limit: RAIL };
+}
+
+/** One read of the main list: after `after` (a vendor as the database returned it), `limit` at most. */
+export function restaurantPageQuery(
+  request: Pick<RestaurantListRequest, 'cuisine'>,
+  context: NearContext,
+  limit: number,
+  after?: DocumentSnapshot,
+): QueryDescriptor {
+  const [from, to] = inBox(context);
+  const filters: Filter[] = [['type', '==', 'Restaurant'], ['verified', '==', true], from, to];
+  if (request.cuisine) filters.push(['categories', 'array-contains', request.cuisine]);
+  return {
+    collection: 'Vendors',
+    ...numbered(filters),
+    orderBy: ['address.location', 'asc'],
+    orderBy2: ['online', 'desc'],
+    limit,
+    data: after ? [after] : undefined,
+  };
 }
 
 /**
@@ -41,20 +62,10 @@ function railQuery(tag: string, context: NearContext) {
  */
 async function mainPage(request: RestaurantListRequest, context: () => NearContext): Promise<DocumentSnapshot[]> {
   const limit = request.limit || LIMIT_RESTAURANTS;
-  const [from, to] = inBox(context());
-  const filters: Filter[] = [['type', '==', 'Restaurant'], ['verified', '==', true], from, to];
-  if (request.cuisine) filters.push(['categories', 'array-contains', request.cuisine]);
   let after = request.data && request.data.length > 0 ? lastInQueryOrder(request.data) : undefined;
   const kept: DocumentSnapshot[] = [];
   for (;;) {
-    const answer = await listOf({
-      collection: 'Vendors',
-      ...numbered(filters),
-      orderBy: ['address.location', 'asc'],
-      orderBy2: ['online', 'desc'],
-      limit,
-      data: after ? [after] : undefined,
-    });
+    const answer = await listOf(restaurantPageQuery(request, context(), limit, after));
     const near = context();
     kept.push(...answer.filter((doc) => isNearVendor(doc, near)));
     if (answer.length < limit || kept.length >= limit) break;

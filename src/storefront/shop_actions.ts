@@ -30,6 +30,77 @@ function shopsOf(
   return numbered([['verified', '==', true], ['type', '==', type], ...extra, from, to, ...tail]);
 }
 
+/** The queries of the shop actions. */
+export const shopQuery = {
+  filteredList: (type: string, sort: number | undefined, context: NearContext): QueryDescriptor => ({
+    collection: 'Vendors',
+    ...shopsOf(type, context),
+    orderBy: ['address.location', 'asc'],
+    orderBy2: sort === 2 ? ['rating.rating', 'desc'] : ['weight', 'desc'],
+    limit: LIST,
+  }),
+  nearbyList: (type: string, limit: number | undefined, context: NearContext): QueryDescriptor => ({
+    collection: 'Vendors',
+    ...shopsOf(type, context),
+    orderBy: ['address.location', 'desc'],
+    orderBy2: ['online', 'desc'],
+    limit: limit || LIST,
+  }),
+  trending: (type: string, context: NearContext): QueryDescriptor => ({
+    collection: 'Vendors',
+    ...shopsOf(type, context, [['categories', 'array-contains', 'trending']], [['online', '==', true]]),
+    orderBy: ['address.location', 'desc'],
+    limit: RAIL,
+  }),
+  newlyAdded: (type: string, context: NearContext): QueryDescriptor => ({
+    collection: 'Vendors',
+    ...shopsOf(type, context, [['categories', 'array-contains', 'newly_added']]),
+    orderBy: ['address.location', 'desc'],
+    limit: RAIL,
+  }),
+  page: (type: string, data: readonly DocumentSnapshot[] | undefined, context: NearContext): QueryDescriptor => ({
+    collection: 'Vendors',
+    ...shopsOf(type, context),
+    orderBy: ['address.location', 'desc'],
+    orderBy2: ['online', 'desc'],
+    limit: LIST,
+    data,
+  }),
+  categories: (id: string): QueryDescriptor => ({
+    collection: 'Categories',
+    filter1: ['vendor', '==', Get_Doc_Ref('Vendors', id)],
+    filter2: ['show', '==', true],
+    orderBy: ['name', 'asc'],
+  }),
+  recommended: (id: string): QueryDescriptor => ({
+    collection: 'Items',
+    ...numbered([
+      ['vendor', '==', Get_Doc_Ref('Vendors', id)],
+      ['recommended', '==', true],
+      ['verified', '==', true],
+    ]),
+    orderBy: ['available', 'desc'],
+    orderBy2: ['weight', 'desc'],
+  }),
+  search: (vid: string, text: string): QueryDescriptor => ({
+    collection: 'Items',
+    ...numbered([
+      ['verified', '==', true],
+      ['vendor', '==', Get_Doc_Ref('Vendors', vid)],
+      ['caseSearch', 'array-contains', String(text).toUpperCase()],
+    ]),
+    orderBy: ['name', 'asc'],
+    limit: SEARCH,
+  }),
+  category: (catId: string): QueryDescriptor => ({
+    collection: 'Items',
+    filter1: ['verified', '==', true],
+    filter2: ['category', '==', Get_Doc_Ref('Categories', catId)],
+    orderBy: ['available', 'desc'],
+    orderBy2: ['weight', 'desc'],
+  }),
+};
+
 export interface ShopListRequest {
   type: string;
   limit?: number;
@@ -46,42 +117,20 @@ export function Get_Grocery_list(request: ShopListRequest, done: () => void = ()
     const context = () => nearContextOf(getState());
     const { type } = request;
     if (request.filter) {
-      return listOf({
-        collection: 'Vendors',
-        ...shopsOf(type, context()),
-        orderBy: ['address.location', 'asc'],
-        orderBy2: request.filter.sort === 2 ? ['rating.rating', 'desc'] : ['weight', 'desc'],
-        limit: LIST,
-      }).then((docs) => {
+      return listOf(shopQuery.filteredList(type, request.filter.sort, context())).then((docs) => {
         dispatch({ type: GET_GROCERY_LIST, payload: docs });
         done();
       });
     }
     const near = (docs: DocumentSnapshot[]) => sortedNear(docs, compare, context());
-    const list = listOf({
-      collection: 'Vendors',
-      ...shopsOf(type, context()),
-      orderBy: ['address.location', 'desc'],
-      orderBy2: ['online', 'desc'],
-      limit: request.limit || LIST,
-    }).then((docs) => {
+    const list = listOf(shopQuery.nearbyList(type, request.limit, context())).then((docs) => {
       dispatch({ type: GET_GROCEY_FULL_LIST, payload: near(docs) });
       done();
     });
-    const trending = listOf({
-      collection: 'Vendors',
-      ...shopsOf(type, context(), [['categories', 'array-contains', 'trending']], [['online', '==', true]]),
-      orderBy: ['address.location', 'desc'],
-      limit: RAIL,
-    }).then((docs) => {
+    const trending = listOf(shopQuery.trending(type, context())).then((docs) => {
       dispatch({ type: GET_GROCEY_TRENDING, payload: near(docs) });
     });
-    const fresh = listOf({
-      collection: 'Vendors',
-      ...shopsOf(type, context(), [['categories', 'array-contains', 'newly_added']]),
-      orderBy: ['address.location', 'desc'],
-      limit: RAIL,
-    }).then((docs) => {
+    const fresh = listOf(shopQuery.newlyAdded(type, context())).then((docs) => {
       dispatch({ type: GET_GROCEY_NEWLY_ADDED, payload: near(docs) });
     });
     return Promise.all([list, trending, fresh]).then(() => undefined);
@@ -94,14 +143,7 @@ export function Get_Grocery_pagination(
   done: (page: DocumentSnapshot[]) => void = () => {},
 ): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
-    listOf({
-      collection: 'Vendors',
-      ...shopsOf(request.type, nearContextOf(getState())),
-      orderBy: ['address.location', 'desc'],
-      orderBy2: ['online', 'desc'],
-      limit: LIST,
-      data: request.data,
-    }).then((page) => {
+    listOf(shopQuery.page(request.type, request.data, nearContextOf(getState()))).then((page) => {
       dispatch({ type: GET_GROCERY_ALL, payload: page, pagination: !!request.data });
       done(page);
     });
@@ -113,27 +155,12 @@ export function Get_Grocery_pagination(
  */
 export function Get_Single_Grocery(request: { id: string }, done: () => void = () => {}): AppThunk<Promise<void>> {
   return (dispatch) => {
-    const vendor = Get_Doc_Ref('Vendors', request.id);
-    const cats = listOf({
-      collection: 'Categories',
-      filter1: ['vendor', '==', vendor],
-      filter2: ['show', '==', true],
-      orderBy: ['name', 'asc'],
-    }).then((docs) => {
+    const cats = listOf(shopQuery.categories(request.id)).then((docs) => {
       done();
       dispatch({ type: GET_SINGLE_GROCERY, cats: docs });
     });
     dispatch({ type: CLEAR_REC });
-    const recommended = listOf({
-      collection: 'Items',
-      ...numbered([
-        ['vendor', '==', vendor],
-        ['recommended', '==', true],
-        ['verified', '==', true],
-      ]),
-      orderBy: ['available', 'desc'],
-      orderBy2: ['weight', 'desc'],
-    }).then((docs) => {
+    const recommended = listOf(shopQuery.recommended(request.id)).then((docs) => {
       dispatch({ type: GET_SINGLE_GROCERY, recommended: docs });
     });
     return Promise.all([cats, recommended]).then(() => undefined);
@@ -151,25 +178,10 @@ export function Get_Grocery_Items(request: ShopItemsRequest, done: () => void = 
       done();
       return Promise.resolve();
     }
-    const descriptor: QueryDescriptor =
+    const descriptor =
       'type' in request && request.type === 'search'
-        ? {
-            collection: 'Items',
-            ...numbered([
-              ['verified', '==', true],
-              ['vendor', '==', Get_Doc_Ref('Vendors', request.vid)],
-              ['caseSearch', 'array-contains', String(request.search_text).toUpperCase()],
-            ]),
-            orderBy: ['name', 'asc'],
-            limit: SEARCH,
-          }
-        : {
-            collection: 'Items',
-            filter1: ['verified', '==', true],
-            filter2: ['category', '==', Get_Doc_Ref('Categories', (request as { cat_id: string }).cat_id)],
-            orderBy: ['available', 'desc'],
-            orderBy2: ['weight', 'desc'],
-          };
+        ? shopQuery.search(request.vid, request.search_text)
+        : shopQuery.category((request as { cat_id: string }).cat_id);
     return listOf(descriptor).then((docs) => {
       dispatch({ type: GET_GROCERY_ITEMS, payload: docs });
       done();
