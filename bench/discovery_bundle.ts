@@ -21,6 +21,8 @@ export async function loadDiscovery(): Promise<DiscoveryModule> {
       write: false,
       minify: false,
       lib: { entry: resolve(__dirname, 'discovery_entry.ts'), formats: ['es'], fileName: 'discovery' },
+      // The data path's imports reach screens' modules too; what the stub lacks they never call here.
+      rollupOptions: { shimMissingExports: true },
     },
   });
   const outputs = (Array.isArray(out) ? out : [out]) as { output: { type: string; code?: string }[] }[];

@@ -35,3 +35,4 @@ export const useWindowDimensions = () => ({ width: 400, height: 800, scale: 1, f
 export const BackHandler = { addEventListener: () => ({ remove: none }) };
 export const AccessibilityInfo = { announceForAccessibility: none };
 export const I18nManager = { isRTL: false };
+export const PanResponder = { create: () => ({ panHandlers: {} }) };

@@ -36,43 +36,56 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('single-query loaders', () => {
-  test.each<[Exclude<keyof typeof loaders, 'loaderQuery'>, Record<string, unknown>, (docs: { data(): any }[]) => void]>([
-    ['Get_Dine_in_time', { id: SAMAKI }, (docs) => expect(docs.every((d) => d.data().vendor_id === SAMAKI)).toBe(true)],
-    ['Get_Holidays', { id: SAMAKI }, (docs) => expect(docs).toHaveLength(2)],
-    ['Get_Dine_in_menu', { id: SAMAKI }, (docs) => expect(docs).toHaveLength(3)],
-    ['Get_Dine_Amenities', { id: SAMAKI }, (docs) => expect(docs.map((d) => d.data().name)).toContain('Sea view')],
-    ['Get_Dine_Image', { id: SAMAKI }, (docs) => expect(docs).toHaveLength(4)],
+  test.each<[Exclude<keyof typeof loaders, 'loaderQuery'>, Record<string, unknown>, (docs: { data(): any }[]) => void]>(
     [
-      'Get_Dine_Reviews',
-      { id: SAMAKI },
-      (docs) => {
-        // The two newest customer reviews, hidden ones and the vendor's own left out.
-        expect(docs.map((d) => [d.data().created_by, d.data().isHidden])).toEqual([
-          ['User', false],
-          ['User', false],
-        ]);
-        expect(docs.map((d) => d.data().comment)).toEqual(['The kingfish was perfect.', 'Big platter, a little late.']);
-      },
+      [
+        'Get_Dine_in_time',
+        { id: SAMAKI },
+        (docs) => expect(docs.every((d) => d.data().vendor_id === SAMAKI)).toBe(true),
+      ],
+      ['Get_Holidays', { id: SAMAKI }, (docs) => expect(docs).toHaveLength(2)],
+      ['Get_Dine_in_menu', { id: SAMAKI }, (docs) => expect(docs).toHaveLength(3)],
+      ['Get_Dine_Amenities', { id: SAMAKI }, (docs) => expect(docs.map((d) => d.data().name)).toContain('Sea view')],
+      ['Get_Dine_Image', { id: SAMAKI }, (docs) => expect(docs).toHaveLength(4)],
+      [
+        'Get_Dine_Reviews',
+        { id: SAMAKI },
+        (docs) => {
+          // The two newest customer reviews, hidden ones and the vendor's own left out.
+          expect(docs.map((d) => [d.data().created_by, d.data().isHidden])).toEqual([
+            ['User', false],
+            ['User', false],
+          ]);
+          expect(docs.map((d) => d.data().comment)).toEqual([
+            'The kingfish was perfect.',
+            'Big platter, a little late.',
+          ]);
+        },
+      ],
+      [
+        'Get_Dine_in',
+        {},
+        (docs) =>
+          expect(ids(docs as never).sort()).toEqual([
+            'vendor-samaki-samaki',
+            'vendor-sinza-nyama-choma',
+            'vendor-upanga-dragon',
+            'vendor-zanzibar-spice-house',
+          ]),
+      ],
+      ['Get_Category', {}, (docs) => expect(docs.length).toBeGreaterThan(10)],
+      [
+        'Get_BestOffers',
+        {},
+        (docs) => expect(docs.every((d) => d.data().isOfferRunning && d.data().online)).toBe(true),
+      ],
+      [
+        'Get_BestOffers_home',
+        {},
+        (docs) => expect(docs.every((d) => d.data().categories.includes('best_offer'))).toBe(true),
+      ],
     ],
-    [
-      'Get_Dine_in',
-      {},
-      (docs) =>
-        expect(ids(docs as never).sort()).toEqual([
-          'vendor-samaki-samaki',
-          'vendor-sinza-nyama-choma',
-          'vendor-upanga-dragon',
-          'vendor-zanzibar-spice-house',
-        ]),
-    ],
-    ['Get_Category', {}, (docs) => expect(docs.length).toBeGreaterThan(10)],
-    ['Get_BestOffers', {}, (docs) => expect(docs.every((d) => d.data().isOfferRunning && d.data().online)).toBe(true)],
-    [
-      'Get_BestOffers_home',
-      {},
-      (docs) => expect(docs.every((d) => d.data().categories.includes('best_offer'))).toBe(true),
-    ],
-  ])('%s answers once and empties the storefront fields first', async (name, request, check) => {
+  )('%s answers once and empties the storefront fields first', async (name, request, check) => {
     const store = masakiStore();
     store.dispatch({ type: GET_RES_CATS, payload: [{ id: 'x' }] });
     store.dispatch({ type: GET_RES_ITEMS, payload: [{ id: 'y' }] });

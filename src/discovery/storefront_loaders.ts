@@ -49,6 +49,12 @@ function madeEntry(id: string, name: string): CategoryEntry {
   return { id, _data: fields, data: () => fields };
 }
 
+// The entry the stored copy of the categories starts with; screens take theirs from the callback.
+function storedLead() {
+  const fields = { name: 'Combo', id: 'recommended' };
+  return { id: 'recommended', _data: fields, data: () => fields };
+}
+
 function clearStorefront(dispatch: AppDispatch): void {
   dispatch({ type: GET_RES_CATS, payload: [] });
   dispatch({ type: GET_RES_ITEMS, payload: [] });
@@ -84,7 +90,7 @@ export function Get_restaurant_test(
       (docs) => {
         dispatch({
           type: GET_RES_CATS,
-          payload: [{ id: 'recommended', _data: { name: 'Combo', id: 'recommended' } }, ...docs],
+          payload: [storedLead(), ...docs],
         });
         return docs;
       },
@@ -149,7 +155,7 @@ export function Get_restaurant(
     void listOf(ofVendor('Categories', id, { filter2: ['show', '==', true], orderBy: ['name'] })).then((docs) =>
       dispatch({
         type: GET_RES_CATS,
-        payload: [{ id: 'recommended', _data: { name: 'Combo', id: 'recommended' } }, ...docs],
+        payload: [storedLead(), ...docs],
       }),
     );
     void listOf(
