@@ -1,6 +1,7 @@
 import { dbTestHooks, resetDb } from '../platform/docdb';
 import { Get_restaurant_list } from './restaurant_list';
 import { Clear_search_results, Get_restaurant_list_2, Get_restaurant_list_Fav } from './typed_lists';
+import { Get_allRes, get_near_by_vendors } from './verified_vendors';
 import { FAR, ids, seed, settle, storeAt, vendorAt } from '../test/discovery_world';
 
 beforeEach(() => {
@@ -152,5 +153,66 @@ describe('typed lists', () => {
     await settle();
     expect(late).not.toHaveBeenCalled();
     expect(store.getState().restaurant.list2).toEqual([]);
+  });
+});
+
+describe('the favourites search', () => {
+  beforeEach(() =>
+    seed('Vendors', {
+      fish: vendorAt(0.01, 0, { caseSearch: ['FISH'], online: false }),
+      far_fish: vendorAt(FAR.dLat, FAR.dLon, { caseSearch: ['FISH'] }),
+    }).then(() =>
+      seed('Items', {
+        fish_item: { verified: true, caseSearch: ['FISH'], location: vendorAt(0.01, 0).address.location, vid: 'fish' },
+        stray_item: {
+          verified: true,
+          caseSearch: ['FISH'],
+          location: vendorAt(0.011, 0).address.location,
+          vid: 'gone',
+        },
+      }),
+    ),
+  );
+
+  test.each<[string, { id: string }[] | undefined, string[]]>([
+    ['without a list of all vendors: vendors kept whole, no item', undefined, []],
+    ['with one: only items of listed vendors', [{ id: 'fish' }], ['fish_item']],
+  ])('%s; reported after each answer', async (_name, all, items) => {
+    const store = storeAt();
+    if (all) (store.getState().general as unknown as Record<string, unknown>).all_vendors = all;
+    const got: string[][] = [];
+    store.dispatch(Get_restaurant_list_Fav({ type: 'search', search_text: 'Fish' }, (list) => got.push(ids(list))));
+    await settle();
+    expect(got).toHaveLength(2);
+    expect([...got[1]].sort()).toEqual(['far_fish', 'fish', ...items].sort());
+  });
+});
+
+describe('verified vendors', () => {
+  beforeEach(() =>
+    seed('Vendors', {
+      rated: vendorAt(0.01, 0, { rating: { rating: 4 } }),
+      unrated: vendorAt(0.011, 0, { rating: { rating: 0 } }),
+      unverified: vendorAt(0.012, 0, { verified: false, rating: { rating: 5 } }),
+    }),
+  );
+
+  test('Get_allRes hands over every verified vendor; a failed read answers [] once', async () => {
+    const store = storeAt();
+    const got: string[][] = [];
+    store.dispatch(Get_allRes((docs) => got.push(ids(docs).sort())));
+    await settle();
+    dbTestHooks().failNext();
+    store.dispatch(Get_allRes((docs) => got.push(ids(docs))));
+    await settle();
+    expect(got).toEqual([['rated', 'unrated'], []]);
+  });
+
+  test('get_near_by_vendors keeps rated verified restaurants in its own box', async () => {
+    const store = storeAt();
+    const got: string[][] = [];
+    store.dispatch(get_near_by_vendors(null, (docs) => got.push(ids(docs))));
+    await settle();
+    expect(got).toEqual([['rated']]);
   });
 });
