@@ -3,6 +3,7 @@ import { mapsHandlers } from './services/maps';
 import { marketplaceHandlers } from './services/marketplace';
 import { menuHandlers } from './services/menu';
 import { pictureHandlers } from './services/pictures';
+import { smsHandlers } from './services/sms';
 import { unknownPathHandler } from './services/unknown';
 
 /** Every sandbox service, in the order msw tries them: record, answer, else 404. */
@@ -12,5 +13,6 @@ export const sandboxHandlers = [
   ...menuHandlers(),
   ...mapsHandlers(),
   ...pictureHandlers(),
+  ...smsHandlers(),
   unknownPathHandler,
 ];
