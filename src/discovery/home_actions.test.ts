@@ -107,6 +107,15 @@ describe('Get_Home_data presence', () => {
     expect(store.getState().general.general).toEqual({});
   });
 
+  test('without a settings document the store keeps a record and nothing is near', async () => {
+    await db().doc('General/CustomerHomeScreen').delete();
+    await seed('Vendors', { near: vendor(0.001, 0, {}) });
+    const store = storeAt();
+    const presences = await loadHome(store);
+    expect(presences.map((p) => p.presence)).toEqual([{ data: undefined, no_vendors: true, no_vendors_online: false }]);
+    expect(store.getState().general.general).toEqual({});
+  });
+
   test('near verified vendors past the first ten in geo-point order still count', async () => {
     // Twelve far vendors at the north edge of the band come first in descending geo-point order.
     const far = Object.fromEntries(

@@ -66,6 +66,15 @@ describe('Get_restaurant_list paging', () => {
     expect(store.getState().restaurant.free_delivery).toEqual([]);
   });
 
+  test('the callback gets the page before it is stored', async () => {
+    const store = storeAt();
+    const heldAtCallback: number[] = [];
+    store.dispatch(Get_restaurant_list({}, () => heldAtCallback.push(store.getState().restaurant.list.length)));
+    await settle();
+    expect(heldAtCallback).toEqual([0]);
+    expect(store.getState().restaurant.list).toHaveLength(10);
+  });
+
   test('a failed main query calls back once with an empty page', async () => {
     const store = storeAt();
     dbTestHooks().failNext(3);
