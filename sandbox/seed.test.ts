@@ -35,7 +35,7 @@ describe('seedWorld', () => {
     expect((await db().doc('Vendors/vendor-samaki-samaki').get()).exists).toBe(true);
   });
 
-  test("a closed vendor's next opening that has gone by moves ahead again; one still ahead stays", async () => {
+  test('a closed vendor\'s next opening that has gone by moves ahead again; one still ahead stays', async () => {
     await seedWorld();
     const closed = (await db().collection('Vendors').where('online', '==', false).get()).docs[0].ref;
     const ahead = (await closed.get()).get('next_online_time') as Timestamp;

@@ -45,9 +45,7 @@ function parseRecord(text: string | null): Record<string, unknown> | null {
   if (text === null || text === undefined) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   } catch {
     return null;
   }
@@ -69,10 +67,7 @@ function guestRoad(store: AppStore, setPhase: SetPhase): void {
 
 async function setGuest(store: AppStore): Promise<void> {
   try {
-    void push
-      .registerDeviceForRemoteMessages()
-      .then(() => push.getToken())
-      .catch(() => undefined);
+    void push.registerDeviceForRemoteMessages().then(() => push.getToken()).catch(() => undefined);
   } finally {
     store.dispatch(Update_user({ isGuest: true }));
   }

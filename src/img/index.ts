@@ -18,6 +18,7 @@ export { LocationOffBg, LocationOffBg as locationoffbg } from './pictures/Locati
 export { GuestPicture } from './pictures/GuestPicture';
 export { VerificationPicture } from './pictures/VerificationPicture';
 
+
 export { BackArrow } from './icons/BackArrow';
 export { Heart } from './icons/Heart';
 export { CartGlyph } from './icons/CartGlyph';

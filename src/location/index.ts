@@ -18,5 +18,10 @@ export { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
 export { EditAddressMapScreen } from './EditAddressMapScreen';
 export { ReturnPickupAddressScreen } from './ReturnPickupAddressScreen';
 export { DeliveryLocationPickerScreen } from './DeliveryLocationPickerScreen';
-export { applyPhoneRule, checkAddressForm, INVALID_PHONE_TOAST, LOCATION_NOT_FETCHED } from './address_form_rules';
+export {
+  applyPhoneRule,
+  checkAddressForm,
+  INVALID_PHONE_TOAST,
+  LOCATION_NOT_FETCHED,
+} from './address_form_rules';
 export type { AddressFormKind, AddressFormValues, AddressFormMarks } from './address_form_rules';

@@ -55,10 +55,7 @@ const location = () => store.getState().location;
 
 describe('set_location', () => {
   test('reuses a stored name below 2 km without a request; at 2 km it geocodes and appends', async () => {
-    await AsyncStorage.setItem(
-      'Loaction_History',
-      JSON.stringify([{ name: 'Upanga, DSM', lat: HOME.latitude, lon: HOME.longitude }]),
-    );
+    await AsyncStorage.setItem('Loaction_History', JSON.stringify([{ name: 'Upanga, DSM', lat: HOME.latitude, lon: HOME.longitude }]));
     server.use(geocodeHandlers(calls, () => namedAnswer('Kariakoo', 'Ilala')));
 
     const near = { latitude: kmNorth(HOME.latitude, 1.9), longitude: HOME.longitude, accuracy: 12 };
@@ -70,11 +67,7 @@ describe('set_location', () => {
     const far = { latitude: kmNorth(HOME.latitude, 2.0), longitude: HOME.longitude };
     expect(await runNaming(set_location, far)).toEqual([{}]);
     expect(calls.reverse).toEqual([`${far.latitude},${far.longitude}`]);
-    expect(location()).toMatchObject({
-      currentLoaction: 'Kariakoo, Ilala',
-      cartLocation: 'Kariakoo, Ilala',
-      coords: far,
-    });
+    expect(location()).toMatchObject({ currentLoaction: 'Kariakoo, Ilala', cartLocation: 'Kariakoo, Ilala', coords: far });
     expect(await stored('Loaction_History')).toEqual([
       { name: 'Upanga, DSM', lat: HOME.latitude, lon: HOME.longitude },
       { name: 'Kariakoo, Ilala', lat: far.latitude, lon: far.longitude },
@@ -96,10 +89,7 @@ describe('set_location', () => {
 
   test.each([
     ['no results', { results: [] }],
-    [
-      'a first result without components',
-      { results: [{}, { address_components: [{ long_name: 'A', short_name: 'A' }] }] },
-    ],
+    ['a first result without components', { results: [{}, { address_components: [{ long_name: 'A', short_name: 'A' }] }] }],
     ['a failed request', 'fail' as const],
   ])('%s: one error callback, store and list unchanged', async (_case, answer) => {
     server.use(geocodeHandlers(calls, () => answer));
@@ -123,9 +113,7 @@ describe('set_location', () => {
     await AsyncStorage.setItem('Loaction_History', text);
     server.use(geocodeHandlers(calls, () => namedAnswer('Masaki', 'Kinondoni')));
     expect(await runNaming(set_location, HOME)).toEqual([{}]);
-    expect(await stored('Loaction_History')).toEqual([
-      { name: 'Masaki, Kinondoni', lat: HOME.latitude, lon: HOME.longitude },
-    ]);
+    expect(await stored('Loaction_History')).toEqual([{ name: 'Masaki, Kinondoni', lat: HOME.latitude, lon: HOME.longitude }]);
   });
 });
 
@@ -150,17 +138,12 @@ describe('get_location_name', () => {
     expect(nameAtCallback).toBe('Oyster Bay, Kinondoni');
     expect(location().coords).toEqual(region);
     expect(location().cartLocation).toBeUndefined();
-    expect(await stored('Loaction_details')).toEqual([
-      { name: 'Oyster Bay, Kinondoni', lat: HOME.latitude, lon: HOME.longitude },
-    ]);
+    expect(await stored('Loaction_details')).toEqual([{ name: 'Oyster Bay, Kinondoni', lat: HOME.latitude, lon: HOME.longitude }]);
     expect(await AsyncStorage.getItem('Loaction_History')).toBeNull();
   });
 
   test('reuses a name below 0.5 km only', async () => {
-    await AsyncStorage.setItem(
-      'Loaction_details',
-      JSON.stringify([{ name: 'Msasani, DSM', lat: HOME.latitude, lon: HOME.longitude }]),
-    );
+    await AsyncStorage.setItem('Loaction_details', JSON.stringify([{ name: 'Msasani, DSM', lat: HOME.latitude, lon: HOME.longitude }]));
     server.use(geocodeHandlers(calls, () => namedAnswer('Mikocheni', 'Kinondoni')));
 
     await runNaming(get_location_name, { ...region, latitude: kmNorth(HOME.latitude, 0.4) });
@@ -197,26 +180,14 @@ describe('GetLocationfromPlaceID', () => {
   };
 
   test('an empty place id answers false once, without a request', async () => {
-    server.use(
-      geocodeHandlers(
-        calls,
-        () => ({}),
-        () => ({ results: [place] }),
-      ),
-    );
+    server.use(geocodeHandlers(calls, () => ({}), () => ({ results: [place] })));
     expect(await lookup('')).toEqual([{ status: false }]);
     expect(await lookup(undefined)).toEqual([{ status: false }]);
     expect(calls.placeIds).toEqual([]);
   });
 
   test('a miss asks the service and fills the shared cache; the next lookup is served from it', async () => {
-    server.use(
-      geocodeHandlers(
-        calls,
-        () => ({}),
-        () => ({ results: [place, { formatted_address: 'other' }] }),
-      ),
-    );
+    server.use(geocodeHandlers(calls, () => ({}), () => ({ results: [place, { formatted_address: 'other' }] })));
     expect(await lookup('P-mlimani')).toEqual([{ status: true, place_details: place }]);
     expect(calls.placeIds).toEqual(['P-mlimani']);
 
@@ -226,35 +197,20 @@ describe('GetLocationfromPlaceID', () => {
 
     const [again] = await lookup('P-mlimani');
     expect(calls.placeIds).toHaveLength(1);
-    expect(again).toMatchObject({
-      status: true,
-      place_details: { geometry: place.geometry, formatted_address: place.formatted_address },
-    });
+    expect(again).toMatchObject({ status: true, place_details: { geometry: place.geometry, formatted_address: place.formatted_address } });
   });
 
   test.each([
     ['an empty answer', { results: [] }],
     ['a failed request', 'fail' as const],
   ])('%s answers false and caches nothing', async (_case, answer) => {
-    server.use(
-      geocodeHandlers(
-        calls,
-        () => ({}),
-        () => answer,
-      ),
-    );
+    server.use(geocodeHandlers(calls, () => ({}), () => answer));
     expect(await lookup('P-none')).toEqual([{ status: false }]);
     expect((await db().collection('GeoPlaceDetails').doc('P-none').get()).exists).toBe(false);
   });
 
   test('a place id that is not one path segment is asked of the service but never used as a document path', async () => {
-    server.use(
-      geocodeHandlers(
-        calls,
-        () => ({}),
-        () => ({ results: [place] }),
-      ),
-    );
+    server.use(geocodeHandlers(calls, () => ({}), () => ({ results: [place] })));
     expect(await lookup('Riders/r1')).toEqual([{ status: true, place_details: place }]);
     expect(calls.placeIds).toEqual(['Riders/r1']);
     expect((await db().collection('Riders').doc('r1').get()).exists).toBe(false);
@@ -274,10 +230,7 @@ test('the sandbox maps service names a position and resolves its place ids', asy
   const results: PlaceIdResult[] = [];
   GetLocationfromPlaceID('sbx-place-masaki', (r) => results.push(r));
   await waitFor(() => expect(results).toHaveLength(1));
-  expect(results[0]).toMatchObject({
-    status: true,
-    place_details: { geometry: { location: { lat: -6.7466, lng: 39.2795 } } },
-  });
+  expect(results[0]).toMatchObject({ status: true, place_details: { geometry: { location: { lat: -6.7466, lng: 39.2795 } } } });
 });
 
 describe('rider position', () => {

@@ -13,12 +13,7 @@ test.each([
   ['one result with two components', { results: [result(['Masaki', 'MSK'], ['Kinondoni', 'KND'])] }, 'Masaki, KND'],
   [
     'two results: the second is named',
-    {
-      results: [
-        result(['12', '12'], ['Ali Hassan Mwinyi Rd', 'AHM Rd']),
-        result(['Oyster Bay', 'OB'], ['Dar es Salaam', 'DSM']),
-      ],
-    },
+    { results: [result(['12', '12'], ['Ali Hassan Mwinyi Rd', 'AHM Rd']), result(['Oyster Bay', 'OB'], ['Dar es Salaam', 'DSM'])] },
     'Oyster Bay, DSM',
   ],
   ['a chosen second result without components', { results: [result(['12', '12']), { address_components: [] }] }, null],

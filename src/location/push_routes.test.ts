@@ -11,18 +11,12 @@ const table: [string | undefined, object, object][] = [
   ['ORDER_SCREEN', ...same({ name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'X1' } } })],
   [
     'VENDOR_SCREEN',
-    ...same({
-      name: 'FullscreenStack',
-      params: { screen: 'SingleRestaurent', params: { id: 'X1', return_status: false } },
-    }),
+    ...same({ name: 'FullscreenStack', params: { screen: 'SingleRestaurent', params: { id: 'X1', return_status: false } } }),
   ],
   ['OFFER_SCREEN', ...same(list('Best Offers', 'offer', { page: 'Restaurant' }))],
   [
     'GROCERY_SCREEN',
-    ...same({
-      name: 'Restaurentstack',
-      params: { screen: 'SingleGrocery', params: { id: 'X1', return_status: false } },
-    }),
+    ...same({ name: 'Restaurentstack', params: { screen: 'SingleGrocery', params: { id: 'X1', return_status: false } } }),
   ],
   ['FREE_DELIVERY', list('Free Delivery', 'free'), notifications],
   ['TRENDING', list('Trending', 'trending'), notifications],

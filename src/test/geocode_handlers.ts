@@ -39,12 +39,7 @@ export function namedAnswer(long: string, short: string) {
   return {
     results: [
       { address_components: [{ long_name: '1', short_name: '1' }] },
-      {
-        address_components: [
-          { long_name: long, short_name: long },
-          { long_name: short, short_name: short },
-        ],
-      },
+      { address_components: [{ long_name: long, short_name: long }, { long_name: short, short_name: short }] },
     ],
   };
 }

@@ -32,12 +32,7 @@ test.each([
 
 test.each([
   ['a plain field', { online: false }, 'online', false],
-  [
-    'a field whose name holds the dot',
-    { 'address.location': 'exact', address: { location: 'L' } },
-    'address.location',
-    'exact',
-  ],
+  ['a field whose name holds the dot', { 'address.location': 'exact', address: { location: 'L' } }, 'address.location', 'exact'],
   ['an absent field', {}, 'date', null],
 ])('a cursor field by its name: %s', (_case, fields, path, value) => {
   expect(fieldAt(doc(fields), path)).toEqual(value);

@@ -81,11 +81,7 @@ export function copyDocumentIn(data: unknown, transforms: PendingTransform[]): R
 }
 
 /** One field value at `segs` (an update entry); returns SKIP-free value or undefined when it was a transform. */
-export function copyFieldIn(
-  value: unknown,
-  segs: readonly string[],
-  transforms: PendingTransform[],
-): { value: unknown } | null {
+export function copyFieldIn(value: unknown, segs: readonly string[], transforms: PendingTransform[]): { value: unknown } | null {
   const r = copyIn(value, `field "${segs.join('.')}"`, segs.slice(), 0, transforms);
   return r === SKIP ? null : { value: r };
 }

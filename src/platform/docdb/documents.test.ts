@@ -13,12 +13,7 @@ describe('documents', () => {
     expect(ref.path).toBe(`users/u1/Address/${ref.id}`);
     expect((await ref.get())._data).toEqual({ name: 'home' });
     const missing = await db.doc('users/nobody').get();
-    expect([missing.id, missing.exists, missing.data(), missing._data]).toEqual([
-      'nobody',
-      false,
-      undefined,
-      undefined,
-    ]);
+    expect([missing.id, missing.exists, missing.data(), missing._data]).toEqual(['nobody', false, undefined, undefined]);
   });
 
   test('set replaces the whole document; update by dotted path keeps the rest of the map', async () => {
@@ -26,10 +21,7 @@ describe('documents', () => {
     await ref.set({ a: 1, default_contact: { name: 'A', phone: '1' } });
     await ref.set({ default_contact: { name: 'B', phone: '2' } });
     await ref.update({ 'default_contact.name': 'C', 'extra.deep.x': true });
-    expect((await ref.get())._data).toEqual({
-      default_contact: { name: 'C', phone: '2' },
-      extra: { deep: { x: true } },
-    });
+    expect((await ref.get())._data).toEqual({ default_contact: { name: 'C', phone: '2' }, extra: { deep: { x: true } } });
   });
 
   test('update of a missing document fails and creates nothing', async () => {
@@ -88,10 +80,7 @@ describe('documents', () => {
 
   test('results arrive after the call returns', async () => {
     const seen: string[] = [];
-    const p = db
-      .doc('c/x')
-      .set({ a: 1 })
-      .then(() => seen.push('set'));
+    const p = db.doc('c/x').set({ a: 1 }).then(() => seen.push('set'));
     seen.push('returned');
     await p;
     expect(seen).toEqual(['returned', 'set']);
@@ -174,6 +163,7 @@ test('names of built-in object members are not fields a document has', async () 
 });
 
 test('a plain map made in another realm is stored like any plain map', async () => {
+
   const foreign = runInNewContext('({ lat: -6.8, nested: { lng: 39.28 } })') as Record<string, unknown>;
   const ref = db.doc('GeoPlaceDetails/abc');
   await ref.set({ geometry: { location: foreign } });

@@ -61,8 +61,7 @@ export class Engine {
   // ---- test hooks
 
   failNext(count = 1, error?: Error): void {
-    if (!Number.isInteger(count) || count < 0)
-      throw invalid(`failNext needs a count of 0 or more, got ${String(count)}`);
+    if (!Number.isInteger(count) || count < 0) throw invalid(`failNext needs a count of 0 or more, got ${String(count)}`);
     this.failures = { count, error };
   }
 

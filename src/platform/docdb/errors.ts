@@ -1,4 +1,9 @@
-export type DocDbErrorCode = 'invalid-argument' | 'not-found' | 'aborted' | 'failed-precondition' | 'unavailable';
+export type DocDbErrorCode =
+  | 'invalid-argument'
+  | 'not-found'
+  | 'aborted'
+  | 'failed-precondition'
+  | 'unavailable';
 
 export class DocDbError extends Error {
   readonly code: DocDbErrorCode;

@@ -32,13 +32,7 @@ function equalityTest(t: unknown, key: string): ValueTest {
 
 function rangeTest(op: WhereOp, t: unknown): ValueTest {
   const pass =
-    op === '<'
-      ? (c: number) => c < 0
-      : op === '<='
-        ? (c: number) => c <= 0
-        : op === '>'
-          ? (c: number) => c > 0
-          : (c: number) => c >= 0;
+    op === '<' ? (c: number) => c < 0 : op === '<=' ? (c: number) => c <= 0 : op === '>' ? (c: number) => c > 0 : (c: number) => c >= 0;
   // Ranges match values of the operand's own type only, as hosted databases do.
   if (typeof t === 'number') {
     if (Number.isNaN(t)) return () => false;
@@ -47,7 +41,8 @@ function rangeTest(op: WhereOp, t: unknown): ValueTest {
   if (typeof t === 'string') return (v) => typeof v === 'string' && pass(v < t ? -1 : v > t ? 1 : 0);
   if (t instanceof GeoPoint) {
     return (v) =>
-      v instanceof GeoPoint && pass(v.latitude !== t.latitude ? v.latitude - t.latitude : v.longitude - t.longitude);
+      v instanceof GeoPoint &&
+      pass(v.latitude !== t.latitude ? v.latitude - t.latitude : v.longitude - t.longitude);
   }
   const rank = typeRank(t);
   return (v) => v !== undefined && typeRank(v) === rank && pass(compareValues(v, t));
@@ -77,3 +72,4 @@ export function compileTest(op: WhereOp, t: unknown, keys: ReadonlySet<string>):
       return rangeTest(op, t);
   }
 }
+

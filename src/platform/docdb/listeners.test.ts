@@ -40,19 +40,13 @@ describe('live listeners', () => {
     const col = db.collection('N');
     await Promise.all([1, 2, 3].map((n) => col.doc(`d${n}`).set({ n })));
     const answers: number[][] = [];
-    col
-      .orderBy('n')
-      .limit(2)
-      .onSnapshot((s) => answers.push(s.docs.map((d) => d.get('n') as number)));
+    col.orderBy('n').limit(2).onSnapshot((s) => answers.push(s.docs.map((d) => d.get('n') as number)));
     await flush();
     await col.doc('d9').set({ n: 9 });
     await flush();
     await col.doc('d0').set({ n: 0 });
     await flush();
-    expect(answers).toEqual([
-      [1, 2],
-      [0, 1],
-    ]);
+    expect(answers).toEqual([[1, 2], [0, 1]]);
   });
 
   test('a document listener sees the document, its changes and its deletion; stopping ends it', async () => {
@@ -109,11 +103,7 @@ describe('live listeners', () => {
     const engine = new Engine();
     const local = new DocDbImpl(() => engine);
     const calls = jest.spyOn(engine as unknown as { runRows: () => unknown }, 'runRows');
-    for (let i = 0; i < 200; i++)
-      local
-        .collection('Orders')
-        .where('uid', '==', `u${i}`)
-        .onSnapshot(() => {});
+    for (let i = 0; i < 200; i++) local.collection('Orders').where('uid', '==', `u${i}`).onSnapshot(() => {});
     await flush();
     calls.mockClear();
     await local.collection('Orders').doc('o1').set({ uid: 'u5' });

@@ -72,13 +72,7 @@ describe('sorting and cursors', () => {
   });
 
   test('a sort across types follows the value order', async () => {
-    await seed({
-      g: { k: 'text' },
-      h: { k: null },
-      i: { k: new Timestamp(5, 0) },
-      j: { k: true },
-      l: { k: new GeoPoint(0, 0) },
-    });
+    await seed({ g: { k: 'text' }, h: { k: null }, i: { k: new Timestamp(5, 0) }, j: { k: true }, l: { k: new GeoPoint(0, 0) } });
     expect(await ids(db.collection('V').orderBy('k'))).toEqual(['h', 'j', 'b', 'd', 'a', 'c', 'f', 'i', 'g', 'l']);
   });
 });
@@ -86,7 +80,7 @@ describe('sorting and cursors', () => {
 // The engine, whatever plan it takes, must agree with a plain scan.
 describe('indexed plans agree with a scan', () => {
   function rng(seed: number) {
-    return () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+    return () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
   }
   const types = ['Restaurant', 'Grocery', 'Flowers'];
 
@@ -108,8 +102,7 @@ describe('indexed plans agree with a scan', () => {
     }
     await seed(docs);
     const col = db.collection('V');
-    const get = (d: Record<string, unknown>, p: string) =>
-      p.split('.').reduce<unknown>((o, k) => (o as Record<string, unknown>)?.[k], d);
+    const get = (d: Record<string, unknown>, p: string) => p.split('.').reduce<unknown>((o, k) => (o as Record<string, unknown>)?.[k], d);
 
     for (let round = 0; round < 60; round++) {
       const type = types[round % 3];
@@ -125,12 +118,8 @@ describe('indexed plans agree with a scan', () => {
       if (shape <= 1) {
         q = q.where('verified', '==', true).where('address.location', '>=', lo).where('address.location', '<=', hi);
         q = q.orderBy('address.location').orderBy('online', 'desc');
-        keys = [
-          ['address.location', 1],
-          ['online', -1],
-        ];
-        keep = (d) =>
-          d.type === type && d.verified === true && compareValues(loc(d), lo) >= 0 && compareValues(loc(d), hi) <= 0;
+        keys = [['address.location', 1], ['online', -1]];
+        keep = (d) => d.type === type && d.verified === true && compareValues(loc(d), lo) >= 0 && compareValues(loc(d), hi) <= 0;
       } else if (shape === 2) {
         q = q.orderBy('date', 'desc');
         keys = [['date', -1]];
@@ -144,15 +133,8 @@ describe('indexed plans agree with a scan', () => {
         keys = [['address.location', -1]];
         keep = (d) => d.date === day;
       } else {
-        q = col
-          .where('date', '>=', day)
-          .where('date', '<', day + 2)
-          .orderBy('online')
-          .orderBy('date', 'desc');
-        keys = [
-          ['online', 1],
-          ['date', -1],
-        ];
+        q = col.where('date', '>=', day).where('date', '<', day + 2).orderBy('online').orderBy('date', 'desc');
+        keys = [['online', 1], ['date', -1]];
         keep = (d) => typeof d.date === 'number' && d.date >= day && d.date < day + 2;
       }
       const cmp = (a: [string, Record<string, unknown>], b: [string, Record<string, unknown>]) => {
@@ -162,9 +144,7 @@ describe('indexed plans agree with a scan', () => {
         }
         return (a[0] < b[0] ? -1 : 1) * keys[keys.length - 1][1];
       };
-      const all = Object.entries(docs)
-        .filter(([, d]) => keep(d))
-        .sort(cmp);
+      const all = Object.entries(docs).filter(([, d]) => keep(d)).sort(cmp);
       const page1 = all.slice(0, lim).map(([id]) => id);
       expect(await ids(q.limit(lim))).toEqual(page1);
       if (page1.length) {
@@ -188,12 +168,7 @@ describe('indexed plans agree with a scan', () => {
     const n = 5000;
     const users = Array.from({ length: 100 }, (_, i) => db.doc(`users/u${i}`));
     await Promise.all(
-      Array.from({ length: n }, (_, i) =>
-        db
-          .collection('Orders')
-          .doc(`o${i}`)
-          .set({ uid: users[i % 100], date: new Timestamp(i, 0) }),
-      ),
+      Array.from({ length: n }, (_, i) => db.collection('Orders').doc(`o${i}`).set({ uid: users[i % 100], date: new Timestamp(i, 0) })),
     );
     const page = await ids(db.collection('Orders').where('uid', '==', users[7]).orderBy('date', 'desc').limit(10));
     expect(page).toEqual(Array.from({ length: 10 }, (_, i) => `o${n - 100 + 7 - i * 100}`));

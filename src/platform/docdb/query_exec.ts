@@ -1,15 +1,6 @@
 import { INDEX_MIN_DOCS, type CollectionStore, type DocRecord } from './collection_store';
 import type { SortedIndex } from './indexes';
-import {
-  checkCursor,
-  docMatches,
-  fillKeys,
-  isRangeOp,
-  rowComparator,
-  type Filter,
-  type QueryPlan,
-  type Row,
-} from './query_plan';
+import { checkCursor, docMatches, fillKeys, isRangeOp, rowComparator, type Filter, type QueryPlan, type Row } from './query_plan';
 import { compareValues, eqKey } from './value_order';
 
 export interface QueryRun {
@@ -102,8 +93,7 @@ function collect(spec: QueryPlan, c: Candidates): { rows: Row[]; examined: numbe
 
 function scanAll(store: CollectionStore, spec: QueryPlan): { rows: Row[]; examined: number } {
   const rows: Row[] = [];
-  for (const rec of store.docs.values())
-    if (docMatches(spec, rec.data)) rows.push({ id: rec.id, data: rec.data, version: rec.version });
+  for (const rec of store.docs.values()) if (docMatches(spec, rec.data)) rows.push({ id: rec.id, data: rec.data, version: rec.version });
   return { rows, examined: store.docs.size };
 }
 

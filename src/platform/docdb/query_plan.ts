@@ -71,15 +71,7 @@ export function withFilter(spec: QueryPlan, fieldPath: unknown, op: unknown, val
   } else {
     keys = new Set(wop === '==' || wop === '!=' ? [eqKey(copied)] : []);
   }
-  const filter: Filter = {
-    path,
-    segs,
-    op: wop,
-    value: copied,
-    keys,
-    rank: typeRank(copied),
-    test: compileTest(wop, copied, keys),
-  };
+  const filter: Filter = { path, segs, op: wop, value: copied, keys, rank: typeRank(copied), test: compileTest(wop, copied, keys) };
   const filters = [...spec.filters, filter];
   return { ...spec, filters, orders: impliedOrders(filters, spec.explicitOrders) };
 }
@@ -95,8 +87,7 @@ export function withOrder(spec: QueryPlan, fieldPath: unknown, direction: unknow
 }
 
 export function withLimit(spec: QueryPlan, n: unknown): QueryPlan {
-  if (typeof n !== 'number' || !Number.isInteger(n) || n <= 0)
-    throw invalid(`limit must be a positive integer, got ${String(n)}`);
+  if (typeof n !== 'number' || !Number.isInteger(n) || n <= 0) throw invalid(`limit must be a positive integer, got ${String(n)}`);
   return { ...spec, limit: n };
 }
 

@@ -54,15 +54,11 @@ export class QueryImpl<T extends DocumentData = DocumentData> implements Query<T
 }
 
 function joinId(parentPath: string, id: unknown): string {
-  if (typeof id !== 'string' || id === '')
-    throw invalid(`a document id must be a non-empty text, got ${JSON.stringify(id)}`);
+  if (typeof id !== 'string' || id === '') throw invalid(`a document id must be a non-empty text, got ${JSON.stringify(id)}`);
   return parentPath + '/' + id;
 }
 
-export class CollectionReferenceImpl<T extends DocumentData = DocumentData>
-  extends QueryImpl<T>
-  implements CollectionReference<T>
-{
+export class CollectionReferenceImpl<T extends DocumentData = DocumentData> extends QueryImpl<T> implements CollectionReference<T> {
   readonly id: string;
   readonly path: string;
 
@@ -103,8 +99,7 @@ export class DocumentReferenceImpl<T extends DocumentData = DocumentData> implem
   }
 
   collection(name: string): CollectionReference {
-    if (typeof name !== 'string' || name === '')
-      throw invalid(`a collection name must be a non-empty text, got ${JSON.stringify(name)}`);
+    if (typeof name !== 'string' || name === '') throw invalid(`a collection name must be a non-empty text, got ${JSON.stringify(name)}`);
     return new CollectionReferenceImpl(this.source, this.path + '/' + name);
   }
 

@@ -5,17 +5,7 @@ import { GeoPoint, Timestamp } from './values';
  * Order of values across types, as hosted document databases sort them:
  * null < booleans < numbers < timestamps < texts < references < geo points < lists < maps.
  */
-export const RANK = {
-  null: 0,
-  boolean: 1,
-  number: 2,
-  timestamp: 3,
-  string: 4,
-  ref: 5,
-  geo: 6,
-  list: 7,
-  map: 8,
-} as const;
+export const RANK = { null: 0, boolean: 1, number: 2, timestamp: 3, string: 4, ref: 5, geo: 6, list: 7, map: 8 } as const;
 
 export function typeRank(v: unknown): number {
   if (v === null) return RANK.null;
@@ -77,18 +67,14 @@ export function compareValues(a: unknown, b: unknown): number {
     case RANK.timestamp: {
       const x = a as Timestamp;
       const y = b as Timestamp;
-      return x.seconds !== y.seconds
-        ? compareNumbers(x.seconds, y.seconds)
-        : compareNumbers(x.nanoseconds, y.nanoseconds);
+      return x.seconds !== y.seconds ? compareNumbers(x.seconds, y.seconds) : compareNumbers(x.nanoseconds, y.nanoseconds);
     }
     case RANK.ref:
       return compareRefPaths((a as { path: string }).path, (b as { path: string }).path);
     case RANK.geo: {
       const x = a as GeoPoint;
       const y = b as GeoPoint;
-      return x.latitude !== y.latitude
-        ? compareNumbers(x.latitude, y.latitude)
-        : compareNumbers(x.longitude, y.longitude);
+      return x.latitude !== y.latitude ? compareNumbers(x.latitude, y.latitude) : compareNumbers(x.longitude, y.longitude);
     }
     case RANK.list: {
       const x = a as unknown[];
@@ -144,12 +130,5 @@ export function eqKey(v: unknown): string {
   if (v instanceof GeoPoint) return `g${v.latitude},${v.longitude}`;
   if (Array.isArray(v)) return '[' + v.map(eqKey).join(',') + ']';
   const m = v as Record<string, unknown>;
-  return (
-    '{' +
-    Object.keys(m)
-      .sort()
-      .map((k) => JSON.stringify(k) + ':' + eqKey(m[k]))
-      .join(',') +
-    '}'
-  );
+  return '{' + Object.keys(m).sort().map((k) => JSON.stringify(k) + ':' + eqKey(m[k])).join(',') + '}';
 }

@@ -50,8 +50,7 @@ export class Timestamp implements TimestampLike {
   }
 
   static fromMillis(ms: number): Timestamp {
-    if (typeof ms !== 'number' || !Number.isFinite(ms))
-      throw invalid(`Timestamp.fromMillis needs a finite number, got ${String(ms)}`);
+    if (typeof ms !== 'number' || !Number.isFinite(ms)) throw invalid(`Timestamp.fromMillis needs a finite number, got ${String(ms)}`);
     let seconds = Math.floor(ms / 1000);
     let nanos = Math.round((ms - seconds * 1000) * 1e6);
     if (nanos >= 1e9) {

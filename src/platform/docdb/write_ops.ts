@@ -7,12 +7,7 @@ import { valuesEqual } from './value_order';
 import type { Timestamp } from './values';
 
 export type PreparedWrite =
-  | {
-      readonly kind: 'set';
-      readonly path: string;
-      readonly data: DocumentData;
-      readonly transforms: PendingTransform[];
-    }
+  | { readonly kind: 'set'; readonly path: string; readonly data: DocumentData; readonly transforms: PendingTransform[] }
   | {
       readonly kind: 'update';
       readonly path: string;
@@ -25,8 +20,7 @@ export function prepareSet(path: string, data: unknown): PreparedWrite {
   const transforms: PendingTransform[] = [];
   const copy = copyDocumentIn(data, transforms);
   const del = transforms.find((t) => t.sentinel.kind === 'delete');
-  if (del)
-    throw invalid(`FieldValue.delete() can only be used in update(), not in set() (field "${del.segs.join('.')}")`);
+  if (del) throw invalid(`FieldValue.delete() can only be used in update(), not in set() (field "${del.segs.join('.')}")`);
   return { kind: 'set', path, data: copy, transforms };
 }
 
