@@ -14,7 +14,7 @@ import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tcho } from '../ui/Tcho';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { COLOR_PRIMARY, MAP_WAITING, SURFACE, TEXT_FAINT } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import {
   INVALID_PHONE_TOAST,
@@ -336,7 +336,7 @@ export function AddressMapScreen({
       )}
       <MapBackButton onPress={() => navigation.goBack()} />
       <Tcho onPress={openSearch} style={styles.search} testID="map-search">
-        <Lensbsvg color="#B0B4BF" />
+        <Lensbsvg color={TEXT_FAINT} />
         <Txt c="g" ml={10}>
           Search for your location
         </Txt>
@@ -383,8 +383,8 @@ export function AddressMapScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#aaa' },
-  waiting: { backgroundColor: '#aaa' },
+  screen: { flex: 1, backgroundColor: MAP_WAITING },
+  waiting: { backgroundColor: MAP_WAITING },
   search: {
     position: 'absolute',
     top: 112,
@@ -392,7 +392,7 @@ const styles = StyleSheet.create({
     right: 16,
     height: 48,
     borderRadius: 13,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SURFACE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

@@ -14,7 +14,7 @@ import { Icon_box } from '../ui/Icon_box';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { Loading } from '../ui/loaders/Loading';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND_GREY, COLOR_PRIMARY, SURFACE } from '../ui/theme';
 import { PencilIcon } from '../img/icons/PencilIcon';
 import type { ScreenProps } from './screen_types';
 
@@ -189,9 +189,9 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: BACKGROUND_GREY },
   list: { padding: 16, paddingBottom: 40 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 13, padding: 16, marginBottom: 12 },
+  card: { backgroundColor: SURFACE, borderRadius: 13, padding: 16, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },

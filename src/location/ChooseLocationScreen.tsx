@@ -29,6 +29,8 @@ import { TargetIcon } from '../img/icons/TargetIcon';
 import { searchRegion } from './regions';
 import type { ScreenProps } from './screen_types';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
+import { BACKGROUND, BACKGROUND_GREY } from '../ui/theme';
+import { get_font } from '../ui/fonts/get_font';
 
 export const LOCATION_ACCESS_NEEDED = 'LOCATION ACCESS NEEDED';
 const LOADING_CLEAR_MS = 100;
@@ -202,7 +204,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
 
   return (
     <View style={styles.screen} testID="ChooseLocationScreen">
-      <View style={{ height: STATUS_BAR_HIGHT || (device.os() === 'ios' ? 20 : 0), backgroundColor: '#FFFFFF' }} />
+      <View style={{ height: STATUS_BAR_HIGHT || (device.os() === 'ios' ? 20 : 0), backgroundColor: BACKGROUND }} />
       <Header2 sticky back back_color="b" title="Search Your Location" navigation={navigation} />
       <View style={styles.body}>
         {loading ? (
@@ -233,9 +235,9 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BACKGROUND },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  input: { backgroundColor: '#F7F7F7', borderRadius: 13, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  input: { backgroundColor: BACKGROUND_GREY, borderRadius: 13, fontFamily: get_font(400), fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowIcon: { width: 32, alignItems: 'flex-start' },
   rowText: { flex: 1 },

@@ -15,7 +15,7 @@ import { InTextwithbtn } from '../ui/InTextwithbtn';
 import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { BORDER, COLOR_PRIMARY, LENS_DARK, MAP_WAITING } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import { LOCATION_NOT_FETCHED } from './address_form_rules';
 import { get_location_name } from './location_actions';
@@ -169,7 +169,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
           testID="picker-search"
           accessibilityRole="button"
         >
-          <Lensbsvg color="#311919" />
+          <Lensbsvg color={LENS_DARK} />
         </Pressable>
       </View>
       {place_loading ? (
@@ -307,8 +307,8 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#aaa' },
-  waiting: { backgroundColor: '#aaa' },
+  screen: { flex: 1, backgroundColor: MAP_WAITING },
+  waiting: { backgroundColor: MAP_WAITING },
   panel: { paddingHorizontal: 16, paddingTop: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   searchButton: {
@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: BORDER,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import LocationOffPicture from '../img/pictures/LocationOffPicture';
 import { askLocationPermission, permissionRoad, requestNotificationPermission } from './location_permission';
 import { set_location } from './location_actions';
 import { routeAfterNaming } from './push_routing';
+import { get_font } from '../ui/fonts/get_font';
 
 /** The part of the stack navigation this screen uses. */
 export interface FindlocationNavigation {
@@ -137,17 +138,17 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', padding: 24, borderRadius: 12, backgroundColor: COLOR_WIGHT },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   line: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: get_font(400),
     fontSize: 14,
     lineHeight: 20,
     color: GREY,
     marginTop: 20,
     textAlign: 'center',
   },
-  loadingText: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: GREY, marginLeft: 8 },
-  link: { fontFamily: 'Poppins-SemiBold', fontSize: 14, lineHeight: 20, color: RED, marginTop: 8 },
+  loadingText: { fontFamily: get_font(400), fontSize: 14, lineHeight: 20, color: GREY, marginLeft: 8 },
+  link: { fontFamily: get_font(600), fontSize: 14, lineHeight: 20, color: RED, marginTop: 8 },
   name: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: get_font(500),
     fontSize: 16,
     lineHeight: 22,
     color: BLACK,
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
     backgroundColor: RED,
   },
   buttonIcon: { color: COLOR_WIGHT, fontSize: 20, marginRight: 8 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLOR_WIGHT },
+  buttonText: { fontFamily: get_font(500), fontSize: 14, color: COLOR_WIGHT },
 });

@@ -11,8 +11,9 @@ import {
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Tcho } from './Tcho';
 import { Txt, type TxtProps } from './Txt';
-import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED } from './theme';
+import { BACKGROUND_GREY, CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED, SELECTION, SURFACE, TEXT_FAINT, TEXT_INPUT } from './theme';
 import { margins } from './margins';
+import { get_font } from './fonts/get_font';
 
 export interface InTextwithbtnProps {
   value?: string;
@@ -52,17 +53,17 @@ export function keyboard_type(keyboard?: string): KeyboardTypeOptions {
 }
 
 export const INPUT_TEXT_STYLE: TextStyle = {
-  fontFamily: 'Poppins-Regular',
+  fontFamily: get_font(400),
   fontSize: 14,
   height: 20,
   padding: 0,
   paddingTop: 3,
-  color: '#000',
+  color: TEXT_INPUT,
 };
 
 /** One-line input row, 45 high, with an optional "+255" prefix and end button. */
 export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
-  const background = p.bg === 'g' ? '#f7f7f7' : '#fff';
+  const background = p.bg === 'g' ? BACKGROUND_GREY : SURFACE;
   const border = p.err ? CRED : p.br ? CGRAYBORDERE8 : background;
   return (
     <View
@@ -96,7 +97,7 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
         value={p.value}
         placeholder={p.placeholder}
         placeholderTextColor={COLOR_SECONDARY_TEXT}
-        selectionColor="#23A8E1"
+        selectionColor={SELECTION}
         maxLength={p.length || undefined}
         autoCapitalize={p.autoCapitalize}
         autoFocus={p.autoFocus}
@@ -110,7 +111,7 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
       {p.btn ? (
         <Tcho onPress={p.onSubmit} testID={p.testID ? `${p.testID}-btn` : undefined}>
           {p.btn_text ? <Txt {...p.btn_text_style}>{p.btn_text}</Txt> : null}
-          {p.icon === 'lens' ? <Lensbsvg color="#B0B4BF" /> : null}
+          {p.icon === 'lens' ? <Lensbsvg color={TEXT_FAINT} /> : null}
         </Tcho>
       ) : null}
     </View>

@@ -1,9 +1,10 @@
 import type React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { iconSize, type IconProps } from './types';
+import { ON_BRAND } from '../../ui/theme';
 
 export function CartGlyph(props: IconProps): React.JSX.Element {
-  const c = props.color || '#FFFFFF';
+  const c = props.color || ON_BRAND;
   return (
     <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
       <Path

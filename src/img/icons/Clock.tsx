@@ -1,9 +1,10 @@
 import type React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { iconSize, type IconProps } from './types';
+import { BRAND } from '../../ui/theme';
 
 export function Clock(props: IconProps): React.JSX.Element {
-  const c = props.color || '#CB212E';
+  const c = props.color || BRAND;
   return (
     <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={8.5} stroke={c} strokeWidth={1.8} />

@@ -1,9 +1,10 @@
 import type React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { iconSize, type IconProps } from './types';
+import { BRAND } from '../../ui/theme';
 
 export function Notification(props: IconProps): React.JSX.Element {
-  const c = props.color || '#CB212E';
+  const c = props.color || BRAND;
   return (
     <Svg {...iconSize(props, 40, 40)} viewBox="0 0 40 40" fill="none">
       <Circle cx={20} cy={20} r={19} fill={c} opacity={0.15} />

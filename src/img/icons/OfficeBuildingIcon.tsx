@@ -1,9 +1,10 @@
 import type React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { iconSize, type IconProps } from './types';
+import { TEXT } from '../../ui/theme';
 
 export function OfficeBuildingIcon(props: IconProps): React.JSX.Element {
-  const c = props.color || '#141521';
+  const c = props.color || TEXT;
   return (
     <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
       <Path d="M5 3h10v18H5z" stroke={c} strokeWidth={2} strokeLinejoin="round" />

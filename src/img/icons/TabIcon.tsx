@@ -1,6 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { ON_BRAND } from '../../ui/theme';
 
 const SIZE = 24;
 
@@ -40,7 +41,7 @@ function HistoryGlyph({ color, focused }: GlyphProps): React.JSX.Element {
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill={focused ? color : 'none'} />
       <Path
         d="M12 7v5l3.5 2"
-        stroke={focused ? '#ffffff' : color}
+        stroke={focused ? ON_BRAND : color}
         strokeWidth={1.8}
         strokeLinecap="round"
         fill="none"

@@ -1,9 +1,10 @@
 import type React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { iconSize, type IconProps } from './types';
+import { TEXT_DIM } from '../../ui/theme';
 
 export function Trash(props: IconProps): React.JSX.Element {
-  const c = props.color || '#818181';
+  const c = props.color || TEXT_DIM;
   return (
     <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
       <Path d="M4 7h16" stroke={c} strokeWidth={1.8} strokeLinecap="round" />

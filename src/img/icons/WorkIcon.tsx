@@ -1,9 +1,10 @@
 import type React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { iconSize, type IconProps } from './types';
+import { TEXT } from '../../ui/theme';
 
 export function WorkIcon(props: IconProps): React.JSX.Element {
-  const c = props.color || '#141521';
+  const c = props.color || TEXT;
   return (
     <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={7} width={18} height={13} rx={2} fill={c} />

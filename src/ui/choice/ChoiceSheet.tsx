@@ -23,6 +23,7 @@ import type {
   ContactEntry,
   RepeatArg,
 } from './types';
+import { BACKDROP, SURFACE } from '../theme';
 
 export interface ChoiceSheetProps {
   cmp: ChoiceSheetMode;
@@ -240,7 +241,7 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
         testID="choice-sheet-backdrop"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
       >
-        <Animated.View testID="choice-sheet-dim" style={{ flex: 1, backgroundColor: '#000', opacity: op }} />
+        <Animated.View testID="choice-sheet-dim" style={{ flex: 1, backgroundColor: BACKDROP, opacity: op }} />
       </Pressable>
       <BottomSheet
         ref={sheet}
@@ -251,7 +252,7 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
         onClose={onClosed}
       >
         <ScrollView
-          style={{ backgroundColor: '#FFFFFF' }}
+          style={{ backgroundColor: SURFACE }}
           contentContainerStyle={{ padding: 16, alignItems: 'center' }}
         >
           {content()}

@@ -4,8 +4,9 @@ import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { Tcho } from '../Tcho';
 import { Txt, type TxtProps } from '../Txt';
-import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK } from '../theme';
+import { BACKGROUND_GREY, CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK, SURFACE, TEXT_FAINT, TEXT_INPUT } from '../theme';
 import { margins } from '../margins';
+import { get_font } from '../fonts/get_font';
 
 export interface TextInputRowProps {
   value?: string;
@@ -49,7 +50,7 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
         {
           height: 54,
           borderRadius: 13,
-          backgroundColor: p.bg === 'g' ? '#f7f7f7' : '#fff',
+          backgroundColor: p.bg === 'g' ? BACKGROUND_GREY : SURFACE,
           borderWidth: p.br ? 1 : 0,
           borderColor: CGRAYBORDERE8,
           flexDirection: 'row',
@@ -79,7 +80,7 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
         autoFocus={p.autofocus}
         keyboardType={p.keyboard === 'number' ? 'numeric' : 'default'}
         style={[
-          { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000', padding: 0 },
+          { fontFamily: get_font(400), fontSize: 14, color: TEXT_INPUT, padding: 0 },
           p.disabled ? { width: 0, height: 0, opacity: 0, position: 'absolute' } : { flex: 1, height: '100%' },
           p.input_style,
         ]}
@@ -91,7 +92,7 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
           style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}
         >
           {p.btn_text ? <Txt {...p.btn_text_style}>{p.btn_text}</Txt> : null}
-          {p.icon === 'lens' ? <Lensbsvg color="#B0B4BF" /> : null}
+          {p.icon === 'lens' ? <Lensbsvg color={TEXT_FAINT} /> : null}
         </Tcho>
       ) : null}
     </View>

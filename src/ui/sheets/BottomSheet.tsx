@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
 import { nearest_snap, snap_height, type SnapPoint } from './snap_points';
+import { SHADOW, SHEET_HANDLE, SURFACE } from '../theme';
 
 export interface BottomSheetHandle {
   /** Moves to the last snap point. */
@@ -135,12 +136,12 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
             bottom: 0,
             height: tallest,
             transform: [{ translateY: Animated.subtract(tallest, shown) }],
-            backgroundColor: p.backgroundColor ?? '#FFFFFF',
+            backgroundColor: p.backgroundColor ?? SURFACE,
             borderTopLeftRadius: radius,
             borderTopRightRadius: radius,
             overflow: 'hidden',
             elevation: 12,
-            shadowColor: '#000',
+            shadowColor: SHADOW,
             shadowOpacity: 0.15,
             shadowRadius: 10,
             shadowOffset: { width: 0, height: -2 },
@@ -150,7 +151,7 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
       >
         {p.hideHandle ? null : (
           <View style={{ height: 24, alignItems: 'center', justifyContent: 'center' }}>
-            <View style={{ width: 36, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4' }} />
+            <View style={{ width: 36, height: 4, borderRadius: 2, backgroundColor: SHEET_HANDLE }} />
           </View>
         )}
         {p.children}

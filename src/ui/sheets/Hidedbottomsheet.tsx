@@ -4,6 +4,7 @@ import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { fade } from './fade';
 import type { SnapPoint } from './snap_points';
+import { BACKDROP_SOFT } from '../theme';
 
 export interface HidedbottomsheetProps {
   component: () => React.ReactNode;
@@ -73,7 +74,7 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
           testID="hided-sheet-backdrop"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         >
-          <Animated.View testID="hided-sheet-dim" style={{ flex: 1, backgroundColor: '#444', opacity: opacity }} />
+          <Animated.View testID="hided-sheet-dim" style={{ flex: 1, backgroundColor: BACKDROP_SOFT, opacity: opacity }} />
         </Pressable>
       ) : null}
       <BottomSheet

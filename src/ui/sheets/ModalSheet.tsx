@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { SHEET_MOVE_MS } from './BottomSheet';
 import { dragged_to_close } from './snap_points';
+import { BACKDROP, SURFACE } from '../theme';
 
 export interface ModalSheetHandle {
   present(): void;
@@ -83,13 +84,13 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
           onPress={p.backdropDismiss !== false ? dismiss : undefined}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         >
-          <Animated.View style={{ flex: 1, backgroundColor: '#000', opacity: dim }} />
+          <Animated.View style={{ flex: 1, backgroundColor: BACKDROP, opacity: dim }} />
         </Pressable>
         <Animated.View
           testID={p.testID}
           {...pan.panHandlers}
           style={{
-            backgroundColor: '#FFFFFF',
+            backgroundColor: SURFACE,
             borderTopLeftRadius: p.radius ?? 13,
             borderTopRightRadius: p.radius ?? 13,
             transform: [{ translateY: shift }],

@@ -4,7 +4,7 @@ import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { LocationOffBg } from '../../img/pictures/LocationOffBg';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CZEMBRA_RED } from '../theme';
+import { CZEMBRA_RED, DIM_LIGHT, SURFACE } from '../theme';
 
 export interface LocationoffProps {
   show?: boolean;
@@ -17,9 +17,9 @@ export function Locationoff(p: LocationoffProps): React.JSX.Element {
     <Modal transparent visible={!!p.show} statusBarTranslucent animationType="fade">
       <View
         testID="location-off"
-        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', paddingHorizontal: 32 }}
+        style={{ flex: 1, backgroundColor: DIM_LIGHT, justifyContent: 'center', paddingHorizontal: 32 }}
       >
-        <View style={{ backgroundColor: '#fff', borderRadius: 18, alignItems: 'center', padding: 24 }}>
+        <View style={{ backgroundColor: SURFACE, borderRadius: 18, alignItems: 'center', padding: 24 }}>
           <LocationOffBg width={123} height={123} />
           <Txt w={700} s={18} a="c" lh={26} mt={16}>
             Device Location is off
