@@ -1,6 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
 import { ON_BRAND } from '../../ui/theme';
 
 const SIZE = 24;
@@ -85,9 +86,9 @@ export function TabIcon({ tab, color, focused }: { tab: IconTab; color: string; 
   const Glyph = glyphs[tab];
   return (
     <View testID={`tab-icon-${tab}${focused ? '-focused' : ''}`}>
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
+      <IconSvg of={{}} w={SIZE}>
         <Glyph color={color} focused={focused} />
-      </Svg>
+      </IconSvg>
     </View>
   );
 }
