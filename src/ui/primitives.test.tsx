@@ -4,15 +4,15 @@ import { Icon_box } from './Icon_box';
 import { InTextwithbtn } from './InTextwithbtn';
 import { Tcho } from './Tcho';
 import { Txt, txt_style } from './Txt';
-import { CBLACK, COLOR_PRIMARY, DISHVANE_BLACK } from './theme';
+import { COLOR_PRIMARY, DISHVANE_BLACK } from './theme';
 
 describe('Txt style', () => {
   test.each([
-    ['b', CBLACK],
-    ['fb', CBLACK],
-    ['nr', CBLACK],
-    ['#311919', CBLACK],
-    [undefined, CBLACK],
+    ['b', '#000'],
+    ['fb', '#000'],
+    ['nr', '#000'],
+    ['#311919', '#000'],
+    [undefined, '#000'],
     ['fr', COLOR_PRIMARY],
     ['q', DISHVANE_BLACK],
     ['g', '#818181'],

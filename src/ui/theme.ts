@@ -46,7 +46,7 @@ export const PREORDER = '#E5A500';
 export const VEG = '#00E376';
 export const NON_VEG = '#FF7878';
 export const STAR = '#FFBF1C';
-export const STAR_EMPTY = '#C4C4C4';
+export const STAR_EMPTY = '#c4c4c4';
 /** The grey star of the vendor cards' static rating row. */
 export const STAR_IDLE = '#D9D9D9';
 
@@ -57,6 +57,8 @@ export const TEXT_DIM = CGRAY81;
 export const TEXT_FAINT = CGRAYB0;
 /** Typed text and the plain black of the kit's inputs. */
 export const TEXT_INPUT = CBLACK;
+/** Text without a colour code of its own. */
+export const TEXT_PLAIN = '#000';
 /** Text and drawings on the brand colour or on a dark layer. */
 export const ON_BRAND = FWHITE;
 /** The lens of the headers' search button. */

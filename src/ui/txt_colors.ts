@@ -1,4 +1,4 @@
-import { BRAND, CBLACK, CGRAY81, CGRAYB0, CORANGE, CRED, DISHVANE_BLACK, FWHITE, LINK_BLUE, VEG } from './theme';
+import { BRAND, CGRAY81, CGRAYB0, CORANGE, CRED, DISHVANE_BLACK, FWHITE, LINK_BLUE, TEXT_PLAIN, VEG } from './theme';
 
 const CODES: Record<string, string> = {
   g: CGRAY81,
@@ -15,6 +15,6 @@ const CODES: Record<string, string> = {
 
 /** Colour of a text colour code; the table is closed, so anything else is black. */
 export function txt_color(code: unknown): string {
-  if (typeof code !== 'string') return CBLACK;
-  return Object.prototype.hasOwnProperty.call(CODES, code) ? CODES[code] : CBLACK;
+  if (typeof code !== 'string') return TEXT_PLAIN;
+  return Object.prototype.hasOwnProperty.call(CODES, code) ? CODES[code] : TEXT_PLAIN;
 }
