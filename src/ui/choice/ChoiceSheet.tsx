@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, Pressable, View } from 'react-native';
+import { Animated, ScrollView } from 'react-native';
 import { Add_New_Contact, Delete_contact } from '../../core/actions';
 import { navigate } from '../../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { DocumentReference } from '../../core/store/types';
-import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { BottomSheet, type BottomSheetHandle } from '../sheets/BottomSheet';
 import { fade } from '../sheets/fade';
+import { SheetFrame } from '../sheets/SheetFrame';
 import type { SnapPoint } from '../sheets/snap_points';
 import { CANCEL_SAMPLE_REASONS } from './cancel_samples';
 import { Change_name } from './Change_name';
@@ -23,7 +23,7 @@ import type {
   ContactEntry,
   RepeatArg,
 } from './types';
-import { BACKDROP, SURFACE } from '../theme';
+import { SURFACE } from '../theme';
 
 export interface ChoiceSheetProps {
   cmp: ChoiceSheetMode;
@@ -225,24 +225,13 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
   };
 
   return (
-    <View
-      testID="choice-sheet-layer"
-      pointerEvents={show ? 'auto' : 'none'}
-      style={{
-        position: 'absolute',
-        width: WINDOW_WIDTH,
-        height: WINDOW_HEIGHT + STATUS_BAR_HIGHT,
-        zIndex: show ? 100 : -1,
-        bottom: p.cmp === 'changename' ? 0 : undefined,
-      }}
+    <SheetFrame
+      testID="choice-sheet"
+      front={show}
+      dim={op}
+      onBackdropPress={onLeave}
+      layerStyle={{ zIndex: show ? 100 : -1, bottom: p.cmp === 'changename' ? 0 : undefined }}
     >
-      <Pressable
-        onPress={onLeave}
-        testID="choice-sheet-backdrop"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-      >
-        <Animated.View testID="choice-sheet-dim" style={{ flex: 1, backgroundColor: BACKDROP, opacity: op }} />
-      </Pressable>
       <BottomSheet
         ref={sheet}
         testID="choice-sheet"
@@ -251,14 +240,11 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
         enablePanDownToClose
         onClose={onClosed}
       >
-        <ScrollView
-          style={{ backgroundColor: SURFACE }}
-          contentContainerStyle={{ padding: 16, alignItems: 'center' }}
-        >
+        <ScrollView style={{ backgroundColor: SURFACE }} contentContainerStyle={{ padding: 16, alignItems: 'center' }}>
           {content()}
         </ScrollView>
       </BottomSheet>
-    </View>
+    </SheetFrame>
   );
 }
 

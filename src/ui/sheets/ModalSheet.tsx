@@ -1,8 +1,9 @@
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 import { SHEET_MOVE_MS } from './BottomSheet';
+import { SheetFrame } from './SheetFrame';
 import { dragged_to_close } from './snap_points';
-import { BACKDROP, SURFACE } from '../theme';
+import { SURFACE } from '../theme';
 
 export interface ModalSheetHandle {
   present(): void;
@@ -77,31 +78,29 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
   );
 
   return (
-    <Modal transparent visible={visible} statusBarTranslucent animationType="none" onRequestClose={dismiss}>
-      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-        <Pressable
-          testID={p.testID ? `${p.testID}-backdrop` : undefined}
-          onPress={p.backdropDismiss !== false ? dismiss : undefined}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        >
-          <Animated.View style={{ flex: 1, backgroundColor: BACKDROP, opacity: dim }} />
-        </Pressable>
-        <Animated.View
-          testID={p.testID}
-          {...pan.panHandlers}
-          style={{
-            backgroundColor: SURFACE,
-            borderTopLeftRadius: p.radius ?? 13,
-            borderTopRightRadius: p.radius ?? 13,
-            transform: [{ translateY: shift }],
-          }}
-        >
-          <View onLayout={onLayout} testID={p.testID ? `${p.testID}-content` : undefined}>
-            {p.children}
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
+    <SheetFrame
+      kind="modal"
+      testID={p.testID}
+      front={visible}
+      dim={dim}
+      onBackdropPress={p.backdropDismiss !== false ? dismiss : undefined}
+      onRequestClose={dismiss}
+    >
+      <Animated.View
+        testID={p.testID}
+        {...pan.panHandlers}
+        style={{
+          backgroundColor: SURFACE,
+          borderTopLeftRadius: p.radius ?? 13,
+          borderTopRightRadius: p.radius ?? 13,
+          transform: [{ translateY: shift }],
+        }}
+      >
+        <View onLayout={onLayout} testID={p.testID ? `${p.testID}-content` : undefined}>
+          {p.children}
+        </View>
+      </Animated.View>
+    </SheetFrame>
   );
 }
 
