@@ -1,18 +1,15 @@
 import type React from 'react';
 import {
   TextInput,
-  View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Lensbsvg } from '../img/icons/Lensbsvg';
-import { Tcho } from './Tcho';
+import { InputRowButton, InputRowFrame, input_row_background } from './form/InputRowCore';
 import { Txt, type TxtProps } from './Txt';
-import { BACKGROUND_GREY, CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED, SELECTION, SURFACE, TEXT_FAINT, TEXT_INPUT } from './theme';
-import { margins } from './margins';
+import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED, SELECTION, TEXT_INPUT } from './theme';
 import { get_font } from './fonts/get_font';
 
 export interface InTextwithbtnProps {
@@ -63,27 +60,23 @@ export const INPUT_TEXT_STYLE: TextStyle = {
 
 /** One-line input row, 45 high, with an optional "+255" prefix and end button. */
 export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
-  const background = p.bg === 'g' ? BACKGROUND_GREY : SURFACE;
+  const background = input_row_background(p.bg);
   const border = p.err ? CRED : p.br ? CGRAYBORDERE8 : background;
   return (
-    <View
+    <InputRowFrame
       testID={p.testID}
-      style={[
-        {
-          height: 45,
-          borderRadius: 13,
-          borderWidth: 1,
-          borderColor: border,
-          backgroundColor: background,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 12,
-          width: p.wi || undefined,
-          ...margins(p),
-        },
-        p.style,
-      ]}
+      height={45}
+      paddingHorizontal={12}
+      justifyContent="space-between"
+      background={background}
+      borderWidth={1}
+      borderColor={border}
+      wi={p.wi}
+      ml={p.ml}
+      mt={p.mt}
+      mr={p.mr}
+      mb={p.mb}
+      style={p.style}
     >
       {p.numberPhone ? (
         <Txt mr={6} style={p.input_style as TextStyle}>
@@ -109,12 +102,15 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
         editable={!p.disabled}
       />
       {p.btn ? (
-        <Tcho onPress={p.onSubmit} testID={p.testID ? `${p.testID}-btn` : undefined}>
-          {p.btn_text ? <Txt {...p.btn_text_style}>{p.btn_text}</Txt> : null}
-          {p.icon === 'lens' ? <Lensbsvg color={TEXT_FAINT} /> : null}
-        </Tcho>
+        <InputRowButton
+          onPress={p.onSubmit}
+          testID={p.testID ? `${p.testID}-btn` : undefined}
+          btn_text={p.btn_text}
+          btn_text_style={p.btn_text_style}
+          icon={p.icon}
+        />
       ) : null}
-    </View>
+    </InputRowFrame>
   );
 }
 

@@ -1,11 +1,9 @@
 import type React from 'react';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Lensbsvg } from '../../img/icons/Lensbsvg';
-import { Tcho } from '../Tcho';
+import { TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { InputRowButton, InputRowFrame, input_row_background } from './InputRowCore';
 import { Txt, type TxtProps } from '../Txt';
-import { BACKGROUND_GREY, CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK, SURFACE, TEXT_FAINT, TEXT_INPUT } from '../theme';
-import { margins } from '../margins';
+import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK, TEXT_INPUT } from '../theme';
 import { get_font } from '../fonts/get_font';
 
 export interface TextInputRowProps {
@@ -44,23 +42,19 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
   useImperativeHandle(ref, () => ({ t_focus: () => input.current?.focus() }), []);
   const testID = p.testID ?? 'text-input-row';
   return (
-    <View
+    <InputRowFrame
       testID={testID}
-      style={[
-        {
-          height: 54,
-          borderRadius: 13,
-          backgroundColor: p.bg === 'g' ? BACKGROUND_GREY : SURFACE,
-          borderWidth: p.br ? 1 : 0,
-          borderColor: CGRAYBORDERE8,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 14,
-          width: p.wi || undefined,
-          ...margins(p),
-        },
-        p.style,
-      ]}
+      height={54}
+      paddingHorizontal={14}
+      background={input_row_background(p.bg)}
+      borderWidth={p.br ? 1 : 0}
+      borderColor={CGRAYBORDERE8}
+      wi={p.wi}
+      ml={p.ml}
+      mt={p.mt}
+      mr={p.mr}
+      mb={p.mb}
+      style={p.style}
     >
       {p.right_component}
       {p.disabled ? (
@@ -86,16 +80,16 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
         ]}
       />
       {p.btn ? (
-        <Tcho
+        <InputRowButton
           onPress={p.onSubmit}
           testID={`${testID}-btn`}
           style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}
-        >
-          {p.btn_text ? <Txt {...p.btn_text_style}>{p.btn_text}</Txt> : null}
-          {p.icon === 'lens' ? <Lensbsvg color={TEXT_FAINT} /> : null}
-        </Tcho>
+          btn_text={p.btn_text}
+          btn_text_style={p.btn_text_style}
+          icon={p.icon}
+        />
       ) : null}
-    </View>
+    </InputRowFrame>
   );
 });
 
