@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get_all_address } from '../core/actions';
@@ -17,6 +17,7 @@ import { Loading } from '../ui/loaders/Loading';
 import { BACKGROUND_GREY, COLOR_PRIMARY, SURFACE } from '../ui/theme';
 import { PencilIcon } from '../img/icons/PencilIcon';
 import type { ScreenProps } from './screen_types';
+import { useMounted } from '../ui/hooks/useMounted';
 
 export const DELETE_TITLE = 'Are you sure ?';
 export const DELETE_MESSAGE = "Do you really want to remove this address ? You can't undo this action.";
@@ -86,7 +87,7 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
   const [pending, setPending] = useState<Pending | null>(null);
   const [dialog, setDialog] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const reload = () => {
     setLoading(true);
@@ -99,9 +100,6 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
 
   useEffect(() => {
     reload();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const askDelete = (doc: Snapshot) => {

@@ -26,6 +26,8 @@ import { FixedOverMap } from './MapPin';
 import { once } from './once';
 import { asRegion } from './regions';
 import type { ScreenProps } from './screen_types';
+import { useBusy } from '../ui/hooks/useBusy';
+import { useMounted } from '../ui/hooks/useMounted';
 
 const CONFIRM_SHEET_HEIGHT = 250;
 const FORM_SHEET_HEIGHT = 300;
@@ -59,12 +61,11 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
   const [add2, setAdd2] = useState('');
   const [e_add1, setEAdd1] = useState(false);
   const [e_add2, setEAdd2] = useState(false);
-  const [loading, setLoadingState] = useState(false);
+  const { busy: loading, now: busy, setBusy: setLoading } = useBusy();
 
   const map = useRef<MapViewHandle>(null);
   const mapDrawn = useRef(false);
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const mounted = useMounted();
   const openSheet = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -81,9 +82,6 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
       setInitialRegion(close(location));
       setCustome(true);
     }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   if (initialRegion && initialRegion.latitude !== 0) mapDrawn.current = true;
@@ -114,11 +112,6 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
     dispatch(Set_cart_address(false));
     dispatch(Get_Home_data({ uid }, () => {}));
     reset({ index: 0, routes: [{ name: 'Bottom' }] });
-  };
-
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    if (mounted.current) setLoadingState(value);
   };
 
   const proceed = () => {

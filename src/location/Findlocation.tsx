@@ -10,6 +10,7 @@ import { askLocationPermission, permissionRoad, requestNotificationPermission } 
 import { set_location } from './location_actions';
 import { routeAfterNaming } from './push_routing';
 import { get_font } from '../ui/fonts/get_font';
+import { useEachFocus } from '../ui/hooks/useEachFocus';
 
 /** The part of the stack navigation this screen uses. */
 export interface FindlocationNavigation {
@@ -30,53 +31,43 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
   const [islocationOff, setIslocationOff] = useState(false);
   const [location_ready, setLocationReady] = useState(false);
 
-  useEffect(() => {
-    const road = permissionRoad(device.os());
-    const showError = () => {
-      setError(true);
-      setLoading(false);
-    };
-    const takePosition = () =>
-      geolocation.getCurrentPosition(
-        (fix) => {
-          dispatch(
-            set_location({ ...fix.coords }, (result) => {
-              if (result.error) {
-                showError();
-                return;
-              }
-              setLoading(false);
-              setLocationReady(true);
-              routeAfterNaming();
-            }),
-          );
-        },
-        (failure) => {
-          // A refusal at fix time leaves the screen waiting for the next focus to ask again.
-          if (failure.code === PERMISSION_REFUSED_CODE) return;
-          setIslocationOff(true);
-          setLoading(false);
-        },
-        POSITION_OPTIONS,
-      );
-    // The focus event may or may not come for the focus the screen mounts with; each focus runs the flow once.
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      void askLocationPermission(road, { granted: takePosition, refused: showError });
-    };
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    if (navigation.isFocused?.()) onFocus();
-    return () => {
-      stopFocus();
-      stopBlur();
+  const road = permissionRoad(device.os());
+  const showError = () => {
+    setError(true);
+    setLoading(false);
+  };
+  const takePosition = () =>
+    geolocation.getCurrentPosition(
+      (fix) => {
+        dispatch(
+          set_location({ ...fix.coords }, (result) => {
+            if (result.error) {
+              showError();
+              return;
+            }
+            setLoading(false);
+            setLocationReady(true);
+            routeAfterNaming();
+          }),
+        );
+      },
+      (failure) => {
+        // A refusal at fix time leaves the screen waiting for the next focus to ask again.
+        if (failure.code === PERMISSION_REFUSED_CODE) return;
+        setIslocationOff(true);
+        setLoading(false);
+      },
+      POSITION_OPTIONS,
+    );
+
+  // Each focus runs the flow once, the focus the screen mounts with included.
+  useEachFocus(navigation, () => void askLocationPermission(road, { granted: takePosition, refused: showError }));
+  useEffect(
+    () => () => {
       if (road === 'android') requestNotificationPermission();
-    };
-  }, [navigation]);
+    },
+    [road],
+  );
 
   const openChooser = () => navigation.navigate('Cartstack', { screen: 'setLoaction' });
 

@@ -6,6 +6,7 @@ import { navigate } from '../../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { DocumentReference } from '../../core/store/types';
 import { BottomSheet, type BottomSheetHandle } from '../sheets/BottomSheet';
+import { useBusy } from '../hooks/useBusy';
 import { fade } from '../sheets/fade';
 import { SheetFrame } from '../sheets/SheetFrame';
 import type { SnapPoint } from '../sheets/snap_points';
@@ -58,8 +59,7 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
   const cmd = useRef('');
   const sheet = useRef<BottomSheetHandle>(null);
   const [repeat, setRepeat] = useState<RepeatState>({ item_id: '', repeat_tags: '', reapet_price: '' });
-  const [btn_loading, setBtnLoading] = useState(false);
-  const loading = useRef(false);
+  const { busy: btn_loading, now: loading, setBusy: setLoading } = useBusy();
   const [contact_name, setContactName] = useState('');
   const [contact_mobile, setContactMobile] = useState('');
   const [e_contact_name, setENname] = useState(false);
@@ -100,11 +100,6 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
     latest.current.closed(cmd.current);
     // Cut short when the sheet opens again meanwhile, so the overlay stays in front.
     fade(op, 0, () => setShow(false));
-  };
-
-  const setLoading = (v: boolean) => {
-    loading.current = v;
-    setBtnLoading(v);
   };
 
   const content = (): React.ReactNode => {
