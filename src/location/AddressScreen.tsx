@@ -100,6 +100,7 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
 
   useEffect(() => {
     reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address book is read once when the screen opens; each later change reloads it itself
   }, []);
 
   const askDelete = (doc: Snapshot) => {

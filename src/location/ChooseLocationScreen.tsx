@@ -132,6 +132,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
     return () => {
       mounted.current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address book is read once when the screen opens
   }, []);
 
   useEffect(() => {

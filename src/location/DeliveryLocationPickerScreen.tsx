@@ -82,6 +82,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
       setInitialRegion(close(location));
       setCustome(true);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map starts from what the screen was opened with; later moves are the customer's own
   }, []);
 
   if (initialRegion && initialRegion.latitude !== 0) mapDrawn.current = true;

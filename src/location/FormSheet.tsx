@@ -50,6 +50,7 @@ export function FormSheet({
         },
         onPanResponderTerminate: () => shift.setValue(0),
       }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the drag responder is made once; what it reads that changes, it reads through refs
     [],
   );
 

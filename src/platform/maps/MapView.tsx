@@ -106,6 +106,7 @@ export function MapView(props: MapViewProps) {
       stopAnimation();
       show(region);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a region given again as a new object with the same numbers must not move the map
   }, [region?.latitude, region?.longitude, region?.latitudeDelta, region?.longitudeDelta]);
 
   const panResponder = useMemo(() => {

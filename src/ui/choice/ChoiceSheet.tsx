@@ -94,6 +94,7 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
   useLayoutEffect(() => {
     p.show(onAddPress);
     p.hide?.(onLeave);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder gets the open and close functions once, when the sheet mounts
   }, []);
 
   const onClosed = () => {

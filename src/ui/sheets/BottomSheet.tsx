@@ -93,6 +93,7 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
       shown.removeListener(id);
       shown.stopAnimation();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet slides in once, when it mounts
   }, []);
 
   const pan = useMemo(() => {
@@ -117,6 +118,7 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
       },
       onPanResponderTerminate: () => moveTo(indexRef.current),
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the drag responder is made once; what it reads that changes, it reads through refs
   }, []);
 
   const radius = p.radius ?? 13;

@@ -44,6 +44,7 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
   useLayoutEffect(() => {
     p.show(open);
     p.leave(close);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder gets the open and close functions once, when the sheet mounts
   }, []);
 
   const onSheetClosed = () => {
