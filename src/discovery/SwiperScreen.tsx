@@ -43,5 +43,3 @@ export function SwiperScreen(p: SwiperScreenProps): React.JSX.Element | null {
     </View>
   );
 }
-
-export default SwiperScreen;

@@ -102,5 +102,3 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
     </ModalSheet>
   );
 }
-
-export default AddToCartSheet;

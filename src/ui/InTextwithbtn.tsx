@@ -113,5 +113,3 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
     </InputRowFrame>
   );
 }
-
-export default InTextwithbtn;

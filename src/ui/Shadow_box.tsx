@@ -42,5 +42,3 @@ export function Shadow_box(props: ShadowBoxProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Shadow_box;

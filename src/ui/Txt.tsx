@@ -52,5 +52,3 @@ export function Txt(props: TxtProps): React.JSX.Element {
     </Text>
   );
 }
-
-export default Txt;

@@ -37,7 +37,6 @@ export const BRAND_PALE = '#FEDAD2';
 export const MARKER_RED = '#D02136';
 export const ERROR = CRED;
 export const SUCCESS = COLOR_GREEN;
-export const ORANGE = CORANGE;
 export const LINK_BLUE = '#0085FF';
 /** The strip that says the phone is offline. */
 export const OFFLINE = '#B52424';
@@ -52,7 +51,6 @@ export const STAR_IDLE = '#D9D9D9';
 
 // Text.
 export const TEXT = COLOR_PRIMARY_TEXT;
-export const TEXT_SECONDARY = COLOR_SECONDARY_TEXT;
 export const TEXT_DIM = CGRAY81;
 export const TEXT_FAINT = CGRAYB0;
 /** Typed text and the plain black of the kit's inputs. */

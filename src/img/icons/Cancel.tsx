@@ -14,5 +14,3 @@ export function Cancel(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default Cancel;

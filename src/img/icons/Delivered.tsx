@@ -17,5 +17,3 @@ export function Delivered(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default Delivered;

@@ -12,5 +12,3 @@ export function Downarrowsvg(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default Downarrowsvg;

@@ -12,5 +12,3 @@ export function HomeIcon(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default HomeIcon;

@@ -13,5 +13,3 @@ export function Lensbsvg(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default Lensbsvg;

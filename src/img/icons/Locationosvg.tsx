@@ -13,5 +13,3 @@ export function Locationosvg(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default Locationosvg;

@@ -14,5 +14,3 @@ export function ModalSuccessIcon(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default ModalSuccessIcon;

@@ -14,5 +14,3 @@ export function Notification(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default Notification;

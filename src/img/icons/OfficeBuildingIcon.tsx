@@ -19,5 +19,3 @@ export function OfficeBuildingIcon(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default OfficeBuildingIcon;

@@ -12,5 +12,3 @@ export function PlusIcon(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default PlusIcon;

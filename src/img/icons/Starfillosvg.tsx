@@ -12,5 +12,3 @@ export function Starfillosvg(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default Starfillosvg;

@@ -12,5 +12,3 @@ export function TickIcon(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default TickIcon;

@@ -15,5 +15,3 @@ export function Trash(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default Trash;

@@ -13,5 +13,3 @@ export function WorkIcon(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default WorkIcon;

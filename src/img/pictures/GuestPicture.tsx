@@ -22,5 +22,3 @@ export function GuestPicture(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default GuestPicture;

@@ -15,5 +15,3 @@ export function LocationOffBg(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default LocationOffBg;

@@ -18,5 +18,3 @@ export function VendorEmptyIcon(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default VendorEmptyIcon;

@@ -17,5 +17,3 @@ export function VerificationPicture(props: IconProps): React.JSX.Element {
     </IconSvg>
   );
 }
-
-export default VerificationPicture;

@@ -47,5 +47,3 @@ export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
     </DimmedModal>
   );
 }
-
-export default Alert_ask_dine;

@@ -53,5 +53,3 @@ export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element 
     </DimmedModal>
   );
 }
-
-export default Alert_dine_success;

@@ -46,5 +46,3 @@ export function Alert_msg(p: AlertMsgProps): React.JSX.Element {
     </DimmedModal>
   );
 }
-
-export default Alert_msg;

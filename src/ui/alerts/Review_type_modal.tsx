@@ -53,5 +53,3 @@ export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
     </DimmedModal>
   );
 }
-
-export default Review_type_modal;

@@ -243,5 +243,3 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
     </SheetFrame>
   );
 }
-
-export default ChoiceSheet;

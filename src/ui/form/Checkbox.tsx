@@ -34,5 +34,3 @@ export function Checkbox(p: CheckboxProps): React.JSX.Element {
     </Tcho>
   );
 }
-
-export default Checkbox;

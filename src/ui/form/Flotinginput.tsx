@@ -102,5 +102,3 @@ export function Flotinginput(p: FlotinginputProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Flotinginput;

@@ -88,5 +88,3 @@ export function Picker(p: PickerProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Picker;

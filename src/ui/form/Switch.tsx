@@ -67,5 +67,3 @@ export function Switch(p: SwitchProps): React.JSX.Element {
     </Pressable>
   );
 }
-
-export default Switch;

@@ -92,5 +92,3 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
     </InputRowFrame>
   );
 });
-
-export default TextInputRow;

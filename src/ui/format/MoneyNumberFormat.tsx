@@ -22,5 +22,3 @@ export function MoneyNumberFormat({ value, txt_style, testID }: MoneyNumberForma
     </Txt>
   );
 }
-
-export default MoneyNumberFormat;

@@ -21,5 +21,3 @@ export function DishvaneSafeAreaView({ paddingTop, children }: DishvaneSafeAreaV
     </View>
   );
 }
-
-export default DishvaneSafeAreaView;

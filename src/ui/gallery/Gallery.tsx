@@ -449,5 +449,3 @@ function KitGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
-
-export default Gallery;

@@ -286,5 +286,3 @@ export function SheetsGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
-
-export default SheetsGallery;

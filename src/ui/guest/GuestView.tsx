@@ -40,5 +40,3 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
     </View>
   );
 }
-
-export default GuestView;

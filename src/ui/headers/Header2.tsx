@@ -133,5 +133,3 @@ export function Header2(p: Header2Props): React.JSX.Element {
     </TopSafeArea>
   );
 }
-
-export default Header2;

@@ -113,5 +113,3 @@ export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Shopbanner;

@@ -104,5 +104,3 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
     </Tcho>
   );
 }
-
-export default Itemcard;

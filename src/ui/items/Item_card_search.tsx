@@ -89,5 +89,3 @@ export function Item_card_search({ data, id, navigation, loc_list }: ItemCardSea
     </Tcho>
   );
 }
-
-export default Item_card_search;

@@ -24,5 +24,3 @@ export function CardLoader(p: CardLoaderProps): React.JSX.Element {
     />
   );
 }
-
-export default CardLoader;

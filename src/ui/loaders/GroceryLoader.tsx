@@ -16,5 +16,3 @@ export function GroceryLoader(): React.JSX.Element {
     />
   );
 }
-
-export default GroceryLoader;

@@ -31,5 +31,3 @@ export function Loading(p: LoadingProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Loading;

@@ -5,5 +5,3 @@ import { BoxLoader } from './BoxLoader';
 export function OfferLoader(): React.JSX.Element {
   return <BoxLoader testID="offer-loader" count={3} height={120} band={0.8} radius={13} firstTop={0} gap={10} />;
 }
-
-export default OfferLoader;

@@ -50,5 +50,3 @@ export function Shimmer(p: ShimmerProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Shimmer;

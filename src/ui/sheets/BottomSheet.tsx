@@ -161,5 +161,3 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
     </View>
   );
 }
-
-export default BottomSheet;

@@ -48,5 +48,3 @@ export function BottomSheetHost(p: BottomSheetHostProps): React.JSX.Element {
     </BottomSheet>
   );
 }
-
-export default BottomSheetHost;

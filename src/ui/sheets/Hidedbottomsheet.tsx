@@ -80,5 +80,3 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
     </SheetFrame>
   );
 }
-
-export default Hidedbottomsheet;

@@ -104,5 +104,3 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
     </SheetFrame>
   );
 }
-
-export default ModalSheet;

@@ -31,5 +31,3 @@ export function FR_Image(p: FRImageProps): React.JSX.Element {
     <Image testID={p.testID} source={uri ? { uri } : undefined} resizeMode={p.resizeMode || 'cover'} style={p.style} />
   );
 }
-
-export default FR_Image;

@@ -48,5 +48,3 @@ export function Locationoff(p: LocationoffProps): React.JSX.Element {
     </Modal>
   );
 }
-
-export default Locationoff;

@@ -66,5 +66,3 @@ export function NotificationCard(p: NotificationCardProps): React.JSX.Element {
     </Tcho>
   );
 }
-
-export default NotificationCard;

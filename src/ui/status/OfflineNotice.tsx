@@ -36,5 +36,3 @@ export const OfflineNotice = memo(function OfflineNotice(): React.JSX.Element | 
     </View>
   );
 });
-
-export default OfflineNotice;

@@ -83,5 +83,3 @@ export function Routecard(p: RoutecardProps): React.JSX.Element | null {
     </View>
   );
 }
-
-export default Routecard;

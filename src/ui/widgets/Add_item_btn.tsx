@@ -30,5 +30,3 @@ export function Add_item_btn(p: { onPress?: () => void; style?: StyleProp<ViewSt
     </Tcho>
   );
 }
-
-export default Add_item_btn;

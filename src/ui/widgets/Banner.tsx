@@ -35,5 +35,3 @@ export function Banner(p: BannerProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Banner;

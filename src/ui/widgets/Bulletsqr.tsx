@@ -31,5 +31,3 @@ export function Bulletsqr(p: BulletsqrProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Bulletsqr;

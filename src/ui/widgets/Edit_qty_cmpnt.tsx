@@ -61,5 +61,3 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Edit_qty_cmpnt;

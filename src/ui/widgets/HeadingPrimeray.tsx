@@ -59,5 +59,3 @@ export function HeadingPrimeray(p: HeadingPrimerayProps): React.JSX.Element {
     </View>
   );
 }
-
-export default HeadingPrimeray;

@@ -35,5 +35,3 @@ export function Order_id(p: OrderIdProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Order_id;

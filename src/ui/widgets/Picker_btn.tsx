@@ -56,5 +56,3 @@ export function Picker_btn(p: PickerBtnProps): React.JSX.Element {
     </Shadow_box>
   );
 }
-
-export default Picker_btn;

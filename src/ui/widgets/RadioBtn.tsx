@@ -19,5 +19,3 @@ export function RadioBtn({ active, size }: { active?: boolean; size?: number }):
     />
   );
 }
-
-export default RadioBtn;

@@ -39,5 +39,3 @@ export function Redheadcard(p: RedheadcardProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Redheadcard;
