@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { InputRowButton, InputRowFrame, input_row_background } from './form/InputRowCore';
+import { InputRowButton, InputRowFrame, input_row_background } from './form/InputRowFrame';
 import { Txt, type TxtProps } from './Txt';
 import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED, SELECTION, TEXT_INPUT } from './theme';
 import { get_font } from './fonts/get_font';

@@ -7,7 +7,7 @@ import EditAddressMapScreen from '../../location/EditAddressMapScreen';
 import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
-import { makePlaceholder } from '../placeholders/PlaceholderScreen';
+import { makePlaceholder } from '../placeholders/placeholder_screens';
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
 export const screens = {
