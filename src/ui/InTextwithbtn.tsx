@@ -43,13 +43,13 @@ export interface InTextwithbtnProps {
   testID?: string;
 }
 
-export function keyboard_type(keyboard?: string): KeyboardTypeOptions {
+function keyboard_type(keyboard?: string): KeyboardTypeOptions {
   if (keyboard === 'phone') return 'phone-pad';
   if (keyboard === 'numeric') return 'number-pad';
   return 'default';
 }
 
-export const INPUT_TEXT_STYLE: TextStyle = {
+const INPUT_TEXT_STYLE: TextStyle = {
   fontFamily: get_font(400),
   fontSize: 14,
   height: 20,

@@ -26,7 +26,7 @@ function to_date(t: Stamp | undefined): Date | number | string | undefined {
 }
 
 /** The step's wording, with its cooking minutes when it has them. */
-export function step_label(step: OrderTimelineEntry): string {
+function step_label(step: OrderTimelineEntry): string {
   return `${step.type ?? ''} ${step.cooking_time ? ` (${step.cooking_time}min)` : ''}`;
 }
 
