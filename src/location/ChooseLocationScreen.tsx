@@ -31,6 +31,7 @@ import type { ScreenProps } from './screen_types';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { BACKGROUND, BACKGROUND_GREY } from '../ui/theme';
 import { get_font } from '../ui/fonts/get_font';
+import { useMounted } from '../ui/hooks/useMounted';
 
 export const LOCATION_ACCESS_NEEDED = 'LOCATION ACCESS NEEDED';
 const LOADING_CLEAR_MS = 100;
@@ -113,7 +114,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
   const [loading, setLoading] = useState(true);
   const [position, setPosition] = useState<DevicePosition | false>(false);
   const input = useRef<PlacesAutocompleteHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef({ latitude, longitude });
   latest.current = { latitude, longitude };
 
@@ -129,9 +130,6 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
     // A guest has no address book to read; the search works without it.
     if (uid) dispatch(Get_all_address(uid, loaded));
     else loaded([]);
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the address book is read once when the screen opens
   }, []);
 
