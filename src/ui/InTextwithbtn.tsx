@@ -49,7 +49,7 @@ function keyboard_type(keyboard?: string): KeyboardTypeOptions {
   return 'default';
 }
 
-const INPUT_TEXT_STYLE: TextStyle = {
+export const INPUT_TEXT_STYLE: TextStyle = {
   fontFamily: get_font(400),
   fontSize: 14,
   height: 20,

@@ -25,6 +25,7 @@ export const CGRAYBORDERE8 = '#E8E8E8';
 export const CGRAYB0 = '#B0B4BF';
 export const CGRAY81 = '#818181';
 export const CBG = '#F7F7F7';
+export const DISHVANE_BG = '#F7F7F7';
 export const Colors = { gray: '#D3D3D3' } as const;
 
 // Brand and states.
@@ -67,12 +68,16 @@ export const SELECTION = '#23A8E1';
 // Surfaces.
 export const BACKGROUND = FWHITE;
 export const BACKGROUND_GREY = CBG;
+/** The window's own colour behind the screens, once a screen that tints it has gone. */
+export const WINDOW_PLAIN = '#ffffff';
 /** Cards, sheets, dialogs and the white variant of inputs and buttons. */
 export const SURFACE = FWHITE;
 /** The grey variant of the select fields. */
 export const FIELD_GREY = '#F0F2F5';
 /** Where a picture will show, and the idle look of small controls (steppers, pickers). */
 export const PLACEHOLDER = '#EFEFEF';
+/** A button that waits for its form to be complete. */
+export const BUTTON_WAITING = '#eeeeee';
 /** The muted button (cancel, discard, disabled). */
 export const BUTTON_MUTED = '#E8E5E5';
 export const BUTTON_LIGHT = COLOR_LIGHT;
