@@ -21,7 +21,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { placeDetails, type PlaceDetails, type PlacePrediction, type PlacesQuery } from './services';
+import { placeDetails, type PlaceDetails, type PlacePrediction, type PlacesQuery } from '../maps_services';
 import { usePredictions } from './usePredictions';
 import { SYSTEM_COLORS } from '../system_look';
 

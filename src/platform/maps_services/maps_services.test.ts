@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxRequests, sandboxServer, sandboxSettings, withSandboxServer } from '../../../sandbox/node';
 import { configureSettings } from '../../core/settings';
-import { configureMapsServices, geocodePlaceId, placeAutocomplete, placeDetails, reverseGeocode } from './services';
+import { configureMapsServices, geocodePlaceId, placeAutocomplete, placeDetails, reverseGeocode } from '.';
 
 withSandboxServer();
 beforeAll(() => configureSettings(sandboxSettings));
