@@ -13,6 +13,7 @@ import type { TabParamList } from './types';
 import { screenComponent } from './screen_registry';
 import { tabBarLayout } from './tab_bar_layout';
 import { TabIcon } from '../../img/icons/TabIcon';
+import { get_font } from '../../ui/fonts/get_font';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -25,7 +26,7 @@ const badgeStyle = {
   minWidth: 18,
   borderRadius: 9,
   lineHeight: 18,
-  fontFamily: 'Poppins-Regular',
+  fontFamily: get_font(400),
   fontSize: 12,
   marginStart: 5,
   marginEnd: 5,

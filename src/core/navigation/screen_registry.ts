@@ -9,7 +9,7 @@ import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
-import { makePlaceholder } from '../placeholders/PlaceholderScreen';
+import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { frozenOutOfSight } from './FreezeOutOfSight';
 import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_tables';
 

@@ -8,7 +8,8 @@ import type {
   AddressRecord,
   AddressSnapshot,
   CartRecord,
-  ItemRecord,
+  ItemSnapshot,
+  ListedSnapshot,
   OpenRecord,
   OrderRecord,
   OrderSnapshot,
@@ -65,21 +66,21 @@ export interface ActionFields {
   // restaurant
   [names.GET_RESTAURANT_LIST]: Page<VendorSnapshot>;
   [names.GET_RESTAURANT_LIST_2]: Page<VendorSnapshot>;
-  [names.GET_RES_CATS]: { payload: OpenRecord[] };
+  [names.GET_RES_CATS]: { payload: ListedSnapshot[] };
   [names.GET_RES_SHOP_DETAILS]: { payload: VendorRecord };
-  [names.GET_RES_ITEMS]: { payload: ItemRecord[] };
+  [names.GET_RES_ITEMS]: { payload: ItemSnapshot[] };
   [names.SET_SECTION_LIST]: { payload: OpenRecord[] };
   [names.GET_DINE_IN_TIME]: { payload: unknown[] };
-  [names.GET_REST_CATS]: { payload: OpenRecord[] };
+  [names.GET_REST_CATS]: { payload: ListedSnapshot[] };
   [names.GET_RESTAURANT]: {
-    payload?: { restaurant?: VendorRecord; restaurant_id?: unknown; items?: ItemRecord[]; section_list?: OpenRecord[] };
+    payload?: { restaurant?: VendorRecord; restaurant_id?: unknown; items?: ItemSnapshot[]; section_list?: OpenRecord[] };
   };
   [names.SET_VEG]: { payload: boolean };
   [names.GET_CAT_ITEMS]: Bare;
   [names.GET_RES_FREE_DELIVERY]: { payload: VendorSnapshot[] };
   [names.SET_FAV]: Favourite;
   [names.REMOVE_FAV]: Favourite;
-  [names.OFFER_BY_ID]: { payload: OpenRecord[] };
+  [names.OFFER_BY_ID]: { payload: ListedSnapshot[] };
 
   // cart
   [names.ADD_TO_CART]: { payload: CartRecord };
@@ -110,9 +111,9 @@ export interface ActionFields {
   [names.GET_GROCEY_NEWLY_ADDED]: { payload: VendorSnapshot[] };
   [names.GET_GROCERY_LIST]: { payload: VendorSnapshot[]; trending?: VendorSnapshot[]; newly_added?: VendorSnapshot[] };
   [names.GET_GROCERY_ALL]: Page<VendorSnapshot>;
-  [names.GET_SINGLE_GROCERY]: { cats?: OpenRecord[]; recommended?: ItemRecord[] };
+  [names.GET_SINGLE_GROCERY]: { cats?: ListedSnapshot[]; recommended?: ItemSnapshot[] };
   [names.CLEAR_REC]: Bare;
-  [names.GET_GROCERY_ITEMS]: { payload: ItemRecord[] };
+  [names.GET_GROCERY_ITEMS]: { payload: ItemSnapshot[] };
 
   // location
   [names.SET_LOACTION]: { payload: Partial<CurrentLocation>; current: string };

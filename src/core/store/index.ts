@@ -12,6 +12,7 @@ export type {
   CartRecord,
   ItemRecord,
   ItemSnapshot,
+  ListedSnapshot,
   OpenRecord,
   OrderRecord,
   OrderSnapshot,

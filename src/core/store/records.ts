@@ -58,6 +58,12 @@ export interface UserRecord extends OpenRecord {
 /** An order document (`Orders/<id>`). */
 export type OrderRecord = OpenRecord;
 
+/**
+ * A category of a vendor's menu or shelf, an offer (coupon), or another listed document: its id and
+ * fields (a menu's first category, "Combo", is made up by the app and has no more than that).
+ */
+export type ListedSnapshot = Pick<DocumentSnapshot<OpenRecord>, 'id' | 'data' | '_data'>;
+
 export type VendorSnapshot = DocumentSnapshot<VendorRecord>;
 export type ItemSnapshot = DocumentSnapshot<ItemRecord>;
 export type AddressSnapshot = DocumentSnapshot<AddressRecord>;

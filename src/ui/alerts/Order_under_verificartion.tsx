@@ -34,5 +34,3 @@ export function Order_under_verificartion({ navigation }: { navigation: Nav }): 
     </Modal>
   );
 }
-
-export default Order_under_verificartion;

@@ -33,6 +33,7 @@ import {
   sampleSorts,
   sampleStore,
 } from './sheet_samples';
+import { BORDER, SAMPLE_TINT, SURFACE } from '../theme';
 
 const MODES: ChoiceSheetMode[] = ['location', 'Order_Cancel', 'repeat', 'choosename', 'changename'];
 
@@ -76,7 +77,7 @@ function SheetsPage(): React.JSX.Element {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="sheets-gallery">
+    <View style={{ flex: 1, backgroundColor: SURFACE }} testID="sheets-gallery">
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 120 }}>
         <GallerySection title="Headers">
           <View style={{ marginHorizontal: -16 }}>
@@ -92,7 +93,7 @@ function SheetsPage(): React.JSX.Element {
                 lens
                 onLensPress={() => say('lens')}
                 bw={1}
-                bc="#E8E8E8"
+                bc={BORDER}
               />
             </View>
             <Header2
@@ -106,7 +107,7 @@ function SheetsPage(): React.JSX.Element {
               bg="g"
             />
             <Header2 sticky image sub_title="Deliver in 30 min" />
-            <View style={{ backgroundColor: '#FDECEC', marginTop: 8 }} testID="gallery-location-header">
+            <View style={{ backgroundColor: SAMPLE_TINT, marginTop: 8 }} testID="gallery-location-header">
               <LocationHeader place="Masaki, Dar es Salaam" back back_color="b" navigation={nav} />
             </View>
             <LocationHeader place="Posta" navigation={nav} />
@@ -288,5 +289,3 @@ export function SheetsGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
-
-export default SheetsGallery;

@@ -5,7 +5,7 @@ import { GuestPicture } from '../../img/pictures/GuestPicture';
 import { Btn } from '../Btn';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY } from '../theme';
+import { BACKGROUND, COLOR_PRIMARY } from '../theme';
 
 export interface GuestViewProps {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -16,7 +16,7 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
   return (
     <View
       testID="guest-view"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingTop: 100 }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND, paddingTop: 100 }}
     >
       <GuestPicture width={WINDOW_WIDTH * 0.6} height={250} />
       <View style={{ alignItems: 'center', marginTop: 18 }}>
@@ -41,5 +41,3 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
     </View>
   );
 }
-
-export default GuestView;

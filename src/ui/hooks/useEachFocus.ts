@@ -1,5 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { FocusEvents } from '../../core/navigation/types';
+
+/** The part of a screen's navigation handle that reports focus. */
+export interface FocusEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
+}
 
 /**
  * Runs `onFocus` once for every focus of the screen, the one it mounts with included, whether or not

@@ -92,7 +92,12 @@ describe('restaurant slice', () => {
 });
 
 describe('grocery slice', () => {
-  const held: GroceryState = deepFreeze({ ...groceryInitialState, trending: [fakeSnap('t')], cats: [{ c: 1 }], recommended: [{ r: 1 }] });
+  const held = deepFreeze({
+    ...groceryInitialState,
+    trending: [fakeSnap('t')],
+    cats: ['c'],
+    recommended: ['r'],
+  } as unknown as GroceryState);
 
   test('GET_GROCERY_LIST without trending keeps trending; with it replaces it', () => {
     expect(ids(grocery_reducer(held, { type: 'GET_GROCERY_LIST', payload: [] }).trending)).toEqual(['t']);
@@ -107,9 +112,9 @@ describe('grocery slice', () => {
   });
 
   test('GET_SINGLE_GROCERY takes cats and recommended only where carried; CLEAR_REC empties recommended', () => {
-    expect(grocery_reducer(held, { type: 'GET_SINGLE_GROCERY', cats: [{ d: 1 }] })).toMatchObject({
-      cats: [{ d: 1 }],
-      recommended: [{ r: 1 }],
+    expect(grocery_reducer(held, loose({ type: 'GET_SINGLE_GROCERY', cats: ['d'] }))).toMatchObject({
+      cats: ['d'],
+      recommended: ['r'],
     });
     expect(grocery_reducer(held, { type: 'CLEAR_REC' }).recommended).toEqual([]);
   });

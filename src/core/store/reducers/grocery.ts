@@ -11,18 +11,18 @@ import {
   RESET_STORE,
 } from '../action_types';
 import { pagedList } from '../paging';
-import type { ItemRecord, OpenRecord, VendorSnapshot } from '../records';
+import type { ItemSnapshot, ListedSnapshot, VendorSnapshot } from '../records';
 import type { StoreAction } from '../types';
 
 export interface GroceryState {
   list: VendorSnapshot[];
-  cats: OpenRecord[];
-  recommended: ItemRecord[];
-  items: ItemRecord[];
+  cats: ListedSnapshot[];
+  recommended: ItemSnapshot[];
+  items: ItemSnapshot[];
   trending: VendorSnapshot[];
   newly_added: VendorSnapshot[];
   larg_list: VendorSnapshot[];
-  grocery_offers: OpenRecord[];
+  grocery_offers: ListedSnapshot[];
 }
 
 export const groceryInitialState: GroceryState = {

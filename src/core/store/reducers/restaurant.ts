@@ -18,7 +18,7 @@ import {
 } from '../action_types';
 import { applyFavourite } from '../favourites';
 import { pagedList } from '../paging';
-import type { ItemRecord, OpenRecord, VendorRecord, VendorSnapshot } from '../records';
+import type { ItemSnapshot, ListedSnapshot, OpenRecord, VendorRecord, VendorSnapshot } from '../records';
 import type { StoreAction } from '../types';
 
 export interface RestaurantState {
@@ -26,14 +26,14 @@ export interface RestaurantState {
   list2: VendorSnapshot[];
   single: VendorRecord | undefined;
   single_id: unknown;
-  categories: OpenRecord[];
-  items: ItemRecord[] | undefined;
-  list_cats: OpenRecord[];
+  categories: ListedSnapshot[];
+  items: ItemSnapshot[] | undefined;
+  list_cats: ListedSnapshot[];
   section_list: OpenRecord[] | undefined;
   free_delivery: VendorSnapshot[];
   veg_only: boolean;
   section_list_new: OpenRecord[];
-  restaurant_offers: OpenRecord[];
+  restaurant_offers: ListedSnapshot[];
   list_dineintime: unknown[];
 }
 
