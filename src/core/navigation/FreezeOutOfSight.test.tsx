@@ -103,3 +103,30 @@ describe('screens out of sight', () => {
     expect(screen.getByTestId('TabB-text')).toHaveTextContent('samaki');
   });
 });
+
+describe('the screen registry', () => {
+  function registryOn(os: string) {
+    let registry: typeof import('./screen_registry') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => {
+        const native = jest.requireActual<typeof import('react-native')>('react-native');
+        const Platform = { ...native.Platform, OS: os };
+        return new Proxy(native, { get: (target, key) => (key === 'Platform' ? Platform : Reflect.get(target, key)) });
+      });
+      registry = jest.requireActual<typeof import('./screen_registry')>('./screen_registry');
+    });
+    jest.dontMock('react-native');
+    return registry!;
+  }
+
+  test.each([
+    ['web', true],
+    ['ios', false],
+    ['android', false],
+  ])('on %s a screen is drawn frozen out of sight: %s', (os, frozenInBrowser) => {
+    const { screenComponent, screens } = registryOn(os);
+    const drawn = screenComponent('AddressScreen');
+    expect(drawn === screens.AddressScreen).toBe(!frozenInBrowser);
+    expect(screenComponent('AddressScreen')).toBe(drawn);
+  });
+});
