@@ -25,7 +25,8 @@ export type WriteRequest =
   | { kind: 'update'; path: string; data: unknown }
   | { kind: 'delete'; path: string };
 
-export type CommitHook = (changes: readonly Change[]) => void;
+/** Sees each commit; a promise it answers is when the commit is durable (the commit's write answers then). */
+export type CommitHook = (changes: readonly Change[]) => Promise<void> | undefined;
 
 function splitDocPath(path: string): { collectionPath: string; id: string } {
   const i = path.lastIndexOf('/');
@@ -124,8 +125,9 @@ export class Engine {
   /**
    * Applies writes atomically: either all of them or, on any error (a missing
    * document for update, a version that moved since a transaction read), none.
+   * Answers null when the commit is durable at once, else a promise of when it is.
    */
-  commit(writes: readonly PreparedWrite[], expected?: ReadonlyMap<string, number>): void {
+  commit(writes: readonly PreparedWrite[], expected?: ReadonlyMap<string, number>): Promise<void> | null {
     if (expected) for (const [path, v] of expected) if (this.version(path) !== v) throw new ConflictError(path);
     const now = Timestamp.now();
     const staged = new Map<string, DocumentData | null>();
@@ -149,9 +151,14 @@ export class Engine {
       this.storeFor(collectionPath).apply(id, after, v);
       changes.push({ path, collectionPath, id, before, after });
     }
-    if (changes.length === 0) return;
+    if (changes.length === 0) return null;
     this.listeners.notify(changes);
-    for (const h of this.hooks) h(changes);
+    let durable: Promise<void> | null = null;
+    for (const h of this.hooks) {
+      const d = h(changes);
+      if (d) durable = durable ? Promise.all([durable, d]).then(() => undefined) : d;
+    }
+    return durable;
   }
 
   // ---- snapshots
@@ -193,8 +200,7 @@ export class Engine {
             : ({ kind: 'delete', path: req.path } as const);
       const fail = this.takeFailure(`writing "${req.path}"`);
       if (fail) return Promise.reject(fail);
-      this.commit([w]);
-      return Promise.resolve();
+      return this.commit([w]) ?? Promise.resolve();
     } catch (e) {
       return Promise.reject(e);
     }

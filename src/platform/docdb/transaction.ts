@@ -59,7 +59,8 @@ export async function runTransaction<R>(engine: Engine, fn: (tx: Transaction) =>
       const tx = new TransactionImpl(engine);
       const result = await fn(tx);
       try {
-        engine.commit(tx.writes, tx.reads);
+        const durable = engine.commit(tx.writes, tx.reads);
+        if (durable) await durable;
         return result;
       } catch (e) {
         if (!(e instanceof ConflictError)) throw e;
