@@ -1,4 +1,5 @@
 import { CollectionStore, type DocRecord } from './collection_store';
+import { DocClaims } from './doc_claims';
 import { later } from './deliver';
 import { ConflictError, DocDbError, invalid } from './errors';
 import { checkDocumentPath } from './field_paths';
@@ -18,6 +19,11 @@ export interface EngineOptions {
   readonly maxTransactionAttempts?: number;
   /** The engine that references made by this one act on (the app's current one, for the app instance). */
   readonly source?: EngineSource;
+  /**
+   * Longest wait of a transaction for a retried one holding the documents it reads: the one waiting may
+   * have been started inside the other's function, which cannot finish before it does.
+   */
+  readonly maxTransactionWaitMs?: number;
 }
 
 export type WriteRequest =
@@ -41,15 +47,15 @@ export class Engine {
   private failures: { count: number; error: Error | undefined } = { count: 0, error: undefined };
   private readonly hooks: CommitHook[] = [];
   private readonly listeners: ListenerRegistry;
-  /** Retried transactions run one at a time, so a crowd of conflicting ones still gets through. */
-  private retryTail: Promise<void> = Promise.resolve();
-  private retrySlotUsers = 0;
+  /** Documents held by retried transactions (transaction.ts). */
+  readonly claims: DocClaims;
   /** The plan of the last query run (tests check that large queries avoid scans). */
   lastRun: QueryRun | null = null;
   readonly source: EngineSource;
 
   constructor(options: EngineOptions = {}) {
     this.maxTransactionAttempts = options.maxTransactionAttempts ?? 5;
+    this.claims = new DocClaims(options.maxTransactionWaitMs ?? 250);
     this.source = options.source ?? (() => this);
     this.listeners = new ListenerRegistry({
       runQuery: (spec) => this.runRows(spec),
@@ -244,23 +250,5 @@ export class Engine {
     const fail = this.takeFailure('a transaction');
     if (fail) return Promise.reject(fail);
     return runTransaction(this, fn);
-  }
-
-  /** Waits for the retry slot; resolves with its release. */
-  acquireRetrySlot(): Promise<() => void> {
-    let release!: () => void;
-    this.retrySlotUsers++;
-    const held = new Promise<void>((r) => (release = r));
-    const prev = this.retryTail;
-    this.retryTail = prev.then(() => held);
-    return prev.then(() => () => {
-      this.retrySlotUsers--;
-      release();
-    });
-  }
-
-  /** Whether a retried transaction holds or waits for the retry slot. */
-  retrySlotBusy(): boolean {
-    return this.retrySlotUsers > 0;
   }
 }
