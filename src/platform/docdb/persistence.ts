@@ -319,18 +319,24 @@ export async function attachPersistence(
 
   engine.onCommit((changes: readonly Change[]) => {
     const seq = nextSeq();
-    // Stored documents are never changed in place, so holding them until the flush is safe.
-    for (const c of changes) pending.set(c.path, { seq, doc: c.after });
     if (timer === null) timer = setTimeout(() => void flush(), flushDelay);
     if (journal && live) {
       const entry: JournalEntry = {
         seq,
         changes: changes.map((c) => [c.path, c.after === null ? null : encodeValue(c.after)] as [string, unknown]),
       };
+      // The backend gets the encoding the journal holds.
+      for (const [path, encoded] of entry.changes) pending.set(path, { seq, encoded });
       if (journal.append(entry)) {
-        live.add(seq, new Set(changes.map((c) => c.path)));
+        live.add(
+          seq,
+          changes.map((c) => c.path),
+        );
         return undefined;
       }
+    } else {
+      // Stored documents are never changed in place, so holding them until the flush is safe.
+      for (const c of changes) pending.set(c.path, { seq, doc: c.after });
     }
     return waiters.add(changes.map((c) => [c.path, seq] as [string, number]));
   });
