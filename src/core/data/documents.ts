@@ -73,17 +73,22 @@ export function Update_Inside_Doc(
   );
 }
 
+/** Deletes collection/id/subCollection/subId; a caller that must know of a failure passes `failed`. */
 export function Delete_inside_Doc(
   collection: string,
   id: string,
   subCollection: string,
   subId: string,
   callback: WriteCallback,
+  failed?: (error: unknown) => void,
 ): void {
   later(
     () => Get_Doc_Ref_double(collection, id, subCollection, subId).delete(),
     () => callback(),
-    logErr,
+    (error) => {
+      logErr(error);
+      failed?.(error);
+    },
   );
 }
 
