@@ -52,7 +52,9 @@ test('a failed delete is told to a caller that asks, after the usual log line', 
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const down = new Error('down');
   dbTestHooks().failNext(1, down);
-  const heard = await new Promise((resolve) => Delete_inside_Doc('users', 'u1', 'Address', 'a1', () => resolve('done'), resolve));
+  const heard = await new Promise((resolve) =>
+    Delete_inside_Doc('users', 'u1', 'Address', 'a1', () => resolve('done'), resolve),
+  );
   expect(heard).toBe(down);
   expect(log).toHaveBeenCalledWith('ERR : ', down);
 });

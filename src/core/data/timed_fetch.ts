@@ -26,7 +26,11 @@ export function timeoutMs(): number {
  * A fetch whose answer, body included, is read by `read` within the time-out; past it the request is
  * aborted and the promise rejects with a `TimeoutError`, whether or not the transport honours the abort.
  */
-export function timedFetch<T>(address: string, init: RequestInit, read: (response: Response) => Promise<T>): Promise<T> {
+export function timedFetch<T>(
+  address: string,
+  init: RequestInit,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
   const ms = timeoutMs();
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;

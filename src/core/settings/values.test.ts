@@ -52,7 +52,10 @@ test('cinema paths join their base without a second "/"; the operator site addre
   ]);
 });
 
-test.each(['0', '-5', '1.5', 'soon', ''])('a call time-out that is not a whole number of milliseconds is refused: %j', (value) => {
-  expect(() => configureSettings({ ...testSettings, HTTP_TIMEOUT_MS: value })).toThrow('HTTP_TIMEOUT_MS');
-  configureSettings(testSettings);
-});
+test.each(['0', '-5', '1.5', 'soon', ''])(
+  'a call time-out that is not a whole number of milliseconds is refused: %j',
+  (value) => {
+    expect(() => configureSettings({ ...testSettings, HTTP_TIMEOUT_MS: value })).toThrow('HTTP_TIMEOUT_MS');
+    configureSettings(testSettings);
+  },
+);
