@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { navigate } from '../core/navigation/navigationRef';
 import { configureSettings } from '../core/settings';
 import { testSettings } from '../core/settings/test_settings';
 import { fakeSnap } from '../core/store/test_fixtures';
 import { Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { MapView } from '../platform/maps';
+import { storageTesting } from '../platform/storage';
 import { Tost } from '../ui/Tost';
+import { namedAnswer, type MapsCalls } from './geocode_test_handlers';
 import { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
 import { EditAddressMapScreen } from './EditAddressMapScreen';
 import * as locationActions from './location_actions';
@@ -223,13 +227,14 @@ describe('edit map', () => {
     phone: '255712345678',
     address_id: 'addr-1',
     save: 'Work',
+    place: 'Oyster Bay, Kinondoni',
   };
 
   beforeEach(() =>
     userDoc().collection('Address').doc('addr-1').set({ address_line_1: 'House 14', save: 'Work', phone: '1' }),
   );
 
-  test('opens at the address with wide deltas and the form filled in; Update writes the fields', async () => {
+  test('opens at the address with wide deltas and the form filled in; Update writes the fields where the address stands', async () => {
     const { navigation, store } = open(EditAddressMapScreen, editParams, {}, 'EditSetlocationmap');
     expect(screen.UNSAFE_getByType(MapView).props.initialRegion).toEqual({
       latitude: -6.75,
@@ -248,10 +253,10 @@ describe('edit map', () => {
       address_line_1: 'House 15',
       address_line_2: 'Ghuba Road',
       area: 'Slipway',
-      phone: '255712345678',
+      phone: '712345678',
       save: 'Work',
-      place: 'Masaki, Kinondoni',
-      coords: MASAKI,
+      place: 'Oyster Bay, Kinondoni',
+      coords: editParams.region,
       e: false,
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -373,5 +378,109 @@ describe('return pickup map', () => {
     await save();
     expect(refNavigate).not.toHaveBeenCalled();
     expect(tost).toHaveBeenCalledWith('Something went wrong please try again later');
+  });
+});
+
+describe('the address is saved where the map stands', () => {
+  const SINZA = { latitude: -6.7735, longitude: 39.2195, latitudeDelta: 0.005, longitudeDelta: 0.005 };
+  const server = setupServer();
+  let calls: MapsCalls;
+  let geocoder: 'fail' | 'slow' | 'name';
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await storageTesting.clear();
+    calls = { reverse: [], placeIds: [] };
+    geocoder = 'fail';
+    server.use(
+      http.get(`${testSettings.MAPS_BASE_URL}/maps/api/geocode/json`, async ({ request }) => {
+        calls.reverse.push(new URL(request.url).searchParams.get('latlng') ?? '');
+        if (geocoder === 'slow') await new Promise((r) => setTimeout(r, 150));
+        if (geocoder === 'fail') return new HttpResponse(null, { status: 500 });
+        return HttpResponse.json(namedAnswer('Sinza', 'Ubungo'));
+      }),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => server.resetHandlers());
+
+  function dragTo(region: object) {
+    act(() => screen.UNSAFE_getByType(MapView).props.onRegionChangeComplete(region, { isGesture: true }));
+  }
+
+  test('a failed naming tells the customer and writes nothing; a typed name saves the map centre', async () => {
+    const { store, navigation } = open(DeliveryAddressMapScreen);
+    dragTo(SINZA);
+    confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
+    await settle();
+    expect(calls.reverse).toHaveLength(1);
+    expect(screen.getByTestId('address-form-place-unnamed')).toBeTruthy();
+    await save();
+    expect(await savedAddresses()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(tost).toHaveBeenCalledWith("We couldn't name this place: retry, or type its name");
+    // the app's position stays where the last good naming left it
+    expect(store.getState().location.currentLoaction).toBe('Masaki, Kinondoni');
+
+    fireEvent.changeText(screen.getByTestId('field-place'), 'Sinza Mori');
+    await save();
+    expect((await savedAddresses()).map((d) => d.data())).toEqual([
+      expect.objectContaining({ place: 'Sinza Mori', coords: SINZA }),
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Bottom', { screen: 'Cart' });
+  });
+
+  test('"Retry" names the centre again, and the address goes where the map stands', async () => {
+    open(DeliveryAddressMapScreen);
+    dragTo(SINZA);
+    confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
+    await settle();
+    geocoder = 'name';
+    fireEvent.press(screen.getByTestId('address-form-place-retry'));
+    await settle();
+    expect(screen.getByTestId('address-form-place').props.children).toBe('Sinza, Ubungo');
+    await save();
+    expect((await savedAddresses()).map((d) => d.data())).toEqual([
+      expect.objectContaining({ place: 'Sinza, Ubungo', coords: SINZA }),
+    ]);
+  });
+
+  test('"Save" while the centre is still being named waits for its name', async () => {
+    geocoder = 'slow';
+    open(DeliveryAddressMapScreen);
+    dragTo(SINZA);
+    confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
+    await save();
+    expect(await savedAddresses()).toHaveLength(0);
+    expect(tost).toHaveBeenCalledWith('Finding the name of this place, please try again in a moment');
+    await settle(200);
+    await save();
+    expect((await savedAddresses()).map((d) => d.data())).toEqual([
+      expect.objectContaining({ place: 'Sinza, Ubungo', coords: SINZA }),
+    ]);
+  });
+
+  test('an edit moved to where naming fails is not updated at the old place', async () => {
+    await userDoc().collection('Address').doc('addr-1').set({ address_line_1: 'House 14', place: 'Masaki' });
+    const params = {
+      from: 'address',
+      region: MASAKI,
+      address_line_1: 'House 14',
+      address_line_2: 'Ghuba Road',
+      address_id: 'addr-1',
+      save: 'Home',
+      place: 'Masaki',
+    };
+    const { navigation } = open(EditAddressMapScreen, params, {}, 'EditSetlocationmap');
+    dragTo(SINZA);
+    confirmAndFill({});
+    await settle();
+    await save();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect((await userDoc().collection('Address').doc('addr-1').get()).data()).toEqual({
+      address_line_1: 'House 14',
+      place: 'Masaki',
+    });
   });
 });

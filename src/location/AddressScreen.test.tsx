@@ -189,6 +189,7 @@ test('"No" keeps everything; the pencil and "+ Add Address" open the map screens
       phone: undefined,
       address_id: 'home',
       save: 'Home',
+      place: 'Masaki, Kinondoni',
     },
   });
   fireEvent.press(screen.getByTestId('address-add'));

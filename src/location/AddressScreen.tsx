@@ -172,6 +172,8 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
         phone: a.phone,
         address_id: doc.id,
         save: a.save,
+        // The edit map stands at the address's own place until the customer moves it.
+        place: a.place,
       },
     });
   };
