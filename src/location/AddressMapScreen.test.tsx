@@ -106,6 +106,16 @@ describe('delivery map', () => {
     expect(screen.queryByTestId('address-form-save-loading')).toBeNull();
   });
 
+  test.each([
+    ['0abcdefghi', '0'],
+    ['abcdefghijkl', ''],
+    ['+255 712 345 678', '255712345678'],
+  ])('the phone field keeps only the digits of %j', (typed, kept) => {
+    open(DeliveryAddressMapScreen);
+    confirmAndFill({ phone: typed });
+    expect(screen.getByTestId('field-phone').props.value).toBe(kept);
+  });
+
   test('an empty building field is marked and nothing is saved', async () => {
     open(DeliveryAddressMapScreen);
     confirmAndFill({ add1: '' });
@@ -278,6 +288,33 @@ describe('edit map', () => {
       naming.mockRestore();
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['an empty first line', { add1: '' }, 'field-add1'],
+    ['a two-letter second line', { add2: 'Gh' }, 'field-add2'],
+    ['a phone of eight digits', { phone: '07123456' }, 'field-phone'],
+  ])('Update with %s is marked and writes nothing', async (_what, change, marked) => {
+    const { navigation } = open(EditAddressMapScreen, editParams, {}, 'EditSetlocationmap');
+    confirmAndFill(change);
+    await save();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect((await userDoc().collection('Address').doc('addr-1').get()).data()?.address_line_1).toBe('House 14');
+    expect(screen.getByTestId(marked).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderBottomWidth: 2 })]),
+    );
+  });
+
+  test('the stored twelve-digit number shows in the ten-character field and can be typed back', async () => {
+    open(EditAddressMapScreen, editParams, {}, 'EditSetlocationmap');
+    confirmAndFill({});
+    const phone = () => screen.getByTestId('field-phone');
+    expect(phone().props.value).toBe('0712345678');
+    fireEvent.changeText(phone(), '071234567');
+    fireEvent.changeText(phone(), '0712345679');
+    expect(phone().props.value).toBe('0712345679');
+    await save();
+    expect((await userDoc().collection('Address').doc('addr-1').get()).data()?.phone).toBe('712345679');
   });
 
   test('an address without a label opens with no chip and stays without one', async () => {
