@@ -8,7 +8,7 @@ import { geolocation } from '../platform/geolocation';
 import LocationOffPicture from './LocationOffPicture';
 import { askLocationPermission, permissionRoad, requestNotificationPermission } from './location_permission';
 import { set_location } from './location_actions';
-import { routeAfterNaming } from './push_routing';
+import { routeAfterNaming, startRoutingVisit } from './push_routing';
 
 /** The part of the stack navigation this screen uses. */
 export interface FindlocationNavigation {
@@ -28,6 +28,8 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
   const [error, setError] = useState(false);
   const [islocationOff, setIslocationOff] = useState(false);
   const [location_ready, setLocationReady] = useState(false);
+
+  useEffect(() => startRoutingVisit(), []);
 
   useEffect(() => {
     const road = permissionRoad(device.os());

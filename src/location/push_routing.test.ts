@@ -1,7 +1,7 @@
 import { reset } from '../core/navigation/navigationRef';
 import { pushTesting } from '../platform/push';
 import { pushRoute } from './push_routes';
-import { pushRoutingTesting, routeAfterNaming } from './push_routing';
+import { listenForOpenedApp, pushRoutingTesting, routeAfterNaming } from './push_routing';
 
 jest.mock('../core/navigation/navigationRef', () => ({ reset: jest.fn(), navigate: jest.fn(), navigationRef: {} }));
 const resetMock = reset as jest.MockedFunction<typeof reset>;
@@ -81,4 +81,52 @@ test('a new visit starts the history again from Bottom', async () => {
   await pushTesting.openFromBackground(message());
   jest.advanceTimersByTime(500);
   expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, { name: 'Profilestack', params: { screen: 'Notifications' } }] });
+});
+
+describe('a message that opens the app around the start-up routing', () => {
+  const order = { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'OD1001' } } };
+
+  test.each([
+    ['before the naming', -200],
+    ['with the naming', 0],
+    ['100 ms after it', 100],
+    ['300 ms after it', 300],
+    ['499 ms after it', 499],
+    ['after the start-up reset', 700],
+  ])('%s: its screen is the one left standing', async (_when, at) => {
+    listenForOpenedApp();
+    const deliver = async () => {
+      await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+    };
+    if (at < 0) await deliver();
+    routeAfterNaming();
+    await flush();
+    if (at >= 0) {
+      jest.advanceTimersByTime(at);
+      await deliver();
+    }
+    jest.advanceTimersByTime(5000);
+    expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, order] });
+    // No start-up reset lands on top of the message's: that second reset is what lost its screen.
+    expect(resetMock).toHaveBeenCalledTimes(at >= 500 ? 2 : 1);
+  });
+
+  test('each reset keeps the list it was given', async () => {
+    routeAfterNaming();
+    await flush();
+    jest.advanceTimersByTime(500);
+    const first = resetMock.mock.calls[0][0];
+    await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+    jest.advanceTimersByTime(100);
+    expect(first).toEqual({ index: 0, routes: [bottom] });
+    expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, order] });
+  });
+
+  test('a message opened before anything listens reaches the first listener', async () => {
+    await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+    routeAfterNaming();
+    await flush();
+    jest.advanceTimersByTime(5000);
+    expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, order] });
+  });
 });
