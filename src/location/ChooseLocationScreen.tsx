@@ -23,7 +23,9 @@ import { Tcho } from '../ui/Tcho';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { Loading } from '../ui/widgets/Loading';
+import { COLOR_SECONDARY_TEXT } from '../ui/theme';
 import { MAX_SAVED_SHOWN } from './address_after_add';
+import { FIELD_MAX_LENGTH } from './field_limits';
 import { GetLocationfromPlaceID, setFromMap } from './location_actions';
 import { TargetIcon } from './location_icons';
 import { searchRegion } from './regions';
@@ -221,9 +223,14 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
             minLength={3}
             debounce={2000}
             keepResultsAfterBlur
+            keepAfterPick
             isRowScrollable={false}
             search_optimisation={search_optimisation}
-            textInputProps={{ autoFocus: true }}
+            textInputProps={{
+              autoFocus: true,
+              placeholderTextColor: COLOR_SECONDARY_TEXT,
+              maxLength: FIELD_MAX_LENGTH.search,
+            }}
             styles={{ textInput: styles.input }}
           />
         )}

@@ -7,4 +7,6 @@ export const FIELD_MAX_LENGTH = {
   add2: 80,
   area: 80,
   place: 120,
+  /** A place searched by name. */
+  search: 100,
 } as const;
