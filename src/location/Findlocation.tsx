@@ -3,10 +3,16 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../ui/theme';
+import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { device } from '../platform/device';
 import { geolocation } from '../platform/geolocation';
 import LocationOffPicture from './LocationOffPicture';
-import { askLocationPermission, permissionRoad, requestNotificationPermission } from './location_permission';
+import {
+  askAgainAfterSettings,
+  askLocationPermission,
+  permissionRoad,
+  requestNotificationPermission,
+} from './location_permission';
 import { set_location } from './location_actions';
 import { routeAfterNaming, startRoutingVisit } from './push_routing';
 
@@ -62,10 +68,20 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
       );
     // The focus event may or may not come for the focus the screen mounts with; each focus runs the flow once.
     let focused = false;
+    let stopWaiting = () => {};
+    const outcome = {
+      granted: takePosition,
+      refused: showError,
+      afterSettings: () => {
+        showError();
+        stopWaiting();
+        stopWaiting = askAgainAfterSettings(road, { granted: takePosition, refused: showError });
+      },
+    };
     const onFocus = () => {
       if (focused) return;
       focused = true;
-      void askLocationPermission(road, { granted: takePosition, refused: showError });
+      void askLocationPermission(road, outcome);
     };
     const stopFocus = navigation.addListener('focus', onFocus);
     const stopBlur = navigation.addListener('blur', () => {
@@ -75,6 +91,7 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
     return () => {
       stopFocus();
       stopBlur();
+      stopWaiting();
       if (road === 'android') requestNotificationPermission();
     };
   }, [navigation]);
@@ -84,7 +101,7 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
   return (
     <View style={styles.screen} testID="Findlocation">
       <View style={styles.panel}>
-        <LocationOffPicture />
+        <LocationOffPicture off={islocationOff} />
         {loading && (
           <View style={styles.row}>
             <ActivityIndicator color={RED} />
@@ -116,9 +133,9 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
               Device Location is off
             </Text>
             <Pressable onPress={openChooser} style={styles.button} accessibilityRole="button">
-              <Text allowFontScaling={false} style={styles.buttonIcon}>
-                ⌕
-              </Text>
+              <View style={styles.buttonIcon}>
+                <Lensbsvg color={COLOR_WIGHT} size={20} />
+              </View>
               <Text allowFontScaling={false} style={styles.buttonText}>
                 Search location
               </Text>
@@ -165,6 +182,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: RED,
   },
-  buttonIcon: { color: COLOR_WIGHT, fontSize: 20, marginRight: 8 },
+  buttonIcon: { marginRight: 8 },
   buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLOR_WIGHT },
 });
