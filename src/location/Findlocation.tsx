@@ -6,7 +6,7 @@ import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } 
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { device } from '../platform/device';
 import { geolocation } from '../platform/geolocation';
-import LocationOffPicture from './LocationOffPicture';
+import LocationOffPicture from '../img/pictures/LocationOffPicture';
 import {
   askAgainAfterSettings,
   askLocationPermission,

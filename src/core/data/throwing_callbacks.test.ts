@@ -1,13 +1,13 @@
 import { dbTestHooks, resetDb } from '../../platform/docdb';
 import { configureSettings } from '../settings';
-import { testSettings } from '../settings/test_settings';
+import { testSettings } from '../../test/test_settings';
 import { Create, Delete_inside_Doc, Get_data_by_id } from './documents';
 import { NewPost } from './http';
 
 jest.mock('../store', () => ({ store: { getState: () => ({ user: { authToken: '' } }), dispatch: jest.fn() } }));
 jest.mock('../actions', () => ({ LogOut: () => ({ type: 'LogOut' }) }));
 jest.mock('../../ui/Tost', () => ({ Tost: jest.fn() }));
-jest.mock('../navigation/navigationRef', () => ({ reset: jest.fn() }));
+jest.mock('../navigation/navigation_ref', () => ({ reset: jest.fn() }));
 
 const rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
