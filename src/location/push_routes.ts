@@ -1,6 +1,8 @@
 export interface StackRoute {
   name: string;
   params?: object;
+  /** The screens inside a stack or the tabs, as a page address describes them. */
+  state?: object;
 }
 
 export interface RootResetState {

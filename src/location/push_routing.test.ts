@@ -1,5 +1,6 @@
 import { reset } from '../core/navigation/navigation_ref';
 import { pushTesting } from '../platform/push';
+import { linkingTesting, webLinking } from '../core/navigation/linking';
 import { pushRoute } from './push_routes';
 import { listenForOpenedApp, pushRoutingTesting, routeAfterNaming } from './push_routing';
 
@@ -128,5 +129,18 @@ describe('a message that opens the app around the start-up routing', () => {
     await flush();
     jest.advanceTimersByTime(5000);
     expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, order] });
+  });
+});
+
+test('a page reloaded on a screen is brought back to it, above the tabs, by the start-up reset', async () => {
+  linkingTesting.reset();
+  webLinking.getStateFromPath!('/Profilestack/Address', webLinking.config as never);
+  routeAfterNaming();
+  await flush();
+  jest.advanceTimersByTime(500);
+  expect(resetMock).toHaveBeenCalledTimes(1);
+  expect(resetMock.mock.calls[0][0]).toMatchObject({
+    index: 1,
+    routes: [bottom, { name: 'Profilestack', state: { routes: [{ name: 'Address' }] } }],
   });
 });

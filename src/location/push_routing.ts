@@ -1,3 +1,4 @@
+import { takeReloadedRoutes } from '../core/navigation/linking';
 import { reset } from '../core/navigation/navigation_ref';
 import { push } from '../platform/push';
 import { BOTTOM_ROUTE, pushRoute, resetStateOf, type OpeningMessage, type StackRoute } from './push_routes';
@@ -64,7 +65,10 @@ export function routeAfterNaming(): void {
 function buildStartupHistory(cold: StackRoute | null): void {
   const opened = waiting;
   waiting = [];
-  history = [BOTTOM_ROUTE, ...(cold ? [cold] : []), ...opened];
+  // In a browser, a page reloaded on some screen comes back to it, above the tabs as they were.
+  const reloaded = takeReloadedRoutes();
+  const base = reloaded[0]?.name === BOTTOM_ROUTE.name ? reloaded : [BOTTOM_ROUTE, ...reloaded];
+  history = [...base, ...(cold ? [cold] : []), ...opened];
   routed = true;
   if (startupReset !== null) clearTimeout(startupReset);
   const delay = cold ? COLD_START_DELAY_MS : opened.length > 0 ? OPENED_APP_DELAY_MS : NO_MESSAGE_DELAY_MS;
