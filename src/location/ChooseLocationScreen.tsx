@@ -192,7 +192,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
   };
 
   const header = (
-    <Tcho press_dasabled={!position} onPress={openCurrent} style={styles.row} testID="current-location-row">
+    <Tcho press_dasabled={!position} onPress={openCurrent} style={styles.headerRow} testID="current-location-row">
       <View style={styles.rowIcon}>
         <TargetIcon />
       </View>
@@ -244,6 +244,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   input: { backgroundColor: '#F7F7F7', borderRadius: 13, fontFamily: 'Poppins-Regular', fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // The input's rows are inset by 12: the header's icon stands in the same column as theirs.
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   rowIcon: { width: 32, alignItems: 'flex-start' },
   rowText: { flex: 1 },
 });

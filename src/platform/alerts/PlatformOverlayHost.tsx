@@ -18,7 +18,8 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
   };
   return (
     <View style={styles.dim} testID="system-alert">
-      <View style={styles.card}>
+      {/* The alert box takes the focus a dialog is opened with, so no button starts out ringed as if tabbed to. */}
+      <View style={styles.card} tabIndex={-1} testID="system-alert-box">
         <Text allowFontScaling={false} style={styles.title}>
           {alert.title}
         </Text>
@@ -101,7 +102,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 32,
   },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, paddingBottom: 8, width: '100%', maxWidth: 360 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 20,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 360,
+    outlineWidth: 0,
+  },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 17, lineHeight: 24, color: '#000' },
   message: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: '#444', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
