@@ -1,7 +1,6 @@
-import { takeReloadedRoutes } from '../core/navigation/linking';
-import { reset } from '../core/navigation/navigation_ref';
+import { resetHistory, takeReloadedRoutes } from '../core/navigation/linking';
 import { push } from '../platform/push';
-import { BOTTOM_ROUTE, pushRoute, resetStateOf, type OpeningMessage, type StackRoute } from './push_routes';
+import { BOTTOM_ROUTE, pushRoute, type OpeningMessage, type StackRoute } from './push_routes';
 
 const COLD_START_DELAY_MS = 1000;
 const NO_MESSAGE_DELAY_MS = 500;
@@ -18,7 +17,7 @@ let stopOpenedListener: (() => void) | null = null;
 /** Each reset is handed a list of its own: a later change of the history never reaches a pending one. */
 function resetLater(routes: StackRoute[], delayMs: number): ReturnType<typeof setTimeout> {
   const own = routes.map((route) => ({ ...route }));
-  return setTimeout(() => reset(resetStateOf(own)), delayMs);
+  return setTimeout(() => resetHistory(own), delayMs);
 }
 
 function onOpenedFromBackground(message: OpeningMessage): void {

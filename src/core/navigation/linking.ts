@@ -1,10 +1,12 @@
 import {
+  StackActions,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { navigationRef, reset } from './navigation_ref';
 import { rootRouteNames, stackNames, stackRoutes, tabRoutes } from './route_tables';
 
 type AnyParams = Record<string, object | undefined>;
@@ -112,3 +114,45 @@ export const linkingTesting = {
     reloadedAt = [];
   },
 };
+
+interface ListedRoute {
+  name: string;
+  params?: object;
+  state?: object;
+}
+
+/** A route with a nested state, as the parameters that open the same screens. */
+function asParams(route: ListedRoute): object | undefined {
+  const inner = route.state as { index?: number; routes?: ListedRoute[] } | undefined;
+  const shown = inner?.routes?.[inner.index ?? inner.routes.length - 1];
+  if (!shown) return route.params;
+  return { ...route.params, screen: shown.name, params: asParams(shown) };
+}
+
+/**
+ * Replaces the root history with `routes`, the last one shown. On the web the first route replaces the
+ * page's entry and each later one is pushed on top once the one before it has landed, so that the
+ * browser's Back walks down the list as a phone's back button does.
+ */
+export function resetHistory(routes: ListedRoute[]): void {
+  if (linking === undefined || routes.length < 2 || !navigationRef.isReady()) {
+    reset({ index: routes.length - 1, routes });
+    return;
+  }
+  const [first, ...rest] = routes;
+  const pushFrom = (i: number) => {
+    if (i >= rest.length) return;
+    afterNextState(() => pushFrom(i + 1));
+    navigationRef.dispatch(StackActions.push(rest[i].name, asParams(rest[i])));
+  };
+  afterNextState(() => pushFrom(0));
+  reset({ index: 0, routes: [first] });
+}
+
+// The history follows a state change in a task of its own; the next route waits until it has.
+function afterNextState(then: () => void): void {
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    setTimeout(then, 0);
+  });
+}
