@@ -139,6 +139,22 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the permission alert opens with no button ringed, and "OPEN SETTINGS" leaves a way out',
+    async run({ page, url, shot }) {
+      await page.goto(`${url}?as=guest&perm=blocked`);
+      await page.getByText('Location Permission Denied').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      if (focused !== 'system-alert-box') throw new Error(`the alert opened with the focus on ${focused}`);
+      await shot('permission-alert');
+      await page.getByText('Open Settings').click();
+      await page.getByTestId('system-alert').waitFor({ state: 'detached' });
+      await page.getByText('Search your Location').waitFor();
+      if ((await page.getByText('Loading...').count()) > 0) throw new Error('the screen still says Loading...');
+      await shot('after-open-settings');
+    },
+  },
+  {
     name: 'a closed vendor\'s picture shows both "Closed" and its next opening',
     async run({ page, url, shot }) {
       await page.goto(url + '?gallery=1');

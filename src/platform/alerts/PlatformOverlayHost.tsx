@@ -19,7 +19,7 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
   return (
     <View style={styles.dim} testID="system-alert">
       {/* The alert box takes the focus a dialog is opened with, so no button starts out ringed as if tabbed to. */}
-      <View style={styles.card} tabIndex={-1} testID="system-alert-box">
+      <View style={styles.card} focusable role="alertdialog" aria-label={alert.title} testID="system-alert-box">
         <Text allowFontScaling={false} style={styles.title}>
           {alert.title}
         </Text>
