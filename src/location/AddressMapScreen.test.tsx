@@ -14,6 +14,7 @@ import { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
 import { EditAddressMapScreen } from './EditAddressMapScreen';
 import * as locationActions from './location_actions';
 import { NAMING_WAIT_MS, namingTimerTesting } from './naming_timer';
+import { NAMING_GIVE_UP_MS } from './useMapCentre';
 import { pan } from '../test/pan_gesture';
 import { ReturnPickupAddressScreen } from './ReturnPickupAddressScreen';
 import { returnRoadTesting } from './return_pickup_road';
@@ -496,6 +497,24 @@ describe('the address is saved where the map stands', () => {
     expect((await savedAddresses()).map((d) => d.data())).toEqual([
       expect.objectContaining({ place: 'Sinza, Ubungo', coords: SINZA }),
     ]);
+  });
+
+  test('a naming that never answers ends, and the customer can type the name', () => {
+    jest.useFakeTimers();
+    const naming = jest.spyOn(locationActions, 'get_location_name').mockReturnValue(() => {});
+    try {
+      open(DeliveryAddressMapScreen);
+      dragTo(SINZA);
+      confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
+      expect(naming).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('address-form-place-naming')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(NAMING_GIVE_UP_MS));
+      expect(screen.getByTestId('address-form-place-unnamed')).toBeTruthy();
+      expect(screen.getByTestId('field-place')).toBeTruthy();
+    } finally {
+      naming.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   test('an edit moved to where naming fails is not updated at the old place', async () => {

@@ -17,6 +17,9 @@ export interface MapCentre {
 
 const NONE: MapCentre = { position: null, name: '', naming: 'known' };
 
+/** A naming still unanswered after this long counts as failed, so the customer can retry or type the name. */
+export const NAMING_GIVE_UP_MS = 15000;
+
 function samePoint(a: AnyRecord | null, b: AnyRecord): boolean {
   return !!a && a.latitude === b.latitude && a.longitude === b.longitude;
 }
@@ -34,12 +37,22 @@ export function useMapCentre(namingKey: string) {
   useEffect(
     () => () => {
       mounted.current = false;
+      if (giveUp.current !== null) clearTimeout(giveUp.current);
     },
     [],
   );
 
+  const giveUp = useRef<ReturnType<typeof setTimeout> | null>(null);
   const set = (next: MapCentre) => {
     latest.current = next;
+    if (giveUp.current !== null) clearTimeout(giveUp.current);
+    giveUp.current = null;
+    if (next.naming === 'naming') {
+      giveUp.current = setTimeout(() => {
+        giveUp.current = null;
+        if (latest.current === next) set({ ...next, naming: 'failed' });
+      }, NAMING_GIVE_UP_MS);
+    }
     if (mounted.current) setCentre(next);
   };
 
