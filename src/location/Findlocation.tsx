@@ -14,7 +14,7 @@ import {
   requestNotificationPermission,
 } from './location_permission';
 import { set_location } from './location_actions';
-import { routeAfterNaming, startRoutingVisit } from './push_routing';
+import { endRoutingVisit, routeAfterNaming, startRoutingVisit } from './push_routing';
 
 /** The part of the stack navigation this screen uses. */
 export interface FindlocationNavigation {
@@ -35,7 +35,10 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
   const [islocationOff, setIslocationOff] = useState(false);
   const [location_ready, setLocationReady] = useState(false);
 
-  useEffect(() => startRoutingVisit(), []);
+  useEffect(() => {
+    startRoutingVisit();
+    return endRoutingVisit;
+  }, []);
 
   useEffect(() => {
     const road = permissionRoad(device.os());

@@ -2,7 +2,13 @@ import { reset } from '../core/navigation/navigation_ref';
 import { pushTesting } from '../platform/push';
 import { linkingTesting, webLinking } from '../core/navigation/linking';
 import { pushRoute } from './push_routes';
-import { listenForOpenedApp, pushRoutingTesting, routeAfterNaming } from './push_routing';
+import {
+  endRoutingVisit,
+  listenForOpenedApp,
+  pushRoutingTesting,
+  routeAfterNaming,
+  startRoutingVisit,
+} from './push_routing';
 
 jest.mock('../core/navigation/navigation_ref', () => ({ reset: jest.fn(), navigate: jest.fn(), navigationRef: {} }));
 const resetMock = reset as jest.MockedFunction<typeof reset>;
@@ -142,5 +148,22 @@ test('a page reloaded on a screen is brought back to it, above the tabs, by the 
   expect(resetMock.mock.calls[0][0]).toMatchObject({
     index: 1,
     routes: [bottom, { name: 'Profilestack', state: { routes: [{ name: 'Address' }] } }],
+  });
+});
+
+test('a start-up screen that closes without routing lets waiting and later messages open on the tabs', async () => {
+  startRoutingVisit();
+  await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+  jest.advanceTimersByTime(5000);
+  expect(resetMock).not.toHaveBeenCalled();
+  endRoutingVisit();
+  jest.advanceTimersByTime(100);
+  const order = { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'OD1001' } } };
+  expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, order] });
+  await pushTesting.openFromBackground(message());
+  jest.advanceTimersByTime(100);
+  expect(resetMock).toHaveBeenLastCalledWith({
+    index: 2,
+    routes: [bottom, order, { name: 'Profilestack', params: { screen: 'Notifications' } }],
   });
 });

@@ -48,6 +48,19 @@ export function startRoutingVisit(): void {
 }
 
 /**
+ * The start-up screen closed without routing (no position was named and the customer went on from the
+ * location chooser): messages that waited for it, and later ones, open on top of the tabs.
+ */
+export function endRoutingVisit(): void {
+  if (routed) return;
+  const opened = waiting;
+  waiting = [];
+  history = [BOTTOM_ROUTE, ...opened];
+  routed = true;
+  if (opened.length > 0) resetLater(history, OPENED_APP_DELAY_MS);
+}
+
+/**
  * Moves the app on to `Bottom` after the start-up naming, with the screen of the message that
  * launched the app on top, then those of messages that opened it meanwhile. Each visit starts the
  * history again from `Bottom`.
