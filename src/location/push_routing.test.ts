@@ -87,7 +87,10 @@ test('a new visit starts the history again from Bottom', async () => {
   await flush();
   await pushTesting.openFromBackground(message());
   jest.advanceTimersByTime(500);
-  expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, { name: 'Profilestack', params: { screen: 'Notifications' } }] });
+  expect(resetMock).toHaveBeenLastCalledWith({
+    index: 1,
+    routes: [bottom, { name: 'Profilestack', params: { screen: 'Notifications' } }],
+  });
 });
 
 describe('a message that opens the app around the start-up routing', () => {
