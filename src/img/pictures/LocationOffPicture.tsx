@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT } from '../../ui/theme';
 
 /** The start-up screen's picture: a map pin on a pale disc, crossed out only while the location is off. */
-export default function LocationOffPicture({ off }: { off: boolean }): React.JSX.Element {
+export function LocationOffPicture({ off }: { off: boolean }): React.JSX.Element {
   return (
     <View
       style={styles.disc}
