@@ -1,14 +1,21 @@
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { fontSubsets } from './scripts/vite/font_subsets.mts';
+import { startPreloads } from './scripts/vite/start_preloads.mts';
+
+// The sandbox of outside services is on unless a build asks for the real ones.
+const sandbox = process.env.QUV_SANDBOX !== 'off';
 
 export default defineConfig({
   root: 'web',
   publicDir: 'public',
-  plugins: [reactNativeWeb()],
-  define: {
-    // The sandbox of outside services is on unless a build asks for the real ones.
-    __SANDBOX__: JSON.stringify(process.env.QUV_SANDBOX !== 'off'),
-  },
+  plugins: [
+    reactNativeWeb(),
+    // The files of FIRST_FACES (src/ui/fonts/faces.ts), the faces the start screen draws.
+    fontSubsets({ preload: ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold'] }),
+    startPreloads({ sandbox, sandboxEntry: 'sandbox/browser.ts' }),
+  ],
+  define: { __SANDBOX__: JSON.stringify(sandbox) },
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -2,28 +2,32 @@ import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/core/entry';
 import { configureSettings, type SettingsValues } from '../src/core/settings';
 import { initPersistentDb } from '../src/platform/docdb';
-import { preloadWebFonts } from '../src/ui/fonts';
+import { FIRST_FACES, preloadWebFonts } from '../src/ui/fonts';
+
+// The start screen waits this long at most for its faces; index.html has them loading from the start.
+const FIRST_FACES_CAP_MS = 1000;
 
 /**
  * A build without the sandbox takes its settings from settings.json beside index.html, which whoever
  * deploys the build provides: credentials and keys are never built into the bundle.
  */
 async function deployedSettings(): Promise<SettingsValues> {
-  const answer = await fetch(new URL('settings.json', window.location.href), { cache: 'no-store' });
+  // The same request as the page's preload of it, so the answer already on its way is the one read.
+  const answer = await fetch(new URL('settings.json', window.location.href));
   if (!answer.ok) throw new Error(`settings.json could not be read (${answer.status})`);
   return (await answer.json()) as SettingsValues;
 }
 
 async function start(): Promise<void> {
   const root = document.getElementById('root');
-  const fonts = preloadWebFonts();
+  const fonts = preloadWebFonts(FIRST_FACES, FIRST_FACES_CAP_MS);
   if (__SANDBOX__) {
     // Loaded only in sandbox builds, so the stand-in services never ship with a real build.
     const { installSandbox } = await import('../sandbox/browser');
     configureSettings(await installSandbox());
     if (new URLSearchParams(window.location.search).has('gallery')) {
       const { Gallery } = await import('../src/ui/gallery/Gallery');
-      await fonts;
+      await preloadWebFonts();
       AppRegistry.registerComponent('gallery', () => Gallery);
       AppRegistry.runApplication('gallery', { rootTag: root });
       return;
