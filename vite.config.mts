@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { fontSubsets } from './scripts/vite/font_subsets.mts';
@@ -16,6 +17,8 @@ export default defineConfig({
     startPreloads({ sandbox, sandboxEntry: 'sandbox/browser.ts' }),
   ],
   define: { __SANDBOX__: JSON.stringify(sandbox) },
+  // The HTTP stand-in's cookie handling asks the public-suffix list only for a registrable domain.
+  resolve: sandbox ? { alias: [{ find: /^tldts$/, replacement: fileURLToPath(new URL('./sandbox/registrable_domain.ts', import.meta.url)) }] } : {},
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -1,15 +1,14 @@
 import type React from 'react';
-import AddressScreen from '../../location/AddressScreen';
-import ChooseLocationScreen from '../../location/ChooseLocationScreen';
-import DeliveryAddressMapScreen from '../../location/DeliveryAddressMapScreen';
-import DeliveryLocationPickerScreen from '../../location/DeliveryLocationPickerScreen';
-import EditAddressMapScreen from '../../location/EditAddressMapScreen';
 import Findlocation from '../../location/Findlocation';
-import PlaceSearchScreen from '../../location/PlaceSearchScreen';
-import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import { makePlaceholder } from '../placeholders/PlaceholderScreen';
+import { lazySubsystem } from './lazy_screens';
 
-// Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
+// Each subsystem's screens come in one chunk of their own, loaded the first time one of them is
+// shown (or prepared). Only the start screen, the tab bar and its Home tab belong in the main chunk.
+const location = lazySubsystem(() => import('../../location/screens'));
+
+// Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
+// placeholder here for `<subsystem>.screen('<ScreenName>')`.
 export const screens = {
   Findlocation: Findlocation as React.ComponentType<any>,
 
@@ -45,7 +44,7 @@ export const screens = {
 
   // profile, orders, returns, help
   EditProfileScreen: makePlaceholder('EditProfileScreen'),
-  AddressScreen: AddressScreen as React.ComponentType<any>,
+  AddressScreen: location.screen('AddressScreen'),
   OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
   Paymnetscreen: makePlaceholder('Paymnetscreen'),
   NotificationsScreen: makePlaceholder('NotificationsScreen'),
@@ -63,26 +62,26 @@ export const screens = {
   ReturnOrder: makePlaceholder('ReturnOrder'),
   ReturnItemlist: makePlaceholder('ReturnItemlist'),
   ReturnReason: makePlaceholder('ReturnReason'),
-  ReturnPickupAddressScreen: ReturnPickupAddressScreen as React.ComponentType<any>,
+  ReturnPickupAddressScreen: location.screen('ReturnPickupAddressScreen'),
   ConfirmReturn: makePlaceholder('ConfirmReturn'),
   SucessReturn: makePlaceholder('SucessReturn'),
 
   // checkout, payments, addresses, tracking
   PaymentModeScreen: makePlaceholder('PaymentModeScreen'),
-  DeliveryAddressMapScreen: DeliveryAddressMapScreen as React.ComponentType<any>,
-  PlaceSearchScreen: PlaceSearchScreen as React.ComponentType<any>,
-  ChooseLocationScreen: ChooseLocationScreen as React.ComponentType<any>,
+  DeliveryAddressMapScreen: location.screen('DeliveryAddressMapScreen'),
+  PlaceSearchScreen: location.screen('PlaceSearchScreen'),
+  ChooseLocationScreen: location.screen('ChooseLocationScreen'),
   MobileMoneyPaymentScreen: makePlaceholder('MobileMoneyPaymentScreen'),
   CardPaymentScreen: makePlaceholder('CardPaymentScreen'),
   PayNowScreen: makePlaceholder('PayNowScreen'),
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
-  DeliveryLocationPickerScreen: DeliveryLocationPickerScreen as React.ComponentType<any>,
+  DeliveryLocationPickerScreen: location.screen('DeliveryLocationPickerScreen'),
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
   ItemOptionsScreen: makePlaceholder('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),
-  EditAddressMapScreen: EditAddressMapScreen as React.ComponentType<any>,
+  EditAddressMapScreen: location.screen('EditAddressMapScreen'),
 
   // sign-in
   Loginscreen: makePlaceholder('Loginscreen'),
