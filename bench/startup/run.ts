@@ -15,6 +15,8 @@ import { printTables, type Cell } from './table';
  */
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
+// BENCH_STARTUP_PROFILES=loopback (or phone) measures one profile alone.
+const ONLY = process.env.BENCH_STARTUP_PROFILES?.split(',');
 // The start screen's fixed wait before it reveals the tab bar; the floor has none.
 const FIXED_WAIT_MS = 500;
 const WAIT: Record<BuildName, number> = { floor: 0, app: FIXED_WAIT_MS, sandbox: FIXED_WAIT_MS };
@@ -36,7 +38,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const cells: Cell[] = [];
   try {
-    for (const profile of PROFILES) {
+    for (const profile of PROFILES.filter((p) => !ONLY || ONLY.includes(p.name))) {
       const samples = new Map<string, Sample[]>();
       const add = (key: string, s: Sample) => samples.set(key, [...(samples.get(key) ?? []), s]);
       for (let run = 0; run < RUNS; run++) {

@@ -8,6 +8,7 @@ import { PlatformOverlayHost } from '../platform/alerts';
 import { CustomerHomeData } from '../discovery/home_actions';
 import { OfflineNotice } from '../ui/status/OfflineNotice';
 import { navigationRef } from './navigation/navigationRef';
+import { PreparedTabBar } from './navigation/PreparedTabBar';
 import { RootStack } from './navigation/RootStack';
 import type { StartPhase } from './navigation/route_tables';
 import { store } from './store';
@@ -35,6 +36,7 @@ export default function App(): React.JSX.Element {
             <OfflineNotice />
             <RootStack phase={phase} />
           </NavigationContainer>
+          <PreparedTabBar />
           <PlatformOverlayHost />
         </GestureHandlerRootView>
       </Provider>

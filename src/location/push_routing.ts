@@ -1,4 +1,5 @@
 import { reset } from '../core/navigation/navigationRef';
+import { tabBarPreparation } from '../core/navigation/tab_bar_preparation';
 import { push } from '../platform/push';
 import { BOTTOM_ROUTE, pushRoute, resetStateOf, type OpeningMessage, type StackRoute } from './push_routes';
 
@@ -12,6 +13,16 @@ let stopOpenedListener: (() => void) | null = null;
 
 function resetToRoutesLater(delayMs: number): void {
   setTimeout(() => reset(resetStateOf(routes)), delayMs);
+}
+
+/** The start-up reset: its wait is fixed, and the tab bar under the new history is drawn out of sight meanwhile. */
+function revealTabBarLater(delayMs: number): void {
+  tabBarPreparation.start();
+  setTimeout(() => {
+    // Taken down in the same commit that shows the real one, so the page never holds two.
+    reset(resetStateOf(routes));
+    tabBarPreparation.end();
+  }, delayMs);
 }
 
 function onOpenedFromBackground(message: OpeningMessage): void {
@@ -32,12 +43,12 @@ export function routeAfterNaming(): void {
     (message) => {
       if (message) {
         routes.push(pushRoute(message, 'cold'));
-        resetToRoutesLater(COLD_START_DELAY_MS);
+        revealTabBarLater(COLD_START_DELAY_MS);
       } else {
-        resetToRoutesLater(NO_MESSAGE_DELAY_MS);
+        revealTabBarLater(NO_MESSAGE_DELAY_MS);
       }
     },
-    () => resetToRoutesLater(NO_MESSAGE_DELAY_MS),
+    () => revealTabBarLater(NO_MESSAGE_DELAY_MS),
   );
 }
 
