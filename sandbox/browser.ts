@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import type { SettingsValues } from '../src/core/settings';
 import { Get_User_data } from '../src/core/actions';
-import { navigate } from '../src/core/navigation/navigationRef';
+import { navigate } from '../src/core/navigation/navigation_ref';
 import { store } from '../src/core/store';
 import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { cpus, loadavg } from 'node:os';
-import { testSettings } from '../../src/core/settings/test_settings';
+import { testSettings } from '../../src/test/test_settings';
 import { launchBrowser } from '../../e2e/harness';
 import { makeBuilds, type BuildName } from './builds';
 import { coldAndSecond, PROFILES, type Sample } from './measure';
