@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { fontSubsets } from './scripts/vite/font_subsets.mts';
 import { startPreloads } from './scripts/vite/start_preloads.mts';
+import { componentsWithoutSideEffects } from './scripts/vite/tree_shaking.mts';
 
 // The sandbox of outside services is on unless a build asks for the real ones.
 const sandbox = process.env.QUV_SANDBOX !== 'off';
@@ -12,6 +13,7 @@ export default defineConfig({
   publicDir: 'public',
   plugins: [
     reactNativeWeb(),
+    componentsWithoutSideEffects(),
     // The files of FIRST_FACES (src/ui/fonts/faces.ts), the faces the start screen draws.
     fontSubsets({ preload: ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold'] }),
     startPreloads({ sandbox, sandboxEntry: 'sandbox/browser.ts' }),

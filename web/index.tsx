@@ -33,8 +33,9 @@ async function start(): Promise<void> {
       return;
     }
   } else {
-    configureSettings(await deployedSettings());
-    await initPersistentDb();
+    // The stored data opens while the settings are read: neither needs the other.
+    const [values] = await Promise.all([deployedSettings(), initPersistentDb()]);
+    configureSettings(values);
   }
   await fonts;
   const name = registerApp();
