@@ -179,7 +179,8 @@ describe('stack route tables', () => {
     const opened = rootState().routes.at(-1);
     expect(opened?.name).toBe(stack);
     expect(opened?.state?.routeNames).toEqual(routes);
-    expect(screen.getByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
+    const builtFirst: Record<string, string> = { Loginstack: 'Loginscreen' };
+    expect(screen.getByTestId(builtFirst[stack] ?? `placeholder-${routes[0]}`)).toBeTruthy();
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { lazySubsystem } from './lazy_screens';
 // Each subsystem's screens come in one chunk of their own, loaded the first time one of them is
 // shown (or prepared). Only the start screen, the tab bar and its Home tab belong in the main chunk.
 const location = lazySubsystem(() => import('../../location/screens'));
+const signin = lazySubsystem(() => import('../../signin/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -84,9 +85,9 @@ export const screens = {
   EditAddressMapScreen: location.screen('EditAddressMapScreen'),
 
   // sign-in
-  Loginscreen: makePlaceholder('Loginscreen'),
-  OtpScreen: makePlaceholder('OtpScreen'),
-  AddNameScreen: makePlaceholder('AddNameScreen'),
+  Loginscreen: signin.screen('Loginscreen') as React.ComponentType<any>,
+  OtpScreen: signin.screen('OtpScreen') as React.ComponentType<any>,
+  AddNameScreen: signin.screen('AddNameScreen') as React.ComponentType<any>,
 
   // dine-in
   ReservationsScreen: makePlaceholder('ReservationsScreen'),

@@ -64,6 +64,7 @@ import {
 } from './gallery_samples';
 import { GallerySection, Row } from './GallerySection';
 import { SheetsGallery } from './SheetsGallery';
+import { SigninGallery } from '../../signin/gallery/SigninGallery';
 
 type Shown = null | 'msg' | 'notice' | 'shop' | 'dine' | 'dine_ok' | 'status' | 'review' | 'locoff';
 
@@ -93,7 +94,9 @@ function gallery_section(): string | null {
 }
 
 export function Gallery(): React.JSX.Element {
-  return gallery_section() === 'sheets' ? <SheetsGallery /> : <KitGallery />;
+  const section = gallery_section();
+  if (section === 'signin') return <SigninGallery />;
+  return section === 'sheets' ? <SheetsGallery /> : <KitGallery />;
 }
 
 /** Every shared widget on one page, for people to look at. */
