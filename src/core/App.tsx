@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PlatformOverlayHost } from '../platform/alerts';
 import { CustomerHomeData } from '../discovery/home_actions';
-import { OfflineNotice } from '../ui/status/OfflineNotice';
+import { OfflineNotice } from '../ui/widget_index';
 import { navigationRef } from './navigation/navigation_ref';
 import { PreparedTabBar } from './navigation/PreparedTabBar';
 import { RootStack } from './navigation/RootStack';

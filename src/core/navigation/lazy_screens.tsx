@@ -1,6 +1,7 @@
 import { Component, createElement, lazy, Suspense, useState } from 'react';
 import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { get_font } from '../../ui/fonts';
 import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_WIGHT } from '../../ui/theme';
 
 type Screens = Record<string, React.ComponentType<any>>;
@@ -114,7 +115,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_WIGHT, padding: 24 },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: COLOR_PRIMARY_TEXT, textAlign: 'center' },
+  message: { fontFamily: get_font(400), fontSize: 14, lineHeight: 20, color: COLOR_PRIMARY_TEXT, textAlign: 'center' },
   button: { marginTop: 16, paddingHorizontal: 20, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: COLOR_PRIMARY },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLOR_WIGHT },
+  buttonText: { fontFamily: get_font(500), fontSize: 14, color: COLOR_WIGHT },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import Findlocation from '../../location/Findlocation';
-import { makePlaceholder } from '../placeholders/PlaceholderScreen';
+import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { lazySubsystem } from './lazy_screens';
 
 // Each subsystem's screens come in one chunk of their own, loaded the first time one of them is

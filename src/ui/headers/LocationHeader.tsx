@@ -100,5 +100,3 @@ export function LocationHeader(p: LocationHeaderProps): React.JSX.Element {
     </TopSafeArea>
   );
 }
-
-export default LocationHeader;
