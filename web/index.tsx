@@ -3,6 +3,7 @@ import { registerApp } from '../src/core/entry';
 import { configureSettings, type SettingsValues } from '../src/core/settings';
 import { initPersistentDb } from '../src/platform/docdb';
 import { FIRST_FACES, preloadWebFonts } from '../src/ui/fonts';
+import { showOpenElsewhere } from './open_elsewhere';
 
 // The start screen waits this long at most for its faces; index.html has them loading from the start.
 const FIRST_FACES_CAP_MS = 1000;
@@ -21,18 +22,23 @@ async function deployedSettings(): Promise<SettingsValues> {
 async function start(): Promise<void> {
   const root = document.getElementById('root');
   const fonts = preloadWebFonts(FIRST_FACES, FIRST_FACES_CAP_MS);
+  let hideOpenElsewhere = () => {};
+  const onOpenElsewhere = () => {
+    if (root) hideOpenElsewhere = showOpenElsewhere(root);
+  };
   if (__SANDBOX__) {
     // Loaded only in sandbox builds, so the stand-in services never ship with a real build.
     const { installSandbox } = await import('../sandbox/browser');
     if (new URLSearchParams(window.location.search).has('sms')) {
       // The tester's page of the SMS gateway reads only what the gateway kept: no app, no database.
       const { SmsOutboxPage } = await import('../sandbox/pages/SmsOutboxPage');
-      await fonts;
+      await preloadWebFonts();
       AppRegistry.registerComponent('sms', () => SmsOutboxPage);
       AppRegistry.runApplication('sms', { rootTag: root });
       return;
     }
-    configureSettings(await installSandbox());
+    configureSettings(await installSandbox({ onOpenElsewhere }));
+    hideOpenElsewhere();
     if (new URLSearchParams(window.location.search).has('gallery')) {
       const { Gallery } = await import('../src/ui/gallery/Gallery');
       await preloadWebFonts();
@@ -42,8 +48,9 @@ async function start(): Promise<void> {
     }
   } else {
     // The stored data opens while the settings are read: neither needs the other.
-    const [values] = await Promise.all([deployedSettings(), initPersistentDb()]);
+    const [values] = await Promise.all([deployedSettings(), initPersistentDb(undefined, { onOpenElsewhere })]);
     configureSettings(values);
+    hideOpenElsewhere();
   }
   await fonts;
   const name = registerApp();

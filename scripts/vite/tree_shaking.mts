@@ -1,6 +1,12 @@
+import { sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const COMPONENT_FILE = /[\\/]src[\\/].+\.tsx$/;
+const SRC = fileURLToPath(new URL('../../src/', import.meta.url));
+
+function isComponentFile(id: string): boolean {
+  return id.startsWith(SRC) && !id.includes(`${sep}node_modules${sep}`) && id.endsWith('.tsx');
+}
 
 /**
  * The react-native-web plugin tree-shakes cautiously: every module keeps whatever it runs when
@@ -13,7 +19,7 @@ export function componentsWithoutSideEffects(): Plugin {
     name: 'quv-components-without-side-effects',
     // After the react-native-web plugin, whose cautious settings this refines.
     config: () => ({
-      build: { rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !COMPONENT_FILE.test(id) } } },
+      build: { rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !isComponentFile(id) } } },
     }),
   };
 }
