@@ -35,7 +35,15 @@ const PLAIN = { id: 'v-plain', shop_name: 'Plain', address: { location: new GeoP
 let ids = 0;
 function line(fields: Partial<CountedLine> & Record<string, unknown> = {}): CountedLine {
   ids += 1;
-  return { id: ids / 1000, item_id: `i${ids}`, count: 1, price: 500, container_charge: null, total_container_charge: null, ...fields };
+  return {
+    id: ids / 1000,
+    item_id: `i${ids}`,
+    count: 1,
+    price: 500,
+    container_charge: null,
+    total_container_charge: null,
+    ...fields,
+  };
 }
 
 const settle = async () => {
@@ -52,7 +60,9 @@ beforeEach(async () => {
   await db().doc('users/u1').set({ name: 'Amina' });
   await db().doc('users/u2').set({ name: 'Other' });
   const { id: _id, ...fields } = MAMA;
-  await db().doc('Vendors/v-mama').set({ ...fields, rating: { rating: 4 } });
+  await db()
+    .doc('Vendors/v-mama')
+    .set({ ...fields, rating: { rating: 4 } });
   store = makeStore();
   said = jest.spyOn(toast, 'Tost').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -98,7 +108,14 @@ describe('Add_to_cart', () => {
 
   test('a vendor without logo, cooking time, minimum or tax gets the stand-in values', async () => {
     await store.dispatch(Add_to_cart(line(), PLAIN, cart()));
-    expect(cart().vendor).toMatchObject({ logo: false, signed_url: false, cooking_time: false, min_order_amount: null, isOfferRunning: false, rating: null });
+    expect(cart().vendor).toMatchObject({
+      logo: false,
+      signed_url: false,
+      cooking_time: false,
+      min_order_amount: null,
+      isOfferRunning: false,
+      rating: null,
+    });
     expect(cart()).toMatchObject({ Gst_percentage: 0, individual_gst: false });
   });
 
@@ -176,9 +193,27 @@ describe('Update_Count_Of_Item', () => {
   }
 
   test.each<[string, CountedLine, CountChange, Partial<CountedLine>, number]>([
-    ['up by the unit price', line({ count: 2, price: 600, container_charge: 50 }), { down: false }, { count: 3, price: 900, total_container_charge: 150 }, 900],
-    ['down by the unit price', line({ count: 3, price: 900, container_charge: 50 }), { down: true }, { count: 2, price: 600, total_container_charge: 100 }, 600],
-    ['an add-on line moves by its own unit', line({ count: 2, price: 1900 }), { down: true }, { count: 1, price: 950, total_container_charge: 0 }, 950],
+    [
+      'up by the unit price',
+      line({ count: 2, price: 600, container_charge: 50 }),
+      { down: false },
+      { count: 3, price: 900, total_container_charge: 150 },
+      900,
+    ],
+    [
+      'down by the unit price',
+      line({ count: 3, price: 900, container_charge: 50 }),
+      { down: true },
+      { count: 2, price: 600, total_container_charge: 100 },
+      600,
+    ],
+    [
+      'an add-on line moves by its own unit',
+      line({ count: 2, price: 1900 }),
+      { down: true },
+      { count: 1, price: 950, total_container_charge: 0 },
+      950,
+    ],
   ])('%s', async (_name, start, change, after, total) => {
     await cartOf(start);
     const done = jest.fn();
@@ -233,7 +268,9 @@ describe('Update_Count_Of_Item', () => {
     store.dispatch(Update_Count_Of_Item({ item_id: 'nothing', down: true }, cart()));
     expect(cart()).not.toBe(before);
     expect(cart()).toEqual(before);
-    await db().doc('users/u1').update({ cart: { items: [] } });
+    await db()
+      .doc('users/u1')
+      .update({ cart: { items: [] } });
     jest.advanceTimersByTime(500);
     await settle();
     expect((await copyInDb()).items).toHaveLength(1);

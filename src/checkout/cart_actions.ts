@@ -78,7 +78,12 @@ export function Add_to_cart(
 ): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     inTurn(async () => {
-      const kept = await commit(dispatch, getState, withLine(heldCart(getState()), line, vendor, false), 'slice_or_record');
+      const kept = await commit(
+        dispatch,
+        getState,
+        withLine(heldCart(getState()), line, vendor, false),
+        'slice_or_record',
+      );
       if (kept) callback();
       return kept;
     });
@@ -97,7 +102,12 @@ export function Add_to_cart_preorder(
 ): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     inTurn(async () => {
-      const kept = await commit(dispatch, getState, withLine(heldCart(getState()), line, vendor, true), 'slice_or_record');
+      const kept = await commit(
+        dispatch,
+        getState,
+        withLine(heldCart(getState()), line, vendor, true),
+        'slice_or_record',
+      );
       if (kept) callback();
       return kept;
     });
@@ -215,7 +225,10 @@ export interface PastOrder {
  * Refills the cart with a past order's lines under the vendor's current summary. `callback(false)` when
  * the vendor is gone; then, as after a failed read or write, the cart is as it was.
  */
-export function Re_order_press(order: PastOrder, callback: (ok: boolean) => void = () => {}): AppThunk<Promise<boolean>> {
+export function Re_order_press(
+  order: PastOrder,
+  callback: (ok: boolean) => void = () => {},
+): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     inTurn(async () => {
       let found;

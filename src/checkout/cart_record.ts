@@ -40,7 +40,8 @@ export function storable(value: unknown): unknown {
 /** The cart's `vid` as a vendor id: a reference's id, or the text itself. */
 export function cartVendorId(vid: unknown): string | undefined {
   if (typeof vid === 'string') return vid || undefined;
-  if (vid && typeof vid === 'object' && typeof (vid as { id?: unknown }).id === 'string') return (vid as { id: string }).id;
+  if (vid && typeof vid === 'object' && typeof (vid as { id?: unknown }).id === 'string')
+    return (vid as { id: string }).id;
   return undefined;
 }
 
