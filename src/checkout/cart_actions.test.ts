@@ -49,7 +49,7 @@ function line(fields: Partial<CountedLine> & Record<string, unknown> = {}): Coun
 const settle = async () => {
   for (let i = 0; i < 30; i++) await Promise.resolve();
 };
-const copyInDb = async () => (await db().doc('users/u1').get()).data()?.cart;
+const copyInDb = async (): Promise<any> => (await db().doc('users/u1').get()).data()?.cart;
 
 let store: AppStore;
 let said: jest.SpyInstance;
@@ -150,7 +150,7 @@ describe('Add_to_cart', () => {
   test("the user slice's uid is preferred over the login record's", async () => {
     store.dispatch({ type: 'UPDATE_USER', payload: { uid: 'u2' } });
     await store.dispatch(Add_to_cart(line(), MAMA, cart()));
-    expect((await db().doc('users/u2').get()).data()?.cart.items).toHaveLength(1);
+    expect(((await db().doc('users/u2').get()).data()?.cart as { items: unknown[] }).items).toHaveLength(1);
     expect(await copyInDb()).toBeUndefined();
   });
 });
@@ -284,7 +284,7 @@ describe('Update_Count_Of_Item', () => {
     const seen: number[] = [];
     const stop = db()
       .doc('users/u1')
-      .onSnapshot((s) => seen.push(s.data()?.cart?.items?.[0]?.count));
+      .onSnapshot((s) => seen.push((s.data()?.cart as { items: CountedLine[] } | undefined)?.items[0]?.count ?? -1));
     await settle();
     for (let i = 0; i < 5; i++) {
       store.dispatch(Update_Count_Of_Item({ item_id: l.item_id }, cart()));
@@ -363,7 +363,7 @@ describe('Re_order_press', () => {
     expect(cart()).toMatchObject({ total: 1700, count: 2, Gst_percentage: 18, individual_gst: true });
     expect(cart().vendor).toMatchObject({ shop_name: 'Mama Lishe', rating: { rating: 4 }, Gst_percentage: 18 });
     expect(cart().preorder_items).toHaveLength(1);
-    expect((await db().doc('users/u2').get()).data()?.cart.items).toHaveLength(2);
+    expect(((await db().doc('users/u2').get()).data()?.cart as { items: unknown[] }).items).toHaveLength(2);
   });
 
   test.each([
