@@ -2,6 +2,7 @@ import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Add_to_cart, Add_to_cart_preorder, Clear_cart, type CartVendorSource } from '../checkout';
+import type { AppNavigation } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
@@ -28,9 +29,8 @@ export type AddToCartOpen = (
   exists?: boolean,
 ) => void;
 
-export interface StorefrontNavigation {
-  navigate(name: string, params?: object): void;
-}
+/** What the sheet opens: the options screen and the combo builder, and the sign-in screens for a guest. */
+export type StorefrontNavigation = Pick<AppNavigation, 'navigate'>;
 
 export interface AddToCartSheetProps {
   show: (open: AddToCartOpen) => void;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Add_to_cart, Add_to_cart_preorder, type CartVendorSource } from '../checkout';
+import { Add_to_cart, Add_to_cart_preorder } from '../checkout';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Btn } from '../ui/Btn';
@@ -17,16 +17,10 @@ import { optionsLine, optionsPreorderLine, unitPrice } from './cart_line';
 import type { ItemAddOn, ItemRecord, ItemVariant } from './item_records';
 import { PreorderFields } from './PreorderFields';
 import { preorderMarks, type Chosen } from './preorder_choice';
-import type { ChoiceScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { ItemOptionsParams } from './route_params';
 
-export interface ItemOptionsParams {
-  [key: string]: unknown;
-  id: string;
-  data: ItemRecord;
-  vendor: CartVendorSource;
-  return_status?: boolean;
-  vendor_name?: string;
-}
+export type { ItemOptionsParams };
 
 /** Add-ons are offered for restaurants; a vendor without a type counts as one. */
 export function offersAddOns(vendor: Record<string, unknown> | undefined): boolean {
@@ -42,10 +36,7 @@ function addOnsOf(item: ItemRecord, vendor: ItemOptionsParams['vendor']): ItemAd
 const Divider = () => <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 16 }} />;
 
 /** Puts together an item that needs more than one choice: a variant, add-ons, a pre-order's date and time. */
-export default function ItemOptionsScreen({
-  navigation,
-  route,
-}: ChoiceScreenProps<ItemOptionsParams>): React.JSX.Element {
+export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'Itemoptions'>): React.JSX.Element {
   const { id, data: item, vendor, return_status } = route.params;
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector((s) => s.user.isGuest);
