@@ -13,7 +13,11 @@ export function cinemaSiteHandlers(settings = sandboxSettings) {
       if (!film) return HttpResponse.json({ status: false, message: 'Movie not found' }, { status: 404 });
       return HttpResponse.json({
         status: true,
-        data: { _id: film.movieId, title: film.movieName, availableShowDates: showDays(film).map((date) => ({ date })) },
+        data: {
+          _id: film.movieId,
+          title: film.movieName,
+          availableShowDates: showDays(film).map((date) => ({ date })),
+        },
       });
     }),
     http.get(`${settings.IMAGE_BASE_URL}:image`, ({ params }) => {
@@ -24,10 +28,15 @@ export function cinemaSiteHandlers(settings = sandboxSettings) {
         headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=86400' },
       });
     }),
-    http.get(`${site}/qr/:uuid`, ({ params }) =>
-      new HttpResponse(`<!doctype html><title>Ticket</title><p>Ticket ${String(params.uuid).replace(/[^\w-]/g, '')}</p>`, {
-        headers: { 'content-type': 'text/html' },
-      }),
+    http.get(
+      `${site}/qr/:uuid`,
+      ({ params }) =>
+        new HttpResponse(
+          `<!doctype html><title>Ticket</title><p>Ticket ${String(params.uuid).replace(/[^\w-]/g, '')}</p>`,
+          {
+            headers: { 'content-type': 'text/html' },
+          },
+        ),
     ),
   ];
 }

@@ -233,11 +233,19 @@ function slotText(hhmm: string): string {
 }
 
 /** One show's id: film, day, hall and time, so a seat plan can be found from it alone. */
-export function showTimeId(film: SandboxFilm, day: string, locationId: string, theaterId: string, slot: string): string {
+export function showTimeId(
+  film: SandboxFilm,
+  day: string,
+  locationId: string,
+  theaterId: string,
+  slot: string,
+): string {
   return `${film.movieId}_${day}_${locationId}_${theaterId}_${slot.replace(':', '')}`;
 }
 
-export function parseShowTimeId(id: unknown): { movieId: string; day: string; locationId: string; theaterId: string } | null {
+export function parseShowTimeId(
+  id: unknown,
+): { movieId: string; day: string; locationId: string; theaterId: string } | null {
   const parts = String(id).split('_');
   if (parts.length !== 5) return null;
   const [movieId, day, locationId, theaterId] = parts;

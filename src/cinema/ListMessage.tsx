@@ -24,7 +24,14 @@ export function ListMessage({ text, onRetry }: { text: string; onRetry?: () => v
           accessibilityRole="button"
           accessibilityLabel="Try again"
           onPress={onRetry}
-          style={{ marginTop: 16, paddingHorizontal: 24, height: 44, borderRadius: 13, justifyContent: 'center', backgroundColor: COLOR_PRIMARY }}
+          style={{
+            marginTop: 16,
+            paddingHorizontal: 24,
+            height: 44,
+            borderRadius: 13,
+            justifyContent: 'center',
+            backgroundColor: COLOR_PRIMARY,
+          }}
         >
           <Txt w={600} c="w">
             Try again

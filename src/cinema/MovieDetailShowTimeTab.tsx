@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Locationosvg } from '../img';
 import { useAppDispatch, type MovieState } from '../core/store';
 import { Txt } from '../ui/Txt';
+import { CinemaHeading } from './CinemaHeading';
 import { CGRAYB0 } from '../ui/theme';
 import { SHOWS_FAILED } from './cinema_texts';
 import { DateButton } from './DateButton';
@@ -38,11 +39,9 @@ export function MovieDetailShowTimeTab({ movie }: { movie: MovieState }): React.
         <Fragment key={`${e}-${location.location_id}-${l}`}>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 10 }}>
             <Locationosvg width={20} height={20} />
-            <View accessibilityRole="header" style={{ marginLeft: 6, flexShrink: 1 }}>
-              <Txt w={600} s={15}>
-                {location.location_name}
-              </Txt>
-            </View>
+            <CinemaHeading w={600} s={15} ml={6} style={{ flexShrink: 1 }}>
+              {location.location_name}
+            </CinemaHeading>
           </View>
           {(location.screens ?? []).map((screen, s) =>
             (screen.experiences ?? []).map((experience, x) => (

@@ -2,16 +2,15 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Starfillosvg } from '../img';
 import { Txt } from '../ui/Txt';
+import { CinemaHeading } from './CinemaHeading';
 import { COLOR_LIGHT } from '../ui/theme';
 import type { CinemaMovie } from './cinema_types';
 
 function Heading({ children }: { children: string }): React.JSX.Element {
   return (
-    <View accessibilityRole="header">
-      <Txt w={600} s={15} mt={16}>
-        {children}
-      </Txt>
-    </View>
+    <CinemaHeading w={600} s={15} mt={16}>
+      {children}
+    </CinemaHeading>
   );
 }
 

@@ -57,7 +57,12 @@ export default function MovieDetails({ navigation }: { navigation: FilmPageNavig
         )}
         <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
           {TABS.map((title) => (
-            <MovieDetailsTabButton key={title} title={title} active={active === title} onPress={() => setActive(title)} />
+            <MovieDetailsTabButton
+              key={title}
+              title={title}
+              active={active === title}
+              onPress={() => setActive(title)}
+            />
           ))}
         </View>
         {active === 'Showtime' ? <MovieDetailShowTimeTab movie={movie} /> : <MovieDetailTab movieData={movie} />}

@@ -2,6 +2,7 @@ import type React from 'react';
 import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 import { Goto_web } from '../ui/geo/links';
 import { Txt } from '../ui/Txt';
+import { CinemaHeading } from './CinemaHeading';
 import { COLOR_PRIMARY, CWHITE } from '../ui/theme';
 import { posterUrl } from './cinema_api';
 import type { UpcomingMovie } from './cinema_types';
@@ -30,11 +31,9 @@ export function MoviePopup({ visible, onClose, movie }: MoviePopupProps): React.
               style={{ width: 200, height: 300, borderRadius: 8 }}
               accessibilityLabel={`Poster of ${movie.title}`}
             />
-            <View accessibilityRole="header">
-              <Txt w={700} s={18} mt={12} a="c">
-                {movie.title}
-              </Txt>
-            </View>
+            <CinemaHeading w={700} s={18} mt={12} a="c">
+              {movie.title}
+            </CinemaHeading>
             <Txt mt={6} a="c">{`Release Date: ${movie.releaseDate ?? ''}`}</Txt>
             <Txt mt={4} a="c">{`Cast: ${movie.cast ?? ''}`}</Txt>
             <Txt mt={8} c="g" a="c">

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Txt } from '../ui/Txt';
 import { CGRAY81, CWHITE } from '../ui/theme';
+import { CinemaHeading } from './CinemaHeading';
 import { ComingSoonMovieTab } from './ComingSoonMovieTab';
 import { MovieListTabButton } from './MovieListTabButton';
 import { NowMovieShowingTab } from './NowMovieShowingTab';
@@ -23,11 +23,9 @@ export default function MovieScreen(): React.JSX.Element {
   return (
     <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MovieScreen">
       <View style={{ height: 24 }} />
-      <View accessibilityRole="header">
-        <Txt s={25} lh={34} a="c" mb={10} style={{ color: CGRAY81 }}>
-          Lumaplex
-        </Txt>
-      </View>
+      <CinemaHeading s={25} lh={34} a="c" mb={10} style={{ color: CGRAY81 }}>
+        Lumaplex
+      </CinemaHeading>
       <View style={{ flexDirection: 'row' }}>
         {TABS.map((title) => (
           <MovieListTabButton key={title} title={title} active={active === title} onPress={() => setActive(title)} />
