@@ -224,7 +224,11 @@ export function filmById(movieId: unknown): SandboxFilm | undefined {
 /** The days a film is shown on, in programme order. */
 export function showDays(film: SandboxFilm, today: Date = new Date()): string[] {
   if (film.slots.length === 0) return [];
-  return programmeDays(today).filter((day) => !film.daysOff.includes(new Date(`${day}T12:00:00`).getDay()));
+  return programmeDays(today).filter(
+    (day) =>
+      !film.daysOff.includes(new Date(`${day}T12:00:00`).getDay()) &&
+      film.slots.some((slot) => new Date(`${day}T${slot}:00`) > today),
+  );
 }
 
 function slotText(hhmm: string): string {

@@ -21,6 +21,7 @@ export function useShowTimes(movieId: string | number, filmDates: unknown) {
   const [status, setStatus] = useState<ShowsStatus>('loading');
   const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
+  const picked = useRef(false);
   const wanted = useRef(requestDay(selected));
   const day = requestDay(selected);
 
@@ -33,9 +34,17 @@ export function useShowTimes(movieId: string | number, filmDates: unknown) {
         CreateLog(`operator show dates not read (${answer.status})`);
         return;
       }
-      // The cinema API's own dates stay when the operator's site lists none.
+      // The cinema API's own dates stay when the operator's site lists none, and so does a date the
+      // customer picked meanwhile, while the new list still holds it.
       const next = getDates(listed);
-      if (next.dates.length > 0) setStrip(next);
+      if (next.dates.length === 0) return;
+      setStrip((strip) => {
+        const kept =
+          strip.selected !== null &&
+          picked.current &&
+          next.dates.some((d) => requestDay(d.date) === requestDay(strip.selected));
+        return kept ? { dates: next.dates, selected: strip.selected } : next;
+      });
     });
     return () => {
       mounted.current = false;
@@ -68,7 +77,10 @@ export function useShowTimes(movieId: string | number, filmDates: unknown) {
     });
   }, [token, day, movieId, attempt, renew]);
 
-  const selectDate = useCallback((date: string) => setStrip((strip) => ({ ...strip, selected: date })), []);
+  const selectDate = useCallback((date: string) => {
+    picked.current = true;
+    setStrip((strip) => ({ ...strip, selected: date }));
+  }, []);
   const retry = useCallback(() => {
     allowRenewals();
     setAttempt((n) => n + 1);
