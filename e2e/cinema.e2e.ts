@@ -41,14 +41,8 @@ const tests: E2ETest[] = [
       await time.click();
       await shot('time-chosen');
 
-      const record = await page.evaluate(() => {
-        const w = window as unknown as {
-          __quvStore?: { getState(): { movie: { location: Record<string, unknown> } } };
-        };
-        return w.__quvStore?.getState().movie.location ?? null;
-      });
-      if (record && record.showTimeSlots !== label)
-        throw new Error(`booking record holds ${String(record.showTimeSlots)}`);
+      const chosen = page.getByRole('button', { name: label ?? '' }).first();
+      if ((await chosen.getAttribute('aria-selected')) !== 'true') throw new Error(`${label} is not shown as chosen`);
 
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByTestId('placeholder-MovieSeats').waitFor({ timeout: 15000 });
