@@ -3,6 +3,29 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+const noSandbox = { group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' };
+// Each stand-in is reached through its folder's index, so a stand-in can change inside without the app noticing.
+const platformIndexOnly = {
+  group: ['**/platform/*/*', '!**/platform/*/index'],
+  message: "import a platform stand-in through its folder's index",
+};
+const appTests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+// React ignores defaultProps on function components, so no global switch can turn font scaling off.
+const FONT_SCALING = {
+  selector:
+    "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'])), JSXOpeningElement[name.object.name='Animated'][name.property.name='Text']:not(:has(JSXAttribute[name.name='allowFontScaling']))",
+  message: 'Text and TextInput take allowFontScaling={false}: text keeps its size whatever the system font setting.',
+};
+// Colours come from src/ui/theme.ts by purpose; faces from the font helper.
+const COLOUR_LITERAL = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/], Literal[value=/^(rgb|hsl)a?\\(/i]',
+  message: 'A colour is taken from src/ui/theme.ts by its purpose, not written in place.',
+};
+const FONT_LITERAL = {
+  selector: "Literal[value=/^Poppins/], Property[key.name='fontFamily'] > Literal, JSXAttribute[name.name='fontFamily'] > Literal",
+  message: 'Text is drawn through Txt, or takes its face from get_font.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'e2e-shots/**', 'coverage/**', '*.config.js', 'jest.asset-stub.js', 'babel.config.js'] },
   js.configs.recommended,
@@ -11,7 +34,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'off',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
     },
@@ -23,19 +46,54 @@ export default tseslint.config(
   {
     // The app never reaches into the sandbox; only the web entry and tests install it.
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    ignores: appTests,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' }] }],
-      // React ignores defaultProps on function components, so no global switch can turn font scaling off.
-      'no-restricted-syntax': [
+      'no-restricted-imports': ['error', { patterns: [noSandbox] }],
+      'no-restricted-syntax': ['error', FONT_SCALING, COLOUR_LITERAL, FONT_LITERAL],
+    },
+  },
+  {
+    // The palettes themselves, the font helper, and drawings that carry their own colours.
+    files: [
+      'src/ui/theme.ts',
+      'src/platform/system_look.ts',
+      'src/core/settings/colors.ts',
+      'src/ui/fonts/**',
+      'src/img/pictures/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', FONT_SCALING] },
+  },
+  {
+    files: ['src/**', 'web/**'],
+    ignores: ['src/platform/**', ...appTests],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noSandbox, platformIndexOnly] }],
+    },
+  },
+  {
+    // What the data layer needs of the store, the navigation or the UI is registered with it at start-up.
+    files: ['src/core/data/**'],
+    ignores: appTests,
+    rules: {
+      'no-restricted-imports': [
         'error',
         {
-          selector:
-            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'])), JSXOpeningElement[name.object.name='Animated'][name.property.name='Text']:not(:has(JSXAttribute[name.name='allowFontScaling']))",
-          message: 'Text and TextInput take allowFontScaling={false}: text keeps its size whatever the system font setting.',
+          patterns: [
+            noSandbox,
+            platformIndexOnly,
+            {
+              group: ['**/store', '**/store/**', '**/navigation', '**/navigation/**', '**/actions', '**/actions/**', '**/ui', '**/ui/**', 'react-redux', '@react-navigation/*'],
+              message: 'the data layer imports no store, navigation or UI; register what it needs at start-up',
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // The store's actions and slices and the routes' params are typed; the screen registry casts nothing to any.
+    files: ['src/core/store/**', 'src/core/navigation/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   prettier,
 );

@@ -3,6 +3,7 @@ import { cinemaHandlers } from './services/cinema';
 import { cinemaSiteHandlers } from './services/cinema_site';
 import { mapsHandlers } from './services/maps';
 import { marketplaceHandlers } from './services/marketplace';
+import { menuHandlers } from './services/menu';
 import { pictureHandlers } from './services/pictures';
 import { smsHandlers } from './services/sms';
 import { unknownPathHandler } from './services/unknown';
@@ -11,6 +12,7 @@ import { unknownPathHandler } from './services/unknown';
 export const sandboxHandlers = [
   recordingHandler,
   ...marketplaceHandlers(),
+  ...menuHandlers(),
   ...mapsHandlers(),
   ...pictureHandlers(),
   ...smsHandlers(),

@@ -4,6 +4,7 @@ import { enableFreeze } from 'react-native-screens';
 import { push, type PushMessage } from '../platform/push';
 import App from './App';
 import { appName } from './app_name';
+import { wireDataLayer } from './wire_data_layer';
 
 /** The background handler only leaves a console line. */
 export async function onBackgroundMessage(message: PushMessage): Promise<void> {
@@ -13,6 +14,7 @@ export async function onBackgroundMessage(message: PushMessage): Promise<void> {
 /** Load steps, run once before anything is drawn. Returns the registered name. */
 export function registerApp(): string {
   enableFreeze(true);
+  wireDataLayer();
   push.setBackgroundMessageHandler(onBackgroundMessage);
   AppRegistry.registerComponent(appName.name, () => App);
   // Text keeps its given size whatever the system's font-size setting. React ignores defaultProps on

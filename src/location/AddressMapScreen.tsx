@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Add_Address, Get_all_address, Set_cart_address, Update_Address } from '../core/actions';
@@ -14,7 +14,7 @@ import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tcho } from '../ui/Tcho';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { COLOR_PRIMARY, MAP_WAITING, SURFACE, TEXT_FAINT } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import {
   INVALID_PHONE_TOAST,
@@ -35,9 +35,10 @@ import { nameAfterPause } from './naming_timer';
 import { once } from './once';
 import { takePickedRegion } from './picked_place';
 import { returnRoad } from './return_pickup_road';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { asRegion } from './regions';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
+import { useBusy } from '../ui/hooks/useBusy';
 
 const CONFIRM_SHEET_HEIGHT = 180;
 const LOADING_CLEAR_MS = 500;
@@ -52,6 +53,12 @@ function chipByName(save: unknown): LabelChip | null {
 }
 
 /**
+ * The routes the address map is drawn for, in the checkout and the profile stacks: one screen for all
+ * of them, so its navigation opens the routes of both stacks (each variant opens only its own).
+ */
+export type AddressMapScreenProps = ScreenProps<'Setlocationmap' | 'SetlocationmapNew' | 'EditSetlocationmap'>;
+
+/**
  * A map with a pin and a "Confirm Location" sheet, then the address form: adds a saved delivery address,
  * edits one, or takes the pickup address of a return, by `variant`.
  */
@@ -59,7 +66,7 @@ export function AddressMapScreen({
   navigation,
   route,
   variant,
-}: ScreenProps & { variant: AddressMapVariant }): React.JSX.Element {
+}: AddressMapScreenProps & { variant: AddressMapVariant }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.location);
   const uid = useAppSelector((state) => state.user.uid);
@@ -77,29 +84,15 @@ export function AddressMapScreen({
   }));
   const [act_loc, setActLoc] = useState<LabelChip | null>(null);
   const [marks, setMarks] = useState<AddressFormMarks>(NO_MARKS);
-  const [loading, setLoadingState] = useState(false);
+  const { busy: loading, now: busy, setBusy: setLoading } = useBusy();
   const [addressId, setAddressId] = useState<string | null>(null);
 
   const map = useRef<MapViewHandle>(null);
   const mapDrawn = useRef(false);
   const openSheet = useRef<(() => void) | null>(null);
   const closeSheet = useRef<(() => void) | null>(null);
-  const busy = useRef(false);
-  const mounted = useRef(true);
   const latest = useRef({ location, params });
   latest.current = { location, params };
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    if (mounted.current) setLoadingState(value);
-  };
 
   useEachFocus(navigation, () => {
     openSheet.current?.();
@@ -336,7 +329,7 @@ export function AddressMapScreen({
       )}
       <MapBackButton onPress={() => navigation.goBack()} />
       <Tcho onPress={openSearch} style={styles.search} testID="map-search">
-        <Lensbsvg color="#B0B4BF" />
+        <Lensbsvg color={TEXT_FAINT} />
         <Txt c="g" ml={10}>
           Search for your location
         </Txt>
@@ -383,8 +376,8 @@ export function AddressMapScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#aaa' },
-  waiting: { backgroundColor: '#aaa' },
+  screen: { flex: 1, backgroundColor: MAP_WAITING },
+  waiting: { backgroundColor: MAP_WAITING },
   search: {
     position: 'absolute',
     top: 112,
@@ -392,7 +385,7 @@ const styles = StyleSheet.create({
     right: 16,
     height: 48,
     borderRadius: 13,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SURFACE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

@@ -39,7 +39,7 @@ beforeEach(async () => {
   await addresses().doc('plain').set(PLAIN);
 });
 
-async function openList(cartAddress?: object) {
+async function openList(cartAddress?: Record<string, unknown>) {
   const store = storeWith({ user: { default_address: 'home' } });
   if (cartAddress) store.dispatch({ type: SET_CART_ADDRESS, payload: cartAddress });
   const shown = renderScreen(AddressScreen, { store, routeName: 'Address' });

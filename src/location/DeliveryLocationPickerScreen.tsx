@@ -3,7 +3,7 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Add_Address, Set_cart_address } from '../core/actions';
 import { reset } from '../core/navigation/navigation_ref';
-import { useAppDispatch, useAppSelector, type AnyRecord } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/store';
 import { Get_Home_data } from '../discovery/home_actions';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Locationosvg } from '../img/icons/Locationosvg';
@@ -15,7 +15,7 @@ import { InTextwithbtn } from '../ui/InTextwithbtn';
 import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { BORDER, COLOR_PRIMARY, LENS_DARK, MAP_WAITING } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import { LOCATION_NOT_FETCHED } from './address_form_rules';
 import { get_location_name } from './location_actions';
@@ -25,7 +25,10 @@ import { MapBackButton } from './MapBackButton';
 import { FixedOverMap } from './MapPin';
 import { once } from './once';
 import { asRegion } from './regions';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { LocationPickerParams } from './route_params';
+import { useBusy } from '../ui/hooks/useBusy';
+import { useMounted } from '../ui/hooks/useMounted';
 
 const CONFIRM_SHEET_HEIGHT = 250;
 const FORM_SHEET_HEIGHT = 300;
@@ -44,12 +47,12 @@ const close = (p: { latitude: number; longitude: number }): Region => ({
  * Route `SetlocationmapHome` of `Cartstack`: the customer settles the position the app serves; confirming
  * drops the cart's address, reloads the home feed for the new position and returns to the tabs.
  */
-export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps): React.JSX.Element {
+export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<'SetlocationmapHome'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.location);
   const uid = useAppSelector((state) => state.user.uid);
   const user = useAppSelector((state) => state.user.user);
-  const params: AnyRecord = route.params ?? {};
+  const params: LocationPickerParams = route.params ?? {};
 
   const [initialRegion, setInitialRegion] = useState<Region | null>(null);
   const [custome, setCustome] = useState(true);
@@ -59,12 +62,11 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
   const [add2, setAdd2] = useState('');
   const [e_add1, setEAdd1] = useState(false);
   const [e_add2, setEAdd2] = useState(false);
-  const [loading, setLoadingState] = useState(false);
+  const { busy: loading, now: busy, setBusy: setLoading } = useBusy();
 
   const map = useRef<MapViewHandle>(null);
   const mapDrawn = useRef(false);
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const mounted = useMounted();
   const openSheet = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -81,9 +83,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
       setInitialRegion(close(location));
       setCustome(true);
     }
-    return () => {
-      mounted.current = false;
-    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map starts from what the screen was opened with; later moves are the customer's own
   }, []);
 
   if (initialRegion && initialRegion.latitude !== 0) mapDrawn.current = true;
@@ -114,11 +114,6 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
     dispatch(Set_cart_address(false));
     dispatch(Get_Home_data({ uid }, () => {}));
     reset({ index: 0, routes: [{ name: 'Bottom' }] });
-  };
-
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    if (mounted.current) setLoadingState(value);
   };
 
   const proceed = () => {
@@ -169,7 +164,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
           testID="picker-search"
           accessibilityRole="button"
         >
-          <Lensbsvg color="#311919" />
+          <Lensbsvg color={LENS_DARK} />
         </Pressable>
       </View>
       {place_loading ? (
@@ -307,8 +302,8 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#aaa' },
-  waiting: { backgroundColor: '#aaa' },
+  screen: { flex: 1, backgroundColor: MAP_WAITING },
+  waiting: { backgroundColor: MAP_WAITING },
   panel: { paddingHorizontal: 16, paddingTop: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   searchButton: {
@@ -316,7 +311,7 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: BORDER,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,7 +10,9 @@ import { deviceTesting } from '../platform/device';
 import { geolocationTesting } from '../platform/geolocation';
 import { PERMISSIONS, RESULTS, permissionsTesting } from '../platform/permissions';
 import { pushTesting } from '../platform/push';
+import type { ScreenProps } from '../core/navigation/types';
 import Findlocation from './Findlocation';
+import { screenProps } from '../test/location_screen_kit';
 import { geocodeHandlers, namedAnswer, type MapsCalls } from '../test/geocode_handlers';
 import { pushRoutingTesting } from './push_routing';
 
@@ -48,7 +50,7 @@ function show(os: 'android' | 'ios' | 'web', focusedAtMount = false) {
   const navigation = mockNavigation(focusedAtMount);
   const view = render(
     <Provider store={makeStore()}>
-      <Findlocation navigation={navigation} />
+      <Findlocation {...screenProps<ScreenProps<'Findlocation'>>(navigation, { name: 'Findlocation' })} />
     </Provider>,
   );
   return { navigation, view };

@@ -6,18 +6,18 @@ import { useAppDispatch } from '../core/store';
 import { storage } from '../platform/storage';
 import { Btn } from '../ui/Btn';
 import { InTextwithbtn } from '../ui/InTextwithbtn';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND, COLOR_PRIMARY } from '../ui/theme';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { valid_email } from './email_rule';
-import type { SigninScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { Sign_up } from './sign_up';
 
 export const REFERAL_KEY = 'referal';
 
 /** The last step of sign-up: name, optional e-mail and referral code, then the new user document. */
-export function AddNameScreen({ route }: SigninScreenProps<{ number?: string }>): React.JSX.Element {
+export function AddNameScreen({ route }: ScreenProps<'Addname'>): React.JSX.Element {
   const number = route.params?.number ?? '';
   const dispatch = useAppDispatch();
   const [name, setName] = useState('');
@@ -82,7 +82,7 @@ export function AddNameScreen({ route }: SigninScreenProps<{ number?: string }>)
 
   return (
     <DismissKeyboardArea
-      style={{ flex: 1, backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 64 }}
+      style={{ flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 20, paddingTop: 64 }}
       testID="AddNameScreen"
     >
       <View role="heading">

@@ -1,8 +1,9 @@
 import type React from 'react';
+import type { AppNavigation } from '../core/navigation/types';
 import { View } from 'react-native';
 import { Btn } from '../ui/Btn';
 import { CloseX } from '../img';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { COLOR_PRIMARY, SURFACE } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { IconButton } from './IconButton';
 import { PhoneNumberRow } from './PhoneNumberRow';
@@ -10,7 +11,7 @@ import { SheetTermsLine } from './TermsLine';
 import { useCodeRequest } from './useCodeRequest';
 
 export interface LoginModalProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   onClosePress: () => void;
   isMovieBack?: boolean;
 }
@@ -35,7 +36,7 @@ export function LoginModal(p: LoginModalProps): React.JSX.Element {
     <View
       role="dialog"
       aria-label="Login to continue"
-      style={{ height: 350, backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 }}
+      style={{ height: 350, backgroundColor: SURFACE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 }}
       testID="login-modal"
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>

@@ -6,7 +6,7 @@ import type { RootState } from '../core/store';
 import { BackgroundColor } from '../platform/window_color';
 import { Btn } from '../ui/Btn';
 import { BackArrow } from '../img';
-import { DISHVANE_BG, COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND, COLOR_PRIMARY, DISHVANE_BG, WINDOW_PLAIN } from '../ui/theme';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
 import { CountryPicker } from './CountryPicker';
@@ -15,12 +15,12 @@ import { Clear_hosted_user } from './hosted_auth';
 import { IconButton } from './IconButton';
 import { PhoneNumberRow } from './PhoneNumberRow';
 import { Set_push_topic } from './push_topics';
-import type { SigninScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { TermsLine } from './TermsLine';
 import { useCodeRequest } from './useCodeRequest';
 
 /** Sign-in's first step: the national number, and "Get OTP". */
-export function Loginscreen({ navigation, route }: SigninScreenProps<{ fromInside?: boolean }>): React.JSX.Element {
+export function Loginscreen({ navigation, route }: ScreenProps<'Login'>): React.JSX.Element {
   const store = useStore<RootState>();
   // Nothing opens the picker: the prefix stays "+255" and the chosen code is neither shown nor sent.
   const [pickerShown, setPickerShown] = useState(false);
@@ -35,13 +35,13 @@ export function Loginscreen({ navigation, route }: SigninScreenProps<{ fromInsid
     return () => {
       // Whoever leaves this screen, signed in or not, keeps one topic that fits.
       Set_push_topic(!store.getState().user.isGuest);
-      BackgroundColor.setColor('#ffffff');
+      BackgroundColor.setColor(WINDOW_PLAIN);
     };
-  }, []);
+  }, [store]);
   useEachFocus(navigation, () => void Clear_hosted_user());
 
   return (
-    <DismissKeyboardArea style={{ flex: 1, backgroundColor: '#fff' }} testID="Loginscreen">
+    <DismissKeyboardArea style={{ flex: 1, backgroundColor: BACKGROUND }} testID="Loginscreen">
       <View style={{ flex: 1, paddingHorizontal: 20, paddingTop: 24 }}>
         {route.params?.fromInside ? (
           <IconButton label="Back" onPress={() => navigation.goBack()} testID="login-back">

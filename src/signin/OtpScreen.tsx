@@ -9,7 +9,7 @@ import { smsReader, type SmsListener } from '../platform/sms_reader';
 import { VerificationPicture } from '../img/pictures/VerificationPicture';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND, BUTTON_WAITING, COLOR_PRIMARY } from '../ui/theme';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
@@ -19,10 +19,10 @@ import { Clear_hosted_user } from './hosted_auth';
 import { Otpbox, type OtpboxHandle } from './Otpbox';
 import { BOX_COUNT, backspace_focus, code_from_sms, emptyBoxes, type_in_box } from './otp_input';
 import { checkCode, secondsBeforeResend, type CodeCheck } from './otp_codes';
-import type { OtpScreenParams, SigninScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { Resend_code } from './send_code';
 
-const GREYED = '#eeeeee';
+const GREYED = BUTTON_WAITING;
 
 const REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
   wrong: 'Invalid OTP, Please try again.',
@@ -32,7 +32,7 @@ const REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
 };
 
 /** Sign-in's second step: the six-digit code, its countdown before a resend, and the account step. */
-export function OtpScreen({ navigation, route }: SigninScreenProps<OtpScreenParams>): React.JSX.Element {
+export function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>): React.JSX.Element {
   const params = route.params ?? { data: '' };
   const national = params.data ?? '';
   const dispatch = useAppDispatch();
@@ -148,7 +148,7 @@ export function OtpScreen({ navigation, route }: SigninScreenProps<OtpScreenPara
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
       <DismissKeyboardArea
-        style={{ flex: 1, backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 64 }}
+        style={{ flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 20, paddingTop: 64 }}
         testID="OtpScreen"
       >
         <View role="heading">

@@ -3,7 +3,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { INPUT_TEXT_STYLE } from '../ui/InTextwithbtn';
 import { Tcho } from '../ui/Tcho';
-import { CGRAYBORDERE8 } from '../ui/theme';
+import { CGRAYBORDERE8, SURFACE } from '../ui/theme';
 
 export interface OtpboxHandle {
   t_focus(): void;
@@ -32,7 +32,7 @@ export function Otpbox(p: OtpboxProps): React.JSX.Element {
         borderRadius: 10,
         borderWidth: 1,
         borderColor: CGRAYBORDERE8,
-        backgroundColor: '#fff',
+        backgroundColor: SURFACE,
         justifyContent: 'center',
       }}
     >

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { configureSettings } from '../settings';
+import { registerDataLayerHooks } from './app_hooks';
 import { NewPost, Post, Post2 } from './http';
 import { GetServerTime } from './server_time';
 import { testSettings } from '../../test/test_settings';
@@ -9,17 +10,6 @@ const mockEvents: string[] = [];
 const mockState = { user: { authToken: '' as string | undefined } };
 const mockRemoval = { fail: false };
 
-jest.mock('../store', () => ({
-  store: {
-    getState: () => mockState,
-    dispatch: (action: { type: string }) => mockEvents.push(`dispatch:${action.type}`),
-  },
-}));
-jest.mock('../actions', () => ({ LogOut: () => ({ type: 'LogOut' }) }));
-jest.mock('../../ui/Tost', () => ({ Tost: (text: string) => mockEvents.push(`toast:${text}`) }));
-jest.mock('../navigation/navigation_ref', () => ({
-  reset: (state: { routes: { name: string }[] }) => mockEvents.push(`reset:${state.routes.map((r) => r.name).join()}`),
-}));
 jest.mock('../../platform/storage', () => ({
   storage: {
     removeItem: async (key: string) => {
@@ -35,6 +25,12 @@ const server = setupServer();
 
 beforeAll(() => {
   configureSettings(testSettings);
+  registerDataLayerHooks({
+    bearerToken: () => mockState.user.authToken as string,
+    notify: (text) => mockEvents.push(`toast:${text}`),
+    signOut: () => mockEvents.push('dispatch:LogOut'),
+    toStart: () => mockEvents.push('reset:Findlocation'),
+  });
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => server.resetHandlers());
@@ -200,6 +196,14 @@ describe('GetServerTime', () => {
     server.use(http.get(`${BASE}/ServerTime`, () => HttpResponse.json(body)));
     expect(await ask()).toBe('silent');
   });
+
+  test.each([[{ time: 'soon' }], [{ time: true }], [{ time: { at: 1 } }], [{ time: Number.MAX_VALUE }]])(
+    'an answer %j whose time is not a date calls back (false, "Something went wrong")',
+    async (body) => {
+      server.use(http.get(`${BASE}/ServerTime`, () => HttpResponse.json(body)));
+      expect(await ask()).toEqual([false, 'Something went wrong']);
+    },
+  );
 
   test.each([
     ['500', () => new HttpResponse(null, { status: 500 })],

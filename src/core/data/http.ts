@@ -1,4 +1,4 @@
-import { store } from '../store';
+import { appHooks } from './app_hooks';
 import { BASE_URL, BASE_URL_2, NEW_ORDER } from './addresses';
 import { later } from './errors';
 import { currentSession, endLoginAfterRefusal } from './unauthorized';
@@ -11,7 +11,7 @@ interface Outcome {
 }
 
 function bearerToken(): string {
-  const token: unknown = store.getState().user?.authToken;
+  const token: unknown = appHooks().bearerToken();
   return typeof token === 'string' ? token : '';
 }
 

@@ -9,7 +9,8 @@ const FAILED = 'Something went wrong';
 
 /**
  * The marketplace server's clock. A plain GET without token, outside the `Post` envelope, so a
- * refusal never ends the login. An answer without a usable `time` calls nothing back.
+ * refusal never ends the login. An answer without a `time` calls nothing back; one whose `time` is
+ * no date fails.
  */
 export function GetServerTime(callback: ServerTimeCallback): void {
   later(
@@ -22,9 +23,10 @@ export function GetServerTime(callback: ServerTimeCallback): void {
       const body = await readBody(response);
       const time = body !== null && typeof body === 'object' ? (body as { time?: unknown }).time : undefined;
       if (time === undefined || time === null || time === '') return null;
-      if (typeof time !== 'string' && typeof time !== 'number') return null;
-      const parsed = dayjs(time);
-      return parsed.isValid() ? parsed : null;
+      // A time that is no date is a broken answer, not an absent one: the caller hears of it.
+      const parsed = typeof time === 'string' || typeof time === 'number' ? dayjs(time) : null;
+      if (!parsed || !parsed.isValid()) throw new Error('the server time is not a date');
+      return parsed;
     },
     (time) => {
       if (time) callback(true, time);

@@ -35,6 +35,20 @@ export const permissions = {
   },
 };
 
+const LOCATION = [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE];
+
+const allows = (status: PermissionStatus) => status === RESULTS.GRANTED || status === RESULTS.LIMITED;
+
+/**
+ * Whether the customer has refused the app the device's position: a location permission answered with
+ * a refusal and none granted. A permission nobody has answered yet leaves the position readable, so a
+ * fixed position works without walking through the permission dialog first.
+ */
+export function locationRefused(): boolean {
+  if (LOCATION.some((permission) => allows(statusOf(permission)))) return false;
+  return LOCATION.some((permission) => fixed.has(permission));
+}
+
 export const permissionsTesting = {
   /** Fixes the answer of check and request for a permission; null returns it to the default. */
   setAnswer(permission: Permission | string, result: PermissionStatus | null): void {

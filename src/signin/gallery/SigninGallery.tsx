@@ -10,17 +10,17 @@ import { Loginstack } from '../../core/navigation/RouteStack';
 import { store, useAppSelector } from '../../core/store';
 import { PlatformOverlayHost } from '../../platform/alerts';
 import { Btn } from '../../ui/Btn';
-import { COLOR_PRIMARY } from '../../ui/theme';
+import { BACKGROUND_GREY, COLOR_PRIMARY, SURFACE } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import { CountryPicker } from '../CountryPicker';
 import type { CountryRow } from '../Countrynames';
 import { LoginSheet, type LoginSheetHandle } from '../LoginSheet';
-import type { SigninNavigation } from '../screen_types';
+import type { AppNavigation } from '../../core/navigation/types';
 
 const Stack = createStackNavigator();
 
 /** A stand-in for the screens that will host the sign-in sheet: a guest's add opens it. */
-function SheetHostScreen({ navigation }: { navigation: SigninNavigation }): React.JSX.Element {
+function SheetHostScreen({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }): React.JSX.Element {
   const isGuest = useAppSelector((state) => state.user.isGuest);
   const sheet = useRef<LoginSheetHandle>(null);
   const [added, setAdded] = useState(0);
@@ -34,7 +34,7 @@ function SheetHostScreen({ navigation }: { navigation: SigninNavigation }): Reac
 
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor: '#F7F7F7' }}
+      style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}
       contentContainerStyle={{ padding: 16 }}
       testID="signin-gallery"
     >
@@ -66,7 +66,7 @@ function SheetHostScreen({ navigation }: { navigation: SigninNavigation }): Reac
       </Txt>
       <Btn
         title="Choose country"
-        bg="#fff"
+        bg={SURFACE}
         hi={48}
         mt={12}
         txt_style={{ w: 600 }}
@@ -92,7 +92,7 @@ export function SigninGallery(): React.JSX.Element {
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SheetHost" component={SheetHostScreen as React.ComponentType<any>} />
+            <Stack.Screen name="SheetHost" component={SheetHostScreen} />
             <Stack.Screen name="Loginstack" component={Loginstack} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -32,6 +33,7 @@ import {
   sampleSorts,
   sampleStore,
 } from './sheet_samples';
+import { BORDER, SAMPLE_TINT, SURFACE } from '../theme';
 
 const MODES: ChoiceSheetMode[] = ['location', 'Order_Cancel', 'repeat', 'choosename', 'changename'];
 
@@ -46,11 +48,13 @@ function Said({ text }: { text: string }): React.JSX.Element {
 /** Headers, the item card, the sheets and the filter panels, each live. */
 function SheetsPage(): React.JSX.Element {
   const [said, say] = useState('');
+  // Stands in for a screen's navigation: the gallery shows what a press would open instead of opening it.
   const nav = useMemo(
-    () => ({
-      goBack: () => say('goBack'),
-      navigate: (name: string, params?: object) => say(`navigate ${name} ${JSON.stringify(params ?? {})}`),
-    }),
+    () =>
+      ({
+        goBack: () => say('goBack'),
+        navigate: (name: string, params?: object) => say(`navigate ${name} ${JSON.stringify(params ?? {})}`),
+      }) as unknown as AppNavigation,
     [],
   );
   const sheetOpen = useRef<() => void>(undefined);
@@ -73,7 +77,7 @@ function SheetsPage(): React.JSX.Element {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="sheets-gallery">
+    <View style={{ flex: 1, backgroundColor: SURFACE }} testID="sheets-gallery">
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 120 }}>
         <GallerySection title="Headers">
           <View style={{ marginHorizontal: -16 }}>
@@ -89,7 +93,7 @@ function SheetsPage(): React.JSX.Element {
                 lens
                 onLensPress={() => say('lens')}
                 bw={1}
-                bc="#E8E8E8"
+                bc={BORDER}
               />
             </View>
             <Header2
@@ -103,7 +107,7 @@ function SheetsPage(): React.JSX.Element {
               bg="g"
             />
             <Header2 sticky image sub_title="Deliver in 30 min" />
-            <View style={{ backgroundColor: '#FDECEC', marginTop: 8 }} testID="gallery-location-header">
+            <View style={{ backgroundColor: SAMPLE_TINT, marginTop: 8 }} testID="gallery-location-header">
               <LocationHeader place="Masaki, Dar es Salaam" back back_color="b" navigation={nav} />
             </View>
             <LocationHeader place="Posta" navigation={nav} />
@@ -285,5 +289,3 @@ export function SheetsGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
-
-export default SheetsGallery;

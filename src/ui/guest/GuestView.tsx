@@ -1,13 +1,14 @@
+import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { View } from 'react-native';
 import { GuestPicture } from '../../img/pictures/GuestPicture';
 import { Btn } from '../Btn';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY } from '../theme';
+import { BACKGROUND, COLOR_PRIMARY } from '../theme';
 
 export interface GuestViewProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** Shown in place of a member-only screen while the customer is a guest. */
@@ -15,7 +16,7 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
   return (
     <View
       testID="guest-view"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingTop: 100 }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND, paddingTop: 100 }}
     >
       <GuestPicture width={WINDOW_WIDTH * 0.6} height={250} />
       <View style={{ alignItems: 'center', marginTop: 18 }}>
@@ -40,5 +41,3 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
     </View>
   );
 }
-
-export default GuestView;

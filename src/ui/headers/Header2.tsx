@@ -9,8 +9,8 @@ import { Icon_box } from '../Icon_box';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { CBLACK, CWHITE, FWHITE } from '../theme';
-import type { HeaderNavigation } from './nav_types';
+import { BACKGROUND_GREY, CBLACK, CWHITE, FWHITE, LENS_DARK } from '../theme';
+import type { AppNavigation } from '../../core/navigation/types';
 import { TopSafeArea } from '../frames/TopSafeArea';
 
 export interface Header2Props {
@@ -20,7 +20,7 @@ export interface Header2Props {
   image?: boolean;
   back?: boolean;
   back_color?: string;
-  navigation?: HeaderNavigation;
+  navigation?: Pick<AppNavigation, 'goBack'>;
   search?: boolean;
   onSearchType?: (text: string) => void;
   Right_cmpnt?: React.ComponentType | (() => React.ReactNode);
@@ -55,7 +55,7 @@ export function Header2(p: Header2Props): React.JSX.Element {
             alignItems: 'center',
             justifyContent: 'space-between',
             paddingHorizontal: 16,
-            backgroundColor: p.bg === 'g' ? '#F7F7F7' : FWHITE,
+            backgroundColor: p.bg === 'g' ? BACKGROUND_GREY : FWHITE,
             elevation: p.elevation || 0,
             borderBottomLeftRadius: p.br || 0,
             borderBottomRightRadius: p.br || 0,
@@ -125,7 +125,7 @@ export function Header2(p: Header2Props): React.JSX.Element {
               onPress={p.onLensPress}
               testID="header2-lens"
             >
-              <Lensbsvg color="#311919" />
+              <Lensbsvg color={LENS_DARK} />
             </Icon_box>
           ) : null}
         </View>
@@ -133,5 +133,3 @@ export function Header2(p: Header2Props): React.JSX.Element {
     </TopSafeArea>
   );
 }
-
-export default Header2;

@@ -1,3 +1,5 @@
+import { openRoute } from '../../core/navigation/open_route';
+import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { Platform, View } from 'react-native';
 import { Cancel } from '../../img/icons/Cancel';
@@ -5,7 +7,7 @@ import { Delivered } from '../../img/icons/Delivered';
 import { Notification } from '../../img/icons/Notification';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CGRAYBORDERE8 } from '../theme';
+import { CGRAYBORDERE8, SURFACE } from '../theme';
 import { notification_route, type NotificationData } from './notification_route';
 import { notification_time } from './notification_time';
 
@@ -16,7 +18,7 @@ export interface NotificationCardProps {
   read?: boolean;
   type?: string;
   data?: NotificationData;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 function Icon({ title }: { title?: string }): React.JSX.Element {
@@ -29,7 +31,7 @@ function Icon({ title }: { title?: string }): React.JSX.Element {
 export function NotificationCard(p: NotificationCardProps): React.JSX.Element {
   const open = () => {
     const route = notification_route(p.type, p.data);
-    if (route) p.navigation.navigate(route.name, route.params);
+    if (route) openRoute(p.navigation, route);
   };
   return (
     <Tcho
@@ -39,7 +41,7 @@ export function NotificationCard(p: NotificationCardProps): React.JSX.Element {
         height: 110,
         borderRadius: 5,
         elevation: 2,
-        backgroundColor: '#fff',
+        backgroundColor: SURFACE,
         opacity: p.read ? 0.8 : 1,
         flexDirection: 'row',
         alignItems: 'center',
@@ -66,5 +68,3 @@ export function NotificationCard(p: NotificationCardProps): React.JSX.Element {
     </Tcho>
   );
 }
-
-export default NotificationCard;

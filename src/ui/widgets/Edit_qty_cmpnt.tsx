@@ -5,6 +5,7 @@ import { Below_ten_add_zero } from '../format/numbers';
 import { Icon_box } from '../Icon_box';
 import { Txt } from '../Txt';
 import { margins } from '../margins';
+import { PLACEHOLDER, SURFACE, TEXT_DIM } from '../theme';
 
 export interface EditQtyProps {
   count?: number;
@@ -32,7 +33,7 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
           width: p.wi || (p.large ? 132 : 102),
           height: p.large ? 49 : 38,
           borderRadius: 30,
-          backgroundColor: '#EFEFEF',
+          backgroundColor: PLACEHOLDER,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -42,8 +43,8 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
         p.style,
       ]}
     >
-      <Icon_box size={round} br={round / 2} bg="#fff" press_active press onPress={p.onMinus} testID="qty-minus">
-        <Trash color="#818181" size={p.large ? 20 : 16} />
+      <Icon_box size={round} br={round / 2} bg={SURFACE} press_active press onPress={p.onMinus} testID="qty-minus">
+        <Trash color={TEXT_DIM} size={p.large ? 20 : 16} />
       </Icon_box>
       {!p.hideMinus && p.count ? (
         <Txt w={500} testID="qty-count">
@@ -51,7 +52,7 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
         </Txt>
       ) : null}
       {p.hideAdd ? null : (
-        <Icon_box size={round} br={round / 2} bg="#fff" press_active press onPress={p.onAdd} testID="qty-plus">
+        <Icon_box size={round} br={round / 2} bg={SURFACE} press_active press onPress={p.onAdd} testID="qty-plus">
           <Txt w={500} s={p.large ? 20 : 16} lh={p.large ? 24 : 20}>
             +
           </Txt>
@@ -60,5 +61,3 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Edit_qty_cmpnt;
