@@ -156,7 +156,7 @@ export interface SandboxHall {
   theater_id: string;
 }
 
-/** The cinema's locations and halls. Location ids are the cinema's own. */
+/** The cinema's locations and halls (every hall the seat plans are drawn for). Location ids are the cinema's own. */
 export const cinemaLocations: { location_id: string; location_name: string; halls: SandboxHall[] }[] = [
   {
     location_id: '7',
@@ -164,6 +164,7 @@ export const cinemaLocations: { location_id: string; location_name: string; hall
     halls: [
       { screen: 'Screen 1', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-7-1' },
       { screen: 'Screen 2', experience_name: '3D', experience_id: 'exp-3d', theater_id: 'th-7-2' },
+      { screen: 'Screen 3', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-7-3' },
     ],
   },
   {
@@ -171,13 +172,18 @@ export const cinemaLocations: { location_id: string; location_name: string; hall
     location_name: 'Lumaplex Dar Free Market',
     halls: [
       { screen: 'Screen 1', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-8-1' },
+      { screen: 'Screen 2', experience_name: '3D', experience_id: 'exp-3d', theater_id: 'th-8-2' },
       { screen: 'Screen 3', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-8-3' },
     ],
   },
   {
     location_id: '12',
     location_name: 'Lumaplex Aura Mall',
-    halls: [{ screen: 'Screen 2 (VIP)', experience_name: 'VIP', experience_id: 'exp-vip', theater_id: 'th-12-2' }],
+    halls: [
+      { screen: 'Screen 1', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-12-1' },
+      { screen: 'Screen 2 (VIP)', experience_name: 'VIP', experience_id: 'exp-vip', theater_id: 'th-12-2' },
+      { screen: 'Screen 3', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-12-3' },
+    ],
   },
 ];
 
