@@ -9,7 +9,7 @@ interface SandboxInPage {
 /** Signs in as a seeded customer, waits for the tabs and loads the user document. */
 async function signedIn(page: Page, url: string, query = ''): Promise<void> {
   await page.goto(`${url}?as=amina${query}`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+  await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
   await page.evaluate(() => (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox.loadUser());
 }
 
@@ -70,7 +70,7 @@ const tests: E2ETest[] = [
       await shot('address-book-after-reload');
       await page.goBack();
       await page.getByTestId('AddressScreen').waitFor({ state: 'detached' });
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('MovieScreen').waitFor();
     },
   },
   ...WARM_DELAYS.map((delay): E2ETest => ({
@@ -88,7 +88,7 @@ const tests: E2ETest[] = [
       if (delay === 300) await shot('pushed-order');
       await page.goBack();
       await page.getByTestId('placeholder-SingleOrder').waitFor({ state: 'detached' });
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('MovieScreen').waitFor();
       expectPath(page, '/Bottom/Home');
     },
   })),
