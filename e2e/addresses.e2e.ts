@@ -112,6 +112,28 @@ const tests: E2ETest[] = [
       if (lines.includes(EDITED_LINE) || lines.length !== 2) throw new Error(`addresses left: ${lines.join(' | ')}`);
     },
   },
+  {
+    name: 'the place search opens the add map where the picked place is',
+    async run({ page, url, shot }) {
+      await page.goto(`${url}?as=amina`);
+      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.evaluate(async () => {
+        const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
+        await sb.loadUser();
+        sb.navigate('Profilestack', { screen: 'Address' });
+      });
+      await page.getByTestId('address-add').click();
+      await page.getByTestId('map-view').waitFor({ timeout: 10000 });
+      await page.getByTestId('map-search').click();
+      await page.getByTestId('PlaceSearchScreen').waitFor();
+      await page.getByTestId('places-input').fill('Sinza');
+      await page.getByTestId('places-row-0').waitFor({ timeout: 10000 });
+      await shot('place-search');
+      await page.getByTestId('places-row-0').click();
+      await page.getByTestId('map-view').waitFor({ timeout: 10000 });
+      await page.getByTestId('PlaceSearchScreen').waitFor({ state: 'detached' });
+    },
+  },
 ];
 
 export default tests;

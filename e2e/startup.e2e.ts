@@ -9,6 +9,11 @@ const tests: E2ETest[] = [
       await shot('naming-position');
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
       await shot('tab-bar');
+      for (const tab of ['Cart', 'History', 'Profile', 'Home']) {
+        await page.locator(`a[href="/Bottom/${tab}"]`).click();
+        await page.getByTestId(`placeholder-${tab}`).waitFor();
+        await shot(`tab-${tab.toLowerCase()}`);
+      }
       const record = await page.evaluate(async () => {
         const sb = (window as unknown as { __quvSandbox: { storage: { getItem(k: string): Promise<string | null> } } })
           .__quvSandbox;
