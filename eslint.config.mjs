@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import a11y from './scripts/eslint/a11y_rules.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'e2e-shots/**', 'coverage/**', '*.config.js', 'jest.asset-stub.js', 'babel.config.js'] },
@@ -35,6 +36,18 @@ export default tseslint.config(
           message: 'Text and TextInput take allowFontScaling={false}: text keeps its size whatever the system font setting.',
         },
       ],
+    },
+  },
+  {
+    // Every control reaches assistive technology with a role and a name.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { a11y },
+    rules: {
+      'a11y/pressable-name': 'error',
+      'a11y/spinner-name': 'error',
+      'a11y/input-name': 'error',
+      'a11y/raw-touchable-role': 'error',
     },
   },
   prettier,

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import type { AxeResults, ImpactValue } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { fixedContrast } from './fixed_colours';
 
 /** One rule broken on one state of the app. */
 export interface AxeFinding {
@@ -11,6 +12,14 @@ export interface AxeFinding {
   help: string;
   /** Selectors of the offending nodes, with a short piece of their markup. */
   nodes: string[];
+  /** For a contrast failure, the colours and ratio of each node, in the order of `nodes`. */
+  contrast?: ContrastData[];
+}
+
+export interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
 }
 
 /** What axe found on one visited state. */
@@ -48,18 +57,41 @@ export async function axeState(page: Page, state: string): Promise<AxeStateRepor
       impact: v.impact,
       help: v.help,
       nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`),
+      ...(v.id === 'color-contrast'
+        ? { contrast: v.nodes.map((n) => (n.any[0]?.data ?? {}) as ContrastData) }
+        : {}),
     })),
   };
 }
 
-/** The violations of a report that fail a test. */
+/** A contrast violation without the nodes drawn in colours the product fixes; other violations as they are. */
+function withoutFixedColours(v: AxeFinding): AxeFinding {
+  if (v.rule !== 'color-contrast' || !v.contrast) return v;
+  const keep = v.nodes.map((n, i) => !fixedContrast(v.contrast?.[i], n));
+  return {
+    ...v,
+    nodes: v.nodes.filter((_, i) => keep[i]),
+    contrast: v.contrast.filter((_, i) => keep[i]),
+  };
+}
+
+/** The violations of a report that fail a test: critical and serious ones, fixed colours aside. */
 export function failing(report: AxeStateReport): AxeFinding[] {
-  return report.violations.filter((v) => FAILING_IMPACTS.includes(v.impact ?? null));
+  return report.violations
+    .filter((v) => FAILING_IMPACTS.includes(v.impact ?? null))
+    .map(withoutFixedColours)
+    .filter((v) => v.nodes.length > 0);
 }
 
 /** A readable account of failing violations, for the test's error. */
 export function describeFailures(report: AxeStateReport): string {
   return failing(report)
-    .map((v) => `  [${v.impact}] ${v.rule}: ${v.help}\n${v.nodes.map((n) => `      ${n}`).join('\n')}`)
+    .map((v) => {
+      const nodes = v.nodes.map((n, i) => {
+        const c = v.contrast?.[i];
+        return `      ${n}${c ? ` (${c.fgColor} on ${c.bgColor}: ${c.contrastRatio})` : ''}`;
+      });
+      return `  [${v.impact}] ${v.rule}: ${v.help}\n${nodes.join('\n')}`;
+    })
     .join('\n');
 }

@@ -18,6 +18,9 @@ export interface E2EContext {
 /** Every state the run checked with axe, in order; the runner writes them out. */
 export const a11yReports: (AxeStateReport & { test: string })[] = [];
 
+/** Longer than the app's fades and sheet slides (300 ms at most). */
+const SETTLE_MS = 700;
+
 /** `E2E_AXE=report` records the violations without failing a test (to measure a page that does not pass yet). */
 function axeFails(): boolean {
   return process.env.E2E_AXE !== 'report';
@@ -70,7 +73,12 @@ export async function runTest(browser: Browser, url: string, shotsDir: string, t
   const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
   let step = 0;
   const checkA11y = async (name: string) => {
-    const report = await axeState(page, name);
+    let report = await axeState(page, name);
+    // A fade or slide still under way reads as faint text: judge the page again once it has come to rest.
+    if (failing(report).length) {
+      await page.waitForTimeout(SETTLE_MS);
+      report = await axeState(page, name);
+    }
     a11yReports.push({ test: test.name, ...report });
     if (axeFails() && failing(report).length) {
       throw new Error(`accessibility violations on "${name}":\n${describeFailures(report)}`);

@@ -14,7 +14,6 @@ import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tcho } from '../ui/Tcho';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import {
   INVALID_PHONE_TOAST,
@@ -302,14 +301,7 @@ export function AddressMapScreen({
           {hint}
         </Txt>
       )}
-      <Btn
-        title="Confirm Location"
-        mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
-        onPress={() => closeSheet.current?.()}
-        testID="confirm-location"
-      />
+      <Btn title="Confirm Location" mt={16} primary onPress={() => closeSheet.current?.()} testID="confirm-location" />
     </View>
   );
 
@@ -356,7 +348,7 @@ export function AddressMapScreen({
           navigation={navigation}
         />
       ) : (
-        <FormSheet onClose={() => navigation.goBack()}>
+        <FormSheet onClose={() => navigation.goBack()} label="Address details">
           <AddressForm
             variant={variant}
             place={location.currentLoaction}

@@ -14,7 +14,6 @@ import { Icon_box } from '../ui/Icon_box';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { Loading } from '../ui/widgets/Loading';
-import { COLOR_PRIMARY } from '../ui/theme';
 import { PencilIcon } from './location_icons';
 import type { ScreenProps } from './screen_types';
 
@@ -55,10 +54,25 @@ function AddressCard({
           </Txt>
         )}
         <View style={styles.actions}>
-          <Icon_box size={36} press_active press onPress={onDelete} testID={`address-delete-${doc.id}`}>
+          <Icon_box
+            size={36}
+            press_active
+            press
+            onPress={onDelete}
+            label="Delete address"
+            testID={`address-delete-${doc.id}`}
+          >
             <Trash />
           </Icon_box>
-          <Icon_box size={36} press_active press onPress={onEdit} ml={4} testID={`address-edit-${doc.id}`}>
+          <Icon_box
+            size={36}
+            press_active
+            press
+            onPress={onEdit}
+            ml={4}
+            label="Edit address"
+            testID={`address-edit-${doc.id}`}
+          >
             <PencilIcon />
           </Icon_box>
         </View>
@@ -164,15 +178,7 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
           {address_list.map((doc) => (
             <AddressCard key={doc.id} doc={doc} onDelete={() => askDelete(doc)} onEdit={() => edit(doc)} />
           ))}
-          <Btn
-            title="+ Add Address"
-            hi={56}
-            mt={8}
-            bg={COLOR_PRIMARY}
-            txt_style={{ c: 'w', w: 700, s: 16 }}
-            onPress={add}
-            testID="address-add"
-          />
+          <Btn title="+ Add Address" hi={56} mt={8} primary onPress={add} testID="address-add" />
         </ScrollView>
       )}
       <Alert_msg

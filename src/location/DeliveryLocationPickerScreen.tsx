@@ -166,14 +166,15 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
           onPress={() => navigation.navigate('setLoaction')}
           style={styles.searchButton}
           testID="picker-search"
-          accessibilityRole="button"
+          role="button"
+          aria-label="Search"
         >
           <Lensbsvg color="#311919" />
         </Pressable>
       </View>
       {place_loading ? (
         <View style={styles.placeRow}>
-          <ActivityIndicator color={COLOR_PRIMARY} />
+          <ActivityIndicator color={COLOR_PRIMARY} aria-label="Loading" />
           <Txt ml={8} c="g">
             Loading...
           </Txt>
@@ -188,15 +189,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
           </Txt>
         </View>
       )}
-      <Btn
-        title="Confirm Location"
-        hi={64}
-        mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
-        onPress={confirm}
-        testID="picker-confirm"
-      />
+      <Btn title="Confirm Location" hi={64} mt={16} primary onPress={confirm} testID="picker-confirm" />
     </View>
   );
 
@@ -228,16 +221,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
         err={e_add2}
         testID="picker-add2"
       />
-      <Btn
-        title="Proceed"
-        hi={56}
-        mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
-        loading={loading}
-        onPress={proceed}
-        testID="picker-proceed"
-      />
+      <Btn title="Proceed" hi={56} mt={16} primary loading={loading} onPress={proceed} testID="picker-proceed" />
     </View>
   );
 

@@ -244,7 +244,10 @@ describe('push routing after the naming', () => {
     await waitFor(() =>
       expect(resetMock).toHaveBeenCalledWith({
         index: 1,
-        routes: [{ name: 'Bottom' }, { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'ord-11' } } }],
+        routes: [
+          { name: 'Bottom' },
+          { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'ord-11' } } },
+        ],
       }),
     );
   });

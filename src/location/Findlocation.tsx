@@ -85,7 +85,7 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
         <LocationOffPicture />
         {loading && (
           <View style={styles.row}>
-            <ActivityIndicator color={RED} />
+            <ActivityIndicator color={RED} aria-label="Loading" />
             <Text allowFontScaling={false} style={styles.loadingText}>
               Loading...
             </Text>
@@ -96,7 +96,7 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
             <Text allowFontScaling={false} style={styles.line}>
               we couldn&apos;t find your current location.
             </Text>
-            <Pressable onPress={openChooser} accessibilityRole="link">
+            <Pressable onPress={openChooser} role="link">
               <Text allowFontScaling={false} style={styles.link}>
                 Search your Location
               </Text>
@@ -113,7 +113,7 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
             <Text allowFontScaling={false} style={styles.line}>
               Device Location is off
             </Text>
-            <Pressable onPress={openChooser} style={styles.button} accessibilityRole="button">
+            <Pressable onPress={openChooser} style={styles.button} role="button">
               <Text allowFontScaling={false} style={styles.buttonIcon}>
                 ⌕
               </Text>

@@ -17,6 +17,8 @@ import { margins } from './margins';
 export interface InTextwithbtnProps {
   value?: string;
   placeholder?: string;
+  /** Names the field for assistive technology; the placeholder when not given. */
+  label?: string;
   length?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
@@ -95,6 +97,7 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
         style={[INPUT_TEXT_STYLE, { flex: 1 }, p.input_style]}
         value={p.value}
         placeholder={p.placeholder}
+        aria-label={p.label ?? p.placeholder}
         placeholderTextColor={COLOR_SECONDARY_TEXT}
         selectionColor="#23A8E1"
         maxLength={p.length || undefined}
@@ -108,7 +111,11 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
         editable={!p.disabled}
       />
       {p.btn ? (
-        <Tcho onPress={p.onSubmit} testID={p.testID ? `${p.testID}-btn` : undefined}>
+        <Tcho
+          onPress={p.onSubmit}
+          label={p.btn_text ? undefined : p.icon === 'lens' ? 'Search' : 'Submit'}
+          testID={p.testID ? `${p.testID}-btn` : undefined}
+        >
           {p.btn_text ? <Txt {...p.btn_text_style}>{p.btn_text}</Txt> : null}
           {p.icon === 'lens' ? <Lensbsvg color="#B0B4BF" /> : null}
         </Tcho>

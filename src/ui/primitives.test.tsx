@@ -104,7 +104,7 @@ describe('disabled touchables pass the touch on', () => {
     expect(row).toHaveBeenCalledTimes(1);
     rerender(
       <Tcho onPress={row}>
-        <Icon_box onPress={icon} press_active testID="box">
+        <Icon_box onPress={icon} press_active label="Info" testID="box">
           <Txt>i</Txt>
         </Icon_box>
       </Tcho>,

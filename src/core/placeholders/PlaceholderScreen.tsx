@@ -40,7 +40,7 @@ export function makePlaceholder(screenName: string): React.ComponentType<Placeho
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', padding: 16, paddingTop: 48 },
   route: { fontSize: 20, fontWeight: '700', color: '#222222' },
-  screenName: { marginTop: 4, fontSize: 13, color: '#777777' },
+  screenName: { marginTop: 4, fontSize: 13, color: '#666666' },
   params: { marginTop: 12 },
   json: { fontSize: 12, color: '#333333', fontFamily: 'monospace' },
 });

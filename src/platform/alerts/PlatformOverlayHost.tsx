@@ -19,7 +19,7 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
   return (
     <View style={styles.dim} testID="system-alert">
       <View style={styles.card}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <Text allowFontScaling={false} style={styles.title} role="heading">
           {alert.title}
         </Text>
         {alert.message ? (
@@ -33,7 +33,7 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
               key={i}
               onPress={() => press(b)}
               style={styles.button}
-              accessibilityRole="button"
+              role="button"
               testID={`system-alert-button-${i}`}
             >
               <Text
@@ -85,7 +85,7 @@ export function PlatformOverlayHost(): React.JSX.Element | null {
     <>
       {state.toast ? <Toast key={state.toast.id} toast={state.toast} /> : null}
       {first ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent>
+        <Modal transparent visible animationType="fade" statusBarTranslucent aria-label={first.title}>
           <AlertCard key={first.id} alert={first} />
         </Modal>
       ) : null}

@@ -190,6 +190,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
           pressing.current = false;
         }}
         onPress={() => pick(item)}
+        role="button"
         style={[styles.row, custom.row]}
       >
         {isRowScrollable ? (
@@ -210,6 +211,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
           allowFontScaling={false}
           testID={testID}
           placeholder={placeholder}
+          aria-label={placeholder}
           autoCorrect={false}
           {...textInputProps}
           ref={input}

@@ -19,9 +19,9 @@ export interface ReviewTypeModalProps {
 /** The free-text part of a review. */
 export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
   return (
-    <DimmedModal visible={p.visible} testID="review-type-modal">
+    <DimmedModal visible={p.visible} testID="review-type-modal" label="Write your review">
       <View style={{ backgroundColor: CWHITE, borderRadius: 13, padding: 20 }}>
-        <Txt c="q" w={600} s={16}>
+        <Txt c="q" w={600} s={16} heading>
           Write your review
         </Txt>
         <InTextwithbtn

@@ -8,6 +8,7 @@ import type { DocumentReference } from '../../core/store/types';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { BottomSheet, type BottomSheetHandle } from '../sheets/BottomSheet';
 import { fade } from '../sheets/fade';
+import { useDialogFocus } from '../sheets/useDialogFocus';
 import type { SnapPoint } from '../sheets/snap_points';
 import { CANCEL_SAMPLE_REASONS } from './cancel_samples';
 import { Change_name } from './Change_name';
@@ -39,6 +40,15 @@ export interface ChoiceSheetProps {
 
 const SNAP_POINTS: SnapPoint[] = ['25%', '50%', '75%'];
 
+/** The title each mode shows, which names the sheet for assistive technology. */
+const TITLES: Record<string, string> = {
+  location: 'Select Address',
+  Order_Cancel: 'Why do you want to Cancel this order ?',
+  repeat: 'Your previous Customization',
+  choosename: 'Choose Contact Info',
+};
+const FORM_TITLE = 'Add Personal Details';
+
 interface RepeatState {
   item?: unknown;
   item_id: string;
@@ -66,6 +76,7 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
   const [cancel_o, setCancelO] = useState<Partial<CancelReason>>({});
   const latest = useRef(p);
   latest.current = p;
+  const dialog = useDialogFocus(show, () => onLeave());
 
   const onAddPress = (arg?: RepeatArg) => {
     if (latest.current.cmp === 'repeat' && arg) {
@@ -237,6 +248,8 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
     >
       <Pressable
         onPress={onLeave}
+        tabIndex={-1}
+        aria-hidden
         testID="choice-sheet-backdrop"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
       >
@@ -250,12 +263,14 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
         enablePanDownToClose
         onClose={onClosed}
       >
-        <ScrollView
-          style={{ backgroundColor: '#FFFFFF' }}
-          contentContainerStyle={{ padding: 16, alignItems: 'center' }}
-        >
-          {content()}
-        </ScrollView>
+        <View ref={dialog} role="dialog" aria-modal aria-label={TITLES[p.cmp] ?? FORM_TITLE} style={{ flex: 1 }}>
+          <ScrollView
+            style={{ backgroundColor: '#FFFFFF' }}
+            contentContainerStyle={{ padding: 16, alignItems: 'center' }}
+          >
+            {content()}
+          </ScrollView>
+        </View>
       </BottomSheet>
     </View>
   );

@@ -10,6 +10,8 @@ import { margins } from '../margins';
 export interface TextInputRowProps {
   value?: string;
   placeholder?: string;
+  /** Names the field for assistive technology; the placeholder when not given. */
+  label?: string;
   onChangeText?: (text: string) => void;
   disabled?: boolean;
   keyboard?: string;
@@ -73,6 +75,7 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
         testID={`${testID}-input`}
         value={p.value}
         placeholder={p.placeholder}
+        aria-label={p.label ?? p.placeholder}
         placeholderTextColor={COLOR_SECONDARY_TEXT}
         onChangeText={p.onChangeText}
         multiline={!!p.multiline}
@@ -87,6 +90,7 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
       {p.btn ? (
         <Tcho
           onPress={p.onSubmit}
+          label={p.btn_text ? undefined : p.icon === 'lens' ? 'Search' : 'Submit'}
           testID={`${testID}-btn`}
           style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}
         >

@@ -4,7 +4,6 @@ import { GuestPicture } from '../../img/pictures/GuestPicture';
 import { Btn } from '../Btn';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY } from '../theme';
 
 export interface GuestViewProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -30,9 +29,8 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
         <Btn
           title="Login"
           hi={50}
-          bg={COLOR_PRIMARY}
+          primary
           style={{ borderRadius: 8 }}
-          txt_style={{ c: 'w', w: 700, s: 16 }}
           onPress={() => navigation.navigate('Loginstack', { screen: 'Login', params: { fromInside: true } })}
           testID="guest-login"
         />

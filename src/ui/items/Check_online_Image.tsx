@@ -50,7 +50,8 @@ export function Check_online_Image(
           style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: CGRAY81, alignItems: 'center' }}
         >
           {next ? (
-            <Txt c="w" s={11} lh={16}>
+            // The strip's colour under the text too, so a contrast check reads it wherever the page is scrolled.
+            <Txt c="w" s={11} lh={16} style={{ backgroundColor: CGRAY81 }}>
               {`Open Next at ${getWhen(next)}, ${get_date_time(next, 'HH:mm A')}`}
             </Txt>
           ) : null}

@@ -3,6 +3,7 @@ import { Animated, Keyboard, Pressable, View } from 'react-native';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { fade } from './fade';
+import { useDialogFocus } from './useDialogFocus';
 import type { SnapPoint } from './snap_points';
 
 export interface HidedbottomsheetProps {
@@ -16,6 +17,8 @@ export interface HidedbottomsheetProps {
   hideble?: boolean;
   height?: number;
   navigation?: unknown;
+  /** Names the sheet for assistive technology: its title. */
+  label: string;
 }
 
 const SNAP_POINTS: SnapPoint[] = ['25%', '50%'];
@@ -27,6 +30,8 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
   const sheet = useRef<BottomSheetHandle>(null);
   const latest = useRef(p);
   latest.current = p;
+  // Escape closes the sheet where a tap on its backdrop would.
+  const dialog = useDialogFocus(front, p.hidebg ? () => close() : undefined);
 
   const open = () => {
     setFront(true);
@@ -70,6 +75,8 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
       {p.hidebg ? (
         <Pressable
           onPress={close}
+          tabIndex={-1}
+          aria-hidden
           testID="hided-sheet-backdrop"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         >
@@ -86,7 +93,9 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
         enablePanDownToClose={!!p.hideble}
         onClose={onSheetClosed}
       >
-        <View>{p.component()}</View>
+        <View ref={dialog} role="dialog" aria-modal aria-label={p.label}>
+          {p.component()}
+        </View>
       </BottomSheet>
     </View>
   );

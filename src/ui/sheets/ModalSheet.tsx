@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Modal, PanResponder, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { SHEET_MOVE_MS } from './BottomSheet';
 import { dragged_to_close } from './snap_points';
 
@@ -18,6 +18,8 @@ export interface ModalSheetProps {
   radius?: number;
   testID?: string;
   ref?: React.Ref<ModalSheetHandle>;
+  /** Names the sheet for assistive technology: its title. */
+  label: string;
 }
 
 /** A sheet in a modal above everything, as high as its content. */
@@ -76,11 +78,21 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
   );
 
   return (
-    <Modal transparent visible={visible} statusBarTranslucent animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      statusBarTranslucent
+      animationType="none"
+      // In the browser this is Escape, which closes only what a tap on the backdrop closes.
+      onRequestClose={Platform.OS === 'web' && p.backdropDismiss === false ? undefined : dismiss}
+      aria-label={p.label}
+    >
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <Pressable
           testID={p.testID ? `${p.testID}-backdrop` : undefined}
           onPress={p.backdropDismiss !== false ? dismiss : undefined}
+          tabIndex={-1}
+          aria-hidden
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         >
           <Animated.View style={{ flex: 1, backgroundColor: '#000', opacity: dim }} />

@@ -14,14 +14,14 @@ export interface LocationoffProps {
 /** The "Device Location is off" dialog. */
 export function Locationoff(p: LocationoffProps): React.JSX.Element {
   return (
-    <Modal transparent visible={!!p.show} statusBarTranslucent animationType="fade">
+    <Modal transparent visible={!!p.show} statusBarTranslucent animationType="fade" aria-label="Device Location is off">
       <View
         testID="location-off"
         style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', paddingHorizontal: 32 }}
       >
         <View style={{ backgroundColor: '#fff', borderRadius: 18, alignItems: 'center', padding: 24 }}>
           <LocationOffBg width={123} height={123} />
-          <Txt w={700} s={18} a="c" lh={26} mt={16}>
+          <Txt w={700} s={18} a="c" lh={26} mt={16} heading>
             Device Location is off
           </Txt>
           <Tcho

@@ -42,7 +42,16 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
         p.style,
       ]}
     >
-      <Icon_box size={round} br={round / 2} bg="#fff" press_active press onPress={p.onMinus} testID="qty-minus">
+      <Icon_box
+        size={round}
+        br={round / 2}
+        bg="#fff"
+        press_active
+        press
+        onPress={p.onMinus}
+        label="Decrease quantity"
+        testID="qty-minus"
+      >
         <Trash color="#818181" size={p.large ? 20 : 16} />
       </Icon_box>
       {!p.hideMinus && p.count ? (
@@ -51,7 +60,16 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
         </Txt>
       ) : null}
       {p.hideAdd ? null : (
-        <Icon_box size={round} br={round / 2} bg="#fff" press_active press onPress={p.onAdd} testID="qty-plus">
+        <Icon_box
+          size={round}
+          br={round / 2}
+          bg="#fff"
+          press_active
+          press
+          onPress={p.onAdd}
+          label="Increase quantity"
+          testID="qty-plus"
+        >
           <Txt w={500} s={p.large ? 20 : 16} lh={p.large ? 24 : 20}>
             +
           </Txt>
