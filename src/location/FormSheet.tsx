@@ -60,7 +60,7 @@ export function FormSheet({
 
   return (
     <View style={styles.overlay} testID="form-sheet">
-      <Pressable style={styles.backdrop} onPress={onClose} tabIndex={-1} aria-hidden testID="form-sheet-backdrop" />
+      <Pressable style={styles.backdrop} onPress={onClose} tabIndex={-1} testID="form-sheet-backdrop" />
       <Animated.View
         testID="form-sheet-drag"
         style={[NO_SELECTION, { transform: [{ translateY: shift }] }]}

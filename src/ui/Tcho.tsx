@@ -38,7 +38,7 @@ export function Tcho(props: TchoProps): React.JSX.Element {
       onLayout={props.onLayout}
       disabled={disabled}
       focusable={pressable && !disabled}
-      role={pressable ? role : undefined}
+      accessibilityRole={pressable ? role : undefined}
       aria-label={pressable ? props.label : undefined}
       aria-disabled={pressable && disabled ? true : undefined}
       aria-checked={pressable && toggles ? !!props.checked : undefined}

@@ -249,7 +249,6 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
       <Pressable
         onPress={onLeave}
         tabIndex={-1}
-        aria-hidden
         testID="choice-sheet-backdrop"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
       >

@@ -75,7 +75,6 @@ export function Picker(p: PickerProps): React.JSX.Element {
             testID="picker-backdrop"
             onPress={() => setShowModal(false)}
             tabIndex={-1}
-            aria-hidden
             style={StyleSheet.absoluteFill}
           />
           <View style={{ backgroundColor: '#fff', borderRadius: 12, maxHeight: WINDOW_HEIGHT - 200, padding: 16 }}>

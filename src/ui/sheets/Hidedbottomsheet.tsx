@@ -76,7 +76,6 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
         <Pressable
           onPress={close}
           tabIndex={-1}
-          aria-hidden
           testID="hided-sheet-backdrop"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         >

@@ -92,7 +92,6 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
           testID={p.testID ? `${p.testID}-backdrop` : undefined}
           onPress={p.backdropDismiss !== false ? dismiss : undefined}
           tabIndex={-1}
-          aria-hidden
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         >
           <Animated.View style={{ flex: 1, backgroundColor: '#000', opacity: dim }} />
