@@ -124,6 +124,7 @@ const rawTouchableRole = {
     messages: {
       missing:
         'Use Tcho, or give this touchable a role (and a name), or tabIndex={-1} where it is only a backdrop.',
+      unnamed: 'This touchable shows no text: give it an aria-label that says what it does.',
     },
     schema: [],
   },
@@ -131,7 +132,11 @@ const rawTouchableRole = {
     return {
       JSXOpeningElement(node) {
         if (!RAW_TOUCHABLES.has(elementName(node)) || hasSpread(node)) return;
-        if (attribute(node, 'role') || attribute(node, 'accessibilityRole')) return;
+        if (attribute(node, 'role') || attribute(node, 'accessibilityRole')) {
+          const named = attribute(node, 'aria-label') || attribute(node, 'accessibilityLabel');
+          if (!named && !mayShowText(node.parent.children)) context.report({ node, messageId: 'unnamed' });
+          return;
+        }
         if (!literalIs(attribute(node, 'focusable'), false) && !negativeOne(attribute(node, 'tabIndex'))) {
           context.report({ node, messageId: 'missing' });
         }

@@ -255,7 +255,8 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
         onPress={toMyPosition}
         style={styles.myPosition}
         testID="picker-my-position"
-        accessibilityRole="button"
+        role="button"
+        aria-label="My position"
       >
         <MyPositionPicture />
       </Pressable>

@@ -106,7 +106,7 @@ describe.each(['android', 'web'] as const)('%s road', (os) => {
 
     pressAlertButton('Cancel');
     expect(screen.getByText("we couldn't find your current location.")).toBeTruthy();
-    fireEvent.press(screen.getByText('Search your Location'));
+    fireEvent.press(screen.getByRole('link', { name: 'Search your Location' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', { screen: 'setLoaction' });
   });
 });
@@ -187,7 +187,7 @@ describe('position fix and naming failures', () => {
     const { navigation } = show('android');
     navigation.focus();
     expect(await screen.findByText('Device Location is off')).toBeTruthy();
-    fireEvent.press(screen.getByText('Search location'));
+    fireEvent.press(screen.getByRole('button', { name: /Search location/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', { screen: 'setLoaction' });
     expect(screen.queryByText('Loading...')).toBeNull();
   });

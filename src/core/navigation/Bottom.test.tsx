@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { deviceTesting } from '../../platform/device';
 import { navigate } from './navigationRef';
@@ -40,6 +40,16 @@ describe('cart badge', () => {
       expect(cartTab).toContainElement(screen.getByText(badge));
     }
   });
+});
+
+test('each tab is named for assistive technology although the bar shows icons only', async () => {
+  renderRoutes();
+  await step(() => navigate('Bottom'));
+  for (const name of ['Cart', 'History', 'Profile', 'Home']) {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await step(() => undefined);
+    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+  }
 });
 
 const withStyle = (key: string, value: number) =>

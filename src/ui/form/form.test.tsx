@@ -66,8 +66,8 @@ describe('Picker', () => {
     });
     render(<Picker list={list} picker_title="Choose" onPick={onPick} />);
     expect(screen.queryByText('Work')).toBeNull();
-    fireEvent.press(screen.getByTestId('picker-field'));
-    fireEvent.press(screen.getByText('Work'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
     expect(onPick).toHaveBeenCalledWith(list[1]);
     expect(screen.queryByText('Work')).toBeNull();
     expect(openWhenPicked).toBe(true);
@@ -76,7 +76,7 @@ describe('Picker', () => {
   test('tapping outside the card closes it without a pick', () => {
     const onPick = jest.fn();
     render(<Picker list={list} picker_title="Choose" onPick={onPick} />);
-    fireEvent.press(screen.getByTestId('picker-field'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
     fireEvent.press(screen.getByTestId('picker-backdrop'));
     expect(screen.queryByText('Home')).toBeNull();
     expect(onPick).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe('TextInputRow', () => {
   test('the trailing button calls onSubmit even without text or icon', () => {
     const onSubmit = jest.fn();
     render(<TextInputRow btn onSubmit={onSubmit} onChangeText={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('text-input-row-btn'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });
