@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import type { SettingsValues } from '../src/core/settings';
 import { Get_User_data } from '../src/core/actions';
-import { navigate } from '../src/core/navigation/navigationRef';
+import { navigate } from '../src/core/navigation/navigation_ref';
 import { store } from '../src/core/store';
 import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
@@ -9,6 +9,7 @@ import { sandboxHandlers } from './handlers';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
+import { clearSmsOutbox, lastCodeTo, smsOutbox } from './sms_outbox';
 import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
 
@@ -28,6 +29,8 @@ export interface QuvSandboxHandle {
   navigate: typeof navigate;
   /** Loads the signed-in customer's document into the store, as the screens that need it do; resolves with the uid. */
   loadUser: () => Promise<string>;
+  /** What the SMS gateway was asked to send; `lastCodeTo` takes the number in any usual form. */
+  sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
 }
 
 declare global {
@@ -67,6 +70,7 @@ export async function installSandbox(): Promise<SettingsValues> {
     settings: sandboxSettings,
     navigate,
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
+    sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
   };
   return sandboxSettings;
 }

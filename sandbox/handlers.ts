@@ -2,6 +2,7 @@ import { recordingHandler } from './requests';
 import { mapsHandlers } from './services/maps';
 import { marketplaceHandlers } from './services/marketplace';
 import { pictureHandlers } from './services/pictures';
+import { smsHandlers } from './services/sms';
 import { unknownPathHandler } from './services/unknown';
 
 /** Every sandbox service, in the order msw tries them: record, answer, else 404. */
@@ -10,5 +11,6 @@ export const sandboxHandlers = [
   ...marketplaceHandlers(),
   ...mapsHandlers(),
   ...pictureHandlers(),
+  ...smsHandlers(),
   unknownPathHandler,
 ];

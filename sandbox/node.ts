@@ -1,11 +1,14 @@
 import { setupServer } from 'msw/node';
 import { sandboxHandlers } from './handlers';
 import { clearSandboxRequests } from './requests';
+import { clearSmsOutbox } from './sms_outbox';
 
 export { seedWorld, isWorldSeeded } from './seed';
 export { sandboxSettings, sandboxHosts } from './settings';
 export { sandboxRequests, clearSandboxRequests, type SandboxRequest } from './requests';
 export { signInAs } from './sign_in_as';
+export { smsOutbox, lastCodeTo, clearSmsOutbox, type SmsOutboxEntry } from './sms_outbox';
+export { SMS_FAILING_NUMBERS } from './services/sms';
 export { customers, customerByKey, storedUserFor } from './world/customers';
 
 /** The sandbox services for jest: every request to a sandbox address is answered in-process. */
@@ -20,6 +23,7 @@ export function withSandboxServer(): void {
   afterEach(() => {
     sandboxServer.resetHandlers();
     clearSandboxRequests();
+    clearSmsOutbox();
   });
   afterAll(() => sandboxServer.close());
 }

@@ -20,6 +20,14 @@ async function start(): Promise<void> {
   if (__SANDBOX__) {
     // Loaded only in sandbox builds, so the stand-in services never ship with a real build.
     const { installSandbox } = await import('../sandbox/browser');
+    if (new URLSearchParams(window.location.search).has('sms')) {
+      // The tester's page of the SMS gateway reads only what the gateway kept: no app, no database.
+      const { SmsOutboxPage } = await import('../sandbox/pages/SmsOutboxPage');
+      await fonts;
+      AppRegistry.registerComponent('sms', () => SmsOutboxPage);
+      AppRegistry.runApplication('sms', { rootTag: root });
+      return;
+    }
     configureSettings(await installSandbox());
     if (new URLSearchParams(window.location.search).has('gallery')) {
       const { Gallery } = await import('../src/ui/gallery/Gallery');

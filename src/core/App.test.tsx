@@ -5,7 +5,7 @@ import { networkTesting } from '../platform/network';
 import { storage, storageTesting } from '../platform/storage';
 import { CustomerHomeData } from '../discovery/home_actions';
 import { configureSettings } from './settings';
-import { testSettings } from './settings/test_settings';
+import { testSettings } from '../test/test_settings';
 import App from './App';
 
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PlatformOverlayHost } from '../platform/alerts';
 import { CustomerHomeData } from '../discovery/home_actions';
 import { OfflineNotice } from '../ui';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from './navigation/navigation_ref';
 import { RootStack } from './navigation/RootStack';
 import type { StartPhase } from './navigation/route_tables';
 import { store } from './store';

@@ -6,7 +6,7 @@ import { pushTesting, push } from '../platform/push';
 import { splash, splashTesting } from '../platform/splash';
 import { storage, storageTesting } from '../platform/storage';
 import { configureSettings } from './settings';
-import { testSettings } from './settings/test_settings';
+import { testSettings } from '../test/test_settings';
 import { makeStore } from './store';
 import { SET_LOACTION } from './store/action_types';
 import type { StartPhase } from './navigation/route_tables';

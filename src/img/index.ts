@@ -17,3 +17,15 @@ export { VendorEmptyIcon } from './pictures/VendorEmptyIcon';
 export { LocationOffBg, LocationOffBg as locationoffbg } from './pictures/LocationOffBg';
 export { GuestPicture } from './pictures/GuestPicture';
 export { VerificationPicture } from './pictures/VerificationPicture';
+
+
+export { BackArrow } from './icons/BackArrow';
+export { Heart } from './icons/Heart';
+export { CartGlyph } from './icons/CartGlyph';
+export { RightArrow } from './icons/RightArrow';
+export { Clock } from './icons/Clock';
+export { TwoPeople } from './icons/TwoPeople';
+export { Minus } from './icons/Minus';
+export { Plus } from './icons/Plus';
+export { CloseX } from './icons/CloseX';
+export { Logosvg } from './icons/Logosvg';

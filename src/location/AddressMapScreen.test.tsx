@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '../core/navigation/navigationRef';
+import { navigate } from '../core/navigation/navigation_ref';
 import { configureSettings } from '../core/settings';
-import { testSettings } from '../core/settings/test_settings';
-import { fakeSnap } from '../core/store/test_fixtures';
+import { testSettings } from '../test/test_settings';
+import { fakeSnap } from '../test/store_fixtures';
 import { Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { MapView } from '../platform/maps';
 import { Tost } from '../ui/Tost';
@@ -10,16 +10,16 @@ import { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
 import { EditAddressMapScreen } from './EditAddressMapScreen';
 import * as locationActions from './location_actions';
 import { NAMING_WAIT_MS, namingTimerTesting } from './naming_timer';
-import { pan } from '../ui/testing/pan_gesture';
+import { pan } from '../test/pan_gesture';
 import { ReturnPickupAddressScreen } from './ReturnPickupAddressScreen';
 import { returnRoadTesting } from './return_pickup_road';
-import { MASAKI, UID, renderScreen, settle, sheetHost, storeWith, type StoreSetup } from './screen_test_kit';
+import { MASAKI, UID, renderScreen, settle, sheetHost, storeWith, type StoreSetup } from '../test/location_screen_kit';
 
 jest.mock('../ui/sheets/BottomSheetHost', () => ({
-  BottomSheetHost: jest.requireActual('./screen_test_kit').FakeBottomSheetHost,
+  BottomSheetHost: jest.requireActual('../test/location_screen_kit').FakeBottomSheetHost,
 }));
 jest.mock('../ui/Tost', () => ({ ...jest.requireActual('../ui/Tost'), Tost: jest.fn() }));
-jest.mock('../core/navigation/navigationRef', () => ({ navigate: jest.fn(), reset: jest.fn(), navigationRef: {} }));
+jest.mock('../core/navigation/navigation_ref', () => ({ navigate: jest.fn(), reset: jest.fn(), navigationRef: {} }));
 
 const tost = Tost as jest.MockedFunction<typeof Tost>;
 const refNavigate = navigate as jest.MockedFunction<typeof navigate>;

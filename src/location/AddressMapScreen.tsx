@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Add_Address, Get_all_address, Set_cart_address, Update_Address } from '../core/actions';
-import { navigate } from '../core/navigation/navigationRef';
+import { navigate } from '../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector, type AnyRecord } from '../core/store';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Locationosvg } from '../img/icons/Locationosvg';
@@ -36,7 +36,7 @@ import { takePickedRegion } from './picked_place';
 import { returnRoad } from './return_pickup_road';
 import type { ScreenProps } from './screen_types';
 import { asRegion } from './regions';
-import { useEachFocus } from './use_each_focus';
+import { useEachFocus } from '../ui/hooks/useEachFocus';
 
 const CONFIRM_SHEET_HEIGHT = 180;
 const LOADING_CLEAR_MS = 500;

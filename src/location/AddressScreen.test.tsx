@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { configureSettings } from '../core/settings';
-import { testSettings } from '../core/settings/test_settings';
+import { testSettings } from '../test/test_settings';
 import { SET_CART_ADDRESS } from '../core/store/action_types';
 import { Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { Tost } from '../ui/Tost';
 import { AddressScreen } from './AddressScreen';
-import { UID, renderScreen, settle, storeWith } from './screen_test_kit';
+import { UID, renderScreen, settle, storeWith } from '../test/location_screen_kit';
 
 /** A button of one address card, by its name. */
 function cardButton(id: string, name: string) {

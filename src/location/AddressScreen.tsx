@@ -8,13 +8,13 @@ import { useAppDispatch, useAppSelector, type Snapshot } from '../core/store';
 import { Trash } from '../img/icons/Trash';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { Btn } from '../ui/Btn';
-import { getAddressIcon2 } from '../ui/geo/address_icons';
+import { getAddressIcon2 } from '../img/icons/address_icons';
 import { Header2 } from '../ui/headers/Header2';
 import { Icon_box } from '../ui/Icon_box';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { Loading } from '../ui/widgets/Loading';
-import { PencilIcon } from './location_icons';
+import { Loading } from '../ui/loaders/Loading';
+import { PencilIcon } from '../img/icons/PencilIcon';
 import type { ScreenProps } from './screen_types';
 
 export const DELETE_TITLE = 'Are you sure ?';

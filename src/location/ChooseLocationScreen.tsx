@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Get_all_address, Set_cart_address } from '../core/actions';
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { getSetting } from '../core/settings';
 import { useAppDispatch, useAppSelector, type Snapshot } from '../core/store';
 import { Locationosvg } from '../img/icons/Locationosvg';
@@ -15,20 +15,20 @@ import {
   type PredefinedPlace,
 } from '../platform/maps';
 import { PERMISSIONS, RESULTS, permissions } from '../platform/permissions';
-import { getAddressIcon } from '../ui/geo/address_icons';
+import { getAddressIcon } from '../img/icons/address_icons';
 import { Check_Loc_Permission } from '../ui/geo/location_permission';
 import { Header2 } from '../ui/headers/Header2';
 import { STATUS_BAR_HIGHT } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { Loading } from '../ui/widgets/Loading';
+import { Loading } from '../ui/loaders/Loading';
 import { MAX_SAVED_SHOWN } from './address_after_add';
 import { GetLocationfromPlaceID, setFromMap } from './location_actions';
-import { TargetIcon } from './location_icons';
+import { TargetIcon } from '../img/icons/TargetIcon';
 import { searchRegion } from './regions';
 import type { ScreenProps } from './screen_types';
-import { useEachFocus } from './use_each_focus';
+import { useEachFocus } from '../ui/hooks/useEachFocus';
 
 export const LOCATION_ACCESS_NEEDED = 'LOCATION ACCESS NEEDED';
 const LOADING_CLEAR_MS = 100;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandboxRequests, sandboxSettings, withSandboxServer } from '../../sandbox/node';
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { configureSettings } from '../core/settings';
 import { SET_CART_ADDRESS } from '../core/store/action_types';
 import { Get_Home_data } from '../discovery/home_actions';
@@ -9,12 +9,12 @@ import { resetDb } from '../platform/docdb';
 import { geolocationTesting } from '../platform/geolocation';
 import { MapView, Marker } from '../platform/maps';
 import { DeliveryLocationPickerScreen } from './DeliveryLocationPickerScreen';
-import { UID, renderScreen, settle, sheetHost, storeWith, type StoreSetup } from './screen_test_kit';
+import { UID, renderScreen, settle, sheetHost, storeWith, type StoreSetup } from '../test/location_screen_kit';
 
 jest.mock('../ui/sheets/BottomSheetHost', () => ({
-  BottomSheetHost: jest.requireActual('./screen_test_kit').FakeBottomSheetHost,
+  BottomSheetHost: jest.requireActual('../test/location_screen_kit').FakeBottomSheetHost,
 }));
-jest.mock('../core/navigation/navigationRef', () => ({ navigate: jest.fn(), reset: jest.fn(), navigationRef: {} }));
+jest.mock('../core/navigation/navigation_ref', () => ({ navigate: jest.fn(), reset: jest.fn(), navigationRef: {} }));
 jest.mock('../discovery/home_actions', () => ({ Get_Home_data: jest.fn(() => () => {}) }));
 
 withSandboxServer();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { sandboxServer, sandboxSettings, withSandboxServer } from '../../sandbox/node';
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { configureSettings } from '../core/settings';
 import { makeStore } from '../core/store';
 import { systemAlert } from '../platform/alerts';
@@ -11,10 +11,10 @@ import { geolocationTesting } from '../platform/geolocation';
 import { PERMISSIONS, RESULTS, permissionsTesting } from '../platform/permissions';
 import { pushTesting } from '../platform/push';
 import Findlocation from './Findlocation';
-import { geocodeHandlers, namedAnswer, type MapsCalls } from './geocode_test_handlers';
+import { geocodeHandlers, namedAnswer, type MapsCalls } from '../test/geocode_handlers';
 import { pushRoutingTesting } from './push_routing';
 
-jest.mock('../core/navigation/navigationRef', () => ({ reset: jest.fn(), navigate: jest.fn(), navigationRef: {} }));
+jest.mock('../core/navigation/navigation_ref', () => ({ reset: jest.fn(), navigate: jest.fn(), navigationRef: {} }));
 jest.mock('../platform/alerts', () => ({ systemAlert: jest.fn(), showToast: jest.fn() }));
 
 withSandboxServer();

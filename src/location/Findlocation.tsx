@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../ui/theme';
 import { device } from '../platform/device';
 import { geolocation } from '../platform/geolocation';
-import LocationOffPicture from './LocationOffPicture';
+import LocationOffPicture from '../img/pictures/LocationOffPicture';
 import { askLocationPermission, permissionRoad, requestNotificationPermission } from './location_permission';
 import { set_location } from './location_actions';
 import { routeAfterNaming } from './push_routing';

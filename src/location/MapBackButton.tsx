@@ -1,13 +1,14 @@
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { STATUS_BAR_HIGHT } from '../ui/measures';
-import { BackArrowIcon } from './location_icons';
+import { BackArrow } from '../img/icons/BackArrow';
+import { CBLACK } from '../ui/theme';
 
 /** The round back button that floats over a map just below the status bar. */
 export function MapBackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <Pressable onPress={onPress} style={styles.button} testID="map-back" role="button" aria-label="Back">
-      <BackArrowIcon />
+      <BackArrow color={CBLACK} size={22} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { PinIcon } from './location_icons';
+import { PinIcon } from '../img/icons/PinIcon';
 
 /** The pin, with the position's name in a white bubble above it unless `bare`. */
 export function MapPin({ name, bare, tail }: { name?: string; bare?: boolean; tail?: boolean }): React.JSX.Element {

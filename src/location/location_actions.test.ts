@@ -5,7 +5,7 @@ import { configureSettings } from '../core/settings';
 import { makeStore } from '../core/store';
 import { db, resetDb } from '../platform/docdb';
 import { storage } from '../platform/storage';
-import { geocodeHandlers, kmNorth, namedAnswer, type MapsCalls } from './geocode_test_handlers';
+import { geocodeHandlers, kmNorth, namedAnswer, type MapsCalls } from '../test/geocode_handlers';
 import {
   Clear_Rider_Location,
   GetLocationfromPlaceID,

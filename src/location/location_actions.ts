@@ -2,7 +2,7 @@ import { Create_with_id, Get_data_by_id, Get_data_by_id_live } from '../core/dat
 import { GET_RIDER_LOCATON, SET_LOACTION, SET_LOACTION1 } from '../core/store/action_types';
 import type { AppDispatch, AppThunk, StoreAction } from '../core/store';
 import { FieldValue } from '../platform/docdb';
-import { geocodePlaceId, reverseGeocode, type GeocodePlace } from './maps_service';
+import { geocodePlaceId, reverseGeocode, type GeocodePlace } from '../platform/maps';
 import { nameFromGeocode } from './naming_rule';
 import {
   DEVICE_POSITIONS_KEY,

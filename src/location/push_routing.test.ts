@@ -1,9 +1,9 @@
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { pushTesting } from '../platform/push';
 import { pushRoute } from './push_routes';
 import { pushRoutingTesting, routeAfterNaming } from './push_routing';
 
-jest.mock('../core/navigation/navigationRef', () => ({ reset: jest.fn(), navigate: jest.fn(), navigationRef: {} }));
+jest.mock('../core/navigation/navigation_ref', () => ({ reset: jest.fn(), navigate: jest.fn(), navigationRef: {} }));
 const resetMock = reset as jest.MockedFunction<typeof reset>;
 
 const bottom = { name: 'Bottom' };

@@ -1,4 +1,4 @@
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { push } from '../platform/push';
 import { BOTTOM_ROUTE, pushRoute, resetStateOf, type OpeningMessage, type StackRoute } from './push_routes';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandboxRequests, sandboxSettings, withSandboxServer } from '../../sandbox/node';
-import { reset } from '../core/navigation/navigationRef';
+import { reset } from '../core/navigation/navigation_ref';
 import { configureSettings } from '../core/settings';
-import { fakeSnap } from '../core/store/test_fixtures';
+import { fakeSnap } from '../test/store_fixtures';
 import { deviceTesting } from '../platform/device';
 import { db, resetDb } from '../platform/docdb';
 import { PERMISSIONS, RESULTS, permissionsTesting } from '../platform/permissions';
@@ -10,10 +10,10 @@ import { Tost } from '../ui/Tost';
 import { ChooseLocationScreen } from './ChooseLocationScreen';
 import { PlaceSearchScreen } from './PlaceSearchScreen';
 import { takePickedRegion } from './picked_place';
-import { UID, renderScreen, settle, storeWith } from './screen_test_kit';
+import { UID, renderScreen, settle, storeWith } from '../test/location_screen_kit';
 
 jest.mock('../ui/Tost', () => ({ ...jest.requireActual('../ui/Tost'), Tost: jest.fn() }));
-jest.mock('../core/navigation/navigationRef', () => ({ navigate: jest.fn(), reset: jest.fn(), navigationRef: {} }));
+jest.mock('../core/navigation/navigation_ref', () => ({ navigate: jest.fn(), reset: jest.fn(), navigationRef: {} }));
 
 withSandboxServer();
 const tost = Tost as jest.MockedFunction<typeof Tost>;

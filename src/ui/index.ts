@@ -9,7 +9,7 @@ export { Icon_box, type IconBoxProps } from './Icon_box';
 export { Btn, type BtnProps } from './Btn';
 export { Shadow_box, type ShadowBoxProps } from './Shadow_box';
 export { InTextwithbtn, type InTextwithbtnProps } from './InTextwithbtn';
-export { Shimmer } from './Shimmer';
+export { Shimmer } from './loaders/Shimmer';
 
 export { Tost, Tost_Massages } from './Tost';
 export { Alert_msg } from './alerts/Alert_msg';
@@ -35,12 +35,12 @@ export { get_date_time, getWhen, DateFormats } from './format/dates';
 
 export { claculate_geo_difference } from './geo/distance';
 export { Calculate_vendor_eta } from './geo/eta';
-export { Calculate_tax } from './geo/tax';
+export { Calculate_tax } from './items/tax';
 export { Check_Loc_Permission } from './geo/location_permission';
 export { Open_in_map, Goto_web } from './geo/links';
-export { getAddressIcon, getAddressIcon2 } from './geo/address_icons';
-export { get_display_status } from './geo/order_status';
-export { check_Show, compare_sort, Check_obj } from './geo/vendor_lists';
+export { getAddressIcon, getAddressIcon2 } from '../img/icons/address_icons';
+export { get_display_status } from './status/order_status';
+export { check_Show, compare_sort, Check_obj } from './vendors/vendor_lists';
 
 export type { AddPressKind, CartLine, ItemVariant, MenuItem } from './items/types';
 export { Check_Add_Press, Check_Add_Press_Grocery } from './items/add_press';
@@ -58,7 +58,7 @@ export {
   Get_selling_sinlge_varient_obj,
   Get_grocery_type_1_varient,
 } from './items/selling_price';
-export { Get_vendor_subtitle } from './items/vendor_subtitle';
+export { Get_vendor_subtitle } from './vendors/vendor_subtitle';
 export { Check_online_Image } from './items/Check_online_Image';
 export { Check_online_item_Image } from './items/Check_online_item_Image';
 export { Item_card_search } from './items/Item_card_search';
@@ -73,10 +73,10 @@ export { HeadingPrimeray } from './widgets/HeadingPrimeray';
 export { Redheadcard } from './widgets/Redheadcard';
 export { Order_id } from './widgets/Order_id';
 export { Banner } from './widgets/Banner';
-export { Loading } from './widgets/Loading';
+export { Loading } from './loaders/Loading';
 export { EmptyComponent } from './widgets/EmptyComponent';
 export { rend_star, rend_star2 } from './widgets/stars';
-export { runTiming, createClock } from './widgets/runTiming';
+export { runTiming, createClock } from './widgets/run_timing';
 
 export { Switch } from './form/Switch';
 export { Picker } from './form/Picker';
@@ -87,15 +87,15 @@ export { Crossmoney } from './form/Crossmoney';
 
 export { OfflineNotice } from './status/OfflineNotice';
 export { Locationoff } from './status/Locationoff';
-export { CardLoader } from './status/CardLoader';
+export { CardLoader } from './loaders/CardLoader';
 export { FR_Image } from './status/FR_Image';
 export { Routecard, type OrderTimelineEntry } from './status/Routecard';
 export { NotificationCard } from './status/NotificationCard';
 
 export { GuestView } from './guest/GuestView';
-export { GroceryLoader } from './guest/GroceryLoader';
-export { OfferLoader } from './guest/OfferLoader';
-export { DishvaneSafeAreaView } from './guest/DishvaneSafeAreaView';
+export { GroceryLoader } from './loaders/GroceryLoader';
+export { OfferLoader } from './loaders/OfferLoader';
+export { DishvaneSafeAreaView } from './frames/DishvaneSafeAreaView';
 
 export { Header2, type Header2Props } from './headers/Header2';
 export { BottomSheetHost, type BottomSheetHostProps } from './sheets/BottomSheetHost';
@@ -117,6 +117,6 @@ export { FRating, type RangePanelProps } from './filters/FRating';
 export { FPrice } from './filters/FPrice';
 export { RangeSlider, type RangeSliderProps } from './filters/RangeSlider';
 export type { ChoiceEntry } from './filters/types';
-export { Render_star } from './stars/Render_star';
-export { SwiperScreen } from './neighbours/SwiperScreen';
-export { AddToCartSheet, type AddToCartOpen } from './neighbours/AddToCartSheet';
+export { Render_star } from '../discovery/Render_star';
+export { SwiperScreen } from '../discovery/SwiperScreen';
+export { AddToCartSheet, type AddToCartOpen } from '../storefront/AddToCartSheet';

@@ -24,4 +24,5 @@ export const CGRAYBORDERE8 = '#E8E8E8';
 export const CGRAYB0 = '#6A6E7A';
 export const CGRAY81 = '#707070';
 export const CBG = '#F7F7F7';
+export const DISHVANE_BG = '#F7F7F7';
 export const Colors = { gray: '#D3D3D3' } as const;

@@ -1,6 +1,6 @@
 import * as data from '../data';
 import { makeStore } from '../store';
-import { fakeSnap } from '../store/test_fixtures';
+import { fakeSnap } from '../../test/store_fixtures';
 import {
   Add_Address,
   Add_New_Contact,

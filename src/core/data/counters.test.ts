@@ -1,7 +1,7 @@
 import { db, dbTestHooks, resetDb } from '../../platform/docdb';
 import { Get_new_order_id, Get_new_user_id } from './counters';
 import { getPaymentEndPoint, getPaymentOperator } from './settings_docs';
-import { answer } from './test_helpers';
+import { answer } from '../../test/callback_answers';
 
 beforeEach(() => resetDb());
 

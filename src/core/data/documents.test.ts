@@ -13,7 +13,7 @@ import {
 } from './documents';
 import { Add_to_Array, Inc_Count, Remove_From_Array } from './list_fields';
 import { Get_Doc_Ref, Get_Doc_Ref_double } from './refs';
-import { answer, loggedLines } from './test_helpers';
+import { answer, loggedLines } from '../../test/callback_answers';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

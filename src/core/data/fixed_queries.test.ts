@@ -10,7 +10,7 @@ import {
   Get_data_by_filter_double_limit,
   Get_doc_inside_doc_filter,
 } from './fixed_queries';
-import { answer, loggedLines } from './test_helpers';
+import { answer, loggedLines } from '../../test/callback_answers';
 
 let log: jest.SpyInstance;
 beforeEach(async () => {

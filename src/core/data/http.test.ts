@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { configureSettings } from '../settings';
 import { NewPost, Post, Post2 } from './http';
 import { GetServerTime } from './server_time';
-import { testSettings } from '../settings/test_settings';
+import { testSettings } from '../../test/test_settings';
 
 const mockEvents: string[] = [];
 const mockState = { user: { authToken: '' as string | undefined } };
@@ -17,7 +17,7 @@ jest.mock('../store', () => ({
 }));
 jest.mock('../actions', () => ({ LogOut: () => ({ type: 'LogOut' }) }));
 jest.mock('../../ui/Tost', () => ({ Tost: (text: string) => mockEvents.push(`toast:${text}`) }));
-jest.mock('../navigation/navigationRef', () => ({
+jest.mock('../navigation/navigation_ref', () => ({
   reset: (state: { routes: { name: string }[] }) => mockEvents.push(`reset:${state.routes.map((r) => r.name).join()}`),
 }));
 jest.mock('../../platform/storage', () => ({

@@ -29,6 +29,9 @@ export {
 } from './documents';
 export { Add_to_Array, Remove_From_Array, Inc_Count } from './list_fields';
 export { Get_new_order_id, Get_new_user_id } from './counters';
+export { Find_users_by_mobile, Create_user_document, Write_user_token, Server_time_value } from './sign_in_data';
+export { Send_sms, smsGatewayUrl, SMS_TIMEOUT_MS } from './sms_gateway';
+export type { SmsMessage } from './sms_gateway';
 export type { CounterCallback } from './counters';
 export { getPaymentEndPoint, getPaymentOperator } from './settings_docs';
 export type { SettingsDocCallback } from './settings_docs';

@@ -1,7 +1,7 @@
 import { db, dbTestHooks, GeoPoint, resetDb } from '../../platform/docdb';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import { Get_filter_data_obj, Get_filter_data_obj_new, Get_filter_data_obj_with_start } from './query_builder';
-import { answer, loggedLines } from './test_helpers';
+import { answer, loggedLines } from '../../test/callback_answers';
 import type { CursorDoc, QueryDescriptor } from './types';
 
 let log: jest.SpyInstance;

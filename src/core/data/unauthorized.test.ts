@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { configureSettings } from '../settings';
-import { testSettings } from '../settings/test_settings';
+import { testSettings } from '../../test/test_settings';
 import { store } from '../store';
 import { UPDATE_PHONE_AUTH } from '../store/action_types';
 import { storage } from '../../platform/storage';
 import { Post } from '.';
 
 const mockResets: unknown[] = [];
-jest.mock('../navigation/navigationRef', () => ({ reset: (state: unknown) => mockResets.push(state) }));
+jest.mock('../navigation/navigation_ref', () => ({ reset: (state: unknown) => mockResets.push(state) }));
 jest.mock('../../ui/Tost', () => ({ Tost: jest.fn() }));
 
 const server = setupServer(

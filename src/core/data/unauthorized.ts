@@ -1,6 +1,6 @@
 import { store } from '../store';
 import { LogOut } from '../actions';
-import { reset } from '../navigation/navigationRef';
+import { reset } from '../navigation/navigation_ref';
 import { storage } from '../../platform/storage';
 import { Tost } from '../../ui/Tost';
 import { ignore } from './errors';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { deviceTesting } from '../../platform/device';
-import { navigate } from './navigationRef';
-import { renderRoutes, step } from './test_harness';
+import { navigate } from './navigation_ref';
+import { renderRoutes, step } from '../../test/route_harness';
 
 jest.mock('../../location/Findlocation', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/PlaceholderScreen');

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { device } from '../../platform/device';
 import type { RootState } from '../store';
-import { DishvaneSafeAreaView } from '../../ui/guest/DishvaneSafeAreaView';
+import { DishvaneSafeAreaView } from '../../ui/frames/DishvaneSafeAreaView';
 import { FBALACK, FRED } from '../../ui/theme';
 import { cartBadge } from './cart_badge';
 import { tabRoutes } from './route_tables';
 import { screens } from './screen_registry';
 import { tabBarLayout } from './tab_bar_layout';
-import { TabIcon } from './tab_icons';
+import { TabIcon } from '../../img/icons/TabIcon';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { navigate, navigationRef, reset } from './navigationRef';
-import { focusedPath, renderRoutes, rootState, step } from './test_harness';
+import { navigate, navigationRef, reset } from './navigation_ref';
+import { focusedPath, renderRoutes, rootState, step } from '../../test/route_harness';
 
 jest.mock('../../location/Findlocation', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/PlaceholderScreen');
@@ -179,7 +179,8 @@ describe('stack route tables', () => {
     const opened = rootState().routes.at(-1);
     expect(opened?.name).toBe(stack);
     expect(opened?.state?.routeNames).toEqual(routes);
-    expect(screen.getByTestId(`placeholder-${routes[0]}`)).toBeTruthy();
+    const builtFirst: Record<string, string> = { Loginstack: 'Loginscreen' };
+    expect(screen.getByTestId(builtFirst[stack] ?? `placeholder-${routes[0]}`)).toBeTruthy();
   });
 
   test.each([

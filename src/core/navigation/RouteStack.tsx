@@ -1,6 +1,6 @@
 import type React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DishvaneSafeAreaView } from '../../ui/guest/DishvaneSafeAreaView';
+import { DishvaneSafeAreaView } from '../../ui/frames/DishvaneSafeAreaView';
 import { stackRoutes, stackWrappers, type StackName } from './route_tables';
 import { screens } from './screen_registry';
 import { returnToExistingRoute } from './stack_router';

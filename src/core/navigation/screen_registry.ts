@@ -7,6 +7,7 @@ import EditAddressMapScreen from '../../location/EditAddressMapScreen';
 import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
+import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
 import { makePlaceholder } from '../placeholders/PlaceholderScreen';
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
@@ -85,9 +86,9 @@ export const screens = {
   EditAddressMapScreen: EditAddressMapScreen as React.ComponentType<any>,
 
   // sign-in
-  Loginscreen: makePlaceholder('Loginscreen'),
-  OtpScreen: makePlaceholder('OtpScreen'),
-  AddNameScreen: makePlaceholder('AddNameScreen'),
+  Loginscreen: Loginscreen as React.ComponentType<any>,
+  OtpScreen: OtpScreen as React.ComponentType<any>,
+  AddNameScreen: AddNameScreen as React.ComponentType<any>,
 
   // dine-in
   ReservationsScreen: makePlaceholder('ReservationsScreen'),

@@ -1,4 +1,4 @@
-import { testSettings } from './test_settings';
+import { testSettings } from '../../test/test_settings';
 import { configureSettings, getSetting, settings } from './values';
 import { BASE_URL_NEW, GET_MOVIE, NEW_ORDER } from '.';
 

@@ -1,3 +1,5 @@
+import { configureMapsServices } from '../../platform/maps';
+
 /**
  * Values supplied by the deployment when the app starts. Addresses, credentials, identifiers and keys
  * live only here, never in code, and are never logged.
@@ -108,6 +110,7 @@ export function configureSettings(values: SettingsValues): void {
     if (values[name] !== undefined) copy[name] = values[name];
   }
   current = Object.freeze(copy as SettingsValues);
+  configureMapsServices({ baseUrl: current.MAPS_BASE_URL, key: current.GOOGLE_API_KEY });
 }
 
 /** Whether `configureSettings` has run. */

@@ -1,6 +1,6 @@
 import * as types from './action_types';
 import { makeStore, store } from './index';
-import { deepFreeze, fakeSnap } from './test_fixtures';
+import { deepFreeze, fakeSnap } from '../../test/store_fixtures';
 import type { StoreAction } from './types';
 
 const SLICES = [

@@ -7,6 +7,7 @@ export interface AuthUser {
 let user: AuthUser | null = null;
 let signOutCalls = 0;
 let signOutFailure: Error | null = null;
+let deleted: string[] = [];
 
 /** Hosted authentication; the app only ever signs out of it. */
 export const auth = {
@@ -25,6 +26,12 @@ export const auth = {
   currentUser(): AuthUser | null {
     return user;
   },
+  /** Deletes the account of a user held earlier (the hosted service deletes it even after a sign-out). */
+  async deleteUser(account: AuthUser): Promise<void> {
+    await Promise.resolve();
+    deleted.push(account.uid);
+    if (user?.uid === account.uid) user = null;
+  },
 };
 
 export const authTesting = {
@@ -34,6 +41,10 @@ export const authTesting = {
   signOutCalls(): number {
     return signOutCalls;
   },
+  /** Ids of the accounts deleted, oldest first. */
+  deletedUsers(): string[] {
+    return [...deleted];
+  },
   /** The next sign-out fails with this error. */
   failNextSignOut(error: Error = new Error('No user currently signed in')): void {
     signOutFailure = error;
@@ -42,5 +53,6 @@ export const authTesting = {
     user = null;
     signOutCalls = 0;
     signOutFailure = null;
+    deleted = [];
   },
 };

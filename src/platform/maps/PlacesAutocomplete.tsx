@@ -22,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { placeDetails, type PlaceDetails, type PlacePrediction, type PlacesQuery } from './services';
-import { usePredictions } from './use_predictions';
+import { usePredictions } from './usePredictions';
 
 /** A row the screen puts in the list itself; handed back as it was given. */
 export interface PredefinedPlace {

@@ -18,5 +18,16 @@ export type {
   PlacesAutocompleteStyles,
   PredefinedPlace,
 } from './PlacesAutocomplete';
-export { placeAutocomplete, placeDetails } from './services';
-export type { AutocompleteAnswer, DetailsAnswer, PlaceDetails, PlacePrediction, PlacesQuery } from './services';
+export { configureMapsServices, geocodePlaceId, placeAutocomplete, placeDetails, reverseGeocode } from './services';
+export type {
+  AddressComponent,
+  AutocompleteAnswer,
+  DetailsAnswer,
+  GeocodeAnswer,
+  GeocodePlace,
+  MapsServiceSettings,
+  PlaceDetails,
+  PlacePrediction,
+  PlacesQuery,
+  ServiceLatLng,
+} from './services';

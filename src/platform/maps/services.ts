@@ -1,6 +1,49 @@
-import { getSetting } from '../../core/settings';
+// The maps web services: reverse geocoding, place search (predictions for typed text) and the details of
+// a place. The deployment's address and key are handed over once at start, so nothing here reads the
+// app's settings.
 
-// Place search of the maps web services: predictions for typed text and the details of a place.
+export interface MapsServiceSettings {
+  /** The services' host, without the fixed "/maps/api/..." paths. */
+  baseUrl: string;
+  /** The key every request carries unless its query names another. */
+  key: string;
+}
+
+let configured: Readonly<MapsServiceSettings> | null = null;
+
+/** Called with the deployment's settings before the first request. */
+export function configureMapsServices(values: MapsServiceSettings): void {
+  configured = Object.freeze({ baseUrl: values.baseUrl.replace(/\/+$/, ''), key: values.key });
+}
+
+function serviceSettings(): Readonly<MapsServiceSettings> {
+  if (configured === null) throw new Error('The maps services are used before they were configured');
+  return configured;
+}
+
+export interface AddressComponent {
+  long_name?: string;
+  short_name?: string;
+  types?: string[];
+}
+
+/** A position as the web services write it. */
+export interface ServiceLatLng {
+  lat: number;
+  lng: number;
+}
+
+export interface GeocodePlace {
+  address_components?: AddressComponent[];
+  geometry?: { location?: ServiceLatLng };
+  formatted_address?: string;
+  [field: string]: unknown;
+}
+
+export interface GeocodeAnswer {
+  results?: GeocodePlace[];
+  status?: string;
+}
 
 export interface PlacePrediction {
   description: string;
@@ -17,7 +60,7 @@ export interface AutocompleteAnswer {
 }
 
 export interface PlaceDetails {
-  geometry: { location: { lat: number; lng: number } };
+  geometry: { location: ServiceLatLng };
   formatted_address: string;
   name?: string;
   place_id: string;
@@ -31,24 +74,36 @@ export interface DetailsAnswer {
   error_message?: string;
 }
 
-/** Further query keys of a request (language, location bias...); the key defaults to the app's maps key. */
+/** Further query keys of a request (language, location bias...); the key defaults to the configured one. */
 export type PlacesQuery = Record<string, string | undefined>;
 
+const GEOCODE_PATH = '/maps/api/geocode/json';
 const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 const DETAILS_PATH = '/maps/api/place/details/json';
 
 function serviceUrl(path: string, query: PlacesQuery, own: Record<string, string>): string {
+  const { baseUrl, key } = serviceSettings();
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(query)) if (value !== undefined) search.set(name, value);
-  if (!search.get('key')) search.set('key', getSetting('GOOGLE_API_KEY'));
+  if (!search.get('key')) search.set('key', key);
   for (const [name, value] of Object.entries(own)) search.set(name, value);
-  return `${getSetting('MAPS_BASE_URL').replace(/\/+$/, '')}${path}?${search.toString()}`;
+  return `${baseUrl}${path}?${search.toString()}`;
 }
 
 async function getJson(url: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
   const answer = await fetch(url, { signal });
   if (!answer.ok) throw new Error(`Maps service answered ${answer.status}`);
   return (await answer.json()) as Record<string, unknown>;
+}
+
+/** Reverse geocoding of a position; rejects when the request fails. */
+export async function reverseGeocode(latitude: number, longitude: number): Promise<GeocodeAnswer> {
+  return (await getJson(serviceUrl(GEOCODE_PATH, {}, { latlng: `${latitude},${longitude}` }))) as GeocodeAnswer;
+}
+
+/** The geocoding answer of a place id; rejects when the request fails. */
+export async function geocodePlaceId(placeId: string): Promise<GeocodeAnswer> {
+  return (await getJson(serviceUrl(GEOCODE_PATH, {}, { place_id: placeId }))) as GeocodeAnswer;
 }
 
 /** Predictions for typed text; rejects when the request fails, a refusal comes back as its status. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Add_New_Contact, Delete_contact } from '../../core/actions';
-import { navigate } from '../../core/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigation_ref';
 import { makeStore } from '../../core/store';
 import { GET_USER_DATA } from '../../core/store/action_types';
 import { SHEET_MOVE_MS } from '../sheets/BottomSheet';
-import { pan } from '../testing/pan_gesture';
+import { pan } from '../../test/pan_gesture';
 import { ChoiceSheet, type ChoiceSheetProps } from './ChoiceSheet';
 import type { AddressSnapshot, RepeatArg } from './types';
 
-jest.mock('../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/navigation/navigation_ref', () => ({ navigate: jest.fn() }));
 jest.mock('../../core/actions', () => ({
   Add_New_Contact: jest.fn((_c: unknown, _list: unknown, done: () => void) => () => done()),
   Delete_contact: jest.fn(() => () => {}),

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, Pressable, View } from 'react-native';
 import { Add_New_Contact, Delete_contact } from '../../core/actions';
-import { navigate } from '../../core/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { DocumentReference } from '../../core/store/types';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';

@@ -7,8 +7,8 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
 import { COLOR_PRIMARY, CGRAYBORDERE8 } from '../theme';
-import { address_row_icon } from './address_row_icon';
-import { MapTrack } from './MapTrack';
+import { address_row_icon } from '../../img/icons/address_icons';
+import { MapTrack } from '../../img/icons/MapTrack';
 import type { AddressSnapshot } from './types';
 
 export interface LocationProps {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { Render_star } from '../stars/Render_star';
+import { Render_star } from '../../discovery/Render_star';
 import { Txt } from '../Txt';
 import { RangeSlider } from './RangeSlider';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { drag } from '../testing/pan_gesture';
+import { drag } from '../../test/pan_gesture';
 import { FCuisine } from './FCuisine';
 import { FPrice } from './FPrice';
 import { FRating } from './FRating';

@@ -19,21 +19,21 @@ import { TextInputRow } from '../form/TextInputRow';
 import { get_date_time, getWhen } from '../format/dates';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { Below_ten_add_zero, Get_count_in_k, Get_fixed } from '../format/numbers';
-import { getAddressIcon2 } from '../geo/address_icons';
+import { getAddressIcon2 } from '../../img/icons/address_icons';
 import { claculate_geo_difference } from '../geo/distance';
-import { get_display_status } from '../geo/order_status';
-import { Calculate_tax } from '../geo/tax';
-import { DishvaneSafeAreaView } from '../guest/DishvaneSafeAreaView';
-import { GroceryLoader } from '../guest/GroceryLoader';
+import { get_display_status } from '../status/order_status';
+import { Calculate_tax } from '../items/tax';
+import { DishvaneSafeAreaView } from '../frames/DishvaneSafeAreaView';
+import { GroceryLoader } from '../loaders/GroceryLoader';
 import { GuestView } from '../guest/GuestView';
-import { OfferLoader } from '../guest/OfferLoader';
+import { OfferLoader } from '../loaders/OfferLoader';
 import { Icon_box } from '../Icon_box';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { Check_online_Image } from '../items/Check_online_Image';
 import { Check_online_item_Image } from '../items/Check_online_item_Image';
 import { Item_card_search } from '../items/Item_card_search';
 import { Shadow_box } from '../Shadow_box';
-import { CardLoader } from '../status/CardLoader';
+import { CardLoader } from '../loaders/CardLoader';
 import { Locationoff } from '../status/Locationoff';
 import { NotificationCard } from '../status/NotificationCard';
 import { OfflineNotice } from '../status/OfflineNotice';
@@ -48,7 +48,7 @@ import { Bulletsqr } from '../widgets/Bulletsqr';
 import { Edit_qty_cmpnt } from '../widgets/Edit_qty_cmpnt';
 import { EmptyComponent } from '../widgets/EmptyComponent';
 import { HeadingPrimeray } from '../widgets/HeadingPrimeray';
-import { Loading } from '../widgets/Loading';
+import { Loading } from '../loaders/Loading';
 import { Order_id } from '../widgets/Order_id';
 import { Picker_btn } from '../widgets/Picker_btn';
 import { RadioBtn } from '../widgets/RadioBtn';
@@ -64,6 +64,7 @@ import {
 } from './gallery_samples';
 import { GallerySection, Row } from './GallerySection';
 import { SheetsGallery } from './SheetsGallery';
+import { SigninGallery } from '../../signin/gallery/SigninGallery';
 
 type Shown = null | 'msg' | 'notice' | 'shop' | 'dine' | 'dine_ok' | 'status' | 'review' | 'locoff';
 
@@ -93,7 +94,9 @@ function gallery_section(): string | null {
 }
 
 export function Gallery(): React.JSX.Element {
-  return gallery_section() === 'sheets' ? <SheetsGallery /> : <KitGallery />;
+  const section = gallery_section();
+  if (section === 'signin') return <SigninGallery />;
+  return section === 'sheets' ? <SheetsGallery /> : <KitGallery />;
 }
 
 /** Every shared widget on one page, for people to look at. */

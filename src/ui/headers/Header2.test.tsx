@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigate } from '../../core/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigation_ref';
 import { Header2 } from './Header2';
 
-jest.mock('../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/navigation/navigation_ref', () => ({ navigate: jest.fn() }));
 
 const nav = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 

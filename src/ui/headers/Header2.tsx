@@ -1,17 +1,17 @@
 import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { navigate } from '../../core/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigation_ref';
 import { Lensbsvg } from '../../img/icons/Lensbsvg';
-import { BackArrow } from '../glyphs/BackArrow';
-import { Heart } from '../glyphs/Heart';
-import { Logosvg } from '../glyphs/Logosvg';
+import { BackArrow } from '../../img/icons/BackArrow';
+import { Heart } from '../../img/icons/Heart';
+import { Logosvg } from '../../img/icons/Logosvg';
 import { Icon_box } from '../Icon_box';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
 import { CBLACK, CWHITE, FWHITE } from '../theme';
 import type { HeaderNavigation } from './nav_types';
-import { TopSafeArea } from './TopSafeArea';
+import { TopSafeArea } from '../frames/TopSafeArea';
 
 export interface Header2Props {
   sticky?: boolean;

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Downarrowsvg } from '../../img/icons/Downarrowsvg';
 import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { Locationosvg } from '../../img/icons/Locationosvg';
-import { BackArrow } from '../glyphs/BackArrow';
+import { BackArrow } from '../../img/icons/BackArrow';
 import { Icon_box } from '../Icon_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
 import { CBLACK, COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT, CWHITE } from '../theme';
 import type { HeaderNavigation } from './nav_types';
-import { TopSafeArea } from './TopSafeArea';
+import { TopSafeArea } from '../frames/TopSafeArea';
 
 export interface LocationHeaderProps {
   place?: string;

@@ -9,7 +9,7 @@ import { Bulletsqr } from '../widgets/Bulletsqr';
 import { Check_online_item_Image } from './Check_online_item_Image';
 import { Get_selling_cross_price, Get_selling_price } from './selling_price';
 import type { ItemVariant } from './types';
-import { Get_vendor_subtitle } from './vendor_subtitle';
+import { Get_vendor_subtitle } from '../vendors/vendor_subtitle';
 
 export interface SearchItem {
   name?: string;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
-import { pan } from '../testing/pan_gesture';
+import { pan } from '../../test/pan_gesture';
 import { SHEET_MOVE_MS } from './BottomSheet';
 import { BottomSheetHost } from './BottomSheetHost';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { networkTesting } from '../../platform/network';
-import { CardLoader } from './CardLoader';
 import { FR_Image } from './FR_Image';
 import { NotificationCard } from './NotificationCard';
 import { notification_time } from './notification_time';
@@ -154,23 +153,5 @@ describe('NotificationCard', () => {
   test('a read notification is drawn at opacity 0.8', () => {
     render(<NotificationCard title="Hi" read navigation={navigation} />);
     expect(screen.getByTestId('notification-card')).toHaveStyle({ opacity: 0.8 });
-  });
-});
-
-describe('CardLoader', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test.each([
-    [{}, 3, 124, 16],
-    [{ ph: 0, height: 115 }, 3, 115, 0],
-    [{ noOfcards: 5 }, 5, 124, 16],
-  ])('CardLoader %p draws %p cards %p high with inset %p', (props, count, height, ph) => {
-    const { unmount } = render(<CardLoader {...props} />);
-    const cards = screen.getAllByTestId('card-loader-card');
-    expect(cards).toHaveLength(count);
-    expect(cards[0]).toHaveStyle({ height });
-    expect(screen.getByTestId('card-loader')).toHaveStyle({ paddingHorizontal: ph });
-    unmount();
   });
 });

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../test_fixtures';
+import { deepFreeze } from '../../../test/store_fixtures';
 import type { StoreAction } from '../types';
 import { type CartState, cartInitialState, cart_reducer } from './cart';
 

@@ -1,5 +1,5 @@
 import { makeStore } from '../index';
-import { deepFreeze, fakeSnap } from '../test_fixtures';
+import { deepFreeze, fakeSnap } from '../../../test/store_fixtures';
 import type { StoreAction } from '../types';
 import { groceryInitialState, grocery_reducer } from './grocery';
 import { restaurantInitialState, restaurant_reducer } from './restaurant';

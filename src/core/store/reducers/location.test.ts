@@ -1,4 +1,4 @@
-import { deepFreeze } from '../test_fixtures';
+import { deepFreeze } from '../../../test/store_fixtures';
 import { locationInitialState, location_reducer } from './location';
 
 describe('location slice', () => {

@@ -1,4 +1,4 @@
-import { deepFreeze, fakeSnap } from '../test_fixtures';
+import { deepFreeze, fakeSnap } from '../../../test/store_fixtures';
 import { coupon_reducer, couponInitialState } from './coupon';
 import { general_reducer, generalInitialState } from './general';
 import { movie, movieInitialState } from './movie';

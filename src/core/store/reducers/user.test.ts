@@ -1,4 +1,4 @@
-import { deepFreeze, fakeSnap } from '../test_fixtures';
+import { deepFreeze, fakeSnap } from '../../../test/store_fixtures';
 import type { StoreAction } from '../types';
 import { type UserState, userInitialState, user_reducer } from './user';
 

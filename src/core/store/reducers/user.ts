@@ -19,7 +19,7 @@ import {
   UPDATE_USER,
 } from '../action_types';
 import { pagedList } from '../paging';
-import { sameValue } from '../same_value';
+import { sameValue } from '../../values/same_value';
 import type { AnyRecord, DocumentReference, Snapshot, StoreAction } from '../types';
 
 export interface Contact {

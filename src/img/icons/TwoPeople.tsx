@@ -1,0 +1,19 @@
+import type React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { iconSize, type IconProps } from './types';
+
+export function TwoPeople(props: IconProps): React.JSX.Element {
+  const c = props.color || '#818181';
+  return (
+    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+      <Circle cx={9} cy={8} r={3} stroke={c} strokeWidth={1.6} />
+      <Circle cx={16.5} cy={9} r={2.4} stroke={c} strokeWidth={1.6} />
+      <Path
+        d="M3.5 19c0-3 2.5-5 5.5-5s5.5 2 5.5 5M15 14.2c2.9-.4 5.5 1.4 5.5 4.3"
+        stroke={c}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,107 @@
+import { useLayoutEffect } from 'react';
+import type React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { View } from 'react-native';
+import { GET_ALL_ADDRESS, GET_USER_DATA, SET_LOACTION } from '../core/store/action_types';
+import { makeStore, type AnyRecord, type Snapshot } from '../core/store';
+import { geolocationTesting } from '../platform/geolocation';
+import type { BottomSheetHostProps } from '../ui/sheets/BottomSheetHost';
+import type { ScreenNavigation, ScreenProps } from '../location/screen_types';
+
+// Test helpers for the location screens; not used by the app.
+
+export const UID = 'user-1';
+export const MASAKI = { latitude: -6.7456, longitude: 39.2813, latitudeDelta: 0.0009, longitudeDelta: 0.002 };
+
+/** Stands in for the sheet host: content drawn at once, open counted, close reported as closed at once. */
+export const sheetHost = { opened: 0 };
+export function FakeBottomSheetHost(p: BottomSheetHostProps): React.JSX.Element {
+  useLayoutEffect(() => {
+    p.show(() => {
+      sheetHost.opened += 1;
+    });
+    p.leave(() => p.closed());
+  }, []);
+  return <View testID="sheet-host">{p.component()}</View>;
+}
+
+export type MockNavigation = ScreenNavigation & {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  focus(): void;
+  blur(): void;
+};
+
+export function mockNavigation(): MockNavigation {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const fire = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener()));
+  return {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+    isFocused: () => true,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    focus: () => fire('focus'),
+    blur: () => fire('blur'),
+  };
+}
+
+export interface StoreSetup {
+  user?: AnyRecord | null;
+  position?: AnyRecord | null;
+  name?: string;
+  addresses?: Snapshot[];
+}
+
+/** A store with a signed-in user (unless `user` is null) at a named position (unless `position` is null). */
+export function storeWith(setup: StoreSetup = {}) {
+  const store = makeStore();
+  if (setup.user !== null) {
+    store.dispatch({
+      type: GET_USER_DATA,
+      payload: { id: UID, mobile: '+255712345678', ...setup.user },
+      address: false,
+      U_ref: '',
+    });
+  }
+  if (setup.position !== null) {
+    store.dispatch({
+      type: SET_LOACTION,
+      payload: setup.position ?? MASAKI,
+      current: setup.name ?? 'Masaki, Kinondoni',
+    });
+  }
+  if (setup.addresses) store.dispatch({ type: GET_ALL_ADDRESS, payload: setup.addresses });
+  return store;
+}
+
+/** The device's position for the maps' own position dot, so that no position request waits for its timeout. */
+export function placeDevice(position: { latitude: number; longitude: number } = MASAKI): void {
+  geolocationTesting.setPosition({ latitude: position.latitude, longitude: position.longitude });
+}
+
+export function renderScreen(
+  Screen: React.ComponentType<ScreenProps>,
+  options: { routeName?: string; params?: AnyRecord; store?: ReturnType<typeof makeStore> } = {},
+) {
+  const store = options.store ?? storeWith();
+  placeDevice();
+  const navigation = mockNavigation();
+  const route = { name: options.routeName ?? 'Setlocationmap', params: options.params };
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={route} />
+    </Provider>,
+  );
+  return { store, navigation, view };
+}
+
+/** Lets the database's promise chains settle. */
+export async function settle(ms = 20): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
