@@ -119,6 +119,33 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the address form holds the keyboard focus and Escape closes it as a tap on its backdrop does',
+    async run({ page, url }) {
+      await page.goto(`${url}?as=amina`);
+      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.evaluate(async () => {
+        const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
+        await sb.loadUser();
+        sb.navigate('Profilestack', { screen: 'Address' });
+      });
+      await page.getByRole('button', { name: '+ Add Address' }).click();
+      await page.getByTestId('map-view').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Confirm Location' }).click();
+      const form = page.getByRole('dialog', { name: 'Address details' });
+      await form.waitFor();
+      const inForm = () =>
+        page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label'));
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+      for (let i = 0; i < 8; i += 1) {
+        await page.keyboard.press('Tab');
+        if ((await inForm()) !== 'Address details') throw new Error(`Tab ${i + 1} left the form`);
+      }
+      await page.keyboard.press('Escape');
+      await page.getByTestId('AddressScreen').waitFor();
+      await form.waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'the place search opens the add map where the picked place is',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=amina`);

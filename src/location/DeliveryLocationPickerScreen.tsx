@@ -160,7 +160,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
   const confirmContent = () => (
     <View style={styles.panel} testID="picker-confirm-sheet">
       <View style={styles.headerRow}>
-        <Txt w={700} s={16} fl>
+        <Txt w={700} s={16} fl heading>
           Select Delivery Location
         </Txt>
         <Pressable

@@ -48,6 +48,9 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): React.RefO
     const frame = requestAnimationFrame(enter);
 
     const onKey = (e: KeyboardEvent) => {
+      // An alert opened over the sheet answers its own keys.
+      const at = document.activeElement;
+      if (at && !root.contains(at) && inAnotherDialog(at)) return;
       if (e.key === 'Escape' && escape.current && !e.defaultPrevented) {
         e.preventDefault();
         escape.current();
