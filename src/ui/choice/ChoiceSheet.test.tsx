@@ -133,7 +133,7 @@ describe('mode "location"', () => {
   ];
 
   test('an empty list shows no heading, no rows and no "+Add Address", 200 high', () => {
-    setup({ list: [] });
+    setupOpen({ list: [] });
     expect(screen.queryByText('Recent')).toBeNull();
     expect(screen.queryByText('+Add Address')).toBeNull();
     expect(screen.getByText('Choose From Map')).toBeTruthy();
@@ -141,7 +141,7 @@ describe('mode "location"', () => {
   });
 
   test('an absent label shows no icon; false shows the pin', () => {
-    setup({ list });
+    setupOpen({ list });
     expect(screen.getAllByTestId('address-icon')).toHaveLength(2);
     expect(screen.getAllByTestId('address-no-icon')).toHaveLength(1);
   });

@@ -262,7 +262,15 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
         enablePanDownToClose
         onClose={onClosed}
       >
-        <View ref={dialog} role="dialog" aria-modal aria-label={TITLES[p.cmp] ?? FORM_TITLE} style={{ flex: 1 }}>
+        {/* Closed, the sheet waits out of sight: a screen reader passes it by. */}
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          aria-label={TITLES[p.cmp] ?? FORM_TITLE}
+          aria-hidden={!show}
+          style={{ flex: 1 }}
+        >
           <ScrollView
             style={{ backgroundColor: '#FFFFFF' }}
             contentContainerStyle={{ padding: 16, alignItems: 'center' }}

@@ -92,7 +92,8 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
         enablePanDownToClose={!!p.hideble}
         onClose={onSheetClosed}
       >
-        <View ref={dialog} role="dialog" aria-modal aria-label={p.label}>
+        {/* Closed, the sheet waits out of sight: a screen reader passes it by. */}
+        <View ref={dialog} role="dialog" aria-modal aria-label={p.label} aria-hidden={!front}>
           {p.component()}
         </View>
       </BottomSheet>
