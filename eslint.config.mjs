@@ -4,6 +4,22 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import a11y from './scripts/eslint/a11y_rules.mjs';
 
+// React ignores defaultProps on function components, so no global switch can turn font scaling off.
+const FONT_SCALING = {
+  selector:
+    "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'])), JSXOpeningElement[name.object.name='Animated'][name.property.name='Text']:not(:has(JSXAttribute[name.name='allowFontScaling']))",
+  message: 'Text and TextInput take allowFontScaling={false}: text keeps its size whatever the system font setting.',
+};
+// Colours come from src/ui/theme.ts by purpose; faces from the font helper.
+const COLOUR_LITERAL = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/], Literal[value=/^(rgb|hsl)a?\\(/i]',
+  message: 'A colour is taken from src/ui/theme.ts by its purpose, not written in place.',
+};
+const FONT_LITERAL = {
+  selector: "Literal[value=/^Poppins/], Property[key.name='fontFamily'] > Literal, JSXAttribute[name.name='fontFamily'] > Literal",
+  message: 'Text is drawn through Txt, or takes its face from get_font.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'e2e-shots/**', 'coverage/**', '*.config.js', 'jest.asset-stub.js', 'babel.config.js'] },
   js.configs.recommended,
@@ -12,7 +28,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'off',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
     },
@@ -27,16 +43,19 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' }] }],
-      // React ignores defaultProps on function components, so no global switch can turn font scaling off.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'])), JSXOpeningElement[name.object.name='Animated'][name.property.name='Text']:not(:has(JSXAttribute[name.name='allowFontScaling']))",
-          message: 'Text and TextInput take allowFontScaling={false}: text keeps its size whatever the system font setting.',
-        },
-      ],
+      'no-restricted-syntax': ['error', FONT_SCALING, COLOUR_LITERAL, FONT_LITERAL],
     },
+  },
+  {
+    // The palettes themselves, the font helper, and drawings that carry their own colours.
+    files: [
+      'src/ui/theme.ts',
+      'src/platform/system_look.ts',
+      'src/core/settings/colors.ts',
+      'src/ui/fonts/**',
+      'src/img/pictures/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', FONT_SCALING] },
   },
   {
     // Every control reaches assistive technology with a role and a name.

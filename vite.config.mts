@@ -1,13 +1,32 @@
-import { defineConfig } from 'vite';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+
+const sandbox = process.env.QUV_SANDBOX !== 'off';
+
+/** The service worker that plays the outside services belongs to the sandbox: a real build leaves it out. */
+function withoutSandboxWorker(): Plugin {
+  let outDir = '';
+  return {
+    name: 'quv-without-sandbox-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (!sandbox) rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
 
 export default defineConfig({
   root: 'web',
   publicDir: 'public',
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), withoutSandboxWorker()],
   define: {
     // The sandbox of outside services is on unless a build asks for the real ones.
-    __SANDBOX__: JSON.stringify(process.env.QUV_SANDBOX !== 'off'),
+    __SANDBOX__: JSON.stringify(sandbox),
   },
   build: {
     outDir: '../dist',

@@ -20,6 +20,12 @@ export const FIXED_TEXT_COLOURS: ReadonlySet<string> = new Set([
 ]);
 
 /**
+ * Backgrounds the product fixes under white text: the grey strip along a closed vendor's picture is the
+ * theme's CGRAY81, the same grey as the "g" text code.
+ */
+export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set(['#818181']);
+
+/**
  * Text drawn over a picture under the product's fixed dark layer (black at 0.3, white text): how it reads
  * depends on the picture, so it is reported but does not fail a test.
  */
@@ -28,5 +34,6 @@ export const PICTURE_LAYERS = ['closed-layer', 'unavailable-layer'];
 /** Whether a contrast failure is one of the fixed colours above rather than a colour of ours. */
 export function fixedContrast(data: ContrastData | undefined, node: string): boolean {
   if (data?.fgColor && FIXED_TEXT_COLOURS.has(data.fgColor.toLowerCase())) return true;
+  if (data?.bgColor && FIXED_BACKGROUNDS.has(data.bgColor.toLowerCase())) return true;
   return PICTURE_LAYERS.some((id) => node.includes(`data-testid="${id}"`));
 }

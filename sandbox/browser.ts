@@ -3,7 +3,7 @@ import type { SettingsValues } from '../src/core/settings';
 import { Get_User_data } from '../src/core/actions';
 import { navigate } from '../src/core/navigation/navigation_ref';
 import { store } from '../src/core/store';
-import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb } from '../src/platform/docdb';
+import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb, type PersistentDbOptions } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
 import { clearSandboxRequests, sandboxRequests } from './requests';
@@ -46,14 +46,14 @@ const DB_KEY = 'quv';
  * service worker, the database is the persisted one (seeded on first use), and `?as=` picks who is
  * signed in. Resolves to the settings the app must be configured with.
  */
-export async function installSandbox(): Promise<SettingsValues> {
+export async function installSandbox(options: PersistentDbOptions = {}): Promise<SettingsValues> {
   const worker = setupWorker(...sandboxHandlers);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
-  await initPersistentDb(DB_KEY);
+  await initPersistentDb(DB_KEY, options);
   await seedWorld();
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);

@@ -1,6 +1,7 @@
 import { recordingHandler } from './requests';
 import { mapsHandlers } from './services/maps';
 import { marketplaceHandlers } from './services/marketplace';
+import { menuHandlers } from './services/menu';
 import { pictureHandlers } from './services/pictures';
 import { smsHandlers } from './services/sms';
 import { unknownPathHandler } from './services/unknown';
@@ -9,6 +10,7 @@ import { unknownPathHandler } from './services/unknown';
 export const sandboxHandlers = [
   recordingHandler,
   ...marketplaceHandlers(),
+  ...menuHandlers(),
   ...mapsHandlers(),
   ...pictureHandlers(),
   ...smsHandlers(),

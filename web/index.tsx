@@ -3,6 +3,7 @@ import { registerApp } from '../src/core/entry';
 import { configureSettings, type SettingsValues } from '../src/core/settings';
 import { initPersistentDb } from '../src/platform/docdb';
 import { preloadWebFonts } from '../src/ui/fonts';
+import { showOpenElsewhere } from './open_elsewhere';
 
 /**
  * A build without the sandbox takes its settings from settings.json beside index.html, which whoever
@@ -17,6 +18,10 @@ async function deployedSettings(): Promise<SettingsValues> {
 async function start(): Promise<void> {
   const root = document.getElementById('root');
   const fonts = preloadWebFonts();
+  let hideOpenElsewhere = () => {};
+  const onOpenElsewhere = () => {
+    if (root) hideOpenElsewhere = showOpenElsewhere(root);
+  };
   if (__SANDBOX__) {
     // Loaded only in sandbox builds, so the stand-in services never ship with a real build.
     const { installSandbox } = await import('../sandbox/browser');
@@ -28,7 +33,8 @@ async function start(): Promise<void> {
       AppRegistry.runApplication('sms', { rootTag: root });
       return;
     }
-    configureSettings(await installSandbox());
+    configureSettings(await installSandbox({ onOpenElsewhere }));
+    hideOpenElsewhere();
     if (new URLSearchParams(window.location.search).has('gallery')) {
       const { Gallery } = await import('../src/ui/gallery/Gallery');
       await fonts;
@@ -38,7 +44,8 @@ async function start(): Promise<void> {
     }
   } else {
     configureSettings(await deployedSettings());
-    await initPersistentDb();
+    await initPersistentDb(undefined, { onOpenElsewhere });
+    hideOpenElsewhere();
   }
   await fonts;
   const name = registerApp();

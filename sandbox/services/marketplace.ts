@@ -1,5 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxSettings } from '../settings';
+import { verifyCoupon } from './coupon_check';
+import { quoteDelivery } from './delivery_charge';
+
+async function jsonBody(request: Request): Promise<Record<string, any>> {
+  try {
+    const body = (await request.json()) as unknown;
+    return body && typeof body === 'object' ? (body as Record<string, any>) : {};
+  } catch {
+    return {};
+  }
+}
 
 // The marketplace's HTTP API. Each later feature adds its paths here.
 
@@ -8,5 +19,16 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
     http.get(`${base}/ServerTime`, () => HttpResponse.json({ time: new Date().toISOString() })),
 
     http.post(`${base}/login`, () => HttpResponse.json({ status: 'Success', message: 'Logged in' })),
+
+    http.post(`${base}/order/deliveryCharge`, async ({ request }) => {
+      const quote = await quoteDelivery(await jsonBody(request));
+      return quote
+        ? HttpResponse.json(quote)
+        : HttpResponse.json({ status: 'Faild', message: 'vendor or delivery position missing' }, { status: 400 });
+    }),
+
+    http.post(`${base}/coupon/VerifyCoupon`, async ({ request }) =>
+      HttpResponse.json(await verifyCoupon(await jsonBody(request))),
+    ),
   ];
 }

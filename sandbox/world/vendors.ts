@@ -30,6 +30,8 @@ interface VendorSpec {
   hours: [number, number];
   gst?: number;
   bestSafety?: boolean;
+  /** Smallest order the vendor takes, whole shillings. */
+  minOrder?: number;
 }
 
 const specs: VendorSpec[] = [
@@ -144,7 +146,7 @@ const specs: VendorSpec[] = [
     weight: 65,
     priceForTwo: 30000,
     cookingTime: 35,
-    hours: [12, 24],
+    hours: [17, 2],
   },
   {
     id: 'vendor-upanga-dragon',
@@ -370,6 +372,13 @@ function nextOpening(hour: number): Timestamp {
   return Timestamp.fromDate(d);
 }
 
+/** A believable mobile number for the vendor, stable across seedings. */
+function vendorMobile(id: string): string {
+  let n = 0;
+  for (const ch of id) n = (n * 31 + ch.charCodeAt(0)) % 10000000;
+  return '2557' + String(n).padStart(8, '0');
+}
+
 function vendorDocument(spec: VendorSpec): Record<string, unknown> {
   const place = placeByArea(spec.area);
   const online = spec.online ?? true;
@@ -404,6 +413,10 @@ function vendorDocument(spec: VendorSpec): Record<string, unknown> {
     best_safty: spec.bestSafety ?? false,
     Gst_percentage: spec.gst ?? 0,
     individual_gst: false,
+    mobile: vendorMobile(spec.id),
+    shop_id: spec.id.replace(/^vendor-/, '').toUpperCase(),
+    min_order_amount: spec.minOrder ?? (spec.type === 'Restaurant' ? 5000 : 3000),
+    signed_url: pictureUrl('logo', spec.name),
     city_id: 'DSM',
     zone_id: `DSM-${place.district.toUpperCase()}`,
   };

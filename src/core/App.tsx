@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PlatformOverlayHost } from '../platform/alerts';
 import { CustomerHomeData } from '../discovery/home_actions';
-import { OfflineNotice } from '../ui';
+import { OfflineNotice } from '../ui/widget_index';
 import { navigationRef } from './navigation/navigation_ref';
 import { RootStack } from './navigation/RootStack';
 import type { StartPhase } from './navigation/route_tables';

@@ -2,9 +2,9 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Starfillosvg } from '../img/icons/Starfillosvg';
 import { Txt } from '../ui/Txt';
-import { DISHVANE_RED } from '../ui/theme';
+import { DISHVANE_RED, STAR_IDLE } from '../ui/theme';
 
-const GREY_STAR = '#D9D9D9';
+const GREY_STAR = STAR_IDLE;
 
 /** A fixed row of five stars, the first `stars` red, with the review count after them when above 0. */
 export function Render_star(stars: number, count?: number, size?: number, spread?: boolean): React.JSX.Element {

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { WINDOW_WIDTH } from '../ui/measures';
+import { PLACEHOLDER } from '../ui/theme';
 
 interface BannerSnapshot {
   id: string;
@@ -33,7 +34,7 @@ export function SwiperScreen(p: SwiperScreenProps): React.JSX.Element | null {
             <Image
               key={banner.id}
               source={uri ? { uri } : undefined}
-              style={{ width, height: 150, borderRadius: 13, backgroundColor: '#EFEFEF' }}
+              style={{ width, height: 150, borderRadius: 13, backgroundColor: PLACEHOLDER }}
               resizeMode="cover"
             />
           );
@@ -42,5 +43,3 @@ export function SwiperScreen(p: SwiperScreenProps): React.JSX.Element | null {
     </View>
   );
 }
-
-export default SwiperScreen;

@@ -82,10 +82,16 @@ describe('Get_Home_data presence', () => {
 
   test.each([
     [
-      'only an unverified vendor online in the band: no_vendors_online false',
+      'only an unverified vendor online in the band: it does not count, no_vendors_online true',
       { unverified: vendor(0.02, 0, { verified: false }) },
-      false,
+      true,
     ],
+    [
+      'a verified vendor online only beyond the exact distance: no_vendors_online true',
+      { far_online: vendor(FAR.dLat, FAR.dLon, {}) },
+      true,
+    ],
+    ['a verified vendor online nearby: no_vendors_online false', { open: vendor(-0.02, 0, {}) }, false],
     ['nobody online: no_vendors_online true', {}, true],
   ])('near verified vendor offline, %s', async (_name, extra, noneOnline) => {
     await seed('Vendors', { near: vendor(0.01, 0, { online: false }), ...extra });
@@ -93,12 +99,31 @@ describe('Get_Home_data presence', () => {
     expect(presence).toMatchObject({ no_vendors: false, no_vendors_online: noneOnline });
   });
 
-  test('a failed settings read calls nothing back and stores no settings', async () => {
+  test('a failed settings read calls back once with the "no vendors" presence and stores no settings', async () => {
     dbTestHooks().failNext();
     const store = storeAt();
     const presences = await loadHome(store);
-    expect(presences).toEqual([]);
+    expect(presences.map((p) => p.presence)).toEqual([{ data: undefined, no_vendors: true, no_vendors_online: false }]);
     expect(store.getState().general.general).toEqual({});
+  });
+
+  test('without a settings document the store keeps a record and nothing is near', async () => {
+    await db().doc('General/CustomerHomeScreen').delete();
+    await seed('Vendors', { near: vendor(0.001, 0, {}) });
+    const store = storeAt();
+    const presences = await loadHome(store);
+    expect(presences.map((p) => p.presence)).toEqual([{ data: undefined, no_vendors: true, no_vendors_online: false }]);
+    expect(store.getState().general.general).toEqual({});
+  });
+
+  test('near verified vendors past the first ten in geo-point order still count', async () => {
+    // Twelve far vendors at the north edge of the band come first in descending geo-point order.
+    const far = Object.fromEntries(
+      Array.from({ length: 12 }, (_, i) => [`far${i}`, vendor(0.04 - i * 0.0001, 0.055, {})]),
+    );
+    await seed('Vendors', { ...far, near: vendor(-0.01, 0, {}) });
+    const [{ presence }] = await loadHome(storeAt());
+    expect(presence).toMatchObject({ no_vendors: false, no_vendors_online: false });
   });
 });
 
@@ -197,13 +222,13 @@ describe('order-side actions', () => {
     expect(store.getState().general.cancel_doc).toEqual({ reasons, note: 'n', id: 'Customer_Order_Cancellation' });
   });
 
-  test('Get_cancel_tags after a failed read neither stores nor calls back', async () => {
+  test('Get_cancel_tags after a failed read stores nothing and calls back once', async () => {
     const store = makeStore();
     const callback = jest.fn();
     dbTestHooks().failNext();
     store.dispatch(Get_cancel_tags(null, callback));
     await settle();
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledTimes(1);
     expect(store.getState().general.cancel_doc).toEqual({});
   });
 

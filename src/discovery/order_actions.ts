@@ -1,16 +1,26 @@
-import { Get_data_by_id } from '../core/data';
+import { Get_data_by_id_async } from '../core/data';
 import type { AppThunk } from '../core/store';
 import { GET_CANCEL_REASONS, SINGLE_ORDER } from '../core/store/action_types';
 import type { DocumentSnapshot } from '../platform/docdb';
 import { fieldsOf } from './vendor_fields';
 
-/** The reasons offered on the cancel sheet, into `general.cancel_doc`; a failed read never calls back. */
+/**
+ * The reasons offered on the cancel sheet, into `general.cancel_doc`, then the callback. A failed read
+ * stores nothing but still calls back, so a screen waiting on it opens the sheet with the reasons it
+ * holds rather than spin for ever.
+ */
 export function Get_cancel_tags(_request: unknown, callback: () => void = () => {}): AppThunk {
   return (dispatch) => {
-    Get_data_by_id('General', 'Customer_Order_Cancellation', (doc) => {
-      dispatch({ type: GET_CANCEL_REASONS, payload: { ...doc.data(), id: doc.id } });
-      callback();
-    });
+    Get_data_by_id_async('General', 'Customer_Order_Cancellation').then(
+      (doc) => {
+        dispatch({ type: GET_CANCEL_REASONS, payload: { ...doc.data(), id: doc.id } });
+        callback();
+      },
+      (error: unknown) => {
+        console.log('ERR : ', error);
+        callback();
+      },
+    );
   };
 }
 

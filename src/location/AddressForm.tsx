@@ -5,7 +5,7 @@ import { Btn } from '../ui/Btn';
 import { Icon_box } from '../ui/Icon_box';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { COLOR_PRIMARY, FIELD_LINE } from '../ui/theme';
 import type { AddressFormMarks, AddressFormValues } from './address_form_rules';
 import { UnderlinedField } from './UnderlinedField';
 
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: FIELD_LINE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Add_Address, Get_all_address, Set_cart_address, Update_Address } from '../core/actions';
@@ -14,6 +14,7 @@ import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tcho } from '../ui/Tcho';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
+import { MAP_WAITING, SURFACE, TEXT_FAINT } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import {
   INVALID_PHONE_TOAST,
@@ -37,6 +38,7 @@ import { returnRoad } from './return_pickup_road';
 import type { ScreenProps } from './screen_types';
 import { asRegion } from './regions';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
+import { useBusy } from '../ui/hooks/useBusy';
 
 const CONFIRM_SHEET_HEIGHT = 180;
 const LOADING_CLEAR_MS = 500;
@@ -76,29 +78,15 @@ export function AddressMapScreen({
   }));
   const [act_loc, setActLoc] = useState<LabelChip | null>(null);
   const [marks, setMarks] = useState<AddressFormMarks>(NO_MARKS);
-  const [loading, setLoadingState] = useState(false);
+  const { busy: loading, now: busy, setBusy: setLoading } = useBusy();
   const [addressId, setAddressId] = useState<string | null>(null);
 
   const map = useRef<MapViewHandle>(null);
   const mapDrawn = useRef(false);
   const openSheet = useRef<(() => void) | null>(null);
   const closeSheet = useRef<(() => void) | null>(null);
-  const busy = useRef(false);
-  const mounted = useRef(true);
   const latest = useRef({ location, params });
   latest.current = { location, params };
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    if (mounted.current) setLoadingState(value);
-  };
 
   useEachFocus(navigation, () => {
     openSheet.current?.();
@@ -328,7 +316,7 @@ export function AddressMapScreen({
       )}
       <MapBackButton onPress={() => navigation.goBack()} />
       <Tcho onPress={openSearch} style={styles.search} testID="map-search">
-        <Lensbsvg color="#B0B4BF" />
+        <Lensbsvg color={TEXT_FAINT} />
         <Txt c="g" ml={10}>
           Search for your location
         </Txt>
@@ -375,8 +363,8 @@ export function AddressMapScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#aaa' },
-  waiting: { backgroundColor: '#aaa' },
+  screen: { flex: 1, backgroundColor: MAP_WAITING },
+  waiting: { backgroundColor: MAP_WAITING },
   search: {
     position: 'absolute',
     top: 112,
@@ -384,7 +372,7 @@ const styles = StyleSheet.create({
     right: 16,
     height: 48,
     borderRadius: 13,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SURFACE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

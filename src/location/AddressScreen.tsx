@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get_all_address } from '../core/actions';
@@ -14,8 +14,10 @@ import { Icon_box } from '../ui/Icon_box';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { Loading } from '../ui/loaders/Loading';
+import { BACKGROUND_GREY, SURFACE } from '../ui/theme';
 import { PencilIcon } from '../img/icons/PencilIcon';
 import type { ScreenProps } from './screen_types';
+import { useMounted } from '../ui/hooks/useMounted';
 
 export const DELETE_TITLE = 'Are you sure ?';
 export const DELETE_MESSAGE = "Do you really want to remove this address ? You can't undo this action.";
@@ -100,7 +102,7 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
   const [pending, setPending] = useState<Pending | null>(null);
   const [dialog, setDialog] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const reload = () => {
     setLoading(true);
@@ -113,9 +115,7 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
 
   useEffect(() => {
     reload();
-    return () => {
-      mounted.current = false;
-    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address book is read once when the screen opens; each later change reloads it itself
   }, []);
 
   const askDelete = (doc: Snapshot) => {
@@ -195,9 +195,9 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: BACKGROUND_GREY },
   list: { padding: 16, paddingBottom: 40 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 13, padding: 16, marginBottom: 12 },
+  card: { backgroundColor: SURFACE, borderRadius: 13, padding: 16, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -29,6 +29,9 @@ import { TargetIcon } from '../img/icons/TargetIcon';
 import { searchRegion } from './regions';
 import type { ScreenProps } from './screen_types';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
+import { BACKGROUND, BACKGROUND_GREY } from '../ui/theme';
+import { get_font } from '../ui/fonts/get_font';
+import { useMounted } from '../ui/hooks/useMounted';
 
 export const LOCATION_ACCESS_NEEDED = 'LOCATION ACCESS NEEDED';
 const LOADING_CLEAR_MS = 100;
@@ -111,7 +114,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
   const [loading, setLoading] = useState(true);
   const [position, setPosition] = useState<DevicePosition | false>(false);
   const input = useRef<PlacesAutocompleteHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef({ latitude, longitude });
   latest.current = { latitude, longitude };
 
@@ -127,9 +130,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
     // A guest has no address book to read; the search works without it.
     if (uid) dispatch(Get_all_address(uid, loaded));
     else loaded([]);
-    return () => {
-      mounted.current = false;
-    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address book is read once when the screen opens
   }, []);
 
   useEffect(() => {
@@ -202,7 +203,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
 
   return (
     <View style={styles.screen} testID="ChooseLocationScreen">
-      <View style={{ height: STATUS_BAR_HIGHT || (device.os() === 'ios' ? 20 : 0), backgroundColor: '#FFFFFF' }} />
+      <View style={{ height: STATUS_BAR_HIGHT || (device.os() === 'ios' ? 20 : 0), backgroundColor: BACKGROUND }} />
       <Header2 sticky back back_color="b" title="Search Your Location" navigation={navigation} />
       <View style={styles.body}>
         {loading ? (
@@ -233,9 +234,9 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BACKGROUND },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  input: { backgroundColor: '#F7F7F7', borderRadius: 13, fontFamily: 'Poppins-Regular', fontSize: 14 },
+  input: { backgroundColor: BACKGROUND_GREY, borderRadius: 13, fontFamily: get_font(400), fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowIcon: { width: 32, alignItems: 'flex-start' },
   rowText: { flex: 1 },

@@ -15,7 +15,7 @@ import { InTextwithbtn } from '../ui/InTextwithbtn';
 import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { BORDER, COLOR_PRIMARY, LENS_DARK, MAP_WAITING } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import { LOCATION_NOT_FETCHED } from './address_form_rules';
 import { get_location_name } from './location_actions';
@@ -26,6 +26,8 @@ import { FixedOverMap } from './MapPin';
 import { once } from './once';
 import { asRegion } from './regions';
 import type { ScreenProps } from './screen_types';
+import { useBusy } from '../ui/hooks/useBusy';
+import { useMounted } from '../ui/hooks/useMounted';
 
 const CONFIRM_SHEET_HEIGHT = 250;
 const FORM_SHEET_HEIGHT = 300;
@@ -59,12 +61,11 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
   const [add2, setAdd2] = useState('');
   const [e_add1, setEAdd1] = useState(false);
   const [e_add2, setEAdd2] = useState(false);
-  const [loading, setLoadingState] = useState(false);
+  const { busy: loading, now: busy, setBusy: setLoading } = useBusy();
 
   const map = useRef<MapViewHandle>(null);
   const mapDrawn = useRef(false);
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const mounted = useMounted();
   const openSheet = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -81,9 +82,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
       setInitialRegion(close(location));
       setCustome(true);
     }
-    return () => {
-      mounted.current = false;
-    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map starts from what the screen was opened with; later moves are the customer's own
   }, []);
 
   if (initialRegion && initialRegion.latitude !== 0) mapDrawn.current = true;
@@ -114,11 +113,6 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
     dispatch(Set_cart_address(false));
     dispatch(Get_Home_data({ uid }, () => {}));
     reset({ index: 0, routes: [{ name: 'Bottom' }] });
-  };
-
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    if (mounted.current) setLoadingState(value);
   };
 
   const proceed = () => {
@@ -170,7 +164,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
           role="button"
           aria-label="Search"
         >
-          <Lensbsvg color="#311919" />
+          <Lensbsvg color={LENS_DARK} />
         </Pressable>
       </View>
       {place_loading ? (
@@ -292,8 +286,8 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#aaa' },
-  waiting: { backgroundColor: '#aaa' },
+  screen: { flex: 1, backgroundColor: MAP_WAITING },
+  waiting: { backgroundColor: MAP_WAITING },
   panel: { paddingHorizontal: 16, paddingTop: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   searchButton: {
@@ -301,7 +295,7 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: BORDER,
     alignItems: 'center',
     justifyContent: 'center',
   },

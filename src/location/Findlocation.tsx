@@ -5,10 +5,12 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../ui/theme';
 import { device } from '../platform/device';
 import { geolocation } from '../platform/geolocation';
-import LocationOffPicture from '../img/pictures/LocationOffPicture';
+import { LocationOffPicture } from '../img/pictures/LocationOffPicture';
 import { askLocationPermission, permissionRoad, requestNotificationPermission } from './location_permission';
 import { set_location } from './location_actions';
 import { routeAfterNaming } from './push_routing';
+import { get_font } from '../ui/fonts/get_font';
+import { useEachFocus } from '../ui/hooks/useEachFocus';
 
 /** The part of the stack navigation this screen uses. */
 export interface FindlocationNavigation {
@@ -29,53 +31,43 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
   const [islocationOff, setIslocationOff] = useState(false);
   const [location_ready, setLocationReady] = useState(false);
 
-  useEffect(() => {
-    const road = permissionRoad(device.os());
-    const showError = () => {
-      setError(true);
-      setLoading(false);
-    };
-    const takePosition = () =>
-      geolocation.getCurrentPosition(
-        (fix) => {
-          dispatch(
-            set_location({ ...fix.coords }, (result) => {
-              if (result.error) {
-                showError();
-                return;
-              }
-              setLoading(false);
-              setLocationReady(true);
-              routeAfterNaming();
-            }),
-          );
-        },
-        (failure) => {
-          // A refusal at fix time leaves the screen waiting for the next focus to ask again.
-          if (failure.code === PERMISSION_REFUSED_CODE) return;
-          setIslocationOff(true);
-          setLoading(false);
-        },
-        POSITION_OPTIONS,
-      );
-    // The focus event may or may not come for the focus the screen mounts with; each focus runs the flow once.
-    let focused = false;
-    const onFocus = () => {
-      if (focused) return;
-      focused = true;
-      void askLocationPermission(road, { granted: takePosition, refused: showError });
-    };
-    const stopFocus = navigation.addListener('focus', onFocus);
-    const stopBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    if (navigation.isFocused?.()) onFocus();
-    return () => {
-      stopFocus();
-      stopBlur();
+  const road = permissionRoad(device.os());
+  const showError = () => {
+    setError(true);
+    setLoading(false);
+  };
+  const takePosition = () =>
+    geolocation.getCurrentPosition(
+      (fix) => {
+        dispatch(
+          set_location({ ...fix.coords }, (result) => {
+            if (result.error) {
+              showError();
+              return;
+            }
+            setLoading(false);
+            setLocationReady(true);
+            routeAfterNaming();
+          }),
+        );
+      },
+      (failure) => {
+        // A refusal at fix time leaves the screen waiting for the next focus to ask again.
+        if (failure.code === PERMISSION_REFUSED_CODE) return;
+        setIslocationOff(true);
+        setLoading(false);
+      },
+      POSITION_OPTIONS,
+    );
+
+  // Each focus runs the flow once, the focus the screen mounts with included.
+  useEachFocus(navigation, () => void askLocationPermission(road, { granted: takePosition, refused: showError }));
+  useEffect(
+    () => () => {
       if (road === 'android') requestNotificationPermission();
-    };
-  }, [navigation]);
+    },
+    [road],
+  );
 
   const openChooser = () => navigation.navigate('Cartstack', { screen: 'setLoaction' });
 
@@ -137,17 +129,17 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', padding: 24, borderRadius: 12, backgroundColor: COLOR_WIGHT },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   line: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: get_font(400),
     fontSize: 14,
     lineHeight: 20,
     color: GREY,
     marginTop: 20,
     textAlign: 'center',
   },
-  loadingText: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: GREY, marginLeft: 8 },
-  link: { fontFamily: 'Poppins-SemiBold', fontSize: 14, lineHeight: 20, color: RED, marginTop: 8 },
+  loadingText: { fontFamily: get_font(400), fontSize: 14, lineHeight: 20, color: GREY, marginLeft: 8 },
+  link: { fontFamily: get_font(600), fontSize: 14, lineHeight: 20, color: RED, marginTop: 8 },
   name: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: get_font(500),
     fontSize: 16,
     lineHeight: 22,
     color: BLACK,
@@ -164,5 +156,5 @@ const styles = StyleSheet.create({
     backgroundColor: RED,
   },
   buttonIcon: { color: COLOR_WIGHT, fontSize: 20, marginRight: 8 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: COLOR_WIGHT },
+  buttonText: { fontFamily: get_font(500), fontSize: 14, color: COLOR_WIGHT },
 });

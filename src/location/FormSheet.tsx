@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { dragged_to_close } from '../ui/sheets/snap_points';
 import { useDialogFocus } from '../ui/sheets/useDialogFocus';
+import { DIM_LIGHT, SURFACE } from '../ui/theme';
 
 /**
  * A sheet as high as its content over a backdrop dimmed with black at 30%; a tap on the backdrop, or
@@ -55,6 +56,7 @@ export function FormSheet({
         },
         onPanResponderTerminate: () => shift.setValue(0),
       }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the drag responder is made once; what it reads that changes, it reads through refs
     [],
   );
 
@@ -84,9 +86,9 @@ export function FormSheet({
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: DIM_LIGHT },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SURFACE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,

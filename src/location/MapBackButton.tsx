@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { STATUS_BAR_HIGHT } from '../ui/measures';
 import { BackArrow } from '../img/icons/BackArrow';
-import { CBLACK } from '../ui/theme';
+import { CBLACK, SHADOW, SURFACE } from '../ui/theme';
 
 /** The round back button that floats over a map just below the status bar. */
 export function MapBackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
@@ -21,11 +21,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SURFACE,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

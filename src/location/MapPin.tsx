@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Txt } from '../ui/Txt';
 import { PinIcon } from '../img/icons/PinIcon';
+import { SHADOW, SURFACE } from '../ui/theme';
 
 /** The pin, with the position's name in a white bubble above it unless `bare`. */
 export function MapPin({ name, bare, tail }: { name?: string; bare?: boolean; tail?: boolean }): React.JSX.Element {
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SURFACE,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: SHADOW,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 8,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#FFFFFF',
+    borderTopColor: SURFACE,
   },
   // The pin's tip stands on the centre of the map, the point that is named, however wide the bubble is.
   fixed: { position: 'absolute', left: 0, right: 0, bottom: '50%', alignItems: 'center' },

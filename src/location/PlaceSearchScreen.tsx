@@ -8,6 +8,8 @@ import { setFromMap } from './location_actions';
 import { isPickReturner, leavePickedRegion } from './picked_place';
 import { searchRegion } from './regions';
 import type { ScreenProps } from './screen_types';
+import { BACKGROUND, BACKGROUND_GREY } from '../ui/theme';
+import { get_font } from '../ui/fonts/get_font';
 
 /**
  * Route `searchLoaction` of `Cartstack`: a place typed and picked is named into the store and opened on
@@ -49,10 +51,10 @@ export function PlaceSearchScreen({ navigation, route }: ScreenProps): React.JSX
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: BACKGROUND },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  input: { backgroundColor: '#F7F7F7', borderRadius: 13, fontFamily: 'Poppins-Regular', fontSize: 14 },
-  row: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  input: { backgroundColor: BACKGROUND_GREY, borderRadius: 13, fontFamily: get_font(400), fontSize: 14 },
+  row: { fontFamily: get_font(400), fontSize: 14 },
 });
 
 export default PlaceSearchScreen;

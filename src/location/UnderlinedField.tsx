@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
-import { COLOR_PRIMARY, COLOR_SECONDARY_TEXT } from '../ui/theme';
+import { COLOR_PRIMARY, COLOR_SECONDARY_TEXT, FIELD_LINE, TEXT_INPUT } from '../ui/theme';
+import { get_font } from '../ui/fonts/get_font';
 
 export interface UnderlinedFieldProps {
   value: string;
@@ -34,14 +35,14 @@ export function UnderlinedField(p: UnderlinedFieldProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   field: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: get_font(400),
     fontSize: 14,
-    color: '#000000',
+    color: TEXT_INPUT,
     height: 44,
     marginTop: 8,
     paddingHorizontal: 2,
     borderBottomWidth: 1,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: FIELD_LINE,
   },
   marked: { borderBottomWidth: 2, borderBottomColor: COLOR_PRIMARY },
 });

@@ -6,6 +6,7 @@ import { useAppDispatch } from '../core/store';
 import { storage } from '../platform/storage';
 import { Btn } from '../ui/Btn';
 import { InTextwithbtn } from '../ui/InTextwithbtn';
+import { BACKGROUND } from '../ui/theme';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
@@ -81,7 +82,7 @@ export function AddNameScreen({ route }: SigninScreenProps<{ number?: string }>)
 
   return (
     <DismissKeyboardArea
-      style={{ flex: 1, backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 64 }}
+      style={{ flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 20, paddingTop: 64 }}
       testID="AddNameScreen"
     >
       <View role="heading">

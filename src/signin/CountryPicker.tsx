@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { INPUT_TEXT_STYLE } from '../ui/InTextwithbtn';
 import { Tcho } from '../ui/Tcho';
-import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT } from '../ui/theme';
+import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DIM_LIGHT, SURFACE } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { filter_countries } from './country_filter';
 import { Countrynames, type CountryRow } from './Countrynames';
@@ -46,7 +46,7 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
     Animated.timing(zoom, { toValue: 0.8, duration: ZOOM_MS, useNativeDriver: false }).start(({ finished }) => {
       if (finished) setVisible(false);
     });
-  }, [p.show]);
+  }, [p.show, zoom]);
 
   const choose = (row: CountryRow) => {
     p.hideModal();
@@ -70,13 +70,13 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
           testID="country-picker-backdrop"
           style={StyleSheet.absoluteFill}
         >
-          <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' }} />
+          <View style={{ flex: 1, backgroundColor: DIM_LIGHT }} />
         </Pressable>
         <Animated.View
           role="dialog"
           aria-label={p.title}
           style={{
-            backgroundColor: '#fff',
+            backgroundColor: SURFACE,
             borderRadius: 12,
             padding: 16,
             maxHeight: '80%',

@@ -2,6 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Btn } from '../ui/Btn';
 import { CloseX } from '../img';
+import { SURFACE } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { IconButton } from './IconButton';
 import { PhoneNumberRow } from './PhoneNumberRow';
@@ -34,7 +35,7 @@ export function LoginModal(p: LoginModalProps): React.JSX.Element {
     <View
       role="dialog"
       aria-label="Login to continue"
-      style={{ height: 350, backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 }}
+      style={{ height: 350, backgroundColor: SURFACE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 }}
       testID="login-modal"
     >
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>

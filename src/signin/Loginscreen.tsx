@@ -6,7 +6,7 @@ import type { RootState } from '../core/store';
 import { BackgroundColor } from '../platform/window_color';
 import { Btn } from '../ui/Btn';
 import { BackArrow } from '../img';
-import { DISHVANE_BG } from '../ui/theme';
+import { BACKGROUND, DISHVANE_BG, WINDOW_PLAIN } from '../ui/theme';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
 import { CountryPicker } from './CountryPicker';
@@ -35,13 +35,13 @@ export function Loginscreen({ navigation, route }: SigninScreenProps<{ fromInsid
     return () => {
       // Whoever leaves this screen, signed in or not, keeps one topic that fits.
       Set_push_topic(!store.getState().user.isGuest);
-      BackgroundColor.setColor('#ffffff');
+      BackgroundColor.setColor(WINDOW_PLAIN);
     };
-  }, []);
+  }, [store]);
   useEachFocus(navigation, () => void Clear_hosted_user());
 
   return (
-    <DismissKeyboardArea style={{ flex: 1, backgroundColor: '#fff' }} testID="Loginscreen">
+    <DismissKeyboardArea style={{ flex: 1, backgroundColor: BACKGROUND }} testID="Loginscreen">
       <View style={{ flex: 1, paddingHorizontal: 20, paddingTop: 24 }}>
         {route.params?.fromInside ? (
           <IconButton label="Back" onPress={() => navigation.goBack()} testID="login-back">

@@ -9,7 +9,7 @@ import { smsReader, type SmsListener } from '../platform/sms_reader';
 import { VerificationPicture } from '../img/pictures/VerificationPicture';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
-import { COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND, BUTTON_WAITING, COLOR_PRIMARY } from '../ui/theme';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
@@ -22,7 +22,7 @@ import { checkCode, secondsBeforeResend, type CodeCheck } from './otp_codes';
 import type { OtpScreenParams, SigninScreenProps } from './screen_types';
 import { Resend_code } from './send_code';
 
-const GREYED = '#eeeeee';
+const GREYED = BUTTON_WAITING;
 
 const REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
   wrong: 'Invalid OTP, Please try again.',
@@ -148,7 +148,7 @@ export function OtpScreen({ navigation, route }: SigninScreenProps<OtpScreenPara
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
       <DismissKeyboardArea
-        style={{ flex: 1, backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 64 }}
+        style={{ flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 20, paddingTop: 64 }}
         testID="OtpScreen"
       >
         <View role="heading">

@@ -8,7 +8,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { INPUT_TEXT_STYLE } from '../ui/InTextwithbtn';
-import { CGRAYBORDERE8 } from '../ui/theme';
+import { CGRAYBORDERE8, SURFACE } from '../ui/theme';
 
 export interface OtpboxHandle {
   t_focus(): void;
@@ -41,7 +41,7 @@ export function Otpbox(p: OtpboxProps): React.JSX.Element {
         borderRadius: 10,
         borderWidth: 1,
         borderColor: CGRAYBORDERE8,
-        backgroundColor: '#fff',
+        backgroundColor: SURFACE,
         justifyContent: 'center',
       }}
     >

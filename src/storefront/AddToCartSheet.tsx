@@ -56,6 +56,7 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
       setChosen(0);
       sheet.current?.present();
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder gets the opening function once, when the sheet mounts
   }, []);
 
   const variants = opened ? offered_variants(opened.item, opened.kind) : [];
@@ -108,5 +109,3 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
     </ModalSheet>
   );
 }
-
-export default AddToCartSheet;

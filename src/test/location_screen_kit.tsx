@@ -22,6 +22,7 @@ export function FakeBottomSheetHost(p: BottomSheetHostProps): React.JSX.Element 
       sheetHost.opened += 1;
     });
     p.leave(() => p.closed());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder gets the opening functions once, when the host mounts
   }, []);
   return <View testID="sheet-host">{p.component()}</View>;
 }

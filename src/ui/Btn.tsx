@@ -4,7 +4,7 @@ import { Icon_box } from './Icon_box';
 import { Shadow_box } from './Shadow_box';
 import { Tcho } from './Tcho';
 import { Txt, type TxtProps } from './Txt';
-import { COLOR_PRIMARY, COLOR_WIGHT, CZEMBRA_RED } from './theme';
+import { COLOR_PRIMARY, COLOR_WIGHT, CZEMBRA_RED, SURFACE } from './theme';
 import { margins } from './margins';
 
 interface BtnLook {
@@ -61,7 +61,7 @@ function Content({ p }: { p: BtnProps }): React.JSX.Element {
 /** The app's button; a disabled one keeps its look, callers colour it themselves. */
 export function Btn(props: BtnProps): React.JSX.Element {
   const p = withPreset(props);
-  const bg = p.bg || '#fff';
+  const bg = p.bg || SURFACE;
   const hi = p.hi || 64;
   if (p.shadow) {
     return (

@@ -1,18 +1,16 @@
 import type React from 'react';
 import {
   TextInput,
-  View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Lensbsvg } from '../img/icons/Lensbsvg';
-import { Tcho } from './Tcho';
+import { InputRowButton, InputRowFrame, input_row_background } from './form/InputRowFrame';
 import { Txt, type TxtProps } from './Txt';
-import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED } from './theme';
-import { margins } from './margins';
+import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED, SELECTION, TEXT_INPUT } from './theme';
+import { get_font } from './fonts/get_font';
 
 export interface InTextwithbtnProps {
   value?: string;
@@ -47,44 +45,40 @@ export interface InTextwithbtnProps {
   testID?: string;
 }
 
-export function keyboard_type(keyboard?: string): KeyboardTypeOptions {
+function keyboard_type(keyboard?: string): KeyboardTypeOptions {
   if (keyboard === 'phone') return 'phone-pad';
   if (keyboard === 'numeric') return 'number-pad';
   return 'default';
 }
 
 export const INPUT_TEXT_STYLE: TextStyle = {
-  fontFamily: 'Poppins-Regular',
+  fontFamily: get_font(400),
   fontSize: 14,
   height: 20,
   padding: 0,
   paddingTop: 3,
-  color: '#000',
+  color: TEXT_INPUT,
 };
 
 /** One-line input row, 45 high, with an optional "+255" prefix and end button. */
 export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
-  const background = p.bg === 'g' ? '#f7f7f7' : '#fff';
+  const background = input_row_background(p.bg);
   const border = p.err ? CRED : p.br ? CGRAYBORDERE8 : background;
   return (
-    <View
+    <InputRowFrame
       testID={p.testID}
-      style={[
-        {
-          height: 45,
-          borderRadius: 13,
-          borderWidth: 1,
-          borderColor: border,
-          backgroundColor: background,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 12,
-          width: p.wi || undefined,
-          ...margins(p),
-        },
-        p.style,
-      ]}
+      height={45}
+      paddingHorizontal={12}
+      justifyContent="space-between"
+      background={background}
+      borderWidth={1}
+      borderColor={border}
+      wi={p.wi}
+      ml={p.ml}
+      mt={p.mt}
+      mr={p.mr}
+      mb={p.mb}
+      style={p.style}
     >
       {p.numberPhone ? (
         <Txt mr={6} style={p.input_style as TextStyle}>
@@ -99,7 +93,7 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
         placeholder={p.placeholder}
         aria-label={p.label ?? p.placeholder}
         placeholderTextColor={COLOR_SECONDARY_TEXT}
-        selectionColor="#23A8E1"
+        selectionColor={SELECTION}
         maxLength={p.length || undefined}
         autoCapitalize={p.autoCapitalize}
         autoFocus={p.autoFocus}
@@ -111,17 +105,14 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
         editable={!p.disabled}
       />
       {p.btn ? (
-        <Tcho
+        <InputRowButton
           onPress={p.onSubmit}
-          label={p.btn_text ? undefined : p.icon === 'lens' ? 'Search' : 'Submit'}
           testID={p.testID ? `${p.testID}-btn` : undefined}
-        >
-          {p.btn_text ? <Txt {...p.btn_text_style}>{p.btn_text}</Txt> : null}
-          {p.icon === 'lens' ? <Lensbsvg color="#B0B4BF" /> : null}
-        </Tcho>
+          btn_text={p.btn_text}
+          btn_text_style={p.btn_text_style}
+          icon={p.icon}
+        />
       ) : null}
-    </View>
+    </InputRowFrame>
   );
 }
-
-export default InTextwithbtn;

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WINDOW_WIDTH } from './measures';
+import { SHADOW, SURFACE } from './theme';
 
 export interface ShadowBoxProps {
   children?: React.ReactNode;
@@ -26,10 +27,10 @@ export function Shadow_box(props: ShadowBoxProps): React.JSX.Element {
           marginTop: props.mt || 0,
           marginRight: props.mr || 0,
           marginBottom: props.mb || (props.y ? props.y * 2 : 8),
-          backgroundColor: '#fff',
+          backgroundColor: SURFACE,
           borderRadius: 13,
           elevation: 5,
-          shadowColor: '#000',
+          shadowColor: SHADOW,
           shadowOpacity: 0.12,
           shadowRadius: 6,
           shadowOffset: { width: 0, height: 2 },
@@ -41,5 +42,3 @@ export function Shadow_box(props: ShadowBoxProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Shadow_box;

@@ -10,5 +10,3 @@ export const Tost_Massages = {
 export function Tost(text: string): void {
   showToast(text);
 }
-
-export default Tost;

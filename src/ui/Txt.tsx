@@ -28,7 +28,7 @@ export interface TxtProps {
 /** The computed text style, with the caller's style copied over it key by key. */
 export function txt_style(p: TxtProps): TextStyle {
   const computed: TextStyle = {
-    fontFamily: p.w ? get_font(p.w) : 'Poppins-Regular',
+    fontFamily: p.w ? get_font(p.w) : get_font(400),
     fontSize: p.s || 14,
     color: txt_color(p.c),
     lineHeight: p.lh || 20,
@@ -55,5 +55,3 @@ export function Txt(props: TxtProps): React.JSX.Element {
     </Text>
   );
 }
-
-export default Txt;

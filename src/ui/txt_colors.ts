@@ -1,20 +1,20 @@
-import { COLOR_PRIMARY, CRED, DISHVANE_BLACK } from './theme';
+import { BRAND, CGRAY81, CGRAYB0, CORANGE, CRED, DISHVANE_BLACK, FWHITE, LINK_BLUE, TEXT_PLAIN, VEG } from './theme';
 
 const CODES: Record<string, string> = {
-  g: '#818181',
-  o: '#FC471D',
-  red: '#E41E40',
-  w: '#FFFFFF',
+  g: CGRAY81,
+  o: CORANGE,
+  red: CRED,
+  w: FWHITE,
   q: DISHVANE_BLACK,
-  gl: '#B0B4BF',
+  gl: CGRAYB0,
   r: CRED,
-  blue: '#0085FF',
-  green: '#00E376',
-  fr: COLOR_PRIMARY,
+  blue: LINK_BLUE,
+  green: VEG,
+  fr: BRAND,
 };
 
 /** Colour of a text colour code; the table is closed, so anything else is black. */
 export function txt_color(code: unknown): string {
-  if (typeof code !== 'string') return '#000';
-  return Object.prototype.hasOwnProperty.call(CODES, code) ? CODES[code] : '#000';
+  if (typeof code !== 'string') return TEXT_PLAIN;
+  return Object.prototype.hasOwnProperty.call(CODES, code) ? CODES[code] : TEXT_PLAIN;
 }

@@ -18,3 +18,19 @@ export function ignore(): void {}
 export function later<T>(work: () => Promise<T> | T, done: (value: T) => void, failed: (error: unknown) => void): void {
   Promise.resolve().then(work).then(done, failed);
 }
+
+/**
+ * The promise form of an operation: `work` runs after the current call has returned, and the promise
+ * settles with its result or its failure (a throw while building the operation included).
+ */
+export function attempt<T>(work: () => Promise<T> | T): Promise<T> {
+  return Promise.resolve().then(work);
+}
+
+/**
+ * The callback form over a promise form: `done` with the result, `failed` with the failure. A throwing
+ * `done` is not a failure of the operation, so the callback never runs twice.
+ */
+export function settle<T>(promise: Promise<T>, done: (value: T) => void, failed: (error: unknown) => void): void {
+  promise.then(done, failed);
+}

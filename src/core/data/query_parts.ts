@@ -1,4 +1,5 @@
 import type { DocumentData, Query } from '../../platform/docdb';
+import { read_path } from '../values/field_path';
 import type { CursorDoc, Filter, QueryDescriptor, SortKey } from './types';
 
 export const DEFAULT_LIMIT = 500;
@@ -43,26 +44,19 @@ export function fieldsOf(doc: CursorDoc): DocumentData | undefined {
   return doc._data;
 }
 
-function entry(map: unknown, name: string): unknown {
-  if (map === null || typeof map !== 'object') return undefined;
-  return (map as Record<string, unknown>)[name];
-}
-
 /** A field of the cursor document by its (possibly dotted) path; null stands in for what is absent. */
 export function fieldAt(doc: CursorDoc, path: string): unknown {
   const fields = fieldsOf(doc);
-  const whole = entry(fields, path);
+  const whole = read_path(fields, [path]);
   if (whole !== undefined) return whole;
-  let value: unknown = fields;
-  for (const part of path.split('.')) value = entry(value, part);
+  const value = read_path(fields, path);
   return value === undefined ? null : value;
 }
 
 /** A dotted path read two levels deep only: the first part's map, then its entry named by the second. */
 export function fieldTwoLevels(doc: CursorDoc, path: string): unknown {
   if (!path.includes('.')) return fieldAt(doc, path);
-  const [first, second] = path.split('.');
-  const value = entry(entry(fieldsOf(doc), first), second);
+  const value = read_path(fieldsOf(doc), path.split('.').slice(0, 2));
   return value === undefined ? null : value;
 }
 

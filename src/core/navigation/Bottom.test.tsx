@@ -5,7 +5,7 @@ import { navigate } from './navigation_ref';
 import { renderRoutes, step } from '../../test/route_harness';
 
 jest.mock('../../location/Findlocation', () => {
-  const { makePlaceholder } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
 

@@ -12,6 +12,7 @@ import { tabRoutes } from './route_tables';
 import { screens } from './screen_registry';
 import { tabBarLayout } from './tab_bar_layout';
 import { TabIcon } from '../../img/icons/TabIcon';
+import { get_font } from '../../ui/fonts/get_font';
 
 const Tab = createBottomTabNavigator();
 
@@ -24,7 +25,7 @@ const badgeStyle = {
   minWidth: 18,
   borderRadius: 9,
   lineHeight: 18,
-  fontFamily: 'Poppins-Regular',
+  fontFamily: get_font(400),
   fontSize: 12,
   marginStart: 5,
   marginEnd: 5,

@@ -5,7 +5,7 @@ import { navigate, navigationRef, reset } from './navigation_ref';
 import { focusedPath, renderRoutes, rootState, step } from '../../test/route_harness';
 
 jest.mock('../../location/Findlocation', () => {
-  const { makePlaceholder } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
 

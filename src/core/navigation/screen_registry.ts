@@ -8,7 +8,7 @@ import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
-import { makePlaceholder } from '../placeholders/PlaceholderScreen';
+import { makePlaceholder } from '../placeholders/placeholder_screens';
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
 export const screens = {

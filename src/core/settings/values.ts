@@ -1,4 +1,4 @@
-import { configureMapsServices } from '../../platform/maps';
+import { configureMapsServices } from '../../platform/maps_services';
 
 /**
  * Values supplied by the deployment when the app starts. Addresses, credentials, identifiers and keys

@@ -1,13 +1,5 @@
+import { read_path } from '../values/field_path';
 import type { DocumentData, Snapshot } from './types';
-
-function fieldAt(fields: DocumentData | undefined, path: string): unknown {
-  let value: unknown = fields;
-  for (const key of path.split('.')) {
-    if (value === null || typeof value !== 'object') return undefined;
-    value = (value as DocumentData)[key];
-  }
-  return value;
-}
 
 /**
  * A new snapshot of the same document with some fields replaced. The held snapshot stays as it was,
@@ -21,6 +13,6 @@ export function withFields(doc: Snapshot, changes: DocumentData): Snapshot {
     exists: doc.exists,
     _data: fields,
     data: () => fields,
-    get: (path: string) => fieldAt(fields, path),
+    get: (path: string) => read_path(fields, path),
   };
 }

@@ -1,11 +1,13 @@
 import type React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { iconSize, type IconProps } from './types';
+import { Circle, Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+import { ON_BRAND } from '../../ui/theme';
 
 export function CartGlyph(props: IconProps): React.JSX.Element {
-  const c = props.color || '#FFFFFF';
+  const c = props.color || ON_BRAND;
   return (
-    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+    <IconSvg of={props} w={24}>
       <Path
         d="M3 4h2.2l2.2 10.5h10.2L20 7.5H6.4"
         stroke={c}
@@ -15,6 +17,6 @@ export function CartGlyph(props: IconProps): React.JSX.Element {
       />
       <Circle cx={9} cy={19} r={1.5} fill={c} />
       <Circle cx={17} cy={19} r={1.5} fill={c} />
-    </Svg>
+    </IconSvg>
   );
 }

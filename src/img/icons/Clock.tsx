@@ -1,13 +1,15 @@
 import type React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { iconSize, type IconProps } from './types';
+import { Circle, Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+import { BRAND } from '../../ui/theme';
 
 export function Clock(props: IconProps): React.JSX.Element {
-  const c = props.color || '#CB212E';
+  const c = props.color || BRAND;
   return (
-    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+    <IconSvg of={props} w={24}>
       <Circle cx={12} cy={12} r={8.5} stroke={c} strokeWidth={1.8} />
       <Path d="M12 7.5V12l3 2" stroke={c} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,12 +1,14 @@
 import type React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { iconSize, type IconProps } from './types';
+import { Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+import { TEXT } from '../../ui/theme';
 
 export function CloseX(props: IconProps): React.JSX.Element {
-  const c = props.color || '#141521';
+  const c = props.color || TEXT;
   return (
-    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+    <IconSvg of={props} w={24}>
       <Path d="M6 6l12 12M18 6L6 18" stroke={c} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,17 +1,19 @@
 import type React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { iconSize, type IconProps } from './types';
+import { Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+import { ON_BRAND } from '../../ui/theme';
 
 export function Heart(props: IconProps): React.JSX.Element {
-  const c = props.color || '#FFFFFF';
+  const c = props.color || ON_BRAND;
   return (
-    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+    <IconSvg of={props} w={24}>
       <Path
         d="M12 20s-7.5-4.6-7.5-10A4.3 4.3 0 0112 7.3 4.3 4.3 0 0119.5 10c0 5.4-7.5 10-7.5 10z"
         stroke={c}
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,11 +1,13 @@
 import type React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { iconSize, type IconProps } from './types';
+import { Circle, Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+import { BRAND } from '../../ui/theme';
 
 export function MapTrack(props: IconProps): React.JSX.Element {
-  const c = props.color || '#CB212E';
+  const c = props.color || BRAND;
   return (
-    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+    <IconSvg of={props} w={24}>
       <Path
         d="M3 6.5l5.5-2.5 7 2.5L21 4v13.5L15.5 20l-7-2.5L3 20z"
         stroke={c}
@@ -13,6 +15,6 @@ export function MapTrack(props: IconProps): React.JSX.Element {
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={11} r={2} fill={c} />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,16 +1,16 @@
 import type React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { iconSize, type IconProps } from './types';
+import { Circle, Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+import { ON_BRAND, SUCCESS } from '../../ui/theme';
 
 export function ModalSuccessIcon(props: IconProps): React.JSX.Element {
-  const c = props.color || '#30D572';
+  const c = props.color || SUCCESS;
   return (
-    <Svg {...iconSize(props, 80, 80)} viewBox="0 0 80 80" fill="none">
+    <IconSvg of={props} w={80}>
       <Circle cx={40} cy={40} r={38} fill={c} opacity={0.18} />
       <Circle cx={40} cy={40} r={28} fill={c} />
-      <Path d="M27 41l9 9 17-19" stroke="#fff" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+      <Path d="M27 41l9 9 17-19" stroke={ON_BRAND} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+    </IconSvg>
   );
 }
-
-export default ModalSuccessIcon;

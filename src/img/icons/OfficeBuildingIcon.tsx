@@ -1,11 +1,13 @@
 import type React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
-import { iconSize, type IconProps } from './types';
+import { Path, Rect } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+import { TEXT } from '../../ui/theme';
 
 export function OfficeBuildingIcon(props: IconProps): React.JSX.Element {
-  const c = props.color || '#141521';
+  const c = props.color || TEXT;
   return (
-    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+    <IconSvg of={props} w={24}>
       <Path d="M5 3h10v18H5z" stroke={c} strokeWidth={2} strokeLinejoin="round" />
       <Path d="M15 9h4v12h-4" stroke={c} strokeWidth={2} strokeLinejoin="round" />
       <Rect x={8} y={6} width={1.8} height={1.8} fill={c} />
@@ -14,8 +16,6 @@ export function OfficeBuildingIcon(props: IconProps): React.JSX.Element {
       <Rect x={11} y={10} width={1.8} height={1.8} fill={c} />
       <Rect x={8} y={14} width={1.8} height={1.8} fill={c} />
       <Rect x={11} y={14} width={1.8} height={1.8} fill={c} />
-    </Svg>
+    </IconSvg>
   );
 }
-
-export default OfficeBuildingIcon;

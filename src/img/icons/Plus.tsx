@@ -1,12 +1,14 @@
 import type React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { iconSize, type IconProps } from './types';
+import { Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+import { ON_BRAND } from '../../ui/theme';
 
 export function Plus(props: IconProps): React.JSX.Element {
-  const c = props.color || '#FFFFFF';
+  const c = props.color || ON_BRAND;
   return (
-    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+    <IconSvg of={props} w={24}>
       <Path d="M12 6v12M6 12h12" stroke={c} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,6 +1,8 @@
 import type React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import { ON_BRAND } from '../../ui/theme';
 
 const SIZE = 24;
 
@@ -40,7 +42,7 @@ function HistoryGlyph({ color, focused }: GlyphProps): React.JSX.Element {
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill={focused ? color : 'none'} />
       <Path
         d="M12 7v5l3.5 2"
-        stroke={focused ? '#ffffff' : color}
+        stroke={focused ? ON_BRAND : color}
         strokeWidth={1.8}
         strokeLinecap="round"
         fill="none"
@@ -84,9 +86,9 @@ export function TabIcon({ tab, color, focused }: { tab: IconTab; color: string; 
   const Glyph = glyphs[tab];
   return (
     <View testID={`tab-icon-${tab}${focused ? '-focused' : ''}`}>
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
+      <IconSvg of={{}} w={SIZE}>
         <Glyph color={color} focused={focused} />
-      </Svg>
+      </IconSvg>
     </View>
   );
 }

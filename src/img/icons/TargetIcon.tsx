@@ -2,10 +2,11 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
+import { BRAND } from '../../ui/theme';
 
 /** The "current location" target. */
 export function TargetIcon(props: IconProps): React.JSX.Element {
-  const c = props.color || '#CB212E';
+  const c = props.color || BRAND;
   return (
     <IconSvg of={props} w={22} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={6.5} stroke={c} strokeWidth={1.8} />

@@ -1,11 +1,13 @@
 import type React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { iconSize, type IconProps } from './types';
+import { Circle, Path } from 'react-native-svg';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+import { TEXT_DIM } from '../../ui/theme';
 
 export function TwoPeople(props: IconProps): React.JSX.Element {
-  const c = props.color || '#818181';
+  const c = props.color || TEXT_DIM;
   return (
-    <Svg {...iconSize(props, 24, 24)} viewBox="0 0 24 24" fill="none">
+    <IconSvg of={props} w={24}>
       <Circle cx={9} cy={8} r={3} stroke={c} strokeWidth={1.6} />
       <Circle cx={16.5} cy={9} r={2.4} stroke={c} strokeWidth={1.6} />
       <Path
@@ -14,6 +16,6 @@ export function TwoPeople(props: IconProps): React.JSX.Element {
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconSvg>
   );
 }

@@ -1,11 +1,12 @@
 import type React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { iconSize, type IconProps } from '../icons/types';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { IconSvg } from '../icons/IconSvg';
+import type { IconProps } from '../icons/types';
 
 /** Guest prompt picture: a phone with a locked profile. */
 export function GuestPicture(props: IconProps): React.JSX.Element {
   return (
-    <Svg {...iconSize(props, 240, 250)} viewBox="0 0 240 250" fill="none">
+    <IconSvg of={props} w={240} h={250}>
       <Circle cx={120} cy={130} r={105} fill="#F3F3F3" />
       <Rect x={72} y={30} width={96} height={190} rx={16} fill="#141521" />
       <Rect x={80} y={46} width={80} height={158} rx={6} fill="#fff" />
@@ -18,8 +19,6 @@ export function GuestPicture(props: IconProps): React.JSX.Element {
       <Rect x={150} y={150} width={44} height={36} rx={6} fill="#FC471D" />
       <Path d="M160 150v-8a12 12 0 0124 0v8" stroke="#FC471D" strokeWidth={5} />
       <Circle cx={172} cy={166} r={4} fill="#fff" />
-    </Svg>
+    </IconSvg>
   );
 }
-
-export default GuestPicture;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT } from '../../ui/theme';
 
 /** The start-up screen's picture: a map pin on a pale disc, crossed out. */
-export default function LocationOffPicture(): React.JSX.Element {
+export function LocationOffPicture(): React.JSX.Element {
   return (
     <View style={styles.disc} testID="locationoffbg" accessibilityRole="image" accessibilityLabel="Location off">
       <View style={styles.pin}>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlayState, type AlertButton, type ShownAlert, type ShownToast } from './overlay_state';
 import { TOAST_FADE_MS, TOAST_SHOW_MS } from './toast';
+import { SYSTEM_COLORS, SYSTEM_FACES } from '../system_look';
 
 /** How long an alert that replaced an answered one ignores presses: the second click of a double-click. */
 export const ALERT_PRESS_GUARD_MS = 300;
@@ -96,18 +97,36 @@ export function PlatformOverlayHost(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: SYSTEM_COLORS.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
   },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, paddingBottom: 8, width: '100%', maxWidth: 360 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 17, lineHeight: 24, color: '#000' },
-  message: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: '#444', marginTop: 8 },
+  card: {
+    backgroundColor: SYSTEM_COLORS.dialogCard,
+    borderRadius: 8,
+    padding: 20,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 360,
+  },
+  title: { fontFamily: SYSTEM_FACES.semiBold, fontSize: 17, lineHeight: 24, color: SYSTEM_COLORS.dialogTitle },
+  message: {
+    fontFamily: SYSTEM_FACES.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: SYSTEM_COLORS.dialogMessage,
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#CB212E', textTransform: 'uppercase' },
-  destructive: { color: '#E41E40' },
+  buttonText: {
+    fontFamily: SYSTEM_FACES.medium,
+    fontSize: 14,
+    color: SYSTEM_COLORS.dialogButton,
+    textTransform: 'uppercase',
+  },
+  destructive: { color: SYSTEM_COLORS.dialogDestructive },
   toastLayer: {
     position: 'absolute',
     left: 0,
@@ -119,10 +138,16 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(20,21,33,0.9)',
+    backgroundColor: SYSTEM_COLORS.toastBackground,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  toastText: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: '#fff', textAlign: 'center' },
+  toastText: {
+    fontFamily: SYSTEM_FACES.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: SYSTEM_COLORS.toastText,
+    textAlign: 'center',
+  },
 });

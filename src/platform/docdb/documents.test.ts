@@ -78,6 +78,23 @@ describe('documents', () => {
     expect((await ref.get())._data).toEqual({ m: { list: [1] } });
   });
 
+  test('a reference read from a document cannot be turned into another one', async () => {
+    const ref = db.doc('Orders/o1');
+    await ref.set({ vendor: db.doc('Vendors/v1'), list: [db.doc('Vendors/v2')] });
+    const read = (await ref.get())._data!;
+    for (const r of [read.vendor, (read.list as unknown[])[0]] as { path: string; id: string }[]) {
+      try {
+        r.path = 'Vendors/evil';
+        r.id = 'evil';
+      } catch {
+        // a frozen reference refuses in strict code
+      }
+    }
+    const again = (await ref.get())._data!;
+    expect([(again.vendor as { path: string }).path, (again.list as { path: string }[])[0].path]).toEqual(['Vendors/v1', 'Vendors/v2']);
+    expect((await db.collection('Orders').where('vendor', '==', db.doc('Vendors/v1')).get()).size).toBe(1);
+  });
+
   test('results arrive after the call returns', async () => {
     const seen: string[] = [];
     const p = db.doc('c/x').set({ a: 1 }).then(() => seen.push('set'));

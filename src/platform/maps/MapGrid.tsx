@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { gridStep, gridValues, pointOf, type Size } from './region_math';
 import type { Region } from './types';
+import { SYSTEM_COLORS } from '../system_look';
 
 /** Lines on round multiples of a fraction of the region's spans, so a moving map shows that it moves. */
 export function MapGrid({ region, size }: { region: Region; size: Size }) {
@@ -29,6 +30,6 @@ export function MapGrid({ region, size }: { region: Region; size: Size }) {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#d3d8cf' },
-  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#d3d8cf' },
+  row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: SYSTEM_COLORS.mapGridLine },
+  column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: SYSTEM_COLORS.mapGridLine },
 });

@@ -23,6 +23,7 @@ import { Marker } from './Marker';
 import { coordinateAt, pannedRegion, regionBetween, sameRegion, type Size } from './region_math';
 import type { MapViewProps, Region } from './types';
 import { UserLocationDot } from './UserLocationDot';
+import { SYSTEM_COLORS } from '../system_look';
 
 const FRAME_MS = 16;
 const DEFAULT_DURATION_MS = 500;
@@ -105,6 +106,7 @@ export function MapView(props: MapViewProps) {
       stopAnimation();
       show(region);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a region given again as a new object with the same numbers must not move the map
   }, [region?.latitude, region?.longitude, region?.latitudeDelta, region?.longitudeDelta]);
 
   const panResponder = useMemo(() => {
@@ -169,5 +171,5 @@ export function MapView(props: MapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#eef0e8' },
+  map: { overflow: 'hidden', backgroundColor: SYSTEM_COLORS.mapGround },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { MapFrameContext, MarkerIndexContext } from './map_context';
 import { pointOf } from './region_math';
 import type { MarkerProps } from './types';
+import { SYSTEM_COLORS } from '../system_look';
 
 const BOTTOM_MIDDLE = { x: 0.5, y: 1 };
 
@@ -54,9 +55,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderBottomRightRadius: 0,
-    backgroundColor: '#D02136',
+    backgroundColor: SYSTEM_COLORS.markerFill,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: SYSTEM_COLORS.markerRing,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -21,8 +21,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { placeDetails, type PlaceDetails, type PlacePrediction, type PlacesQuery } from './services';
+import { placeDetails, type PlaceDetails, type PlacePrediction, type PlacesQuery } from '../maps_services';
 import { usePredictions } from './usePredictions';
+import { SYSTEM_COLORS } from '../system_look';
 
 /** A row the screen puts in the list itself; handed back as it was given. */
 export interface PredefinedPlace {
@@ -259,10 +260,16 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
     fontSize: 15,
-    backgroundColor: '#fff',
+    backgroundColor: SYSTEM_COLORS.listRow,
   },
   listView: { flex: 1 },
-  row: { paddingVertical: 13, paddingHorizontal: 12, minHeight: 44, flexDirection: 'row', backgroundColor: '#fff' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c7cc' },
+  row: {
+    paddingVertical: 13,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    flexDirection: 'row',
+    backgroundColor: SYSTEM_COLORS.listRow,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: SYSTEM_COLORS.listSeparator },
   description: { fontSize: 14 },
 });

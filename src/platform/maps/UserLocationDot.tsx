@@ -4,6 +4,7 @@ import { geolocation } from '../geolocation';
 import { MapFrameContext } from './map_context';
 import { pointOf } from './region_math';
 import type { LatLng } from './types';
+import { SYSTEM_COLORS } from '../system_look';
 
 const DOT = 16;
 const HALO = 40;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: HALO,
     height: HALO,
     borderRadius: HALO / 2,
-    backgroundColor: 'rgba(66, 133, 244, 0.18)',
+    backgroundColor: SYSTEM_COLORS.deviceHalo,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#4285F4',
+    backgroundColor: SYSTEM_COLORS.deviceDot,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: SYSTEM_COLORS.deviceRing,
   },
 });

@@ -18,7 +18,7 @@ export type {
   PlacesAutocompleteStyles,
   PredefinedPlace,
 } from './PlacesAutocomplete';
-export { configureMapsServices, geocodePlaceId, placeAutocomplete, placeDetails, reverseGeocode } from './services';
+export { configureMapsServices, geocodePlaceId, placeAutocomplete, placeDetails, reverseGeocode } from '../maps_services';
 export type {
   AddressComponent,
   AutocompleteAnswer,
@@ -30,4 +30,4 @@ export type {
   PlacePrediction,
   PlacesQuery,
   ServiceLatLng,
-} from './services';
+} from '../maps_services';

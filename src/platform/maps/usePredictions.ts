@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { placeAutocomplete, type PlacePrediction, type PlacesQuery } from './services';
+import { placeAutocomplete, type PlacePrediction, type PlacesQuery } from '../maps_services';
 
 export interface PredictionsState {
   predictions: PlacePrediction[];

@@ -10,7 +10,7 @@ import { Loginstack } from '../../core/navigation/RouteStack';
 import { store, useAppSelector } from '../../core/store';
 import { PlatformOverlayHost } from '../../platform/alerts';
 import { Btn } from '../../ui/Btn';
-import { COLOR_PRIMARY } from '../../ui/theme';
+import { BACKGROUND_GREY, COLOR_PRIMARY, SURFACE } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 import { CountryPicker } from '../CountryPicker';
 import type { CountryRow } from '../Countrynames';
@@ -34,7 +34,7 @@ function SheetHostScreen({ navigation }: { navigation: SigninNavigation }): Reac
 
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor: '#F7F7F7' }}
+      style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}
       contentContainerStyle={{ padding: 16 }}
       testID="signin-gallery"
     >
@@ -66,7 +66,7 @@ function SheetHostScreen({ navigation }: { navigation: SigninNavigation }): Reac
       </Txt>
       <Btn
         title="Choose country"
-        bg="#fff"
+        bg={SURFACE}
         hi={48}
         mt={12}
         txt_style={{ w: 600 }}

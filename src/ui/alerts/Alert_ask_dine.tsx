@@ -2,7 +2,7 @@ import type React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CWHITE, CZEMBRA_RED } from '../theme';
+import { CWHITE, CZEMBRA_RED, DIVIDER } from '../theme';
 import { DimmedModal } from './DimmedModal';
 import { SHOP_CHANGE_TITLE } from './shop_change_message';
 import type { AlertMsgProps } from './types';
@@ -21,7 +21,7 @@ export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
             {title}
           </Txt>
         )}
-        <View style={{ height: 1, backgroundColor: '#EEEEEE' }} />
+        <View style={{ height: 1, backgroundColor: DIVIDER }} />
         <View style={{ flexDirection: 'row', height: 50 }}>
           {showBtn1 ? (
             <>
@@ -32,7 +32,7 @@ export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
               >
                 <Txt w={500}>{p.btn1}</Txt>
               </Tcho>
-              <View style={{ width: 1, backgroundColor: '#EEEEEE' }} />
+              <View style={{ width: 1, backgroundColor: DIVIDER }} />
             </>
           ) : null}
           <Tcho
@@ -52,5 +52,3 @@ export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
     </DimmedModal>
   );
 }
-
-export default Alert_ask_dine;

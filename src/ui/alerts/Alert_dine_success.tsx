@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ModalSuccessIcon } from '../../img/icons/ModalSuccessIcon';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { CWHITE, DISHVANE_RED } from '../theme';
+import { CWHITE, DISHVANE_RED, TEXT } from '../theme';
 import { DimmedModal } from './DimmedModal';
 
 export interface AlertDineSuccessProps {
@@ -12,7 +12,7 @@ export interface AlertDineSuccessProps {
   onBtn2?: () => void;
 }
 
-const TEXT = { color: '#141521' } as const;
+const TEXT_STYLE = { color: TEXT } as const;
 
 export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element {
   return (
@@ -35,13 +35,13 @@ export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element 
       >
         <ModalSuccessIcon width={80} height={80} />
         <View>
-          <Txt a="c" w={700} s={16} style={TEXT} heading>
+          <Txt a="c" w={700} s={16} style={TEXT_STYLE} heading>
             Successfully sent Reservation Request
           </Txt>
-          <Txt a="c" w={400} s={16} mt={6} style={TEXT}>
+          <Txt a="c" w={400} s={16} mt={6} style={TEXT_STYLE}>
             You Reserve a table on
           </Txt>
-          <Txt a="c" w={400} s={16} style={TEXT}>
+          <Txt a="c" w={400} s={16} style={TEXT_STYLE}>
             {p.title}
           </Txt>
         </View>
@@ -58,5 +58,3 @@ export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element 
     </DimmedModal>
   );
 }
-
-export default Alert_dine_success;

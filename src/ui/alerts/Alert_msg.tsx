@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { CWHITE, DISHVANE_RED } from '../theme';
+import { BUTTON_MUTED, CWHITE, DISHVANE_RED } from '../theme';
 import { DimmedModal } from './DimmedModal';
 import { SHOP_CHANGE_TITLE, shop_change_message } from './shop_change_message';
 import type { AlertMsgProps } from './types';
@@ -30,7 +30,14 @@ export function Alert_msg(p: AlertMsgProps): React.JSX.Element {
         <View style={{ flexDirection: 'row', marginTop: 20 }}>
           {showBtn1 ? (
             <View style={{ flex: 1, marginRight: 10 }}>
-              <Btn title={p.btn1} bg="#E8E5E5" hi={50} txt_style={{ w: 500 }} onPress={p.onBtn1} testID="alert-btn1" />
+              <Btn
+                title={p.btn1}
+                bg={BUTTON_MUTED}
+                hi={50}
+                txt_style={{ w: 500 }}
+                onPress={p.onBtn1}
+                testID="alert-btn1"
+              />
             </View>
           ) : null}
           <View style={{ flex: 1 }}>
@@ -50,5 +57,3 @@ export function Alert_msg(p: AlertMsgProps): React.JSX.Element {
     </DimmedModal>
   );
 }
-
-export default Alert_msg;

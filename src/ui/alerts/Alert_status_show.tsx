@@ -31,5 +31,3 @@ export function Alert_status_show(p: AlertStatusShowProps): React.JSX.Element {
     </DimmedModal>
   );
 }
-
-export default Alert_status_show;

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DIM_DARK } from '../theme';
 
 export interface DimmedModalProps {
   visible?: boolean;
@@ -20,7 +21,7 @@ export function DimmedModal(p: DimmedModalProps): React.JSX.Element {
         style={[
           {
             flex: 1,
-            backgroundColor: 'rgba(0,0,0,0.6)',
+            backgroundColor: DIM_DARK,
             justifyContent: 'center',
             paddingHorizontal: p.side ?? 40,
           },

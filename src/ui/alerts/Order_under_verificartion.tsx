@@ -35,5 +35,3 @@ export function Order_under_verificartion({ navigation }: { navigation: Nav }): 
     </Modal>
   );
 }
-
-export default Order_under_verificartion;

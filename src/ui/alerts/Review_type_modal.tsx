@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Btn } from '../Btn';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { Txt } from '../Txt';
-import { CWHITE, CZEMBRA_RED } from '../theme';
+import { BUTTON_MUTED, CWHITE, CZEMBRA_RED } from '../theme';
 import { DimmedModal } from './DimmedModal';
 
 export interface ReviewTypeModalProps {
@@ -34,7 +34,14 @@ export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
         />
         <View style={{ flexDirection: 'row', marginTop: 20 }}>
           <View style={{ flex: 1, marginRight: p.alert ? 0 : 10 }}>
-            <Btn title="Cancel" bg="#E8E5E5" hi={50} txt_style={{ w: 500 }} onPress={p.onBtn1} testID="alert-btn1" />
+            <Btn
+              title="Cancel"
+              bg={BUTTON_MUTED}
+              hi={50}
+              txt_style={{ w: 500 }}
+              onPress={p.onBtn1}
+              testID="alert-btn1"
+            />
           </View>
           <View style={{ flex: 1 }}>
             <Btn
@@ -53,5 +60,3 @@ export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
     </DimmedModal>
   );
 }
-
-export default Review_type_modal;

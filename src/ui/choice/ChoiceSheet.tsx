@@ -1,14 +1,15 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, Pressable, View } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 import { Add_New_Contact, Delete_contact } from '../../core/actions';
 import { navigate } from '../../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { DocumentReference } from '../../core/store/types';
-import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { BottomSheet, type BottomSheetHandle } from '../sheets/BottomSheet';
+import { useBusy } from '../hooks/useBusy';
 import { fade } from '../sheets/fade';
 import { useDialogFocus } from '../sheets/useDialogFocus';
+import { SheetFrame } from '../sheets/SheetFrame';
 import type { SnapPoint } from '../sheets/snap_points';
 import { CANCEL_SAMPLE_REASONS } from './cancel_samples';
 import { Change_name } from './Change_name';
@@ -24,6 +25,7 @@ import type {
   ContactEntry,
   RepeatArg,
 } from './types';
+import { SURFACE } from '../theme';
 
 export interface ChoiceSheetProps {
   cmp: ChoiceSheetMode;
@@ -67,8 +69,7 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
   const cmd = useRef('');
   const sheet = useRef<BottomSheetHandle>(null);
   const [repeat, setRepeat] = useState<RepeatState>({ item_id: '', repeat_tags: '', reapet_price: '' });
-  const [btn_loading, setBtnLoading] = useState(false);
-  const loading = useRef(false);
+  const { busy: btn_loading, now: loading, setBusy: setLoading } = useBusy();
   const [contact_name, setContactName] = useState('');
   const [contact_mobile, setContactMobile] = useState('');
   const [e_contact_name, setENname] = useState(false);
@@ -104,17 +105,13 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
   useLayoutEffect(() => {
     p.show(onAddPress);
     p.hide?.(onLeave);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder gets the open and close functions once, when the sheet mounts
   }, []);
 
   const onClosed = () => {
     latest.current.closed(cmd.current);
     // Cut short when the sheet opens again meanwhile, so the overlay stays in front.
     fade(op, 0, () => setShow(false));
-  };
-
-  const setLoading = (v: boolean) => {
-    loading.current = v;
-    setBtnLoading(v);
   };
 
   const content = (): React.ReactNode => {
@@ -235,25 +232,13 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
   };
 
   return (
-    <View
-      testID="choice-sheet-layer"
-      pointerEvents={show ? 'auto' : 'none'}
-      style={{
-        position: 'absolute',
-        width: WINDOW_WIDTH,
-        height: WINDOW_HEIGHT + STATUS_BAR_HIGHT,
-        zIndex: show ? 100 : -1,
-        bottom: p.cmp === 'changename' ? 0 : undefined,
-      }}
+    <SheetFrame
+      testID="choice-sheet"
+      front={show}
+      dim={op}
+      onBackdropPress={onLeave}
+      layerStyle={{ zIndex: show ? 100 : -1, bottom: p.cmp === 'changename' ? 0 : undefined }}
     >
-      <Pressable
-        onPress={onLeave}
-        tabIndex={-1}
-        testID="choice-sheet-backdrop"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-      >
-        <Animated.View testID="choice-sheet-dim" style={{ flex: 1, backgroundColor: '#000', opacity: op }} />
-      </Pressable>
       <BottomSheet
         ref={sheet}
         testID="choice-sheet"
@@ -272,15 +257,13 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
           style={{ flex: 1 }}
         >
           <ScrollView
-            style={{ backgroundColor: '#FFFFFF' }}
+            style={{ backgroundColor: SURFACE }}
             contentContainerStyle={{ padding: 16, alignItems: 'center' }}
           >
             {content()}
           </ScrollView>
         </View>
       </BottomSheet>
-    </View>
+    </SheetFrame>
   );
 }
-
-export default ChoiceSheet;

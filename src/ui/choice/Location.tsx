@@ -6,7 +6,7 @@ import { Icon_box } from '../Icon_box';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY, CGRAYBORDERE8 } from '../theme';
+import { BUTTON_LIGHT, CGRAYBORDERE8, COLOR_PRIMARY } from '../theme';
 import { address_row_icon } from '../../img/icons/address_icons';
 import { MapTrack } from '../../img/icons/MapTrack';
 import type { AddressSnapshot } from './types';
@@ -79,7 +79,7 @@ export function Location(p: LocationProps): React.JSX.Element {
               testID="add-address"
               title="+Add Address"
               hi={56}
-              bg="#F3F3F3"
+              bg={BUTTON_LIGHT}
               mt={16}
               txt_style={{ c: 'fr', w: 600 }}
               onPress={p.onAdd}

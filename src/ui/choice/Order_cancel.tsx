@@ -5,7 +5,7 @@ import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { get_width, WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY, CGRAYBORDERE8 } from '../theme';
+import { BUTTON_LIGHT, CGRAYBORDERE8, COLOR_PRIMARY, SURFACE } from '../theme';
 import { RadioBtn } from '../widgets/RadioBtn';
 import type { CancelReason } from './types';
 
@@ -52,7 +52,7 @@ export function Order_cancel(p: OrderCancelProps): React.JSX.Element {
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          backgroundColor: '#F3F3F3',
+          backgroundColor: BUTTON_LIGHT,
           borderRadius: 13,
           padding: 12,
           marginTop: 16,
@@ -65,12 +65,12 @@ export function Order_cancel(p: OrderCancelProps): React.JSX.Element {
             {`(${p.get_per}%)`}
           </Txt>
         </View>
-        <View style={{ backgroundColor: '#FFFFFF', borderRadius: 8, padding: 8 }}>
+        <View style={{ backgroundColor: SURFACE, borderRadius: 8, padding: 8 }}>
           <Txt s={12}>View Cancellation Policy</Txt>
         </View>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 }}>
-        <Btn title="Discard" hi={56} wi={half} bg="#F3F3F3" txt_style={{ w: 600 }} />
+        <Btn title="Discard" hi={56} wi={half} bg={BUTTON_LIGHT} txt_style={{ w: 600 }} />
         <Btn title="Proceed" hi={56} wi={half} bg={COLOR_PRIMARY} txt_style={{ w: 600, c: 'w' }} />
       </View>
     </View>

@@ -4,7 +4,7 @@ import { Btn } from '../Btn';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { get_width, WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY } from '../theme';
+import { BUTTON_LIGHT, COLOR_PRIMARY } from '../theme';
 
 export interface RepeatItemAskProps {
   data: string;
@@ -34,7 +34,7 @@ export function Repeat_item_ask(p: RepeatItemAskProps): React.JSX.Element {
           title="Custom"
           hi={56}
           wi={half}
-          bg="#F3F3F3"
+          bg={BUTTON_LIGHT}
           txt_style={{ w: 600 }}
           onPress={p.onCustom}
         />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Render_star } from '../../discovery/Render_star';
 import { Txt } from '../Txt';
 import { RangeSlider } from './RangeSlider';
+import { BORDER_CHIP, SURFACE } from '../theme';
 
 export interface RangePanelProps {
   start: number;
@@ -17,9 +18,9 @@ function RingThumb(): React.JSX.Element {
         width: 23,
         height: 23,
         borderRadius: 11.5,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: SURFACE,
         borderWidth: 3,
-        borderColor: '#B5B5B5',
+        borderColor: BORDER_CHIP,
       }}
     />
   );

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useMemo, useRef } from 'react';
 import { PanResponder, View } from 'react-native';
-import { CORANGE } from '../theme';
+import { CORANGE, SLIDER_TRACK } from '../theme';
 import { offset_value, value_offset, type RangeBounds } from './range_math';
 
 export interface RangeSliderProps {
@@ -72,7 +72,7 @@ export function RangeSlider(p: RangeSliderProps): React.JSX.Element {
 
   return (
     <View testID={p.testID} style={{ width: bounds.length, height: size, justifyContent: 'center' }}>
-      <View style={{ height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, backgroundColor: '#E1E1E1' }} />
+      <View style={{ height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, backgroundColor: SLIDER_TRACK }} />
       <View
         testID={p.testID ? `${p.testID}-selected` : undefined}
         style={{

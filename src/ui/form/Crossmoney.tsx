@@ -34,5 +34,3 @@ export function Crossmoney(p: CrossmoneyProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Crossmoney;

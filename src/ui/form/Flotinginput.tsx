@@ -22,7 +22,7 @@ export interface FlotinginputProps {
   testID?: string;
 }
 
-export function floating_keyboard(keyboard?: string): KeyboardTypeOptions {
+function floating_keyboard(keyboard?: string): KeyboardTypeOptions {
   switch (keyboard) {
     case 'email':
       return 'email-address';
@@ -103,5 +103,3 @@ export function Flotinginput(p: FlotinginputProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Flotinginput;

@@ -6,6 +6,7 @@ import { WINDOW_HEIGHT } from '../measures';
 import { Shadow_box } from '../Shadow_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
+import { DIM_LIGHT, FIELD_GREY, SURFACE } from '../theme';
 
 export interface PickerRow {
   id: string | number;
@@ -45,7 +46,7 @@ export function Picker(p: PickerProps): React.JSX.Element {
           style={{
             height: p.hi || 46,
             borderRadius: 13,
-            backgroundColor: p.color === 'g' ? '#F0F2F5' : '#fff',
+            backgroundColor: p.color === 'g' ? FIELD_GREY : SURFACE,
             flexDirection: 'row',
             alignItems: 'center',
             paddingHorizontal: 12,
@@ -69,7 +70,7 @@ export function Picker(p: PickerProps): React.JSX.Element {
         onRequestClose={() => setShowModal(false)}
         aria-label={p.picker_title}
       >
-        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 }}>
+        <View style={{ flex: 1, backgroundColor: DIM_LIGHT, justifyContent: 'center', padding: 24 }}>
           {/* The backdrop lies beside the card, so a tap on the card never reaches it. */}
           <Pressable
             testID="picker-backdrop"
@@ -77,7 +78,7 @@ export function Picker(p: PickerProps): React.JSX.Element {
             tabIndex={-1}
             style={StyleSheet.absoluteFill}
           />
-          <View style={{ backgroundColor: '#fff', borderRadius: 12, maxHeight: WINDOW_HEIGHT - 200, padding: 16 }}>
+          <View style={{ backgroundColor: SURFACE, borderRadius: 12, maxHeight: WINDOW_HEIGHT - 200, padding: 16 }}>
             <Txt c="g" mb={8} heading>
               {p.picker_title}
             </Txt>
@@ -96,5 +97,3 @@ export function Picker(p: PickerProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Picker;

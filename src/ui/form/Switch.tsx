@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 import { margins } from '../margins';
+import { SURFACE, SWITCH_KNOB_ON, SWITCH_OFF, SWITCH_ON } from '../theme';
 
 export interface SwitchProps {
   active?: boolean;
@@ -50,7 +51,7 @@ export function Switch(p: SwitchProps): React.JSX.Element {
         width: 41,
         height: 21,
         borderRadius: 11,
-        backgroundColor: on ? '#00E376' : '#D6D3D3',
+        backgroundColor: on ? SWITCH_ON : SWITCH_OFF,
         justifyContent: 'center',
         paddingHorizontal: 3,
         ...margins(p),
@@ -62,12 +63,10 @@ export function Switch(p: SwitchProps): React.JSX.Element {
           height: 15,
           borderRadius: 7.5,
           borderWidth: 3,
-          borderColor: on ? '#D0FEE8' : '#ffffff',
+          borderColor: on ? SWITCH_KNOB_ON : SURFACE,
           transform: [{ translateX: offset }],
         }}
       />
     </Pressable>
   );
 }
-
-export default Switch;

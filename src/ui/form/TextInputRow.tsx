@@ -1,11 +1,10 @@
 import type React from 'react';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Lensbsvg } from '../../img/icons/Lensbsvg';
-import { Tcho } from '../Tcho';
+import { TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { InputRowButton, InputRowFrame, input_row_background } from './InputRowFrame';
 import { Txt, type TxtProps } from '../Txt';
-import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK } from '../theme';
-import { margins } from '../margins';
+import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK, TEXT_INPUT } from '../theme';
+import { get_font } from '../fonts/get_font';
 
 export interface TextInputRowProps {
   value?: string;
@@ -45,23 +44,19 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
   useImperativeHandle(ref, () => ({ t_focus: () => input.current?.focus() }), []);
   const testID = p.testID ?? 'text-input-row';
   return (
-    <View
+    <InputRowFrame
       testID={testID}
-      style={[
-        {
-          height: 54,
-          borderRadius: 13,
-          backgroundColor: p.bg === 'g' ? '#f7f7f7' : '#fff',
-          borderWidth: p.br ? 1 : 0,
-          borderColor: CGRAYBORDERE8,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 14,
-          width: p.wi || undefined,
-          ...margins(p),
-        },
-        p.style,
-      ]}
+      height={54}
+      paddingHorizontal={14}
+      background={input_row_background(p.bg)}
+      borderWidth={p.br ? 1 : 0}
+      borderColor={CGRAYBORDERE8}
+      wi={p.wi}
+      ml={p.ml}
+      mt={p.mt}
+      mr={p.mr}
+      mb={p.mb}
+      style={p.style}
     >
       {p.right_component}
       {p.disabled ? (
@@ -82,24 +77,21 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
         autoFocus={p.autofocus}
         keyboardType={p.keyboard === 'number' ? 'numeric' : 'default'}
         style={[
-          { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000', padding: 0 },
+          { fontFamily: get_font(400), fontSize: 14, color: TEXT_INPUT, padding: 0 },
           p.disabled ? { width: 0, height: 0, opacity: 0, position: 'absolute' } : { flex: 1, height: '100%' },
           p.input_style,
         ]}
       />
       {p.btn ? (
-        <Tcho
+        <InputRowButton
           onPress={p.onSubmit}
-          label={p.btn_text ? undefined : p.icon === 'lens' ? 'Search' : 'Submit'}
           testID={`${testID}-btn`}
           style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}
-        >
-          {p.btn_text ? <Txt {...p.btn_text_style}>{p.btn_text}</Txt> : null}
-          {p.icon === 'lens' ? <Lensbsvg color="#B0B4BF" /> : null}
-        </Tcho>
+          btn_text={p.btn_text}
+          btn_text_style={p.btn_text_style}
+          icon={p.icon}
+        />
       ) : null}
-    </View>
+    </InputRowFrame>
   );
 });
-
-export default TextInputRow;

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BACKGROUND } from '../theme';
 
 export interface DishvaneSafeAreaViewProps {
   paddingTop?: boolean;
@@ -14,11 +15,9 @@ export function DishvaneSafeAreaView({ paddingTop, children }: DishvaneSafeAreaV
   return (
     <View
       testID="dishvane-safe-area"
-      style={{ flex: 1, backgroundColor: '#ffffff', paddingTop: top, paddingBottom: insets.bottom }}
+      style={{ flex: 1, backgroundColor: BACKGROUND, paddingTop: top, paddingBottom: insets.bottom }}
     >
       {children}
     </View>
   );
 }
-
-export default DishvaneSafeAreaView;

@@ -39,7 +39,7 @@ import { NotificationCard } from '../status/NotificationCard';
 import { OfflineNotice } from '../status/OfflineNotice';
 import { Routecard } from '../status/Routecard';
 import { Tcho } from '../Tcho';
-import { COLOR_PRIMARY, CZEMBRA_RED } from '../theme';
+import { BACKGROUND_GREY, BORDER, BUTTON_MUTED, COLOR_PRIMARY, CZEMBRA_RED, SAMPLE_PICTURE, SURFACE } from '../theme';
 import { Tost, Tost_Massages } from '../Tost';
 import { Txt } from '../Txt';
 import { Add_btn } from '../widgets/Add_btn';
@@ -85,7 +85,7 @@ const ICONS = [
   'PlusIcon',
 ] as const;
 
-const samplePicture = <View style={{ width: 107, height: 80, borderRadius: 9, backgroundColor: '#F2994A' }} />;
+const samplePicture = <View style={{ width: 107, height: 80, borderRadius: 9, backgroundColor: SAMPLE_PICTURE }} />;
 
 /** The section of the gallery the address asks for (`?gallery=1&section=sheets`); the first page otherwise. */
 function gallery_section(): string | null {
@@ -115,7 +115,7 @@ function KitGallery(): React.JSX.Element {
 
   return (
     <SafeAreaProvider>
-      <ScrollView testID="ui-gallery" style={{ flex: 1, backgroundColor: '#F7F7F7' }}>
+      <ScrollView testID="ui-gallery" style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
         <GallerySection title="Text">
           {WEIGHTS.map((w) => (
             <Txt key={w} w={w} s={16} lh={24}>
@@ -154,7 +154,7 @@ function KitGallery(): React.JSX.Element {
         </GallerySection>
 
         <GallerySection title="Touchables and buttons">
-          <Tcho onPress={() => Tost('Row pressed')} style={{ padding: 12, backgroundColor: '#fff', borderRadius: 8 }}>
+          <Tcho onPress={() => Tost('Row pressed')} style={{ padding: 12, backgroundColor: SURFACE, borderRadius: 8 }}>
             <Row>
               <Txt fl>Row with a disabled icon box: tap passes to the row</Txt>
               <Icon_box onPress={() => Tost('icon')}>
@@ -172,7 +172,7 @@ function KitGallery(): React.JSX.Element {
           <Btn
             title="With icon"
             icon={Icons.Lensbsvg}
-            icon_color="#fff"
+            icon_color={SURFACE}
             bg={CZEMBRA_RED}
             hi={50}
             mt={10}
@@ -188,7 +188,7 @@ function KitGallery(): React.JSX.Element {
               setTimeout(() => setLoading(false), 1500);
             }}
           />
-          <Btn title="Disabled (grey)" disabled bg="#E8E5E5" txt_style={{ c: 'g' }} mt={10} hi={50} />
+          <Btn title="Disabled (grey)" disabled bg={BUTTON_MUTED} txt_style={{ c: 'g' }} mt={10} hi={50} />
           <Btn title="Raised button" shadow mt={10} hi={50} wi={200} onPress={() => Tost('Raised')} />
           <Shadow_box mt={6} sh_style={{ padding: 12 }}>
             <Txt>Shadow_box card</Txt>
@@ -212,7 +212,15 @@ function KitGallery(): React.JSX.Element {
             icon="lens"
             onSubmit={() => Tost('search')}
           />
-          <InTextwithbtn err mt={8} value="Wrong value" label="Coupon" btn btn_text="Apply" btn_text_style={{ c: 'fr', w: 600 }} />
+          <InTextwithbtn
+            err
+            mt={8}
+            value="Wrong value"
+            label="Coupon"
+            btn
+            btn_text="Apply"
+            btn_text_style={{ c: 'fr', w: 600 }}
+          />
           <TextInputRow mt={8} br placeholder="Your name" onChangeText={() => undefined} btn icon="lens" />
           <TextInputRow mt={8} disabled value="Asha Mrema" label="Name" onChangeText={() => undefined} />
           <Flotinginput mt={8} title="Phone" loginphone keyboard="phone" value={phone} intype={setPhone} />
@@ -220,18 +228,18 @@ function KitGallery(): React.JSX.Element {
 
         <GallerySection title="Alerts and toasts">
           <Row>
-            <Btn title="Alert" hi={40} wi={110} bg="#fff" onPress={() => setShown('msg')} />
-            <Btn title="Notice" hi={40} wi={110} bg="#fff" onPress={() => setShown('notice')} />
-            <Btn title="Shop change" hi={40} wi={130} bg="#fff" onPress={() => setShown('shop')} />
-            <Btn title="Ask dine" hi={40} wi={110} bg="#fff" onPress={() => setShown('dine')} />
-            <Btn title="Dine success" hi={40} wi={130} bg="#fff" onPress={() => setShown('dine_ok')} />
-            <Btn title="Status" hi={40} wi={110} bg="#fff" onPress={() => setShown('status')} />
-            <Btn title="Review" hi={40} wi={110} bg="#fff" onPress={() => setShown('review')} />
+            <Btn title="Alert" hi={40} wi={110} bg={SURFACE} onPress={() => setShown('msg')} />
+            <Btn title="Notice" hi={40} wi={110} bg={SURFACE} onPress={() => setShown('notice')} />
+            <Btn title="Shop change" hi={40} wi={130} bg={SURFACE} onPress={() => setShown('shop')} />
+            <Btn title="Ask dine" hi={40} wi={110} bg={SURFACE} onPress={() => setShown('dine')} />
+            <Btn title="Dine success" hi={40} wi={130} bg={SURFACE} onPress={() => setShown('dine_ok')} />
+            <Btn title="Status" hi={40} wi={110} bg={SURFACE} onPress={() => setShown('status')} />
+            <Btn title="Review" hi={40} wi={110} bg={SURFACE} onPress={() => setShown('review')} />
             <Btn
               title="Toast"
               hi={40}
               wi={110}
-              bg="#fff"
+              bg={SURFACE}
               onPress={() => Tost(Tost_Massages.No_net)}
               testID="gallery-toast"
             />
@@ -239,7 +247,7 @@ function KitGallery(): React.JSX.Element {
               title="System alert"
               hi={40}
               wi={130}
-              bg="#fff"
+              bg={SURFACE}
               testID="gallery-system-alert"
               onPress={() =>
                 systemAlert('Location permission', 'Allow quv to use your location?', [
@@ -348,7 +356,7 @@ function KitGallery(): React.JSX.Element {
             <Txt mt={8}>Item total</Txt>
           </Redheadcard>
           <View style={{ height: 80, marginTop: 10 }}>
-            <Loading bg="#fff" />
+            <Loading bg={SURFACE} />
           </View>
         </GallerySection>
 
@@ -359,7 +367,7 @@ function KitGallery(): React.JSX.Element {
             </Txt>
             <OfflineNotice />
           </View>
-          <Btn title="Location off dialog" hi={40} bg="#fff" onPress={() => setShown('locoff')} />
+          <Btn title="Location off dialog" hi={40} bg={SURFACE} onPress={() => setShown('locoff')} />
           <Routecard
             list={sampleTimeline}
             cancel_reason={{ type: 'Vendor_Cancellation', remark: 'Kitchen closed' }}
@@ -401,7 +409,7 @@ function KitGallery(): React.JSX.Element {
         </GallerySection>
 
         <GallerySection title="Guest prompt and safe area">
-          <View style={{ height: 560, borderWidth: 1, borderColor: '#E8E8E8' }}>
+          <View style={{ height: 560, borderWidth: 1, borderColor: BORDER }}>
             <DishvaneSafeAreaView>
               <GuestView navigation={nav} />
             </DishvaneSafeAreaView>
@@ -452,5 +460,3 @@ function KitGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
-
-export default Gallery;

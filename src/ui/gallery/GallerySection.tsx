@@ -1,6 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { Txt } from '../Txt';
+import { BORDER } from '../theme';
 
 /** A titled block of the gallery. */
 export function GallerySection({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
@@ -8,7 +9,7 @@ export function GallerySection({ title, children }: { title: string; children: R
   return (
     <View
       testID={`gallery-${id}`}
-      style={{ paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderColor: '#E8E8E8' }}
+      style={{ paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderColor: BORDER }}
     >
       <Txt w={700} s={18} lh={26} mb={10} c="fr">
         {title}

@@ -32,6 +32,7 @@ import {
   sampleSorts,
   sampleStore,
 } from './sheet_samples';
+import { BORDER, SAMPLE_TINT, SURFACE } from '../theme';
 
 const MODES: ChoiceSheetMode[] = ['location', 'Order_Cancel', 'repeat', 'choosename', 'changename'];
 
@@ -73,7 +74,7 @@ function SheetsPage(): React.JSX.Element {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }} testID="sheets-gallery">
+    <View style={{ flex: 1, backgroundColor: SURFACE }} testID="sheets-gallery">
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 120 }}>
         <GallerySection title="Headers">
           <View style={{ marginHorizontal: -16 }}>
@@ -89,7 +90,7 @@ function SheetsPage(): React.JSX.Element {
                 lens
                 onLensPress={() => say('lens')}
                 bw={1}
-                bc="#E8E8E8"
+                bc={BORDER}
               />
             </View>
             <Header2
@@ -103,7 +104,7 @@ function SheetsPage(): React.JSX.Element {
               bg="g"
             />
             <Header2 sticky image sub_title="Deliver in 30 min" />
-            <View style={{ backgroundColor: '#FDECEC', marginTop: 8 }} testID="gallery-location-header">
+            <View style={{ backgroundColor: SAMPLE_TINT, marginTop: 8 }} testID="gallery-location-header">
               <LocationHeader place="Masaki, Dar es Salaam" back back_color="b" navigation={nav} />
             </View>
             <LocationHeader place="Posta" navigation={nav} />
@@ -286,5 +287,3 @@ export function SheetsGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
-
-export default SheetsGallery;

@@ -4,6 +4,7 @@ import { GuestPicture } from '../../img/pictures/GuestPicture';
 import { Btn } from '../Btn';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
+import { BACKGROUND } from '../theme';
 
 export interface GuestViewProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -14,7 +15,7 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
   return (
     <View
       testID="guest-view"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', paddingTop: 100 }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND, paddingTop: 100 }}
     >
       <GuestPicture width={WINDOW_WIDTH * 0.6} height={250} />
       <View style={{ alignItems: 'center', marginTop: 18 }}>
@@ -38,5 +39,3 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
     </View>
   );
 }
-
-export default GuestView;

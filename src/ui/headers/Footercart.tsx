@@ -55,5 +55,3 @@ export function Footercart(p: FootercartProps): React.JSX.Element {
     </Tcho>
   );
 }
-
-export default Footercart;

@@ -9,7 +9,7 @@ import { Icon_box } from '../Icon_box';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { CBLACK, CWHITE, FWHITE } from '../theme';
+import { BACKGROUND_GREY, CBLACK, CWHITE, FWHITE, LENS_DARK } from '../theme';
 import type { HeaderNavigation } from './nav_types';
 import { TopSafeArea } from '../frames/TopSafeArea';
 
@@ -55,7 +55,7 @@ export function Header2(p: Header2Props): React.JSX.Element {
             alignItems: 'center',
             justifyContent: 'space-between',
             paddingHorizontal: 16,
-            backgroundColor: p.bg === 'g' ? '#F7F7F7' : FWHITE,
+            backgroundColor: p.bg === 'g' ? BACKGROUND_GREY : FWHITE,
             elevation: p.elevation || 0,
             borderBottomLeftRadius: p.br || 0,
             borderBottomRightRadius: p.br || 0,
@@ -134,7 +134,7 @@ export function Header2(p: Header2Props): React.JSX.Element {
               label="Search"
               testID="header2-lens"
             >
-              <Lensbsvg color="#311919" />
+              <Lensbsvg color={LENS_DARK} />
             </Icon_box>
           ) : null}
         </View>
@@ -142,5 +142,3 @@ export function Header2(p: Header2Props): React.JSX.Element {
     </TopSafeArea>
   );
 }
-
-export default Header2;

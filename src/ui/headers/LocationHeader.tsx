@@ -109,5 +109,3 @@ export function LocationHeader(p: LocationHeaderProps): React.JSX.Element {
     </TopSafeArea>
   );
 }
-
-export default LocationHeader;

@@ -9,7 +9,7 @@ import { Check_online_Image } from '../items/Check_online_Image';
 import { WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { Colors, DISHVANE_RED } from '../theme';
+import { Colors, DISHVANE_RED, SHADOW, SURFACE } from '../theme';
 
 export interface ShopbannerProps {
   img?: string;
@@ -46,11 +46,11 @@ export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
         style={{
           width: WINDOW_WIDTH - 32,
           borderRadius: 13,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: SURFACE,
           flexDirection: 'row',
           padding: 12,
           elevation: 4,
-          shadowColor: '#000',
+          shadowColor: SHADOW,
           shadowOpacity: 0.1,
           shadowRadius: 6,
           shadowOffset: { width: 0, height: 2 },
@@ -113,5 +113,3 @@ export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Shopbanner;

@@ -1,11 +1,16 @@
 import { useEffect, useRef } from 'react';
-import type { ScreenNavigation } from '../../location/screen_types';
+
+/** The part of a screen's navigation handle that reports focus. */
+export interface FocusEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
+}
 
 /**
  * Runs `onFocus` once for every focus of the screen, the one it mounts with included, whether or not
  * the navigator also reports that first focus as an event.
  */
-export function useEachFocus(navigation: ScreenNavigation, onFocus: () => void): void {
+export function useEachFocus(navigation: FocusEvents, onFocus: () => void): void {
   const latest = useRef(onFocus);
   latest.current = onFocus;
   useEffect(() => {

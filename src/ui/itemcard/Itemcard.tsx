@@ -5,7 +5,7 @@ import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { Check_online_item_Image } from '../items/Check_online_item_Image';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CBG } from '../theme';
+import { CBG, PLACEHOLDER, PREORDER } from '../theme';
 import { Add_item_btn } from '../widgets/Add_item_btn';
 import { Edit_qty_cmpnt } from '../widgets/Edit_qty_cmpnt';
 import { cart_count } from './cart_count';
@@ -50,7 +50,7 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
   const picture = (
     <Image
       source={p.img ? { uri: p.img } : undefined}
-      style={{ width: 89, height: 66, borderRadius: 9, backgroundColor: '#EFEFEF' }}
+      style={{ width: 89, height: 66, borderRadius: 9, backgroundColor: PLACEHOLDER }}
       resizeMode="cover"
     />
   );
@@ -96,7 +96,7 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
             position: 'absolute',
             top: 0,
             left: 16,
-            backgroundColor: '#E5A500',
+            backgroundColor: PREORDER,
             borderRadius: 4,
             paddingHorizontal: 4,
           }}
@@ -109,5 +109,3 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
     </View>
   );
 }
-
-export default Itemcard;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { get_date_time, getWhen } from '../format/dates';
 import { Txt } from '../Txt';
-import { CGRAY81 } from '../theme';
+import { CGRAY81, DIM_LIGHT } from '../theme';
 import { Greyscale } from './Greyscale';
 
 export interface AvailabilityVendor {
@@ -22,7 +22,7 @@ export const darkLayer: ViewStyle = {
   left: 0,
   right: 0,
   bottom: 0,
-  backgroundColor: 'rgba(0,0,0,0.3)',
+  backgroundColor: DIM_LIGHT,
   alignItems: 'center',
   justifyContent: 'center',
 };

@@ -10,6 +10,7 @@ import { Check_online_item_Image } from './Check_online_item_Image';
 import { Get_selling_cross_price, Get_selling_price } from './selling_price';
 import type { ItemVariant } from './types';
 import { Get_vendor_subtitle } from '../vendors/vendor_subtitle';
+import { PLACEHOLDER, SURFACE } from '../theme';
 
 export interface SearchItem {
   name?: string;
@@ -43,7 +44,7 @@ export function Item_card_search({ data, id, navigation, loc_list }: ItemCardSea
   const picture = (
     <Image
       source={data.image_url ? { uri: data.image_url } : undefined}
-      style={{ width: 107, height: 80, borderRadius: 9, backgroundColor: '#EFEFEF' }}
+      style={{ width: 107, height: 80, borderRadius: 9, backgroundColor: PLACEHOLDER }}
     />
   );
   return (
@@ -54,7 +55,7 @@ export function Item_card_search({ data, id, navigation, loc_list }: ItemCardSea
         height: 104,
         width: WINDOW_WIDTH - 32,
         borderRadius: 13,
-        backgroundColor: '#fff',
+        backgroundColor: SURFACE,
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: 12,
@@ -88,5 +89,3 @@ export function Item_card_search({ data, id, navigation, loc_list }: ItemCardSea
     </Tcho>
   );
 }
-
-export default Item_card_search;

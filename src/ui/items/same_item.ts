@@ -1,7 +1,7 @@
 import type { CartLike, CartLine } from './types';
 
 /** The same-item line: the first cart line with that item id. */
-export function same_item_line(item_id: string, cart: CartLike | null | undefined): CartLine | undefined {
+function same_item_line(item_id: string, cart: CartLike | null | undefined): CartLine | undefined {
   return (cart?.items ?? []).find((l) => l && l.item_id === item_id);
 }
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
-import { DISHVANE_RED } from '../theme';
+import { DIM, DISHVANE_RED } from '../theme';
 
 export interface LoadingProps {
   top?: boolean;
@@ -18,7 +18,7 @@ export function Loading(p: LoadingProps): React.JSX.Element {
         left: 0,
         width: WINDOW_WIDTH,
         height: WINDOW_HEIGHT + STATUS_BAR_HIGHT,
-        backgroundColor: 'rgba(0,0,0,0.5)',
+        backgroundColor: DIM,
         zIndex: 100,
         elevation: 100,
         alignItems: 'center',
@@ -31,5 +31,3 @@ export function Loading(p: LoadingProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Loading;

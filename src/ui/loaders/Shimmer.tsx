@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { SHIMMER_BASE, SHIMMER_SHINE } from '../theme';
 
 export interface ShimmerProps {
   width: number;
@@ -31,15 +32,15 @@ export function Shimmer(p: ShimmerProps): React.JSX.Element {
   return (
     <View
       testID={p.testID}
-      style={[{ width: p.width, height: p.height, backgroundColor: '#EBEBEB', overflow: 'hidden' }, p.style]}
+      style={[{ width: p.width, height: p.height, backgroundColor: SHIMMER_BASE, overflow: 'hidden' }, p.style]}
     >
       <Animated.View style={{ position: 'absolute', top: 0, bottom: 0, width: bandWidth, transform: [{ translateX }] }}>
         <Svg width={bandWidth} height={p.height}>
           <Defs>
             <LinearGradient id={gid} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#EBEBEB" stopOpacity={1} />
-              <Stop offset="0.5" stopColor="#F7F7F7" stopOpacity={1} />
-              <Stop offset="1" stopColor="#EBEBEB" stopOpacity={1} />
+              <Stop offset="0" stopColor={SHIMMER_BASE} stopOpacity={1} />
+              <Stop offset="0.5" stopColor={SHIMMER_SHINE} stopOpacity={1} />
+              <Stop offset="1" stopColor={SHIMMER_BASE} stopOpacity={1} />
             </LinearGradient>
           </Defs>
           <Rect x={0} y={0} width={bandWidth} height={p.height} fill={`url(#${gid})`} />
@@ -49,5 +50,3 @@ export function Shimmer(p: ShimmerProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Shimmer;

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
 import { nearest_snap, snap_height, type SnapPoint } from './snap_points';
+import { SHADOW, SHEET_HANDLE, SURFACE } from '../theme';
 
 export interface BottomSheetHandle {
   /** Moves to the last snap point. */
@@ -92,6 +93,7 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
       shown.removeListener(id);
       shown.stopAnimation();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet slides in once, when it mounts
   }, []);
 
   const pan = useMemo(() => {
@@ -116,6 +118,7 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
       },
       onPanResponderTerminate: () => moveTo(indexRef.current),
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the drag responder is made once; what it reads that changes, it reads through refs
   }, []);
 
   const radius = p.radius ?? 13;
@@ -135,12 +138,12 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
             bottom: 0,
             height: tallest,
             transform: [{ translateY: Animated.subtract(tallest, shown) }],
-            backgroundColor: p.backgroundColor ?? '#FFFFFF',
+            backgroundColor: p.backgroundColor ?? SURFACE,
             borderTopLeftRadius: radius,
             borderTopRightRadius: radius,
             overflow: 'hidden',
             elevation: 12,
-            shadowColor: '#000',
+            shadowColor: SHADOW,
             shadowOpacity: 0.15,
             shadowRadius: 10,
             shadowOffset: { width: 0, height: -2 },
@@ -150,7 +153,7 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
       >
         {p.hideHandle ? null : (
           <View style={{ height: 24, alignItems: 'center', justifyContent: 'center' }}>
-            <View style={{ width: 36, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4' }} />
+            <View style={{ width: 36, height: 4, borderRadius: 2, backgroundColor: SHEET_HANDLE }} />
           </View>
         )}
         {p.children}
@@ -158,5 +161,3 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
     </View>
   );
 }
-
-export default BottomSheet;

@@ -27,6 +27,7 @@ export function BottomSheetHost(p: BottomSheetHostProps): React.JSX.Element {
     console.log(p.height);
     p.show(() => sheet.current?.expand());
     p.leave(() => sheet.current?.close());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder gets the open and close functions once, when the host mounts
   }, []);
 
   return (
@@ -47,5 +48,3 @@ export function BottomSheetHost(p: BottomSheetHostProps): React.JSX.Element {
     </BottomSheet>
   );
 }
-
-export default BottomSheetHost;

@@ -1,10 +1,11 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, View } from 'react-native';
-import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
+import { Animated, Keyboard, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { fade } from './fade';
 import { useDialogFocus } from './useDialogFocus';
+import { SheetFrame } from './SheetFrame';
 import type { SnapPoint } from './snap_points';
+import { BACKDROP_SOFT } from '../theme';
 
 export interface HidedbottomsheetProps {
   component: () => React.ReactNode;
@@ -48,6 +49,7 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
   useLayoutEffect(() => {
     p.show(open);
     p.leave(close);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder gets the open and close functions once, when the sheet mounts
   }, []);
 
   const onSheetClosed = () => {
@@ -59,29 +61,15 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
   };
 
   return (
-    <View
-      testID="hided-sheet-layer"
-      pointerEvents={front ? 'auto' : 'none'}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: WINDOW_WIDTH,
-        height: WINDOW_HEIGHT + STATUS_BAR_HIGHT,
-        zIndex: front ? 3 : -1,
-        elevation: front ? 6 : 0,
-      }}
+    <SheetFrame
+      testID="hided-sheet"
+      front={front}
+      dim={opacity}
+      dimColor={BACKDROP_SOFT}
+      backdrop={!!p.hidebg}
+      onBackdropPress={close}
+      layerStyle={{ top: 0, left: 0, zIndex: front ? 3 : -1, elevation: front ? 6 : 0 }}
     >
-      {p.hidebg ? (
-        <Pressable
-          onPress={close}
-          tabIndex={-1}
-          testID="hided-sheet-backdrop"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        >
-          <Animated.View testID="hided-sheet-dim" style={{ flex: 1, backgroundColor: '#444', opacity: opacity }} />
-        </Pressable>
-      ) : null}
       <BottomSheet
         ref={sheet}
         testID="hided-sheet"
@@ -97,8 +85,6 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
           {p.component()}
         </View>
       </BottomSheet>
-    </View>
+    </SheetFrame>
   );
 }
-
-export default Hidedbottomsheet;

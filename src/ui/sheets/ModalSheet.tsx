@@ -1,7 +1,9 @@
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { SHEET_MOVE_MS } from './BottomSheet';
+import { SheetFrame } from './SheetFrame';
 import { dragged_to_close } from './snap_points';
+import { SURFACE } from '../theme';
 
 export interface ModalSheetHandle {
   present(): void;
@@ -74,45 +76,35 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
         onPanResponderMove: (_e, g) => shift.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => (dragged_to_close(g.dy, g.vy, height.current) ? dismiss() : slide(0, 0.3)),
       }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the drag responder is made once; what it reads that changes, it reads through refs
     [],
   );
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      statusBarTranslucent
-      animationType="none"
+    <SheetFrame
+      kind="modal"
+      testID={p.testID}
+      front={visible}
+      dim={dim}
+      onBackdropPress={p.backdropDismiss !== false ? dismiss : undefined}
       // In the browser this is Escape, which closes only what a tap on the backdrop closes.
       onRequestClose={Platform.OS === 'web' && p.backdropDismiss === false ? undefined : dismiss}
-      aria-label={p.label}
+      label={p.label}
     >
-      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-        <Pressable
-          testID={p.testID ? `${p.testID}-backdrop` : undefined}
-          onPress={p.backdropDismiss !== false ? dismiss : undefined}
-          tabIndex={-1}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        >
-          <Animated.View style={{ flex: 1, backgroundColor: '#000', opacity: dim }} />
-        </Pressable>
-        <Animated.View
-          testID={p.testID}
-          {...pan.panHandlers}
-          style={{
-            backgroundColor: '#FFFFFF',
-            borderTopLeftRadius: p.radius ?? 13,
-            borderTopRightRadius: p.radius ?? 13,
-            transform: [{ translateY: shift }],
-          }}
-        >
-          <View onLayout={onLayout} testID={p.testID ? `${p.testID}-content` : undefined}>
-            {p.children}
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
+      <Animated.View
+        testID={p.testID}
+        {...pan.panHandlers}
+        style={{
+          backgroundColor: SURFACE,
+          borderTopLeftRadius: p.radius ?? 13,
+          borderTopRightRadius: p.radius ?? 13,
+          transform: [{ translateY: shift }],
+        }}
+      >
+        <View onLayout={onLayout} testID={p.testID ? `${p.testID}-content` : undefined}>
+          {p.children}
+        </View>
+      </Animated.View>
+    </SheetFrame>
   );
 }
-
-export default ModalSheet;

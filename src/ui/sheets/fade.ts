@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-export const FADE_MS = 300;
+const FADE_MS = 300;
 
 /** Fades an animated opacity; `done` runs only when the fade ran to its end. */
 export function fade(value: Animated.Value, to: number, done?: () => void): void {

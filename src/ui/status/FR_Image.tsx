@@ -25,11 +25,9 @@ export function FR_Image(p: FRImageProps): React.JSX.Element {
     return () => {
       live = false;
     };
-    // Asked once, when first shown; a later source is not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when first shown; a later source is not followed
   }, []);
   return (
     <Image testID={p.testID} source={uri ? { uri } : undefined} resizeMode={p.resizeMode || 'cover'} style={p.style} />
   );
 }
-
-export default FR_Image;

@@ -1,10 +1,11 @@
 import type React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { LocationOffBg } from '../../img/pictures/LocationOffBg';
+import { DimmedModal } from '../alerts/DimmedModal';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CZEMBRA_RED } from '../theme';
+import { CZEMBRA_RED, DIM_LIGHT, SURFACE } from '../theme';
 
 export interface LocationoffProps {
   show?: boolean;
@@ -14,39 +15,38 @@ export interface LocationoffProps {
 /** The "Device Location is off" dialog. */
 export function Locationoff(p: LocationoffProps): React.JSX.Element {
   return (
-    <Modal transparent visible={!!p.show} statusBarTranslucent animationType="fade" aria-label="Device Location is off">
-      <View
-        testID="location-off"
-        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', paddingHorizontal: 32 }}
-      >
-        <View style={{ backgroundColor: '#fff', borderRadius: 18, alignItems: 'center', padding: 24 }}>
-          <LocationOffBg width={123} height={123} />
-          <Txt w={700} s={18} a="c" lh={26} mt={16} heading>
-            Device Location is off
+    <DimmedModal
+      visible={!!p.show}
+      testID="location-off"
+      side={32}
+      style={{ backgroundColor: DIM_LIGHT }}
+      label="Device Location is off"
+    >
+      <View style={{ backgroundColor: SURFACE, borderRadius: 18, alignItems: 'center', padding: 24 }}>
+        <LocationOffBg width={123} height={123} />
+        <Txt w={700} s={18} a="c" lh={26} mt={16} heading>
+          Device Location is off
+        </Txt>
+        <Tcho
+          onPress={p.onPress}
+          testID="location-off-search"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            marginTop: 20,
+            borderWidth: 1,
+            borderColor: CZEMBRA_RED,
+            borderRadius: 13,
+            paddingHorizontal: 20,
+            height: 46,
+          }}
+        >
+          <Lensbsvg color={CZEMBRA_RED} size={20} />
+          <Txt w={600} ml={8} style={{ color: CZEMBRA_RED }}>
+            Search location
           </Txt>
-          <Tcho
-            onPress={p.onPress}
-            testID="location-off-search"
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              marginTop: 20,
-              borderWidth: 1,
-              borderColor: CZEMBRA_RED,
-              borderRadius: 13,
-              paddingHorizontal: 20,
-              height: 46,
-            }}
-          >
-            <Lensbsvg color={CZEMBRA_RED} size={20} />
-            <Txt w={600} ml={8} style={{ color: CZEMBRA_RED }}>
-              Search location
-            </Txt>
-          </Tcho>
-        </View>
+        </Tcho>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
-
-export default Locationoff;

@@ -5,7 +5,7 @@ import { Delivered } from '../../img/icons/Delivered';
 import { Notification } from '../../img/icons/Notification';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CGRAYBORDERE8 } from '../theme';
+import { CGRAYBORDERE8, SURFACE } from '../theme';
 import { notification_route, type NotificationData } from './notification_route';
 import { notification_time } from './notification_time';
 
@@ -39,7 +39,7 @@ export function NotificationCard(p: NotificationCardProps): React.JSX.Element {
         height: 110,
         borderRadius: 5,
         elevation: 2,
-        backgroundColor: '#fff',
+        backgroundColor: SURFACE,
         opacity: p.read ? 0.8 : 1,
         flexDirection: 'row',
         alignItems: 'center',
@@ -66,5 +66,3 @@ export function NotificationCard(p: NotificationCardProps): React.JSX.Element {
     </Tcho>
   );
 }
-
-export default NotificationCard;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { network } from '../../platform/network';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
+import { OFFLINE } from '../theme';
 
 /** The strip that says the phone is offline, above every screen. */
 export const OfflineNotice = memo(function OfflineNotice(): React.JSX.Element | null {
@@ -22,7 +23,7 @@ export const OfflineNotice = memo(function OfflineNotice(): React.JSX.Element | 
         left: 0,
         width: WINDOW_WIDTH,
         height: 30,
-        backgroundColor: '#b52424',
+        backgroundColor: OFFLINE,
         alignItems: 'center',
         justifyContent: 'center',
         zIndex: 5,
@@ -35,5 +36,3 @@ export const OfflineNotice = memo(function OfflineNotice(): React.JSX.Element | 
     </View>
   );
 });
-
-export default OfflineNotice;

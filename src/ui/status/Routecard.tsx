@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { get_date_time } from '../format/dates';
 import { Txt } from '../Txt';
-import { CGRAYBORDERE8, DISHVANE_RED } from '../theme';
+import { CGRAYBORDERE8, DISHVANE_RED, SURFACE } from '../theme';
 
 type Stamp = Date | number | string | { toDate(): Date };
 
@@ -26,7 +26,7 @@ function to_date(t: Stamp | undefined): Date | number | string | undefined {
 }
 
 /** The step's wording, with its cooking minutes when it has them. */
-export function step_label(step: OrderTimelineEntry): string {
+function step_label(step: OrderTimelineEntry): string {
   return `${step.type ?? ''} ${step.cooking_time ? ` (${step.cooking_time}min)` : ''}`;
 }
 
@@ -35,7 +35,7 @@ export function Routecard(p: RoutecardProps): React.JSX.Element | null {
   if (!p.list) return null;
   const dot = p.white ? CGRAYBORDERE8 : DISHVANE_RED;
   return (
-    <View testID="routecard" style={{ backgroundColor: '#fff', borderRadius: 13, padding: 16 }}>
+    <View testID="routecard" style={{ backgroundColor: SURFACE, borderRadius: 13, padding: 16 }}>
       <Txt w={600} s={16} c="fr" mb={12}>
         Timeline
       </Txt>
@@ -58,7 +58,7 @@ export function Routecard(p: RoutecardProps): React.JSX.Element | null {
                   justifyContent: 'center',
                 }}
               >
-                <View style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#fff' }} />
+                <View style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: SURFACE }} />
               </View>
               {last ? null : (
                 <View testID="routecard-line" style={{ width: 5, flex: 1, backgroundColor: CGRAYBORDERE8 }} />
@@ -83,5 +83,3 @@ export function Routecard(p: RoutecardProps): React.JSX.Element | null {
     </View>
   );
 }
-
-export default Routecard;

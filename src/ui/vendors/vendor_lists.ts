@@ -1,3 +1,5 @@
+import { read_path } from '../../core/values/field_path';
+
 type Entry = Record<string, unknown> | null | undefined;
 
 /** Lists hold either plain documents or snapshots carrying their fields in `_data`. */
@@ -24,10 +26,5 @@ export function compare_sort(a: Entry, b: Entry): number {
 /** Whether the value reached through one to three keys is set. */
 export function Check_obj(object: unknown, keys: string[]): boolean {
   if (!Array.isArray(keys) || keys.length < 1 || keys.length > 3) return false;
-  let value: unknown = object;
-  for (const key of keys) {
-    if (value === null || value === undefined || typeof value !== 'object') return false;
-    value = (value as Record<string, unknown>)[key];
-  }
-  return !!value;
+  return !!read_path(object, keys);
 }

@@ -22,5 +22,3 @@ export function Add_btn(): React.JSX.Element {
     </View>
   );
 }
-
-export default Add_btn;

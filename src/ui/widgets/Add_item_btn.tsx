@@ -2,7 +2,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { FWHITE } from '../theme';
+import { FWHITE, PLACEHOLDER } from '../theme';
 
 /** The "+ Add" pill of an item. */
 export function Add_item_btn(p: { onPress?: () => void; style?: StyleProp<ViewStyle> }): React.JSX.Element {
@@ -17,7 +17,7 @@ export function Add_item_btn(p: { onPress?: () => void; style?: StyleProp<ViewSt
           borderRadius: 20,
           backgroundColor: FWHITE,
           borderWidth: 2,
-          borderColor: '#EFEFEF',
+          borderColor: PLACEHOLDER,
           alignItems: 'center',
           justifyContent: 'center',
         },
@@ -30,5 +30,3 @@ export function Add_item_btn(p: { onPress?: () => void; style?: StyleProp<ViewSt
     </Tcho>
   );
 }
-
-export default Add_item_btn;

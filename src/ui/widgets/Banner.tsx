@@ -2,6 +2,7 @@ import type React from 'react';
 import { Image, ImageBackground, View } from 'react-native';
 import { WINDOW_WIDTH, get_height } from '../measures';
 import { Txt } from '../Txt';
+import { SURFACE } from '../theme';
 
 export interface BannerProps {
   title?: string;
@@ -14,7 +15,7 @@ export function Banner(p: BannerProps): React.JSX.Element {
   const height = get_height(349, 124, WINDOW_WIDTH - 32);
   const radius = { borderRadius: 13, borderTopRightRadius: 140, borderBottomRightRadius: 140 };
   return (
-    <View style={[{ width: WINDOW_WIDTH * 0.9, height, backgroundColor: p.bg || '#fff', overflow: 'hidden' }, radius]}>
+    <View style={[{ width: WINDOW_WIDTH * 0.9, height, backgroundColor: p.bg || SURFACE, overflow: 'hidden' }, radius]}>
       <ImageBackground
         source={p.bgimage ? { uri: p.bgimage } : undefined}
         imageStyle={{ borderRadius: 13 }}
@@ -34,5 +35,3 @@ export function Banner(p: BannerProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Banner;

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { margins } from '../margins';
+import { NON_VEG, VEG } from '../theme';
 
 export interface BulletsqrProps {
   veg?: boolean;
@@ -12,7 +13,7 @@ export interface BulletsqrProps {
 
 /** The veg mark: green for veg, red otherwise. */
 export function Bulletsqr(p: BulletsqrProps): React.JSX.Element {
-  const color = p.veg ? '#00E376' : '#FF7878';
+  const color = p.veg ? VEG : NON_VEG;
   return (
     <View
       testID={p.veg ? 'veg-mark' : 'nonveg-mark'}
@@ -30,5 +31,3 @@ export function Bulletsqr(p: BulletsqrProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Bulletsqr;

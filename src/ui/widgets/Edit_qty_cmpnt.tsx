@@ -5,6 +5,7 @@ import { Below_ten_add_zero } from '../format/numbers';
 import { Icon_box } from '../Icon_box';
 import { Txt } from '../Txt';
 import { margins } from '../margins';
+import { PLACEHOLDER, SURFACE, TEXT_DIM } from '../theme';
 
 export interface EditQtyProps {
   count?: number;
@@ -32,7 +33,7 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
           width: p.wi || (p.large ? 132 : 102),
           height: p.large ? 49 : 38,
           borderRadius: 30,
-          backgroundColor: '#EFEFEF',
+          backgroundColor: PLACEHOLDER,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -45,14 +46,14 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
       <Icon_box
         size={round}
         br={round / 2}
-        bg="#fff"
+        bg={SURFACE}
         press_active
         press
         onPress={p.onMinus}
         label="Decrease quantity"
         testID="qty-minus"
       >
-        <Trash color="#818181" size={p.large ? 20 : 16} />
+        <Trash color={TEXT_DIM} size={p.large ? 20 : 16} />
       </Icon_box>
       {!p.hideMinus && p.count ? (
         <Txt w={500} testID="qty-count">
@@ -63,7 +64,7 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
         <Icon_box
           size={round}
           br={round / 2}
-          bg="#fff"
+          bg={SURFACE}
           press_active
           press
           onPress={p.onAdd}
@@ -78,5 +79,3 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Edit_qty_cmpnt;

@@ -15,5 +15,3 @@ export function EmptyComponent(): React.JSX.Element {
     </View>
   );
 }
-
-export default EmptyComponent;

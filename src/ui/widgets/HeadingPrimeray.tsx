@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY, FBALACK, FBLOACKLITE } from '../theme';
+import { BRAND_TINT, COLOR_PRIMARY, FBALACK, FBLOACKLITE } from '../theme';
 import { margins } from '../margins';
 
 const TINTED = ['Deal of the day', 'Category', 'Nearby Stores'];
@@ -40,7 +40,7 @@ export function HeadingPrimeray(p: HeadingPrimerayProps): React.JSX.Element {
             alignItems: 'center',
             justifyContent: 'center',
             marginRight: 8,
-            backgroundColor: tinted ? 'rgba(203, 33, 46, 0.2)' : undefined,
+            backgroundColor: tinted ? BRAND_TINT : undefined,
           }}
         >
           <Icon color={COLOR_PRIMARY} />
@@ -59,5 +59,3 @@ export function HeadingPrimeray(p: HeadingPrimerayProps): React.JSX.Element {
     </View>
   );
 }
-
-export default HeadingPrimeray;

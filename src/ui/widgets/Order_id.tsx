@@ -2,6 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Txt, type TxtProps } from '../Txt';
 import { margins } from '../margins';
+import { BRAND_PALE } from '../theme';
 
 export interface OrderIdProps {
   id?: string | number;
@@ -22,7 +23,7 @@ export function Order_id(p: OrderIdProps): React.JSX.Element {
     <View
       style={{
         alignSelf: 'flex-start',
-        backgroundColor: p.bg || '#FEDAD2',
+        backgroundColor: p.bg || BRAND_PALE,
         borderRadius: p.br || 5,
         paddingHorizontal: p.ph || 4,
         ...margins(p),
@@ -34,5 +35,3 @@ export function Order_id(p: OrderIdProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Order_id;

@@ -4,7 +4,7 @@ import { Downarrowsvg } from '../../img/icons/Downarrowsvg';
 import { Shadow_box } from '../Shadow_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CRED, DISHVANE_RED } from '../theme';
+import { CRED, DISHVANE_RED, FIELD_GREY, PLACEHOLDER, SURFACE } from '../theme';
 
 export interface PickerBtnProps {
   value?: string;
@@ -23,8 +23,8 @@ export interface PickerBtnProps {
 /** The select field. */
 export function Picker_btn(p: PickerBtnProps): React.JSX.Element {
   const grey = p.color === 'g';
-  const bg = grey ? '#F0F2F5' : '#EFEFEF';
-  const border = p.err ? CRED : grey ? '#F0F2F5' : '#fff';
+  const bg = grey ? FIELD_GREY : PLACEHOLDER;
+  const border = p.err ? CRED : grey ? FIELD_GREY : SURFACE;
   const Left = p.left_icon;
   return (
     <Shadow_box mt={p.mt}>
@@ -56,5 +56,3 @@ export function Picker_btn(p: PickerBtnProps): React.JSX.Element {
     </Shadow_box>
   );
 }
-
-export default Picker_btn;

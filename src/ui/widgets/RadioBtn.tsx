@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { DISHVANE_RED } from '../theme';
+import { BORDER_MUTED, DISHVANE_RED, SURFACE } from '../theme';
 
 /** The radio circle; the row around it takes the press. */
 export function RadioBtn({ active, size }: { active?: boolean; size?: number }): React.JSX.Element {
@@ -12,12 +12,10 @@ export function RadioBtn({ active, size }: { active?: boolean; size?: number }):
         width: s,
         height: s,
         borderRadius: s / 2,
-        backgroundColor: '#fff',
+        backgroundColor: SURFACE,
         borderWidth: active ? 6 : 2,
-        borderColor: active ? DISHVANE_RED : '#E8E5E5',
+        borderColor: active ? DISHVANE_RED : BORDER_MUTED,
       }}
     />
   );
 }
-
-export default RadioBtn;

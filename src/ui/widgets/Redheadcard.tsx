@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Txt } from '../Txt';
-import { CGRAYBORDERE8 } from '../theme';
+import { CGRAYBORDERE8, SURFACE } from '../theme';
 import { margins } from '../margins';
 
 export interface RedheadcardProps {
@@ -22,7 +22,7 @@ export function Redheadcard(p: RedheadcardProps): React.JSX.Element {
     <View
       style={[
         {
-          backgroundColor: '#fff',
+          backgroundColor: SURFACE,
           borderRadius: 13,
           paddingVertical: p.pv ?? 8,
           paddingHorizontal: p.ph ?? 0,
@@ -39,5 +39,3 @@ export function Redheadcard(p: RedheadcardProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Redheadcard;

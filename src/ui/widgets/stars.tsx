@@ -2,9 +2,9 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import { Tcho } from '../Tcho';
-import { DISHVANE_RED } from '../theme';
+import { DISHVANE_RED, STAR, STAR_EMPTY } from '../theme';
 
-const EMPTY = '#c4c4c4';
+const EMPTY = STAR_EMPTY;
 
 function star_row(
   filled: number,
@@ -58,5 +58,5 @@ export function rend_star2(
   spread: unknown,
   onPick: (i: number) => void,
 ): React.JSX.Element {
-  return star_row(filled, size, spread, onPick, '#FFBF1C');
+  return star_row(filled, size, spread, onPick, STAR);
 }

@@ -1,5 +1,7 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BACKGROUND, PLACEHOLDER_CODE, PLACEHOLDER_TEXT, PLACEHOLDER_TITLE } from '../../ui/theme';
+import { CODE_FACE } from '../../ui/fonts/get_font';
 
 export interface PlaceholderProps {
   route?: { name: string; params?: object };
@@ -38,9 +40,9 @@ export function makePlaceholder(screenName: string): React.ComponentType<Placeho
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', padding: 16, paddingTop: 48 },
-  route: { fontSize: 20, fontWeight: '700', color: '#222222' },
-  screenName: { marginTop: 4, fontSize: 13, color: '#666666' },
+  screen: { flex: 1, backgroundColor: BACKGROUND, padding: 16, paddingTop: 48 },
+  route: { fontSize: 20, fontWeight: '700', color: PLACEHOLDER_TITLE },
+  screenName: { marginTop: 4, fontSize: 13, color: PLACEHOLDER_TEXT },
   params: { marginTop: 12 },
-  json: { fontSize: 12, color: '#333333', fontFamily: 'monospace' },
+  json: { fontSize: 12, color: PLACEHOLDER_CODE, fontFamily: CODE_FACE },
 });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxRequests, sandboxServer, sandboxSettings, withSandboxServer } from '../../../sandbox/node';
 import { configureSettings } from '../../core/settings';
-import { placeAutocomplete, placeDetails } from './services';
+import { configureMapsServices, geocodePlaceId, placeAutocomplete, placeDetails, reverseGeocode } from '.';
 
 withSandboxServer();
 beforeAll(() => configureSettings(sandboxSettings));
@@ -57,4 +57,25 @@ test.each([
 test('a failed request rejects', async () => {
   sandboxServer.use(http.get(AUTOCOMPLETE, () => new HttpResponse(null, { status: 500 })));
   await expect(placeAutocomplete('masaki')).rejects.toThrow('500');
+});
+
+test('every request goes to the address and with the key the services were given, a trailing slash dropped', async () => {
+  const seen: string[] = [];
+  const other = 'https://maps.elsewhere.test';
+  sandboxServer.use(
+    http.get(`${other}/maps/api/geocode/json`, ({ request }) => {
+      seen.push(request.url);
+      return HttpResponse.json({ results: [], status: 'ZERO_RESULTS' });
+    }),
+  );
+  configureMapsServices({ baseUrl: `${other}/`, key: 'given-key' });
+  try {
+    await reverseGeocode(-6.8, 39.28);
+    await geocodePlaceId('p1');
+  } finally {
+    configureSettings(sandboxSettings);
+  }
+  expect(seen.map((u) => new URL(u).searchParams.get('key'))).toEqual(['given-key', 'given-key']);
+  expect(new URL(seen[0]).searchParams.get('latlng')).toBe('-6.8,39.28');
+  expect(new URL(seen[1]).searchParams.get('place_id')).toBe('p1');
 });

@@ -1,0 +1,82 @@
+import { Get_data_by_id_async } from '../core/data';
+import type { AppThunk } from '../core/store';
+import { OFFER_BY_ID } from '../core/store/action_types';
+import type { DocumentData, DocumentSnapshot, Timestamp } from '../platform/docdb';
+import { listOf } from './queries';
+import { fieldsOf } from './vendor_fields';
+
+/** A marketplace coupon (`Coupons`). */
+export interface Coupon {
+  isActive: boolean;
+  /** Ids of the vendors where it is valid; may be absent. */
+  vendors?: string[];
+  code: string;
+  name?: string;
+  description?: string;
+  type: 'flat' | 'percentage' | string;
+  /** Shillings off for "flat". */
+  value?: number;
+  percentage?: number;
+  max_discount?: number;
+  min_cart_value?: number;
+  expiry_date?: Timestamp;
+  [field: string]: unknown;
+}
+
+/** A coupon of one customer's wallet (`users/<uid>/Coupons`). */
+export interface UserCoupon extends Coupon {
+  /** True until the customer has used it. */
+  Not_Used: boolean;
+}
+
+/** The active coupons the vendor accepts, into the restaurant and the shop offers alike. */
+export function getVendorOffers(vendor: { id: string }): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    listOf({
+      collection: 'Coupons',
+      filter1: ['isActive', '==', true],
+      filter2: ['vendors', 'array-contains', vendor.id],
+    }).then((docs) => {
+      dispatch({ type: OFFER_BY_ID, payload: docs });
+    });
+}
+
+/** The distinct vendor ids named by the coupons, in coupon order. */
+export function couponVendorIds(coupons: readonly unknown[]): string[] {
+  const ids = new Set<string>();
+  for (const coupon of coupons) for (const id of (fieldsOf(coupon).vendors as string[] | undefined) ?? []) ids.add(id);
+  return [...ids];
+}
+
+/**
+ * The customer's active, unused wallet coupons and the data of every vendor they name. A failed
+ * wallet read answers an empty wallet and a failed vendor read an empty entry, so the wallet screen
+ * never waits for ever.
+ */
+export function getUserOffers(
+  callback: (coupons: DocumentSnapshot[], vendors: Record<string, DocumentData | undefined>) => void,
+): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    const uid = getState().user.uid;
+    const coupons = await listOf({
+      collection: `users/${uid}/Coupons`,
+      filter1: ['isActive', '==', true],
+      filter2: ['Not_Used', '==', true],
+    });
+    const ids = couponVendorIds(coupons);
+    const entries = await Promise.all(
+      ids.map((id) =>
+        Get_data_by_id_async('Vendors', id).then(
+          (snap): [string, DocumentData | undefined] => [id, snap.data()],
+          (): [string, undefined] => [id, undefined],
+        ),
+      ),
+    );
+    callback(coupons, Object.fromEntries(entries));
+  };
+}
+
+/** Kept for the screens' action sets; it does nothing. */
+export function getAllOffers(_request: { type?: string }): AppThunk {
+  return () => {};
+}

@@ -1,0 +1,27 @@
+import { Get_filter_data_obj_async, type Filter, type QueryDescriptor } from '../core/data';
+import type { DocumentSnapshot } from '../platform/docdb';
+import { boxFilters, nearBoxFor, type NearContext } from './near_box';
+
+/**
+ * The documents of one filtered query; a failed query is logged as the data layer logs it and gives
+ * an empty list, so a list, rail or search built on it comes out empty and its callback still fires.
+ */
+export function listOf(descriptor: QueryDescriptor): Promise<DocumentSnapshot[]> {
+  return Get_filter_data_obj_async(descriptor).catch((error: unknown) => {
+    console.log('ERR', error);
+    return [];
+  });
+}
+
+/** The numbered conditions of a descriptor from a list of clauses, in order. */
+export function numbered(filters: readonly Filter[]): Partial<QueryDescriptor> {
+  if (filters.length > 7) throw new Error('at most seven conditions');
+  const out: Record<string, Filter> = {};
+  filters.forEach((filter, i) => (out[`filter${i + 1}`] = filter));
+  return out as Partial<QueryDescriptor>;
+}
+
+/** The two box conditions on `address.location` for the context's position and settings. */
+export function inBox(context: NearContext, field = 'address.location'): [Filter, Filter] {
+  return boxFilters(nearBoxFor(context), field);
+}

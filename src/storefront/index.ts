@@ -1,0 +1,15 @@
+export type { ItemRecord, ItemVariant, ItemAddOn, ItemsCombo, ComboLevel, ComboPick } from './item_records';
+export {
+  sheetLine,
+  sheetPreorderLine,
+  optionsLine,
+  optionsPreorderLine,
+  comboLine,
+  comboPrice,
+  chosenLevels,
+  unitPrice,
+  type CartLine,
+  type PreorderChoice,
+} from './cart_line';
+export { addTarget, holdsOtherVendor } from './cart_vendor';
+export { Get_Grocery_list, Get_Grocery_pagination, Get_Single_Grocery, Get_Grocery_Items } from './shop_actions';
