@@ -95,6 +95,12 @@ const tests: E2ETest[] = [
       const line1 = form.getByRole('textbox', { name: 'Apartment No/ Building name' });
       const before = await line1.inputValue();
       if (before !== NEW_LINE) throw new Error(`edit form opened with "${before}"`);
+      // An update runs the add checks: an emptied first line is refused, so the address stays deletable.
+      await line1.fill('');
+      await form.getByRole('button', { name: 'Update' }).click();
+      await page.waitForTimeout(500);
+      await form.waitFor();
+      if (!(await savedLines(page)).includes(NEW_LINE)) throw new Error('an empty first line was saved');
       await line1.fill(EDITED_LINE);
       await form.getByRole('textbox', { name: 'Street name' }).fill('Chole Road');
       await shot('edit-form');

@@ -57,9 +57,7 @@ export async function axeState(page: Page, state: string): Promise<AxeStateRepor
       impact: v.impact,
       help: v.help,
       nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`),
-      ...(v.id === 'color-contrast'
-        ? { contrast: v.nodes.map((n) => (n.any[0]?.data ?? {}) as ContrastData) }
-        : {}),
+      ...(v.id === 'color-contrast' ? { contrast: v.nodes.map((n) => (n.any[0]?.data ?? {}) as ContrastData) } : {}),
     })),
   };
 }

@@ -47,7 +47,8 @@ const tests: E2ETest[] = [
       await page.keyboard.press('Enter');
       await widgets.getByText('05', { exact: true }).waitFor();
       await page.waitForTimeout(300);
-      if ((await count.textContent()) !== '05') throw new Error(`two key presses counted to ${await count.textContent()}`);
+      if ((await count.textContent()) !== '05')
+        throw new Error(`two key presses counted to ${await count.textContent()}`);
       const tick = widgets.getByRole('checkbox', { name: 'Gallery tick' });
       const before = await tick.getAttribute('aria-checked');
       await tick.focus();

@@ -12,6 +12,7 @@ import { sandboxSettings } from './settings';
 import { clearSmsOutbox, lastCodeTo, smsOutbox } from './sms_outbox';
 import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
+import { openScreenFromQuery } from './screen_from_query';
 
 /** What the sandbox hands to browser tests on `window.__quvSandbox`. */
 export interface QuvSandboxHandle {
@@ -29,6 +30,8 @@ export interface QuvSandboxHandle {
   navigate: typeof navigate;
   /** Loads the signed-in customer's document into the store, as the screens that need it do; resolves with the uid. */
   loadUser: () => Promise<string>;
+  /** Dispatches an action into the app's store, as an action of the app would. */
+  dispatch: typeof store.dispatch;
   /** What the SMS gateway was asked to send; `lastCodeTo` takes the number in any usual form. */
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
 }
@@ -58,6 +61,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
   applyDeviceFromQuery(window.location.search);
+  openScreenFromQuery(window.location.search);
   window.__quvSandbox = {
     db,
     GeoPoint,
@@ -70,6 +74,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     settings: sandboxSettings,
     navigate,
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
+    dispatch: store.dispatch,
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
   };
   return sandboxSettings;

@@ -10,7 +10,10 @@ import { showOpenElsewhere } from './open_elsewhere';
  * deploys the build provides: credentials and keys are never built into the bundle.
  */
 async function deployedSettings(): Promise<SettingsValues> {
-  const answer = await fetch(new URL('settings.json', window.location.href), { cache: 'no-store' });
+  // Beside index.html, wherever in the app the page address has been taken by the browser's history.
+  const answer = await fetch(new URL(`${import.meta.env.BASE_URL}settings.json`, window.location.origin), {
+    cache: 'no-store',
+  });
   if (!answer.ok) throw new Error(`settings.json could not be read (${answer.status})`);
   return (await answer.json()) as SettingsValues;
 }

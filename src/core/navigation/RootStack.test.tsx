@@ -30,7 +30,9 @@ const ROOT = [
   'MovieBookingHistory',
 ];
 
-const go = (name: string, params?: object) => step(() => navigate(name, params));
+// Routing is tested by name, also with names no route table holds, so the names go in untyped.
+const navigateByName = navigate as (name: string, params?: object) => void;
+const go = (name: string, params?: object) => step(() => navigateByName(name, params));
 // What a screen's own `navigation.navigate(name, params)` dispatches from the focused navigator.
 const screenGo = (name: string, params?: object) =>
   step(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
@@ -278,7 +280,7 @@ describe('navigation rules', () => {
   });
 
   test.each([
-    ['a route that no navigator holds', () => navigate('Paynowscreen')],
+    ['a route that no navigator holds', () => navigateByName('Paynowscreen')],
     ['an open stack given a screen it does not hold', () => navigate('Cartstack', { screen: 'Payment' })],
   ])('%s changes nothing', async (_label, call) => {
     // the library reports the unhandled action on the console in development

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { Platform } from 'react-native';
 import AddressScreen from '../../location/AddressScreen';
 import ChooseLocationScreen from '../../location/ChooseLocationScreen';
 import DeliveryAddressMapScreen from '../../location/DeliveryAddressMapScreen';
@@ -9,10 +10,12 @@ import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
+import { frozenOutOfSight } from './FreezeOutOfSight';
+import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_tables';
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
 export const screens = {
-  Findlocation: Findlocation as React.ComponentType<any>,
+  Findlocation,
 
   // tab bar
   MovieScreen: makePlaceholder('MovieScreen'),
@@ -46,7 +49,7 @@ export const screens = {
 
   // profile, orders, returns, help
   EditProfileScreen: makePlaceholder('EditProfileScreen'),
-  AddressScreen: AddressScreen as React.ComponentType<any>,
+  AddressScreen,
   OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
   Paymnetscreen: makePlaceholder('Paymnetscreen'),
   NotificationsScreen: makePlaceholder('NotificationsScreen'),
@@ -64,31 +67,31 @@ export const screens = {
   ReturnOrder: makePlaceholder('ReturnOrder'),
   ReturnItemlist: makePlaceholder('ReturnItemlist'),
   ReturnReason: makePlaceholder('ReturnReason'),
-  ReturnPickupAddressScreen: ReturnPickupAddressScreen as React.ComponentType<any>,
+  ReturnPickupAddressScreen,
   ConfirmReturn: makePlaceholder('ConfirmReturn'),
   SucessReturn: makePlaceholder('SucessReturn'),
 
   // checkout, payments, addresses, tracking
   PaymentModeScreen: makePlaceholder('PaymentModeScreen'),
-  DeliveryAddressMapScreen: DeliveryAddressMapScreen as React.ComponentType<any>,
-  PlaceSearchScreen: PlaceSearchScreen as React.ComponentType<any>,
-  ChooseLocationScreen: ChooseLocationScreen as React.ComponentType<any>,
+  DeliveryAddressMapScreen,
+  PlaceSearchScreen,
+  ChooseLocationScreen,
   MobileMoneyPaymentScreen: makePlaceholder('MobileMoneyPaymentScreen'),
   CardPaymentScreen: makePlaceholder('CardPaymentScreen'),
   PayNowScreen: makePlaceholder('PayNowScreen'),
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
-  DeliveryLocationPickerScreen: DeliveryLocationPickerScreen as React.ComponentType<any>,
+  DeliveryLocationPickerScreen,
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
   ItemOptionsScreen: makePlaceholder('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),
-  EditAddressMapScreen: EditAddressMapScreen as React.ComponentType<any>,
+  EditAddressMapScreen,
 
   // sign-in
-  Loginscreen: Loginscreen as React.ComponentType<any>,
-  OtpScreen: OtpScreen as React.ComponentType<any>,
-  AddNameScreen: AddNameScreen as React.ComponentType<any>,
+  Loginscreen,
+  OtpScreen,
+  AddNameScreen,
 
   // dine-in
   ReservationsScreen: makePlaceholder('ReservationsScreen'),
@@ -102,6 +105,31 @@ export const screens = {
   DinePayNowScreen: makePlaceholder('DinePayNowScreen'),
   DineMobileMoneyPaymentScreen: makePlaceholder('DineMobileMoneyPaymentScreen'),
   DineCardPaymentScreen: makePlaceholder('DineCardPaymentScreen'),
-} satisfies Record<string, React.ComponentType<any>>;
+};
 
 export type ScreenName = keyof typeof screens;
+
+type TableScreen =
+  | (typeof stackRoutes)[StackName][number]['screen']
+  | (typeof tabRoutes)[number]['screen']
+  | (typeof cinemaRoutes)[number]['screen'];
+/** Every screen a route table names is registered: a table naming an unknown screen fails to compile here. */
+export const tableScreensRegistered: [TableScreen] extends [ScreenName] ? true : never = true;
+
+const drawn = new Map<ScreenName, React.ComponentType<object>>();
+
+/**
+ * The component drawn for a route, the same one each time it is asked for. Each screen is typed by the
+ * routes it is drawn for and the tables pair routes with screens by name, which a navigator's types
+ * cannot follow through a list: they meet here. In the browser a screen out of sight is frozen, as the
+ * phone's navigator freezes it.
+ */
+export function screenComponent(name: ScreenName): React.ComponentType<object> {
+  let component = drawn.get(name);
+  if (!component) {
+    const screen = screens[name] as React.ComponentType<object>;
+    component = Platform.OS === 'web' ? frozenOutOfSight(screen, name) : screen;
+    drawn.set(name, component);
+  }
+  return component;
+}

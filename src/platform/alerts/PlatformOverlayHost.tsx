@@ -19,7 +19,8 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
   };
   return (
     <View style={styles.dim} testID="system-alert">
-      <View style={styles.card}>
+      {/* The alert box takes the focus a dialog is opened with, so no button starts out ringed as if tabbed to. */}
+      <View style={styles.card} focusable role="alertdialog" aria-label={alert.title} testID="system-alert-box">
         <Text allowFontScaling={false} style={styles.title} role="heading">
           {alert.title}
         </Text>
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     width: '100%',
     maxWidth: 360,
+    outlineWidth: 0,
   },
   title: { fontFamily: SYSTEM_FACES.semiBold, fontSize: 17, lineHeight: 24, color: SYSTEM_COLORS.dialogTitle },
   message: {
