@@ -9,6 +9,7 @@ import { CustomerHomeData } from '../discovery/home_actions';
 import { OfflineNotice } from '../ui/widget_index';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigation_ref';
+import { PreparedTabBar } from './navigation/PreparedTabBar';
 import { RootStack } from './navigation/RootStack';
 import type { StartPhase } from './navigation/route_tables';
 import { store } from './store';
@@ -39,6 +40,7 @@ export default function App(): React.JSX.Element {
             <OfflineNotice />
             <RootStack phase={phase} />
           </NavigationContainer>
+          <PreparedTabBar />
           <PlatformOverlayHost />
         </GestureHandlerRootView>
       </Provider>

@@ -1,4 +1,5 @@
 import { reset } from '../core/navigation/navigation_ref';
+import { tabBarPreparation } from '../core/navigation/tab_bar_preparation';
 import { pushTesting } from '../platform/push';
 import { linkingTesting, webLinking } from '../core/navigation/linking';
 import { pushRoute } from './push_routes';
@@ -34,6 +35,23 @@ test('without a message the stack becomes Bottom alone after 500 ms', async () =
   expect(resetMock).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
   expect(resetMock).toHaveBeenCalledWith({ index: 0, routes: [bottom] });
+});
+
+test.each([
+  ['no message', null, 500],
+  ['a cold-start message', message('ORDER_SCREEN'), 1000],
+])('with %s the tab bar is prepared through the whole wait and taken down with the reveal', async (_, opening, wait) => {
+  if (opening) pushTesting.setInitialNotification(opening);
+  routeAfterNaming();
+  await flush();
+  expect(tabBarPreparation.current()).toBe(true);
+  jest.advanceTimersByTime(wait);
+  expect(resetMock).toHaveBeenCalledTimes(1);
+  expect(tabBarPreparation.current()).toBe(false);
+
+  // A message that opens the running app lands on a tab bar already drawn: nothing to prepare.
+  await pushTesting.openFromBackground(message('TRENDING'));
+  expect(tabBarPreparation.current()).toBe(false);
 });
 
 test('a cold start opens its route after 1000 ms; later background messages stack on top', async () => {

@@ -1,4 +1,5 @@
 import { resetHistory, takeReloadedRoutes } from '../core/navigation/linking';
+import { tabBarPreparation } from '../core/navigation/tab_bar_preparation';
 import { push } from '../platform/push';
 import { BOTTOM_ROUTE, pushRoute, type OpeningMessage, type StackRoute } from './push_routes';
 
@@ -14,10 +15,17 @@ let waiting: StackRoute[] = [];
 let startupReset: ReturnType<typeof setTimeout> | null = null;
 let stopOpenedListener: (() => void) | null = null;
 
-/** Each reset is handed a list of its own: a later change of the history never reaches a pending one. */
+/**
+ * Each reset is handed a list of its own: a later change of the history never reaches a pending one.
+ * A tab bar prepared out of sight during the wait is taken down in the same commit that shows the real one,
+ * so the page never holds two.
+ */
 function resetLater(routes: StackRoute[], delayMs: number): ReturnType<typeof setTimeout> {
   const own = routes.map((route) => ({ ...route }));
-  return setTimeout(() => resetHistory(own), delayMs);
+  return setTimeout(() => {
+    resetHistory(own);
+    tabBarPreparation.end();
+  }, delayMs);
 }
 
 function onOpenedFromBackground(message: OpeningMessage): void {
@@ -84,6 +92,8 @@ function buildStartupHistory(cold: StackRoute | null): void {
   routed = true;
   if (startupReset !== null) clearTimeout(startupReset);
   const delay = cold ? COLD_START_DELAY_MS : opened.length > 0 ? OPENED_APP_DELAY_MS : NO_MESSAGE_DELAY_MS;
+  // The wait is fixed; the tab bar under the new history is drawn out of sight meanwhile.
+  tabBarPreparation.start();
   startupReset = resetLater(history, delay);
 }
 
@@ -94,6 +104,7 @@ export const pushRoutingTesting = {
     stopOpenedListener = null;
     if (startupReset !== null) clearTimeout(startupReset);
     startupReset = null;
+    tabBarPreparation.end();
     history = [BOTTOM_ROUTE];
     waiting = [];
     routed = false;

@@ -195,7 +195,7 @@ describe('stack route tables', () => {
     renderRoutes();
     await go(stack, { screen: route, params: { id: 'v1' } });
     expect(focusedPath()).toEqual([stack, route]);
-    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 });
 
