@@ -262,9 +262,14 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
   const linePrice = (Number(variant?.price) || 0) * choice.count;
   return (
     <>
-      <ModalSheet ref={sheet} testID="add-to-cart-sheet" enablePanDownToClose>
+      <ModalSheet
+        ref={sheet}
+        testID="add-to-cart-sheet"
+        enablePanDownToClose
+        label={o ? String(o.item.name ?? 'Add to cart') : 'Add to cart'}
+      >
         {o ? (
-          <View role="dialog" aria-label={String(o.item.name ?? 'Add to cart')} style={{ padding: 16 }}>
+          <View style={{ padding: 16 }}>
             <Pressable
               role="button"
               aria-label="Close"
@@ -306,7 +311,7 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
             ) : null}
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
               {p.grocery ? null : <Bulletsqr veg={o.item.veg} mr={8} />}
-              <Txt w={700} s={18} lh={26} fl>
+              <Txt w={700} s={18} lh={26} fl heading>
                 {String(o.item.name ?? '')}
               </Txt>
             </View>

@@ -214,11 +214,9 @@ export default function ComboBuilderScreen({ navigation, route }: ScreenProps<'S
               </Txt>
             </View>
           ) : null}
-          <View role="heading">
-            <Txt w={700} s={18} lh={26}>
-              {data.name}
-            </Txt>
-          </View>
+          <Txt w={700} s={18} lh={26} heading>
+            {data.name}
+          </Txt>
           <MoneyNumberFormat value={work?.price ?? ''} testID="combo-price" txt_style={{ c: 'r', w: 700, s: 16 }} />
           <Txt c="g" s={12} mt={6}>
             {comboDescription(data.levels)}

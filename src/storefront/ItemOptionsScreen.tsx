@@ -5,11 +5,11 @@ import { Add_to_cart, Add_to_cart_preorder } from '../checkout';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Btn } from '../ui/Btn';
-import { Checkbox } from '../ui/form/Checkbox';
+import { TickIcon } from '../img/icons/TickIcon';
 import { TopSafeArea } from '../ui/frames/TopSafeArea';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND, BORDER, BUTTON_MUTED, COLOR_PRIMARY, DIVIDER, SURFACE } from '../ui/theme';
+import { BACKGROUND, BORDER, BUTTON_MUTED, CHECKBOX_IDLE, COLOR_PRIMARY, DIVIDER, SURFACE } from '../ui/theme';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { RadioBtn } from '../ui/widgets/RadioBtn';
 import { BackButton } from './BackButton';
@@ -31,6 +31,27 @@ export function offersAddOns(vendor: Record<string, unknown> | undefined): boole
 function addOnsOf(item: ItemRecord, vendor: ItemOptionsParams['vendor']): ItemAddOn[] {
   if (!offersAddOns(vendor) || !Array.isArray(item.common_attributes)) return [];
   return item.common_attributes.map((a) => ({ ...a, add_active: false }));
+}
+
+/** The tick of an add-on row; the row is the checkbox. */
+function TickBox({ on }: { on: boolean }): React.JSX.Element {
+  const color = on ? COLOR_PRIMARY : CHECKBOX_IDLE;
+  return (
+    <View
+      style={{
+        width: 19,
+        height: 19,
+        borderRadius: 5,
+        borderWidth: 2,
+        borderColor: color,
+        backgroundColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {on ? <TickIcon width={16} height={11} /> : null}
+    </View>
+  );
 }
 
 const Divider = () => <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 16 }} />;
@@ -97,11 +118,9 @@ export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'It
       <TopSafeArea>
         <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
           <BackButton onPress={() => navigation.goBack()} />
-          <View role="heading" style={{ marginLeft: 8 }}>
-            <Txt w={700} s={16}>
-              Add to cart
-            </Txt>
-          </View>
+          <Txt w={700} s={16} ml={8} heading>
+            Add to cart
+          </Txt>
         </View>
       </TopSafeArea>
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 100 }}>
@@ -154,7 +173,7 @@ export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'It
                   onPress={() => flip(i)}
                   style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
                 >
-                  <Checkbox active={!!a.add_active} press_dasabled />
+                  <TickBox on={!!a.add_active} />
                   <Txt ml={10} fl>
                     {a.name}
                   </Txt>

@@ -1,3 +1,4 @@
+import type { MovieNameParams } from '../../cinema/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
 import type { ItemOptionsParams, SingleComboParams } from '../../storefront/route_params';
@@ -25,6 +26,10 @@ export interface BuiltRouteParams {
   Addname: AddNameParams | undefined;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
+  // cinema
+  Home: undefined;
+  MovieScreen: undefined;
+  MovieDetails: MovieNameParams | undefined;
 }
 
 /** A route's params: as named above, or any record for a screen that is still a placeholder. */

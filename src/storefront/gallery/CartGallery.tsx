@@ -112,11 +112,9 @@ function StorefrontHost({ navigation }: { navigation: StorefrontNavigation }): R
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
       <ScrollView contentContainerStyle={{ padding: 16 }} testID="cart-gallery">
-        <View role="heading">
-          <Txt w={700} s={18} lh={26} c="fr">
-            {`Storefront stand-in: ${shop?.shop_name ?? '…'}`}
-          </Txt>
-        </View>
+        <Txt w={700} s={18} lh={26} c="fr" heading>
+          {`Storefront stand-in: ${shop?.shop_name ?? '…'}`}
+        </Txt>
         <Txt mt={4} testID="cart-gallery-who">
           {isGuest ? 'Browsing as a guest' : `Signed in${name ? ` as ${name}` : ''}`}
         </Txt>
