@@ -138,13 +138,13 @@ function StorefrontHost({ navigation }: { navigation: StorefrontNavigation }): R
           >
             <View style={{ flex: 1 }}>
               <Txt w={600}>{row.item.name}</Txt>
-              <Txt c="g" s={12}>
+              <Txt s={12}>
                 {row.offer
                   ? 'Combo'
                   : `${row.item.variants?.length ?? 0} sizes · ${row.item.common_attributes?.length ?? 0} add-ons${row.item.preorder ? ' · pre-order' : ''}`}
               </Txt>
             </View>
-            <Txt c="g" mr={10} testID={`in-cart-${row.id}`}>
+            <Txt mr={10} testID={`in-cart-${row.id}`}>
               {String(cart_count(cart.items, row.id))}
             </Txt>
             <Pressable
