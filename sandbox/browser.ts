@@ -6,6 +6,7 @@ import { store } from '../src/core/store';
 import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb, type PersistentDbOptions } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
+import { expireCinemaTokens } from './services/cinema';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
@@ -32,8 +33,12 @@ export interface QuvSandboxHandle {
   loadUser: () => Promise<string>;
   /** Dispatches an action into the app's store, as an action of the app would. */
   dispatch: typeof store.dispatch;
+  /** The store's state as it stands, for tests that compare it with the database. */
+  state: () => ReturnType<typeof store.getState>;
   /** What the SMS gateway was asked to send; `lastCodeTo` takes the number in any usual form. */
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
+  /** The cinema API: `expireTokens()` ends every token it issued, so the next request meets a 401. */
+  cinema: { expireTokens: typeof expireCinemaTokens };
 }
 
 declare global {
@@ -75,7 +80,9 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     navigate,
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
     dispatch: store.dispatch,
+    state: () => store.getState(),
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
+    cinema: { expireTokens: expireCinemaTokens },
   };
   return sandboxSettings;
 }

@@ -1,5 +1,6 @@
 import type React from 'react';
 import Findlocation from '../../location/Findlocation';
+import MovieScreen from '../../cinema/MovieScreen';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
@@ -10,6 +11,8 @@ import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_ta
 // shown (or prepared). Only the start screen, the tab bar and its Home tab belong in the main chunk.
 const location = lazySubsystem(() => import('../../location/screens'));
 const signin = lazySubsystem(() => import('../../signin/screens'));
+const cinema = lazySubsystem(() => import('../../cinema/screens'));
+const storefront = lazySubsystem(() => import('../../storefront/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -17,13 +20,13 @@ export const screens = {
   Findlocation,
 
   // tab bar
-  MovieScreen: makePlaceholder('MovieScreen'),
+  MovieScreen,
   CartTabScreen: makePlaceholder('CartTabScreen'),
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
   ProfileTabScreen: makePlaceholder('ProfileTabScreen'),
 
   // cinema booking
-  MovieDetails: makePlaceholder('MovieDetails'),
+  MovieDetails: cinema.screen('MovieDetails'),
   MovieSeats: makePlaceholder('MovieSeats'),
   TicketSecuringScreen: makePlaceholder('TicketSecuringScreen'),
   ContactDetail: makePlaceholder('ContactDetail'),
@@ -44,7 +47,7 @@ export const screens = {
   Restlistcreen: makePlaceholder('Restlistcreen'),
   NomeatScreen: makePlaceholder('NomeatScreen'),
   Fav: makePlaceholder('Fav'),
-  ComboBuilderScreen: makePlaceholder('ComboBuilderScreen'),
+  ComboBuilderScreen: storefront.screen('ComboBuilderScreen'),
 
   // profile, orders, returns, help
   EditProfileScreen: makePlaceholder('EditProfileScreen'),
@@ -81,7 +84,7 @@ export const screens = {
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
   DeliveryLocationPickerScreen: location.screen('DeliveryLocationPickerScreen'),
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
-  ItemOptionsScreen: makePlaceholder('ItemOptionsScreen'),
+  ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),

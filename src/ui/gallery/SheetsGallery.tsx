@@ -228,9 +228,10 @@ function SheetsPage(): React.JSX.Element {
       <Hidedbottomsheet
         hidebg
         hideble
+        label="Rate your order"
         component={() => (
           <View style={{ padding: 16 }} testID="rating-form">
-            <Txt w={700} s={18} lh={26}>
+            <Txt w={700} s={18} lh={26} heading>
               Rate your order
             </Txt>
             {rend_star(stars, 32, true, setStars)}
@@ -274,7 +275,13 @@ function SheetsPage(): React.JSX.Element {
         custome_press={() => say('customise')}
         Add_new={() => say('add new contact')}
       />
-      <AddToCartSheet show={(o) => (cartOpen.current = o)} />
+      <AddToCartSheet
+        show={(o) => (cartOpen.current = o)}
+        navigation={nav}
+        vid="gallery-vendor"
+        vendor={{ id: 'gallery-vendor', shop_name: 'Gallery Grill' }}
+        shop_name="Gallery Grill"
+      />
     </View>
   );
 }
