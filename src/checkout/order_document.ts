@@ -1,6 +1,7 @@
 import { Get_Doc_Ref, Server_time_value } from '../core/data';
 import type { OpenRecord, OrderRecord, RootState } from '../core/store';
 import { GeoPoint, Timestamp } from '../platform/docdb';
+import { storable } from './cart_record';
 import { orderNumberText } from './payment_under_way';
 
 /** 1 cash on delivery, 2 online. */
@@ -46,17 +47,6 @@ function withLocation(checkOut: OpenRecord): OpenRecord {
   const lng = numberOf(coords.longitude);
   const location = lat === null || lng === null ? null : new GeoPoint(lat, lng);
   return { ...checkOut, address: { ...address, location } };
-}
-
-// The database takes no undefined: fields without a value are left out.
-function storable(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map((v) => (v === undefined ? null : storable(v)));
-  if (value === null || typeof value !== 'object') return value;
-  const proto = Object.getPrototypeOf(value);
-  if (proto !== Object.prototype && proto !== null) return value;
-  const out: OpenRecord = {};
-  for (const [key, v] of Object.entries(value)) if (v !== undefined) out[key] = storable(v);
-  return out;
 }
 
 /**
