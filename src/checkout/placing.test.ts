@@ -240,6 +240,16 @@ describe('placing', () => {
     expect(notices()).toHaveLength(0);
   });
 
+  test('a paid order that could not be written is recorded as paid without an order; placing again completes it', async () => {
+    await signedInWithCart();
+    failWhen('a transaction');
+    expect(await place(1307, 2, 'mobile_money').result).toEqual({ placed: false, reason: 'not_written' });
+    expect(await read('Online_Payments/OD1307')).toMatchObject({ status: 'SUCCESS', type: 'Online', amount: 24000, order_written: false });
+    jest.restoreAllMocks();
+    expect(await place(1307, 2, 'mobile_money').result).toMatchObject({ placed: true, repeat: false });
+    expect(await read('Online_Payments/OD1307')).not.toHaveProperty('order_written');
+  });
+
   test.each([[undefined], [false], [0], ['1201']])('no order number (%p): no order, the busy state ends with a message', async (n) => {
     await signedInWithCart();
     const { screen, result } = place(n);

@@ -55,6 +55,14 @@ export function paymentRecord(
   };
 }
 
+async function writePaymentRecord(order: OrderRecord, record: OpenRecord): Promise<void> {
+  try {
+    await Create_with_id_async('Online_Payments', String(order.order_id), record);
+  } catch (error) {
+    console.log('ERR : ', error);
+  }
+}
+
 function openSuccessScreen(): void {
   navigate('Cartstack', { screen: 'Successscreen' });
 }
@@ -64,7 +72,8 @@ function openSuccessScreen(): void {
  * order-placed screen and ends the busy state, then tells the marketplace and writes the payment
  * record. A number placed before (a second tap, a retry, a late payment status) leads to the
  * order-placed screen again and sends and writes nothing more. No number, or an order that could not
- * be written, ends the busy state with a message; the cart and the coupon stay.
+ * be written, ends the busy state with a message; the cart and the coupon stay (a payment taken by
+ * mobile money is recorded all the same, marked as having no order).
  */
 export function onPlace_Oreder(
   n: unknown,
@@ -84,6 +93,9 @@ export function onPlace_Oreder(
     const order = buildOrder(before, n, payment_type, payment_details, form);
     const outcome = await dispatch(Place_Order(order));
     if (!outcome.placed) {
+      // Paid by mobile money yet no order: the payment stays on record for support, and placing
+      // again under the same number writes the order and the record in full.
+      if (form === 'mobile_money') await writePaymentRecord(order, { ...paymentRecord(before, form, false), order_written: false });
       screen.endBusy();
       Tost(Tost_Massages.wrong);
       return { placed: false, reason: 'not_written' };
@@ -94,11 +106,7 @@ export function onPlace_Oreder(
 
     await forgetPaymentUnderWay(n);
     const { ok } = await Post_async(PLACING_NOTICE_PATH, placingNotice(order));
-    try {
-      await Create_with_id_async('Online_Payments', String(order.order_id), paymentRecord(before, form, ok));
-    } catch (error) {
-      console.log('ERR : ', error);
-    }
+    await writePaymentRecord(order, paymentRecord(before, form, ok));
     return { placed: true, id: outcome.id, repeat: false, notified: ok };
   };
 }
