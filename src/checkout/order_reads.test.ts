@@ -3,6 +3,7 @@ import { makeStore, type AppStore, type OrderSnapshot } from '../core/store';
 import { db, resetDb, Timestamp } from '../platform/docdb';
 import {
   GET_DINE_HISTORY,
+  stopLiveRead,
   Get_Complimentary,
   Get_History_data,
   Get_Live_Orders,
@@ -20,6 +21,7 @@ beforeEach(() => {
   resetDb();
   store = makeStore();
 });
+afterEach(() => stopLiveRead());
 
 async function orders(count: number, status = 'Delivered') {
   for (let i = 1; i <= count; i++) await db().doc(`Orders/o${i}`).set({ uid: ME(), order_id: `OD${i}`, status, date: at(i) });

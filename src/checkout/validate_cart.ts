@@ -11,7 +11,7 @@ export const DEFAULT_VENDOR_MAX_DISTANCE = 0.5;
 /** What the customer reads when the cart could not be compared with the shop. */
 export const CART_NOT_CHECKED_MSG = 'We could not check your cart right now, please try again.';
 /** What the customer reads when too many orders are under way. */
-export const LIVE_ORDER_LIMIT_MSG = 'You already have an order on its way. Please wait until it is delivered to order again.';
+export const LIVE_ORDER_LIMIT_MSG = 'You already have as many orders on their way as you can. Please wait until one is delivered.';
 
 type Line = NonNullable<CartState['items']>[number];
 
