@@ -47,7 +47,7 @@ const tests: E2ETest[] = [
     name: 'a signed-in customer adds an address on the map, edits it and deletes it',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=amina`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
       const uid = await page.evaluate(async () => {
         const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
         const loaded = await sb.loadUser();

@@ -7,7 +7,7 @@ const tests: E2ETest[] = [
       await page.goto(`${url}?as=guest`);
       await page.getByTestId('Findlocation').waitFor({ timeout: 15000 });
       await shot('naming-position');
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await shot('tab-bar');
       const record = await page.evaluate(async () => {
         const sb = (window as unknown as { __quvSandbox: { storage: { getItem(k: string): Promise<string | null> } } })
@@ -42,7 +42,7 @@ const tests: E2ETest[] = [
     name: 'a push message opening the running app from the background routes too',
     async run({ page, url, shot }) {
       await page.goto(`${url}?push_warm=ORDER_SCREEN&push_id=OD1001&push_delay=3000`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await page.getByTestId('placeholder-SingleOrder').waitFor({ timeout: 15000 });
       await shot('order-route');
     },

@@ -8,6 +8,8 @@ import EditAddressMapScreen from '../../location/EditAddressMapScreen';
 import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
+import MovieDetails from '../../cinema/MovieDetails';
+import MovieScreen from '../../cinema/MovieScreen';
 import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { frozenOutOfSight } from './FreezeOutOfSight';
@@ -18,13 +20,13 @@ export const screens = {
   Findlocation,
 
   // tab bar
-  MovieScreen: makePlaceholder('MovieScreen'),
+  MovieScreen: MovieScreen as React.ComponentType<any>,
   CartTabScreen: makePlaceholder('CartTabScreen'),
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
   ProfileTabScreen: makePlaceholder('ProfileTabScreen'),
 
   // cinema booking
-  MovieDetails: makePlaceholder('MovieDetails'),
+  MovieDetails: MovieDetails as React.ComponentType<any>,
   MovieSeats: makePlaceholder('MovieSeats'),
   TicketSecuringScreen: makePlaceholder('TicketSecuringScreen'),
   ContactDetail: makePlaceholder('ContactDetail'),
