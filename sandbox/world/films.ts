@@ -164,6 +164,7 @@ export const cinemaLocations: { location_id: string; location_name: string; hall
     halls: [
       { screen: 'Screen 1', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-7-1' },
       { screen: 'Screen 2', experience_name: '3D', experience_id: 'exp-3d', theater_id: 'th-7-2' },
+      { screen: 'Screen 3', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-7-3' },
     ],
   },
   {
@@ -171,13 +172,20 @@ export const cinemaLocations: { location_id: string; location_name: string; hall
     location_name: 'Lumaplex Dar Free Market',
     halls: [
       { screen: 'Screen 1', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-8-1' },
+      { screen: 'Screen 2', experience_name: '3D', experience_id: 'exp-3d', theater_id: 'th-8-2' },
       { screen: 'Screen 3', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-8-3' },
     ],
   },
   {
     location_id: '12',
     location_name: 'Lumaplex Aura Mall',
-    halls: [{ screen: 'Screen 2 (VIP)', experience_name: 'VIP', experience_id: 'exp-vip', theater_id: 'th-12-2' }],
+    halls: [
+      { screen: 'Screen 1', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-12-1' },
+      { screen: 'Screen 2 (VIP)', experience_name: 'VIP', experience_id: 'exp-vip', theater_id: 'th-12-2' },
+      { screen: 'Screen 3', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-12-3' },
+      // a hall the app's layouts do not know: its seats are drawn as the plan lists them
+      { screen: 'Screen 4', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-12-4' },
+    ],
   },
 ];
 

@@ -1,3 +1,4 @@
+import type { MovieNameParams } from '../../cinema/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
 import type { OpenRecord } from '../store';
@@ -22,6 +23,12 @@ export interface BuiltRouteParams {
   Login: LoginParams | undefined;
   OtpScreen: OtpScreenParams;
   Addname: AddNameParams | undefined;
+  // cinema booking
+  MovieSeats: MovieNameParams | undefined;
+  TicketSecuringScreen: undefined;
+  MovieContactDetail: undefined;
+  PaymentSummary: MovieNameParams | undefined;
+  PaymentScreen: undefined;
 }
 
 /** A route's params: as named above, or any record for a screen that is still a placeholder. */

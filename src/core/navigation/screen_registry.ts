@@ -10,6 +10,11 @@ import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import MovieDetails from '../../cinema/MovieDetails';
 import MovieScreen from '../../cinema/MovieScreen';
+import MovieSeats from '../../cinema/MovieSeats';
+import TicketSecuringScreen from '../../cinema/TicketSecuringScreen';
+import ContactDetail from '../../cinema/ContactDetail';
+import PaymentSummary from '../../cinema/PaymentSummary';
+import PaymentScreen from '../../cinema/PaymentScreen';
 import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { frozenOutOfSight } from './FreezeOutOfSight';
@@ -27,11 +32,11 @@ export const screens = {
 
   // cinema booking
   MovieDetails: MovieDetails as React.ComponentType<any>,
-  MovieSeats: makePlaceholder('MovieSeats'),
-  TicketSecuringScreen: makePlaceholder('TicketSecuringScreen'),
-  ContactDetail: makePlaceholder('ContactDetail'),
-  PaymentSummary: makePlaceholder('PaymentSummary'),
-  PaymentScreen: makePlaceholder('PaymentScreen'),
+  MovieSeats,
+  TicketSecuringScreen,
+  ContactDetail,
+  PaymentSummary,
+  PaymentScreen,
   MoviePaymentWithMobile: makePlaceholder('MoviePaymentWithMobile'),
   MoviePaymentWithCard: makePlaceholder('MoviePaymentWithCard'),
   TicketBookSuccess: makePlaceholder('TicketBookSuccess'),

@@ -1,0 +1,36 @@
+import type React from 'react';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
+import { Txt } from '../ui/Txt';
+
+export interface SlideUpSheetProps {
+  visible: boolean;
+  /** Called when the sheet has been put away by the phone's back action. */
+  onClose: () => void;
+  title: string;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** A sheet of the seat screen that its holder shows and hides, over a backdrop dimmed to 40 %. */
+export function SlideUpSheet(p: SlideUpSheetProps): React.JSX.Element {
+  const sheet = useRef<ModalSheetHandle>(null);
+  const visible = p.visible;
+  useEffect(() => {
+    if (visible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [visible]);
+  return (
+    <ModalSheet ref={sheet} dimTo={0.4} radius={20} backdropDismiss={false} onDismiss={p.onClose} testID={p.testID}>
+      <View role="dialog" aria-label={p.title} style={{ padding: 20 }}>
+        <View role="heading" style={{ alignSelf: 'center', marginBottom: 16 }}>
+          <Txt s={18} w={700}>
+            {p.title}
+          </Txt>
+        </View>
+        {p.children}
+      </View>
+    </ModalSheet>
+  );
+}
