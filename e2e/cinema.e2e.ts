@@ -30,12 +30,22 @@ const tests: E2ETest[] = [
       await page.getByRole('heading', { name: 'Lumaplex Mlimani City' }).waitFor({ timeout: 15000 });
       await shot('film-page');
 
-      // A later date: the strip runs in calendar order from the nearest day.
+      // A later date, after the token ran out: the refusal renews it and the shows come all the same.
+      await page.evaluate(() => {
+        (
+          window as unknown as { __quvSandbox: { cinema: { expireTokens(): void } } }
+        ).__quvSandbox.cinema.expireTokens();
+      });
       const dates = page.getByRole('button', { name: /^\w+day \d+ \w+$/ });
       const count = await dates.count();
       if (count < 8) throw new Error(`only ${count} show dates`);
       await dates.nth(3).click();
       await page.getByRole('heading', { name: 'Lumaplex Mlimani City' }).waitFor({ timeout: 15000 });
+      const renewals = await page.evaluate(() => {
+        const sb = (window as unknown as { __quvSandbox: { requests(): { path: string }[] } }).__quvSandbox;
+        return sb.requests().filter((r) => r.path === '/oauth2/token').length;
+      });
+      if (renewals < 4) throw new Error(`the expired token was not renewed (${renewals} token requests)`);
       const time = page.getByRole('button', { name: /^\d\d:\d\d [AP]M$/ }).first();
       const label = await time.getAttribute('aria-label');
       await time.click();

@@ -18,6 +18,32 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the start screen draws its first text in Poppins, from small WOFF2 faces',
+    async run({ page, url, shot }) {
+      // Checked in the first frame that holds the screen's text, before any later face could land.
+      await page.addInitScript(`(() => {
+        const frame = () => {
+          const el = document.querySelector('[data-testid="Findlocation"]');
+          if (!el || !el.textContent) return requestAnimationFrame(frame);
+          window.__firstText = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold'].map((f) => document.fonts.check('14px "' + f + '"'));
+        };
+        requestAnimationFrame(frame);
+      })();`);
+      await page.goto(`${url}?as=guest`);
+      await page.waitForFunction('window.__firstText !== undefined', undefined, { timeout: 15000 });
+      const faces = (await page.evaluate('window.__firstText')) as boolean[];
+      if (faces.includes(false)) throw new Error(`start screen drawn before its faces: ${JSON.stringify(faces)}`);
+      await shot('first-text');
+      const fonts = (await page.evaluate(
+        "performance.getEntriesByType('resource').filter((e) => /\\.(woff2?|ttf|otf)$/.test(e.name)).map((e) => [e.name, e.decodedBodySize])",
+      )) as [string, number][];
+      const bytes = fonts.reduce((sum, [, size]) => sum + size, 0);
+      if (!fonts.length || fonts.some(([name]) => !name.endsWith('.woff2')) || bytes > 60 * 1024) {
+        throw new Error(`faces loaded at the start: ${JSON.stringify(fonts)}`);
+      }
+    },
+  },
+  {
     name: 'a location permission refused for good shows its alert',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=guest&perm=blocked`);

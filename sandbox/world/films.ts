@@ -156,7 +156,7 @@ export interface SandboxHall {
   theater_id: string;
 }
 
-/** The cinema's locations and halls. Location ids are the cinema's own. */
+/** The cinema's locations and halls (every hall the seat plans are drawn for). Location ids are the cinema's own. */
 export const cinemaLocations: { location_id: string; location_name: string; halls: SandboxHall[] }[] = [
   {
     location_id: '7',
@@ -244,6 +244,13 @@ function slotText(hhmm: string): string {
   return `${pad(h % 12 === 0 ? 12 : h % 12)}:${pad(m)} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+/** Halls of one location start a quarter of an hour apart, so their times differ. */
+function staggered(hhmm: string, hall: number): string {
+  const [h, m] = hhmm.split(':').map(Number);
+  const minutes = Math.min(h * 60 + m + 15 * hall, 23 * 60 + 45);
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
 /** One show's id: film, day, hall and time, so a seat plan can be found from it alone. */
 export function showTimeId(
   film: SandboxFilm,
@@ -284,6 +291,7 @@ export function showtimeByDate(film: SandboxFilm, day: string, today: Date = new
               theater_id: hall.theater_id,
               show_times: film.slots
                 .filter((_, s) => (s + h) % 2 === 0 || film.slots.length <= 2)
+                .map((slot) => staggered(slot, h))
                 .filter((slot) => new Date(`${day}T${slot}:00`) > now)
                 .map((slot) => ({
                   show_time_id: showTimeId(film, day, location.location_id, hall.theater_id, slot),

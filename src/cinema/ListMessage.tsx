@@ -6,7 +6,11 @@ import { COLOR_PRIMARY, CRED } from '../ui/theme';
 /** The large spinner of the cinema lists. */
 export function CinemaSpinner(): React.JSX.Element {
   return (
-    <View style={{ paddingVertical: 60, alignItems: 'center' }} accessibilityLabel="Loading">
+    <View
+      style={{ paddingVertical: 60, alignItems: 'center' }}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <ActivityIndicator size="large" color={CRED} />
     </View>
   );

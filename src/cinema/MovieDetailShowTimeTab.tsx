@@ -11,6 +11,7 @@ import { DateButton } from './DateButton';
 import { CinemaSpinner, ListMessage } from './ListMessage';
 import { MoveTimeButton } from './MoveTimeButton';
 import { AddLocation } from './movie_actions';
+import { chosenFilm } from './chosen_film';
 import { handlerLocation } from './show_choice';
 import { requestDay } from './show_dates';
 import { useShowTimes } from './useShowTimes';
@@ -18,9 +19,10 @@ import { useShowTimes } from './useShowTimes';
 /** The date strip and, under it, the shows of the chosen date by location. */
 export function MovieDetailShowTimeTab({ movie }: { movie: MovieState }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { dates, selected, shows, status, selectDate, retry } = useShowTimes(movie.movieId, movie.showtime);
+  const chosen = chosenFilm(movie);
+  const { dates, selected, shows, status, selectDate, retry } = useShowTimes(chosen.movieId, chosen.showtime);
   const selectedTimeId = movie.location.selectedTimeId;
-  const film = { movieName: movie.movieName, movieId: movie.movieId, duration: movie.duration };
+  const film = { movieName: chosen.movieName, movieId: chosen.movieId, duration: chosen.duration };
 
   let body: React.ReactNode;
   if (status === 'loading') body = <CinemaSpinner />;

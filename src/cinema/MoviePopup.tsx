@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 import { Goto_web } from '../ui/geo/links';
 import { Txt } from '../ui/Txt';
 import { CinemaHeading } from './CinemaHeading';
-import { COLOR_PRIMARY, CWHITE } from '../ui/theme';
+import { COLOR_PRIMARY, CWHITE, DIM } from '../ui/theme';
 import { posterUrl } from './cinema_api';
 import type { UpcomingMovie } from './cinema_types';
 
@@ -18,7 +18,7 @@ export function MoviePopup({ visible, onClose, movie }: MoviePopupProps): React.
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View
-        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' }}
+        style={{ flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' }}
         accessibilityViewIsModal
         aria-modal
         role="dialog"

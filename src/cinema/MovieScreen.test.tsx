@@ -106,8 +106,11 @@ describe('when the cinema fails', () => {
     expect(sent('/oauth2/token')).toHaveLength(2 * MAX_RENEWALS_IN_A_ROW + 1);
   });
 
-  test('a list answering with a server error ends its spinner with the message', async () => {
-    sandboxServer.use(http.get(upcoming, () => HttpResponse.json({}, { status: 500 })));
+  test.each([
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['a page that is not JSON', () => new HttpResponse('<html>maintenance</html>', { status: 200 })],
+  ])('a list answering with %s ends its spinner with the message', async (_, answer) => {
+    sandboxServer.use(http.get(upcoming, answer));
     renderCinema();
     await screen.findByRole('button', { name: 'Kilimanjaro Rising' }, { timeout: 5000 });
     fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));

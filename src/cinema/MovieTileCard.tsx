@@ -2,8 +2,10 @@ import type React from 'react';
 import { useState } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../ui/measures';
+import { DIM_DARK } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { posterUrl } from './cinema_api';
 import type { CinemaMovie, UpcomingMovie } from './cinema_types';
@@ -16,14 +18,10 @@ export interface MovieTileCardProps {
   isCommingSoon?: boolean;
 }
 
-interface Opener {
-  navigate(name: string, params?: object): void;
-}
-
 /** One poster tile: a film now showing opens its page, one coming soon its popup. */
 export function MovieTileCard({ movie, style, isCommingSoon }: MovieTileCardProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Opener>();
+  const navigation = useNavigation<AppNavigation>();
   const [popup, setPopup] = useState(false);
   const upcoming = isCommingSoon ? (movie as UpcomingMovie) : null;
   const film = isCommingSoon ? null : (movie as CinemaMovie);
@@ -58,7 +56,7 @@ export function MovieTileCard({ movie, style, isCommingSoon }: MovieTileCardProp
             paddingHorizontal: 6,
             borderBottomLeftRadius: 10,
             borderBottomRightRadius: 10,
-            backgroundColor: 'rgba(0,0,0,0.55)',
+            backgroundColor: DIM_DARK,
           }}
         >
           <Txt w={600} c="w" a="c" lines={2}>

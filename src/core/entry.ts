@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
+import { listenForOpenedApp } from '../location/push_routing';
 import { push, type PushMessage } from '../platform/push';
 import App from './App';
 import { appName } from './app_name';
@@ -16,6 +17,8 @@ export function registerApp(): string {
   enableFreeze(true);
   wireDataLayer();
   push.setBackgroundMessageHandler(onBackgroundMessage);
+  // A message that opens the running app during start-up waits for the first screen's routing.
+  listenForOpenedApp();
   AppRegistry.registerComponent(appName.name, () => App);
   // Text keeps its given size whatever the system's font-size setting. React ignores defaultProps on
   // function components, so every text and input the app draws passes allowFontScaling={false} itself.

@@ -18,6 +18,7 @@ import { Txt } from '../ui/Txt';
 import { BORDER, COLOR_PRIMARY, LENS_DARK, MAP_WAITING } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import { LOCATION_NOT_FETCHED } from './address_form_rules';
+import { FIELD_MAX_LENGTH } from './field_limits';
 import { get_location_name } from './location_actions';
 import { PinIcon } from '../img/icons/PinIcon';
 import { MyPositionPicture } from '../img/pictures/MyPositionPicture';
@@ -212,6 +213,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<
         placeholder="House/ Flat/ Building name"
         value={add1}
         onChangeText={setAdd1}
+        length={FIELD_MAX_LENGTH.add1}
         err={e_add1}
         testID="picker-add1"
       />
@@ -221,6 +223,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<
         placeholder="Landmark"
         value={add2}
         onChangeText={setAdd2}
+        length={FIELD_MAX_LENGTH.area}
         err={e_add2}
         testID="picker-add2"
       />

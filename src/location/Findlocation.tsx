@@ -1,14 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../ui/theme';
 import { device } from '../platform/device';
 import { geolocation } from '../platform/geolocation';
+import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { LocationOffPicture } from '../img/pictures/LocationOffPicture';
-import { askLocationPermission, permissionRoad, requestNotificationPermission } from './location_permission';
+import {
+  askAgainAfterSettings,
+  askLocationPermission,
+  permissionRoad,
+  requestNotificationPermission,
+} from './location_permission';
 import { set_location } from './location_actions';
-import { routeAfterNaming } from './push_routing';
+import { endRoutingVisit, routeAfterNaming, startRoutingVisit } from './push_routing';
 import type { ScreenProps } from '../core/navigation/types';
 import { get_font } from '../ui/fonts/get_font';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
@@ -55,10 +61,28 @@ export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>
       POSITION_OPTIONS,
     );
 
+  useEffect(() => {
+    startRoutingVisit();
+    return endRoutingVisit;
+  }, []);
+
+  // After the settings step the way out shows at once, and the permission is asked again once the app is back.
+  const stopWaiting = useRef<() => void>(() => {});
+  const outcome = {
+    granted: takePosition,
+    refused: showError,
+    afterSettings: () => {
+      showError();
+      stopWaiting.current();
+      stopWaiting.current = askAgainAfterSettings(road, { granted: takePosition, refused: showError });
+    },
+  };
+
   // Each focus runs the flow once, the focus the screen mounts with included.
-  useEachFocus(navigation, () => void askLocationPermission(road, { granted: takePosition, refused: showError }));
+  useEachFocus(navigation, () => void askLocationPermission(road, outcome));
   useEffect(
     () => () => {
+      stopWaiting.current();
       if (road === 'android') requestNotificationPermission();
     },
     [road],
@@ -69,7 +93,7 @@ export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>
   return (
     <View style={styles.screen} testID="Findlocation">
       <View style={styles.panel}>
-        <LocationOffPicture />
+        <LocationOffPicture off={islocationOff} />
         {loading && (
           <View style={styles.row}>
             <ActivityIndicator color={RED} />
@@ -101,9 +125,9 @@ export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>
               Device Location is off
             </Text>
             <Pressable onPress={openChooser} style={styles.button} accessibilityRole="button">
-              <Text allowFontScaling={false} style={styles.buttonIcon}>
-                ⌕
-              </Text>
+              <View style={styles.buttonIcon}>
+                <Lensbsvg color={COLOR_WIGHT} size={20} />
+              </View>
               <Text allowFontScaling={false} style={styles.buttonText}>
                 Search location
               </Text>
@@ -150,6 +174,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: RED,
   },
-  buttonIcon: { color: COLOR_WIGHT, fontSize: 20, marginRight: 8 },
+  buttonIcon: { marginRight: 8 },
   buttonText: { fontFamily: get_font(500), fontSize: 14, color: COLOR_WIGHT },
 });

@@ -4,6 +4,8 @@ import { getSetting } from '../core/settings';
 import { useAppDispatch } from '../core/store';
 import { PlacesAutocomplete, type PlaceDetails, type PredefinedPlace } from '../platform/maps';
 import { Header2 } from '../ui/headers/Header2';
+import { COLOR_SECONDARY_TEXT } from '../ui/theme';
+import { FIELD_MAX_LENGTH } from './field_limits';
 import { setFromMap } from './location_actions';
 import { isPickReturner, leavePickedRegion } from './picked_place';
 import { searchRegion } from './regions';
@@ -42,7 +44,11 @@ export function PlaceSearchScreen({ navigation, route }: ScreenProps<'searchLoac
           query={{ key: getSetting('GOOGLE_API_KEY'), language: 'en' }}
           fetchDetails
           onPress={onPick}
-          textInputProps={{ autoFocus: true }}
+          textInputProps={{
+            autoFocus: true,
+            placeholderTextColor: COLOR_SECONDARY_TEXT,
+            maxLength: FIELD_MAX_LENGTH.search,
+          }}
           styles={{ textInput: styles.input, description: styles.row }}
         />
       </View>

@@ -1,8 +1,8 @@
 import type { StackName } from '../core/navigation/route_tables';
 import type { RootRoute, StackParamLists } from '../core/navigation/types';
 
-/** A root route with its params, as the root history holds it. */
-export type StackRoute = RootRoute;
+/** A root route with its params, as the root history holds it; `state` holds the screens inside a stack or the tabs, as a page address describes them. */
+export type StackRoute = RootRoute & { state?: object };
 
 export interface RootResetState {
   index: number;

@@ -1,3 +1,5 @@
+import { timedFetch } from './timed_fetch';
+
 /** What a cinema API or operator-site call came back with; `status` 0 means no answer arrived. */
 export interface CinemaAnswer {
   ok: boolean;
@@ -13,26 +15,22 @@ export interface CinemaRequest {
   body?: string;
 }
 
-/**
- * One request to the cinema's services. Never throws: a network failure is an answer with status 0,
- * so callers can end their busy state whatever happens.
- */
-export async function Cinema_request(request: CinemaRequest): Promise<CinemaAnswer> {
+async function read(response: Response): Promise<CinemaAnswer> {
+  const text = await response.text();
   try {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    const text = await response.text();
-    let body: unknown = text;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      // not JSON: kept as the text it is
-    }
-    return { ok: response.ok, status: response.status, body };
+    return { ok: response.ok, status: response.status, body: JSON.parse(text) };
   } catch {
-    return { ok: false, status: 0, body: null };
+    // Every answer of the cinema's services is JSON: one that is not is no success, whatever its status.
+    return { ok: false, status: response.status, body: text };
   }
+}
+
+/**
+ * One request to the cinema's services, within the call time-out. Never throws: no answer in time or a
+ * network failure is an answer with status 0, so callers can end their busy state whatever happens.
+ */
+export function Cinema_request(request: CinemaRequest): Promise<CinemaAnswer> {
+  return timedFetch(request.url, { method: request.method, headers: request.headers, body: request.body }, read).catch(
+    () => ({ ok: false, status: 0, body: null }),
+  );
 }

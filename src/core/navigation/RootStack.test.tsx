@@ -10,11 +10,11 @@ jest.mock('../../location/Findlocation', () => {
 });
 // The route tables are under test here, not the cinema's screens.
 jest.mock('../../cinema/MovieScreen', () => {
-  const { makePlaceholder } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieScreen') };
 });
 jest.mock('../../cinema/MovieDetails', () => {
-  const { makePlaceholder } = jest.requireActual('../placeholders/PlaceholderScreen');
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieDetails') };
 });
 
@@ -204,7 +204,7 @@ describe('stack route tables', () => {
     renderRoutes();
     await go(stack, { screen: route, params: { id: 'v1' } });
     expect(focusedPath()).toEqual([stack, route]);
-    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 });
 

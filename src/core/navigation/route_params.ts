@@ -23,7 +23,10 @@ export interface BuiltRouteParams {
   Login: LoginParams | undefined;
   OtpScreen: OtpScreenParams;
   Addname: AddNameParams | undefined;
-  // cinema booking
+  // cinema
+  Home: undefined;
+  MovieScreen: undefined;
+  MovieDetails: MovieNameParams | undefined;
   MovieSeats: MovieNameParams | undefined;
   TicketSecuringScreen: undefined;
   MovieContactDetail: undefined;

@@ -1,42 +1,36 @@
 import type React from 'react';
-import { Platform } from 'react-native';
-import AddressScreen from '../../location/AddressScreen';
-import ChooseLocationScreen from '../../location/ChooseLocationScreen';
-import DeliveryAddressMapScreen from '../../location/DeliveryAddressMapScreen';
-import DeliveryLocationPickerScreen from '../../location/DeliveryLocationPickerScreen';
-import EditAddressMapScreen from '../../location/EditAddressMapScreen';
 import Findlocation from '../../location/Findlocation';
-import PlaceSearchScreen from '../../location/PlaceSearchScreen';
-import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
-import MovieDetails from '../../cinema/MovieDetails';
 import MovieScreen from '../../cinema/MovieScreen';
-import MovieSeats from '../../cinema/MovieSeats';
-import TicketSecuringScreen from '../../cinema/TicketSecuringScreen';
-import ContactDetail from '../../cinema/ContactDetail';
-import PaymentSummary from '../../cinema/PaymentSummary';
-import PaymentScreen from '../../cinema/PaymentScreen';
-import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
+import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
+import { lazySubsystem } from './lazy_screens';
 import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_tables';
 
-// Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
+// Each subsystem's screens come in one chunk of their own, loaded the first time one of them is
+// shown (or prepared). Only the start screen, the tab bar and its Home tab belong in the main chunk.
+const location = lazySubsystem(() => import('../../location/screens'));
+const signin = lazySubsystem(() => import('../../signin/screens'));
+const cinema = lazySubsystem(() => import('../../cinema/screens'));
+
+// Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
+// placeholder here for `<subsystem>.screen('<ScreenName>')`.
 export const screens = {
   Findlocation,
 
   // tab bar
-  MovieScreen: MovieScreen as React.ComponentType<any>,
+  MovieScreen,
   CartTabScreen: makePlaceholder('CartTabScreen'),
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
   ProfileTabScreen: makePlaceholder('ProfileTabScreen'),
 
   // cinema booking
-  MovieDetails: MovieDetails as React.ComponentType<any>,
-  MovieSeats,
-  TicketSecuringScreen,
-  ContactDetail,
-  PaymentSummary,
-  PaymentScreen,
+  MovieDetails: cinema.screen('MovieDetails'),
+  MovieSeats: cinema.screen('MovieSeats'),
+  TicketSecuringScreen: cinema.screen('TicketSecuringScreen'),
+  ContactDetail: cinema.screen('ContactDetail'),
+  PaymentSummary: cinema.screen('PaymentSummary'),
+  PaymentScreen: cinema.screen('PaymentScreen'),
   MoviePaymentWithMobile: makePlaceholder('MoviePaymentWithMobile'),
   MoviePaymentWithCard: makePlaceholder('MoviePaymentWithCard'),
   TicketBookSuccess: makePlaceholder('TicketBookSuccess'),
@@ -56,7 +50,7 @@ export const screens = {
 
   // profile, orders, returns, help
   EditProfileScreen: makePlaceholder('EditProfileScreen'),
-  AddressScreen,
+  AddressScreen: location.screen('AddressScreen'),
   OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
   Paymnetscreen: makePlaceholder('Paymnetscreen'),
   NotificationsScreen: makePlaceholder('NotificationsScreen'),
@@ -74,31 +68,31 @@ export const screens = {
   ReturnOrder: makePlaceholder('ReturnOrder'),
   ReturnItemlist: makePlaceholder('ReturnItemlist'),
   ReturnReason: makePlaceholder('ReturnReason'),
-  ReturnPickupAddressScreen,
+  ReturnPickupAddressScreen: location.screen('ReturnPickupAddressScreen'),
   ConfirmReturn: makePlaceholder('ConfirmReturn'),
   SucessReturn: makePlaceholder('SucessReturn'),
 
   // checkout, payments, addresses, tracking
   PaymentModeScreen: makePlaceholder('PaymentModeScreen'),
-  DeliveryAddressMapScreen,
-  PlaceSearchScreen,
-  ChooseLocationScreen,
+  DeliveryAddressMapScreen: location.screen('DeliveryAddressMapScreen'),
+  PlaceSearchScreen: location.screen('PlaceSearchScreen'),
+  ChooseLocationScreen: location.screen('ChooseLocationScreen'),
   MobileMoneyPaymentScreen: makePlaceholder('MobileMoneyPaymentScreen'),
   CardPaymentScreen: makePlaceholder('CardPaymentScreen'),
   PayNowScreen: makePlaceholder('PayNowScreen'),
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
-  DeliveryLocationPickerScreen,
+  DeliveryLocationPickerScreen: location.screen('DeliveryLocationPickerScreen'),
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
   ItemOptionsScreen: makePlaceholder('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),
-  EditAddressMapScreen,
+  EditAddressMapScreen: location.screen('EditAddressMapScreen'),
 
   // sign-in
-  Loginscreen,
-  OtpScreen,
-  AddNameScreen,
+  Loginscreen: signin.screen('Loginscreen'),
+  OtpScreen: signin.screen('OtpScreen'),
+  AddNameScreen: signin.screen('AddNameScreen'),
 
   // dine-in
   ReservationsScreen: makePlaceholder('ReservationsScreen'),

@@ -42,6 +42,8 @@ export interface SettingsValues {
   /** Optional demo sign-in: nine national digits and its fixed six-digit code. */
   DEMO_NUMBER?: string;
   DEMO_CODE?: string;
+  /** Optional: milliseconds an HTTP call of the data layer waits for its answer (a default applies). */
+  HTTP_TIMEOUT_MS?: string;
   /** The payment middleware's Basic credential (Base64). */
   PAYMENT_CREDENTIALS: string;
   /** The middleware's default push address ("/PaymentMiddleware/Payment/PostRequest"). */
@@ -56,7 +58,7 @@ export interface SettingsValues {
 
 export type SettingName = keyof SettingsValues;
 
-const OPTIONAL: readonly SettingName[] = ['DEMO_NUMBER', 'DEMO_CODE'];
+const OPTIONAL: readonly SettingName[] = ['DEMO_NUMBER', 'DEMO_CODE', 'HTTP_TIMEOUT_MS'];
 
 const REQUIRED: readonly SettingName[] = [
   'base_url',
@@ -107,6 +109,8 @@ export function configureSettings(values: SettingsValues): void {
   if (missing.length > 0) throw new Error(`Missing settings: ${missing.join(', ')}`);
   const wrong = OPTIONAL.filter((name) => values[name] !== undefined && typeof values[name] !== 'string');
   if (wrong.length > 0) throw new Error(`Settings must be text: ${wrong.join(', ')}`);
+  if (values.HTTP_TIMEOUT_MS !== undefined && !/^[1-9][0-9]*$/.test(values.HTTP_TIMEOUT_MS))
+    throw new Error('Settings must be a whole number of milliseconds: HTTP_TIMEOUT_MS');
   const misplaced = REQUIRED.filter((name) => !String(values[name]).endsWith(FIXED_ENDINGS[name] ?? ''));
   if (misplaced.length > 0) throw new Error(`Settings without their fixed path: ${misplaced.join(', ')}`);
   const copy: Partial<Record<SettingName, string>> = {};

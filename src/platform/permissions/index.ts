@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { PERMISSIONS, RESULTS, type Permission, type PermissionStatus, type Rationale } from './constants';
 
 export { PERMISSIONS, RESULTS } from './constants';
@@ -11,6 +12,26 @@ let fixed = new Map<string, PermissionStatus>();
 let granted = new Set<string>();
 let requests: { permission: string; rationale?: Rationale }[] = [];
 let settingsOpened = 0;
+let returnListeners = new Set<() => void>();
+
+function cameBack(): void {
+  const listeners = [...returnListeners];
+  returnListeners = new Set();
+  listeners.forEach((listener) => listener());
+}
+
+let watching = false;
+// The app comes back to the front: a phone returns from its settings, a page is shown or focused again.
+function watchForReturn(): void {
+  if (watching) return;
+  watching = true;
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') cameBack();
+  });
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('focus', cameBack);
+  }
+}
 
 function statusOf(permission: string): PermissionStatus {
   const answer = fixed.get(permission);
@@ -32,6 +53,12 @@ export const permissions = {
   openSettings(): Promise<void> {
     settingsOpened += 1;
     return Promise.resolve();
+  },
+  /** Calls `listener` once, the next time the app comes back to the front after leaving for the settings. */
+  onReturnFromSettings(listener: () => void): () => void {
+    watchForReturn();
+    returnListeners.add(listener);
+    return () => returnListeners.delete(listener);
   },
 };
 
@@ -66,5 +93,10 @@ export const permissionsTesting = {
     granted = new Set();
     requests = [];
     settingsOpened = 0;
+    returnListeners = new Set();
+  },
+  /** The customer comes back from the settings page. */
+  returnFromSettings(): void {
+    cameBack();
   },
 };

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Linking, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SYSTEM_COLORS } from '../system_look';
 
 export interface WebViewProps {
   uri: string;
@@ -20,14 +21,24 @@ export function WebView({ uri, style, title }: WebViewProps): React.JSX.Element 
     Linking.openURL(uri).catch(() => undefined);
   };
   return (
-    <View style={[{ backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' }, style]}>
+    <View
+      style={[{ backgroundColor: SYSTEM_COLORS.webViewGround, alignItems: 'center', justifyContent: 'center' }, style]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Play ${title}`}
         onPress={open}
-        style={{ paddingHorizontal: 20, paddingVertical: 10, borderRadius: 22, backgroundColor: '#FFFFFF' }}
+        style={{
+          paddingHorizontal: 20,
+          paddingVertical: 10,
+          borderRadius: 22,
+          backgroundColor: SYSTEM_COLORS.webViewButton,
+        }}
       >
-        <Text allowFontScaling={false} style={{ color: '#000000', fontSize: 14, fontWeight: '600' }}>
+        <Text
+          allowFontScaling={false}
+          style={{ color: SYSTEM_COLORS.webViewButtonText, fontSize: 14, fontWeight: '600' }}
+        >
           ▶ Play trailer
         </Text>
       </Pressable>
