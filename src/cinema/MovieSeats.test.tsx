@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
+import { Modal } from 'react-native';
 import { sandboxRequests, sandboxServer, sandboxSettings, withSandboxServer } from '../../sandbox/node';
 import { seatPlanData } from '../../sandbox/services/cinema';
 import { clearSandboxReservations } from '../../sandbox/services/cinema_reservations';
@@ -126,7 +127,7 @@ describe('seat taps', () => {
     fireEvent.press(screen.getByRole('button', { name: /^2 Tickets/ }));
     fireEvent.press(await screen.findByRole('button', { name: '3 seats' }));
     // the phone's back action puts the sheet away
-    fireEvent(screen.UNSAFE_getAllByType(require('react-native').Modal)[0], 'requestClose');
+    fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose');
     await settle(400);
     expect(selectedLabels(store)).toHaveLength(2);
     expect(bookNow().props.accessibilityState).toMatchObject({ disabled: false });
