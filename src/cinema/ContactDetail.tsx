@@ -1,10 +1,9 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { get_user_async } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { Btn } from '../ui/Btn';
 import { Header2 } from '../ui/headers/Header2';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
@@ -61,7 +60,7 @@ export default function ContactDetail({ navigation }: ScreenProps<'MovieContactD
       <ScrollView keyboardShouldPersistTaps="handled">
         <MovieDetailCard />
         <View style={{ paddingHorizontal: 16 }}>
-          <View role="heading">
+          <View accessibilityRole="header">
             <Txt s={16} w={700} mb={12}>
               Update Contact Details
             </Txt>
@@ -96,14 +95,16 @@ export default function ContactDetail({ navigation }: ScreenProps<'MovieContactD
             allowFontScaling={false}
             accessibilityLabel="Email"
           />
-          <Btn
-            title="Update Contact Details"
-            bg={QUV_RED}
-            hi={54}
-            txt_style={{ c: 'w', w: 600, s: 16 }}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Update Contact Details"
             onPress={onUpdate}
-            testID="update-contact"
-          />
+            style={{ height: 54, borderRadius: 13, backgroundColor: QUV_RED, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Txt s={16} w={600} style={{ color: CWHITE }}>
+              Update Contact Details
+            </Txt>
+          </Pressable>
         </View>
       </ScrollView>
     </View>

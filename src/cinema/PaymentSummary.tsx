@@ -34,7 +34,7 @@ function Row({ title, value, bold }: { title: string; value: string; bold?: bool
 function Section({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
   return (
     <View style={{ marginHorizontal: 16, marginBottom: 16 }}>
-      <View role="heading">
+      <View accessibilityRole="header">
         <Txt s={16} w={700} style={{ color: CRED }}>
           {title}
         </Txt>

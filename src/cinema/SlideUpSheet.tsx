@@ -24,7 +24,7 @@ export function SlideUpSheet(p: SlideUpSheetProps): React.JSX.Element {
   return (
     <ModalSheet ref={sheet} dimTo={0.4} radius={20} backdropDismiss={false} onDismiss={p.onClose} testID={p.testID}>
       <View role="dialog" aria-label={p.title} style={{ padding: 20 }}>
-        <View role="heading" style={{ alignSelf: 'center', marginBottom: 16 }}>
+        <View accessibilityRole="header" style={{ alignSelf: 'center', marginBottom: 16 }}>
           <Txt s={18} w={700}>
             {p.title}
           </Txt>
