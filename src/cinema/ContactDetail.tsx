@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { Header2 } from '../ui/headers/Header2';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
+import { CinemaHeading } from './CinemaHeading';
 import { BORDER, COLOR_LIGHT, CWHITE, QUV_RED, TEXT_FAINT, TEXT_INPUT } from '../ui/theme';
 import { cleanPhoneNumber, validContactEmail, validContactPhone } from './contact_rules';
 import { MovieDetailCard } from './MovieDetailCard';
@@ -60,11 +61,9 @@ export default function ContactDetail({ navigation }: ScreenProps<'MovieContactD
       <ScrollView keyboardShouldPersistTaps="handled">
         <MovieDetailCard />
         <View style={{ paddingHorizontal: 16 }}>
-          <View accessibilityRole="header">
-            <Txt s={16} w={700} mb={12}>
-              Update Contact Details
-            </Txt>
-          </View>
+          <CinemaHeading s={16} w={700} mb={12}>
+            Update Contact Details
+          </CinemaHeading>
           <View style={{ flexDirection: 'row', marginBottom: 12 }}>
             <View
               style={{ ...field, backgroundColor: COLOR_LIGHT, justifyContent: 'center', marginRight: 8 }}

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { Header2 } from '../ui/headers/Header2';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
+import { CinemaHeading } from './CinemaHeading';
 import { BORDER, CRED, CWHITE } from '../ui/theme';
 import { BookNowBar } from './BookNowBar';
 import { cleanPhoneNumber } from './contact_rules';
@@ -34,11 +35,9 @@ function Row({ title, value, bold }: { title: string; value: string; bold?: bool
 function Section({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
   return (
     <View style={{ marginHorizontal: 16, marginBottom: 16 }}>
-      <View accessibilityRole="header">
-        <Txt s={16} w={700} style={{ color: CRED }}>
-          {title}
-        </Txt>
-      </View>
+      <CinemaHeading s={16} w={700} style={{ color: CRED }}>
+        {title}
+      </CinemaHeading>
       {children}
     </View>
   );

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
-import { Txt } from '../ui/Txt';
+import { CinemaHeading } from './CinemaHeading';
 
 export interface SlideUpSheetProps {
   visible: boolean;
@@ -24,11 +24,9 @@ export function SlideUpSheet(p: SlideUpSheetProps): React.JSX.Element {
   return (
     <ModalSheet ref={sheet} dimTo={0.4} radius={20} backdropDismiss={false} onDismiss={p.onClose} testID={p.testID}>
       <View role="dialog" aria-label={p.title} style={{ padding: 20 }}>
-        <View accessibilityRole="header" style={{ alignSelf: 'center', marginBottom: 16 }}>
-          <Txt s={18} w={700}>
-            {p.title}
-          </Txt>
-        </View>
+        <CinemaHeading s={18} w={700} a="c" mb={16}>
+          {p.title}
+        </CinemaHeading>
         {p.children}
       </View>
     </ModalSheet>
