@@ -55,8 +55,8 @@ const tests: E2ETest[] = [
       if ((await chosen.getAttribute('aria-selected')) !== 'true') throw new Error(`${label} is not shown as chosen`);
 
       await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByTestId('placeholder-MovieSeats').waitFor({ timeout: 15000 });
-      await page.getByText('"movieName": "Kilimanjaro Rising"').waitFor();
+      await page.getByTestId('MovieSeats').waitFor({ timeout: 15000 });
+      await page.getByText('Kilimanjaro Rising').first().waitFor();
       await shot('seat-screen');
     },
   },

@@ -48,7 +48,7 @@ export function MovieTermAndCondition(p: MovieTermAndConditionProps): React.JSX.
       <ScrollView style={{ maxHeight: 360 }}>
         {CINEMA_RULES.map((rule, i) => (
           <View key={i} style={{ flexDirection: 'row', marginBottom: 8 }}>
-            <Txt s={13} w={600} mr={6} style={{ color: TEXT }}>{`${i + 1}.`}</Txt>
+            <Txt s={13} w={600} style={{ color: TEXT, width: 24 }}>{`${i + 1}.`}</Txt>
             <Txt s={13} c="g" fl>
               {rule}
             </Txt>
