@@ -7,6 +7,7 @@ import { clearSandboxReservations } from '../../sandbox/services/cinema_reservat
 import { configureSettings } from '../core/settings';
 import { bookingStore, renderBooking, settle, showOf, MLIMANI_SCREEN_1 } from '../test/booking_screen_kit';
 import type { SeatEntry } from './seat_plan_types';
+import { AddLocation } from './movie_actions';
 import { allowRenewals } from './token_renewal';
 
 withSandboxServer();
@@ -200,6 +201,35 @@ describe('loading', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('seat-plan', {}, { timeout: 5000 });
   });
+});
+
+test('seats the customer’s own reservation still holds can be chosen again; others’ holds cannot', async () => {
+  const show = showOf(MLIMANI_SCREEN_1);
+  const [mine] = seatsOf(show).sellable;
+  const store = await bookingStore();
+  const token = store.getState().movie.access_token!;
+  const reserved = await fetch(api('movie/create-reservation'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      identifier: sandboxSettings.IDENTIFIER,
+      cinema_uuid: sandboxSettings.CINEMA_UUID,
+      location_id: '7',
+      selected_seats: [{ id: `${show}-${mine}`, label: mine }],
+      tariff: [{ qty: 1, tariff_id: 'tariff-exp-2d' }],
+    }),
+  });
+  const { data } = (await reserved.json()) as { data: { uuid: string } };
+  store.dispatch(
+    AddLocation({
+      reservationUuid: data.uuid,
+      reservationHold: { uuid: data.uuid, showTimeId: show, seatIds: [`${show}-${mine}`], labels: [mine], tariffId: 'tariff-exp-2d', until: Date.now() + 60000 },
+    }),
+  );
+  renderBooking(store);
+  await screen.findByTestId('seat-plan', {}, { timeout: 5000 });
+  expect(seatButton(mine).props.accessibilityLabel).toBe(`Seat ${mine}, available`);
+  expect(seatButton(seatsOf(show).held).props.accessibilityLabel).toMatch(/unavailable$/);
 });
 
 describe('terms and Book Now', () => {
