@@ -125,7 +125,7 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
         <View style={{ paddingHorizontal: 12, minHeight: 120 }}>
           {status === 'loading' ? (
             <View style={{ paddingVertical: 40 }} accessibilityLabel="Loading seats">
-              <ActivityIndicator size="large" color={QUV_RED} />
+              <ActivityIndicator size="large" color={QUV_RED} aria-label="Loading" />
             </View>
           ) : status === 'failed' ? (
             <ListMessage text={SEATS_FAILED} onRetry={retry} />

@@ -22,8 +22,8 @@ export function SlideUpSheet(p: SlideUpSheetProps): React.JSX.Element {
     else sheet.current?.dismiss();
   }, [visible]);
   return (
-    <ModalSheet ref={sheet} dimTo={0.4} radius={20} backdropDismiss={false} onDismiss={p.onClose} testID={p.testID}>
-      <View role="dialog" aria-label={p.title} style={{ padding: 20 }}>
+    <ModalSheet ref={sheet} label={p.title} dimTo={0.4} radius={20} backdropDismiss={false} onDismiss={p.onClose} testID={p.testID}>
+      <View style={{ padding: 20 }}>
         <CinemaHeading s={18} w={700} a="c" mb={16}>
           {p.title}
         </CinemaHeading>

@@ -69,7 +69,7 @@ export default function TicketSecuringScreen({ navigation }: ScreenProps<'Ticket
       style={{ flex: 1, backgroundColor: CWHITE, alignItems: 'center', justifyContent: 'center' }}
       testID="TicketSecuringScreen"
     >
-      <ActivityIndicator size="large" color={QUV_RED} />
+      <ActivityIndicator size="large" color={QUV_RED} aria-label="Loading" />
       <Txt s={16} w={600} mt={16} a="c">
         Securing Your Movie Seats! Just a sec...
       </Txt>
