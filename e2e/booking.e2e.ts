@@ -2,27 +2,26 @@ import type { Page } from 'playwright-core';
 import type { E2ETest } from './harness';
 
 /** From the Home tab to the seat screen of the first show of "Zanzibar Express". */
-async function openSeatScreen(page: Page, shot: (name: string) => Promise<string>): Promise<void> {
+async function openSeatScreen(page: Page): Promise<void> {
   await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Zanzibar Express' }).click({ timeout: 15000 });
   await page.getByTestId('MovieDetails').waitFor({ timeout: 15000 });
-  const time = page.getByRole('button', { name: /^\d\d:\d\d [AP]M$/ }).first();
+  const time = page.getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ }).first();
   await time.waitFor({ timeout: 15000 });
   await time.click();
-  await shot('show-time-chosen');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('MovieSeats').waitFor({ timeout: 15000 });
   await page.getByTestId('seat-plan').waitFor({ timeout: 15000 });
 }
 
-const available = (page: Page) => page.getByRole('button', { name: /^Seat [A-Z]+\d+, available$/ });
+const available = (page: Page) => page.getByRole('checkbox', { name: /^Seat [A-Z]+\d+, available$/ });
 
 const tests: E2ETest[] = [
   {
     name: 'a signed-in customer picks a seat count and seats, accepts the terms, gets the seats secured, confirms the contact details and sees the bill',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=amina`);
-      await openSeatScreen(page, shot);
+      await openSeatScreen(page);
       const timer = await page.getByTestId('movie-timer').textContent();
       if (!/^(10:00|9:5\d)$/.test(timer ?? '')) throw new Error(`the hold shows ${timer}`);
       await page.getByText('Mints Left').waitFor();
@@ -32,7 +31,7 @@ const tests: E2ETest[] = [
       await available(page).first().click();
       const countSheet = page.getByRole('dialog', { name: 'How many seats?' });
       await countSheet.waitFor();
-      await countSheet.getByRole('button', { name: '2 seats' }).click();
+      await countSheet.getByRole('radio', { name: '2 seats' }).click();
       // the sheet slides up
       await page.waitForTimeout(400);
       await shot('seat-count');
@@ -41,7 +40,7 @@ const tests: E2ETest[] = [
       await page.getByRole('button', { name: /^2 Tickets/ }).waitFor();
 
       // A seat someone else holds or bought refuses.
-      const taken = page.getByRole('button', { name: /^Seat [A-Z]+\d+, unavailable$/ }).first();
+      const taken = page.getByRole('checkbox', { name: /^Seat [A-Z]+\d+, unavailable$/ }).first();
       await taken.click({ force: true });
       if ((await page.getByTestId('seat-numbers').count()) !== 0) throw new Error('a taken seat was selected');
       await shot('taken-seat-refused');
@@ -52,8 +51,8 @@ const tests: E2ETest[] = [
       await available(page).first().click();
       await page.getByTestId('seat-numbers').getByText(`${first} - ${second}`).waitFor();
       const bar = page.getByTestId('book-now');
-      const label = (await bar.getAttribute('aria-label')) ?? '';
-      const price = /^Book Now, TZS (\d+), 2 tickets$/.exec(label);
+      const label = (await bar.textContent()) ?? '';
+      const price = /^TZS (\d+)2 ticketsBook Now$/.exec(label);
       if (!price || Number(price[1]) <= 0) throw new Error(`the bar reads "${label}"`);
       await shot('seats-chosen-with-amount');
 
@@ -91,9 +90,9 @@ const tests: E2ETest[] = [
     name: 'a guest tapping a seat gets the sign-in sheet',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=guest`);
-      await openSeatScreen(page, shot);
+      await openSeatScreen(page);
       await available(page).first().click();
-      await page.getByRole('dialog', { name: 'Login to continue' }).waitFor({ timeout: 10000 });
+      await page.getByRole('dialog', { name: 'Login to continue' }).first().waitFor({ timeout: 10000 });
       await page.getByPlaceholder('Enter your number').waitFor();
       await page.waitForTimeout(400);
       await shot('sign-in-sheet');

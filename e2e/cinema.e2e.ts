@@ -46,13 +46,13 @@ const tests: E2ETest[] = [
         return sb.requests().filter((r) => r.path === '/oauth2/token').length;
       });
       if (renewals < 4) throw new Error(`the expired token was not renewed (${renewals} token requests)`);
-      const time = page.getByRole('button', { name: /^\d\d:\d\d [AP]M$/ }).first();
+      const time = page.getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ }).first();
       const label = await time.getAttribute('aria-label');
       await time.click();
       await shot('time-chosen');
 
-      const chosen = page.getByRole('button', { name: label ?? '' }).first();
-      if ((await chosen.getAttribute('aria-selected')) !== 'true') throw new Error(`${label} is not shown as chosen`);
+      const chosen = page.getByRole('radio', { name: label ?? '' }).first();
+      if ((await chosen.getAttribute('aria-checked')) !== 'true') throw new Error(`${label} is not shown as chosen`);
 
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByTestId('MovieSeats').waitFor({ timeout: 15000 });

@@ -18,7 +18,6 @@ export function BookNowBar(p: BookNowBarProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Book Now, TZS ${p.amount}, ${p.count} tickets`}
       accessibilityState={{ disabled: !p.enabled }}
       onPress={p.enabled ? p.onPress : undefined}
       testID={p.testID}

@@ -68,7 +68,7 @@ describe('dates and shows', () => {
 
     fireEvent.press(screen.getByRole('button', { name: dayLabel(day) }));
     await screen.findByRole('header', { name: 'Lumaplex Mlimani City' }, { timeout: 5000 });
-    const [time] = screen.getAllByRole('button', { name: /\d\d:\d\d [AP]M/ });
+    const [time] = screen.getAllByRole('radio', { name: /\d\d:\d\d [AP]M/ });
     fireEvent.press(time);
     const location = store.getState().movie.location;
     expect(location).toMatchObject({
@@ -81,8 +81,8 @@ describe('dates and shows', () => {
       screen: 'Screen 1',
       experienceName: '2D',
     });
-    expect(screen.getAllByRole('button', { name: time.props.accessibilityLabel })[0].props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getAllByRole('radio', { name: time.props.accessibilityLabel })[0].props.accessibilityState).toEqual({
+      checked: true,
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

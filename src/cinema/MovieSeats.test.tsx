@@ -32,7 +32,7 @@ function seatsOf(showTimeId: string) {
   };
 }
 
-const seatButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^Seat ${label},`) });
+const seatButton = (label: string) => screen.getByRole('checkbox', { name: new RegExp(`^Seat ${label},`) });
 const tapSeat = (label: string) => fireEvent.press(seatButton(label));
 const bookNow = () => screen.getByTestId('book-now');
 
@@ -44,8 +44,8 @@ async function openSeats(options: Parameters<typeof bookingStore>[0] = {}) {
 }
 
 async function confirmCount(n: number) {
-  await waitFor(() => screen.getByRole('button', { name: `${n} ${n === 1 ? 'seat' : 'seats'}` }));
-  fireEvent.press(screen.getByRole('button', { name: `${n} ${n === 1 ? 'seat' : 'seats'}` }));
+  await waitFor(() => screen.getByRole('radio', { name: `${n} ${n === 1 ? 'seat' : 'seats'}` }));
+  fireEvent.press(screen.getByRole('radio', { name: `${n} ${n === 1 ? 'seat' : 'seats'}` }));
   fireEvent.press(within(screen.getByLabelText('How many seats?')).getByRole('button', { name: 'Continue' }));
   await settle(400);
 }
@@ -87,7 +87,7 @@ describe('seat taps', () => {
     tapSeat(booked);
     expect(selectedLabels(store)).toEqual([]);
     expect(bookNow().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(bookNow().props.accessibilityLabel).toBe('Book Now, TZS 0, 0 tickets');
+    expect(bookNow()).toHaveTextContent('TZS 00 ticketsBook Now');
 
     tapSeat(sellable[1]);
     tapSeat(sellable[0]);
@@ -95,7 +95,7 @@ describe('seat taps', () => {
     expect(selectedLabels(store)).toEqual([sellable[1], sellable[0]]);
     expect(screen.getByTestId('seat-numbers')).toHaveTextContent(`${sellable[1]} - ${sellable[0]}`);
     expect(bookNow().props.accessibilityState).toMatchObject({ disabled: false });
-    expect(bookNow().props.accessibilityLabel).toBe('Book Now, TZS 24000, 2 tickets');
+    expect(bookNow()).toHaveTextContent('TZS 240002 ticketsBook Now');
     expect(seatButton(sellable[0]).props.accessibilityLabel).toBe(`Seat ${sellable[0]}, selected`);
 
     tapSeat(sellable[1]);
@@ -126,7 +126,7 @@ describe('seat taps', () => {
     tapSeat(sellable[0]);
     tapSeat(sellable[1]);
     fireEvent.press(screen.getByRole('button', { name: /^2 Tickets/ }));
-    fireEvent.press(await screen.findByRole('button', { name: '3 seats' }));
+    fireEvent.press(await screen.findByRole('radio', { name: '3 seats' }));
     // the phone's back action puts the sheet away
     fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose');
     await settle(400);
@@ -143,7 +143,7 @@ describe('loading', () => {
     await confirmCount(1);
     tapSeat(sellable[0]);
     expect(selectedLabels(store)).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: '06:00 PM' }));
+    fireEvent.press(screen.getByRole('radio', { name: '06:00 PM' }));
     expect(store.getState().movie.location).toMatchObject({
       selectedTimeId: showOf(MLIMANI_SCREEN_1, '18:00'),
       showTimeSlots: '06:00 PM',
@@ -171,10 +171,10 @@ describe('loading', () => {
     );
     const store = await bookingStore();
     renderBooking(store);
-    fireEvent.press(screen.getByRole('button', { name: '06:00 PM' }));
+    fireEvent.press(screen.getByRole('radio', { name: '06:00 PM' }));
     await screen.findByTestId('seat-plan', {}, { timeout: 5000 });
     await settle(500);
-    expect(screen.queryByRole('button', { name: /^Seat Z1,/ })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: /^Seat Z1,/ })).toBeNull();
     expect(seatButton(seatsOf(second).sellable[0])).toBeTruthy();
   });
 

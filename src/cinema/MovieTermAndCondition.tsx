@@ -45,7 +45,7 @@ export function MovieTermAndCondition(p: MovieTermAndConditionProps): React.JSX.
   const hide = () => p.setTermsAndConditionVisiable(false);
   return (
     <SlideUpSheet visible={p.isTermsAndConditionVisiable} onClose={hide} title="Terms & Conditions" testID="terms-sheet">
-      <ScrollView style={{ maxHeight: 360 }}>
+      <ScrollView style={{ maxHeight: 360 }} focusable>
         {CINEMA_RULES.map((rule, i) => (
           <View key={i} style={{ flexDirection: 'row', marginBottom: 8 }}>
             <Txt s={13} w={600} style={{ color: TEXT, width: 24 }}>{`${i + 1}.`}</Txt>

@@ -55,14 +55,14 @@ test('the bill, the contact details and the bottom button show the stored amount
   }
   expect(screen.getByRole('header', { name: 'Bill Details' })).toBeTruthy();
   expect(screen.getByRole('header', { name: 'Contact Details' })).toBeTruthy();
-  expect(screen.getByTestId('summary-book-now').props.accessibilityLabel).toBe('Book Now, TZS 25000, 2 tickets');
+  expect(screen.getByTestId('summary-book-now')).toHaveTextContent('TZS 250002 ticketsBook Now');
 });
 
 test('with no seat the card shows no labels and the button 0 tickets', async () => {
   await openSummary({ seats: 0 });
   expect(screen.getByText('Seat(s) Selected')).toBeTruthy();
   expect(screen.queryByTestId('card-seats')).toBeNull();
-  expect(screen.getByTestId('summary-book-now').props.accessibilityLabel).toMatch(/, 0 tickets$/);
+  expect(screen.getByTestId('summary-book-now')).toHaveTextContent(/^TZS 250000 tickets/);
 });
 
 describe('the order number', () => {

@@ -25,9 +25,9 @@ export function Seat(p: SeatProps): React.JSX.Element {
   const label = typeof p.label === 'string' ? p.label : '';
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={`Seat ${label}, ${state}`}
-      accessibilityState={{ selected: state === 'selected', disabled: state === 'unavailable' }}
+      accessibilityState={{ checked: state === 'selected', disabled: state === 'unavailable' }}
       onPress={p.onPress}
       style={[cellStyles.cell, { backgroundColor: LOOK[state].cell }]}
     >

@@ -35,9 +35,9 @@ export function TotalSeatSelectLimitSheet(p: TotalSeatSelectLimitSheetProps): Re
           return (
             <Pressable
               key={n}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${n} ${n === 1 ? 'seat' : 'seats'}`}
-              accessibilityState={{ selected: on }}
+              accessibilityState={{ checked: on }}
               onPress={() => p.setTotalSeatLimit(n)}
               style={{
                 width: 48,
