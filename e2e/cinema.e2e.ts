@@ -11,7 +11,7 @@ const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Zanzibar Express' }).waitFor();
       await shot('now-showing');
 
-      await page.getByRole('button', { name: 'Coming Soon' }).click();
+      await page.getByRole('tab', { name: 'Coming Soon' }).click();
       await page.getByRole('button', { name: 'The Rift' }).waitFor({ timeout: 15000 });
       await shot('coming-soon');
       await page.getByRole('button', { name: 'The Rift' }).click();
@@ -23,7 +23,7 @@ const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByText('Release Date: 29 January 2027').waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: 'Now Showing' }).click();
+      await page.getByRole('tab', { name: 'Now Showing' }).click();
       await page.getByRole('button', { name: 'Kilimanjaro Rising' }).click();
       await page.getByTestId('MovieDetails').waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Play trailer of Kilimanjaro Rising' }).waitFor();
@@ -36,7 +36,7 @@ const tests: E2ETest[] = [
           window as unknown as { __quvSandbox: { cinema: { expireTokens(): void } } }
         ).__quvSandbox.cinema.expireTokens();
       });
-      const dates = page.getByRole('button', { name: /^\w+day \d+ \w+$/ });
+      const dates = page.getByRole('radio', { name: /^\w+day \d+ \w+$/ });
       const count = await dates.count();
       if (count < 8) throw new Error(`only ${count} show dates`);
       await dates.nth(3).click();
