@@ -56,7 +56,7 @@ const tests: E2ETest[] = [
 
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByTestId('MovieSeats').waitFor({ timeout: 15000 });
-      await page.getByText('Kilimanjaro Rising').first().waitFor();
+      await page.getByTestId('MovieSeats').getByText('Kilimanjaro Rising').waitFor();
       await shot('seat-screen');
     },
   },
