@@ -24,6 +24,7 @@ export { PinIcon } from './icons/PinIcon';
 export { Plus } from './icons/Plus';
 export { PlusIcon } from './icons/PlusIcon';
 export { RightArrow } from './icons/RightArrow';
+export { SeatIcon } from './icons/SeatIcon';
 export { Starfillosvg } from './icons/Starfillosvg';
 export { TabIcon, type IconTab } from './icons/TabIcon';
 export { TargetIcon } from './icons/TargetIcon';
@@ -35,6 +36,8 @@ export { address_row_icon, getAddressIcon, getAddressIcon2 } from './icons/addre
 
 export { GuestPicture } from './pictures/GuestPicture';
 export { LocationOffBg, LocationOffBg as locationoffbg } from './pictures/LocationOffBg';
+export { CinemaScreenPicture } from './pictures/CinemaScreenPicture';
+export { MobileMoneyPicture } from './pictures/MobileMoneyPicture';
 export { LocationOffPicture } from './pictures/LocationOffPicture';
 export { MyPositionPicture } from './pictures/MyPositionPicture';
 export { VendorEmptyIcon } from './pictures/VendorEmptyIcon';

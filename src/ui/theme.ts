@@ -122,3 +122,9 @@ export const PLACEHOLDER_CODE = '#333333';
 // The widget gallery's samples.
 export const SAMPLE_PICTURE = '#F2994A';
 export const SAMPLE_TINT = '#FDECEC';
+
+// The cinema's seat plan and its legend (the legend's squares are near, not equal, to the seats').
+export const SEAT_AVAILABLE = 'green';
+export const SEAT_UNAVAILABLE = COLOR_LIGHT;
+export const LEGEND_AVAILABLE = '#30D472';
+export const LEGEND_UNAVAILABLE = CBG;

@@ -17,6 +17,10 @@ jest.mock('../../cinema/MovieDetails', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieDetails') };
 });
+jest.mock('../../cinema/ContactDetail', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('ContactDetail') };
+});
 
 const ROOT = [
   'Findlocation',

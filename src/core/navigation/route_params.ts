@@ -30,6 +30,11 @@ export interface BuiltRouteParams {
   Home: undefined;
   MovieScreen: undefined;
   MovieDetails: MovieNameParams | undefined;
+  MovieSeats: MovieNameParams | undefined;
+  TicketSecuringScreen: undefined;
+  MovieContactDetail: undefined;
+  PaymentSummary: MovieNameParams | undefined;
+  PaymentScreen: undefined;
 }
 
 /** A route's params: as named above, or any record for a screen that is still a placeholder. */

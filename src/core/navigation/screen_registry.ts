@@ -27,11 +27,11 @@ export const screens = {
 
   // cinema booking
   MovieDetails: cinema.screen('MovieDetails'),
-  MovieSeats: makePlaceholder('MovieSeats'),
-  TicketSecuringScreen: makePlaceholder('TicketSecuringScreen'),
-  ContactDetail: makePlaceholder('ContactDetail'),
-  PaymentSummary: makePlaceholder('PaymentSummary'),
-  PaymentScreen: makePlaceholder('PaymentScreen'),
+  MovieSeats: cinema.screen('MovieSeats'),
+  TicketSecuringScreen: cinema.screen('TicketSecuringScreen'),
+  ContactDetail: cinema.screen('ContactDetail'),
+  PaymentSummary: cinema.screen('PaymentSummary'),
+  PaymentScreen: cinema.screen('PaymentScreen'),
   MoviePaymentWithMobile: makePlaceholder('MoviePaymentWithMobile'),
   MoviePaymentWithCard: makePlaceholder('MoviePaymentWithCard'),
   TicketBookSuccess: makePlaceholder('TicketBookSuccess'),
