@@ -32,6 +32,9 @@ export { TickIcon } from './icons/TickIcon';
 export { Trash } from './icons/Trash';
 export { TwoPeople } from './icons/TwoPeople';
 export { WorkIcon } from './icons/WorkIcon';
+export { WalletIcon } from './icons/WalletIcon';
+export { CardIcon } from './icons/CardIcon';
+export { ShopIcon } from './icons/ShopIcon';
 export { address_row_icon, getAddressIcon, getAddressIcon2 } from './icons/address_icons';
 
 export { GuestPicture } from './pictures/GuestPicture';

@@ -17,6 +17,14 @@ jest.mock('../../cinema/MovieDetails', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieDetails') };
 });
+jest.mock('../../checkout/PaymentModeScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('PaymentModeScreen') };
+});
+jest.mock('../../checkout/Successcreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('Successcreen') };
+});
 jest.mock('../../cinema/ContactDetail', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('ContactDetail') };

@@ -1,3 +1,4 @@
+import type { CheckoutRouteParams } from '../../checkout/route_params';
 import type { MovieNameParams } from '../../cinema/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
@@ -9,7 +10,7 @@ import type { OpenRecord } from '../store';
  * route's params are the same in every stack that holds it. A subsystem that builds a screen names
  * its routes' params here.
  */
-export interface BuiltRouteParams {
+export interface BuiltRouteParams extends CheckoutRouteParams {
   Findlocation: undefined;
   // profile
   Address: undefined;

@@ -13,6 +13,7 @@ const location = lazySubsystem(() => import('../../location/screens'));
 const signin = lazySubsystem(() => import('../../signin/screens'));
 const cinema = lazySubsystem(() => import('../../cinema/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
+const checkout = lazySubsystem(() => import('../../checkout/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -74,7 +75,7 @@ export const screens = {
   SucessReturn: makePlaceholder('SucessReturn'),
 
   // checkout, payments, addresses, tracking
-  PaymentModeScreen: makePlaceholder('PaymentModeScreen'),
+  PaymentModeScreen: checkout.screen('PaymentModeScreen'),
   DeliveryAddressMapScreen: location.screen('DeliveryAddressMapScreen'),
   PlaceSearchScreen: location.screen('PlaceSearchScreen'),
   ChooseLocationScreen: location.screen('ChooseLocationScreen'),
@@ -85,7 +86,7 @@ export const screens = {
   DeliveryLocationPickerScreen: location.screen('DeliveryLocationPickerScreen'),
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
   ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
-  Successcreen: makePlaceholder('Successcreen'),
+  Successcreen: checkout.screen('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),
   EditAddressMapScreen: location.screen('EditAddressMapScreen'),

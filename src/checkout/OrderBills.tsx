@@ -1,0 +1,45 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { OpenRecord } from '../core/store';
+import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
+import { CBG, CGRAYBORDERE8, COLOR_PRIMARY_TEXT } from '../ui/theme';
+import { Txt } from '../ui/Txt';
+
+interface BillRow {
+  id?: unknown;
+  head?: unknown;
+  rate?: unknown;
+}
+
+const rule = { height: 1, backgroundColor: CGRAYBORDERE8, marginVertical: 8 };
+
+/** The bill of a checked-out cart: its rows in order and the total. */
+export function OrderBills({ data }: { data: { check_out?: OpenRecord; pickup?: boolean } }): React.JSX.Element {
+  const check_out = data.check_out ?? {};
+  const bills = Array.isArray(check_out.bills) ? (check_out.bills as BillRow[]) : [];
+  const pickup = data.pickup === true;
+  return (
+    <View testID="order-bills">
+      <View style={{ height: 8, backgroundColor: CBG, marginHorizontal: -16, marginVertical: 12 }} />
+      <Txt s={15} w={600} c={COLOR_PRIMARY_TEXT}>
+        Bill Details
+      </Txt>
+      <View style={rule} />
+      {bills.map((row, index) => (
+        <View key={String(row.id ?? index)} style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 }}>
+          <Txt s={13}>{String(row.head ?? '')}</Txt>
+          {pickup && row.head === 'Delivery Fee' ? null : (
+            <MoneyNumberFormat value={row.rate as number | string} txt_style={{ s: 13 }} />
+          )}
+        </View>
+      ))}
+      <View style={rule} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <Txt s={15} w={600}>
+          Total
+        </Txt>
+        <MoneyNumberFormat value={check_out.total as number | string} txt_style={{ s: 15, w: 600 }} testID="bill-total" />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { CartState, OpenRecord } from '../core/store';
+import { ShopIcon } from '../img';
+import { CGRAY81, CGRAYB0 } from '../ui/theme';
+import { Txt } from '../ui/Txt';
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** Where the order comes from (the shop) and where it goes (the delivery address, or the contact for a pick-up). */
+export function OrderRoute({ cart, icon }: { cart: CartState; icon: (label: unknown) => React.JSX.Element }): React.JSX.Element {
+  const vendor = (cart.vendor ?? {}) as OpenRecord;
+  const shopAddress = vendor.address as OpenRecord | undefined;
+  const check_out = cart.check_out ?? {};
+  const address = check_out.address as OpenRecord | false | undefined;
+  const contact = check_out.contact as OpenRecord | undefined;
+  const title = address ? text(address.save) || text(address.address_line_1) : contact ? text(contact.name) : '';
+  const lines = address ? [text(address.place), text(address.address_line_1), text(address.address_line_2)] : [];
+  return (
+    <View testID="order-route">
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ alignItems: 'center', width: 28 }}>
+          <ShopIcon size={22} />
+          <View style={{ flex: 1, minHeight: 24, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: CGRAYB0, marginVertical: 4 }} />
+        </View>
+        <View style={{ flex: 1, marginLeft: 8, paddingBottom: 12 }}>
+          <Txt s={15} w={600}>
+            {text(vendor.shop_name)}
+          </Txt>
+          {shopAddress ? (
+            <>
+              <Txt s={12} c={CGRAY81}>
+                {text(shopAddress.full_address)}
+              </Txt>
+              <Txt s={12} c={CGRAY81}>
+                {text(shopAddress.place)}
+              </Txt>
+            </>
+          ) : null}
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ alignItems: 'center', width: 28 }}>{icon(address ? address.save : undefined)}</View>
+        <View style={{ flex: 1, marginLeft: 8 }} testID="order-destination">
+          <Txt s={15} w={600}>
+            {title}
+          </Txt>
+          {lines.map((line, index) => (
+            <Txt key={index} s={12} c={CGRAY81}>
+              {line}
+            </Txt>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}

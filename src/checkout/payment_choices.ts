@@ -1,0 +1,22 @@
+import type { OpenRecord } from '../core/store';
+
+export const COD_LIMIT_NOTE = 'Cash on delivery only available for order upto RS :';
+
+export type CashBlock = { kind: 'limit'; text: string } | { kind: 'blocked'; text: string } | { kind: 'none' } | { kind: 'row' };
+
+/** The cash block: the first rule that applies, from the order limit down to the plain row. */
+export function cashBlock(settings: OpenRecord | undefined, customer: OpenRecord | undefined, total: unknown): CashBlock {
+  const limit = settings?.maximum_cod_purchase;
+  if (limit !== undefined && limit !== null && limit !== '' && Number(total) > Number(limit)) {
+    return { kind: 'limit', text: `${COD_LIMIT_NOTE} ${String(limit)}` };
+  }
+  if (customer?.type === 'Online') return { kind: 'none' };
+  if (customer?.cod_blocked) return { kind: 'blocked', text: String(customer.cod_block_reason ?? '') };
+  return { kind: 'row' };
+}
+
+/** Whether the online row is offered at all: the settings allow it and the customer may pay online. */
+export function onlineOffered(settings: OpenRecord | undefined, customer: OpenRecord | undefined): boolean {
+  if (!settings || !settings.online_pay_available) return false;
+  return customer?.type !== 'COD';
+}

@@ -1,0 +1,5 @@
+// The checkout's routes are opened without params.
+export interface CheckoutRouteParams {
+  Paymnet: undefined;
+  Successscreen: undefined;
+}

@@ -1,0 +1,3 @@
+// The checkout's screens; the screen registry loads them lazily, as one chunk.
+export { default as PaymentModeScreen } from './PaymentModeScreen';
+export { default as Successcreen } from './Successcreen';
