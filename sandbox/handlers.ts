@@ -4,6 +4,7 @@ import { cinemaSiteHandlers } from './services/cinema_site';
 import { mapsHandlers } from './services/maps';
 import { marketplaceHandlers } from './services/marketplace';
 import { menuHandlers } from './services/menu';
+import { paymentMiddlewareHandlers } from './services/payment_middleware';
 import { pictureHandlers } from './services/pictures';
 import { smsHandlers } from './services/sms';
 import { unknownPathHandler } from './services/unknown';
@@ -16,6 +17,7 @@ export const sandboxHandlers = [
   ...mapsHandlers(),
   ...pictureHandlers(),
   ...smsHandlers(),
+  ...paymentMiddlewareHandlers(),
   ...cinemaHandlers(),
   ...cinemaSiteHandlers(),
   unknownPathHandler,
