@@ -2,4 +2,5 @@
 export interface CheckoutRouteParams {
   Paymnet: undefined;
   Successscreen: undefined;
+  mobilemoney: undefined;
 }

@@ -1,3 +1,4 @@
 // The checkout's screens; the screen registry loads them lazily, as one chunk.
 export { default as PaymentModeScreen } from './PaymentModeScreen';
 export { default as Successcreen } from './Successcreen';
+export { default as MobileMoneyPaymentScreen } from './MobileMoneyPaymentScreen';

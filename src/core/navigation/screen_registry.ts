@@ -79,7 +79,7 @@ export const screens = {
   DeliveryAddressMapScreen: location.screen('DeliveryAddressMapScreen'),
   PlaceSearchScreen: location.screen('PlaceSearchScreen'),
   ChooseLocationScreen: location.screen('ChooseLocationScreen'),
-  MobileMoneyPaymentScreen: makePlaceholder('MobileMoneyPaymentScreen'),
+  MobileMoneyPaymentScreen: checkout.screen('MobileMoneyPaymentScreen'),
   CardPaymentScreen: makePlaceholder('CardPaymentScreen'),
   PayNowScreen: makePlaceholder('PayNowScreen'),
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),

@@ -1,0 +1,248 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Modal, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Check_internet_async, getPaymentOperator_async } from '../core/data';
+import { navigate, reset } from '../core/navigation/navigation_ref';
+import type { ScreenProps } from '../core/navigation/types';
+import { useAppDispatch, type RootState } from '../core/store';
+import { Downarrowsvg } from '../img';
+import { systemAlert } from '../platform/alerts';
+import { Btn } from '../ui/Btn';
+import { Header2 } from '../ui/headers/Header2';
+import { InTextwithbtn } from '../ui/InTextwithbtn';
+import { Tcho } from '../ui/Tcho';
+import { CGRAY81, CGRAYBORDERE8, COLOR_PRIMARY_TEXT, CWHITE, DIM_LIGHT } from '../ui/theme';
+import { Tost, Tost_Massages } from '../ui/Tost';
+import { Txt } from '../ui/Txt';
+import { paymentRefFor, SERVICE_ID, useMobileMoneyWait, type WaitOutcome } from './mobile_money';
+import { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts as T } from './mobile_money_texts';
+import { placePaidOrder } from './paid_order';
+import { paymentUnderWay } from './payment_under_way';
+import { NUMBER_INVALID_MSG, nationalDigits } from './paying_number';
+import { failedTokenCheck } from './token_check';
+
+const backToTabs = () => setTimeout(() => reset({ index: 0, routes: [{ name: 'Bottom' }] }), BACK_TO_TABS_MS);
+
+/** The order's mobile-money payment: the number and operator, the push, the wait, and the placing once paid. */
+export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mobilemoney'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [mobile_no, setMobile] = useState('');
+  const [selected_operator, setOperator] = useState('no');
+  const [operators, setOperators] = useState<Record<string, unknown> | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  // Numbers whose order is being placed or stands: a second "success" (another wait, a repeat
+  // delivery) places nothing more here; placing itself is idempotent by the number as well.
+  const placing = useRef(new Set<number>());
+
+  const setBusy = useCallback((on: boolean) => {
+    busy.current = on;
+    if (mounted.current) setLoading(on);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getPaymentOperator_async().then(
+      (doc) => {
+        if (mounted.current) setOperators((doc as Record<string, unknown> | undefined) ?? null);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const placePaid = useCallback(
+    async (n: number) => {
+      if (placing.current.has(n)) return;
+      placing.current.add(n);
+      setBusy(true);
+      // A confirmed payment is placed even when the phone reports no connection: the database
+      // keeps the write until it can send it, and the payment must not stay without its order.
+      const connected = await Check_internet_async().catch(() => false);
+      if (!connected) Tost(Tost_Massages.No_net);
+      const outcome = await placePaidOrder(n, { dispatch, getState: store.getState, endBusy: () => setBusy(false) });
+      if (outcome.placed) return;
+      setBusy(false);
+      if (outcome.reason === 'token') {
+        failedTokenCheck(
+          dispatch,
+          () => navigation.goBack(),
+          () => navigate('Loginstack', { screen: 'Login', params: { fromInside: true } }),
+        );
+        return;
+      }
+      placing.current.delete(n);
+      Tost(T.recorded);
+    },
+    [dispatch, navigation, setBusy, store],
+  );
+
+  const order = useRef<number | null>(null);
+  const onOutcome = useCallback(
+    (outcome: WaitOutcome, _statusId: string, late: boolean) => {
+      const n = order.current;
+      if (outcome === 'success') {
+        if (n !== null) void placePaid(n);
+        return;
+      }
+      if (late) return;
+      setBusy(false);
+      const retry = { text: 'Retry' };
+      const ok = { text: 'OK', onPress: backToTabs };
+      if (outcome === 'failed') systemAlert(T.failedTitle, T.failedMessage, [retry, ok]);
+      else if (outcome === 'ussdcallbackcancel') systemAlert(T.cancelledTitle, T.cancelledMessage, [retry, ok]);
+      else systemAlert(T.timeoutTitle, T.timeoutMessage, [ok]);
+    },
+    [placePaid, setBusy],
+  );
+
+  const wait = useMobileMoneyWait({ seconds: MOBILE_MONEY_SECONDS, onOutcome });
+
+  useEffect(() => {
+    if (!wait.waiting) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      systemAlert(T.leaveTitle, T.leaveMessage, [
+        {
+          text: 'OK',
+          onPress: () => {
+            wait.leave();
+            setBusy(false);
+            backToTabs();
+          },
+        },
+      ]);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [wait, setBusy]);
+
+  const onSubmit = async () => {
+    const national = nationalDigits(mobile_no);
+    if (national === null) {
+      Tost(NUMBER_INVALID_MSG);
+      setBusy(false);
+      return;
+    }
+    const underWay = await paymentUnderWay();
+    const amount = Number(underWay?.total);
+    if (!underWay || !Number.isFinite(amount) || amount <= 0) {
+      setBusy(false);
+      Tost(Tost_Massages.wrong);
+      return;
+    }
+    order.current = underWay.n;
+    const uid = store.getState().user.uid;
+    const accepted = await wait.pay({
+      push: {
+        msisdn: `255${national}`,
+        orderID: underWay.n,
+        amount,
+        operator: selected_operator,
+        serviceID: SERVICE_ID,
+        paymentRef: paymentRefFor('M', underWay.n),
+      },
+      userId: uid,
+    });
+    if (!accepted) {
+      // A refused or unanswered push took no money: say so and let the customer try again.
+      setBusy(false);
+      Tost(T.refused);
+    }
+  };
+
+  const onNext = () => {
+    if (busy.current) return;
+    if (mobile_no === '') {
+      Tost(T.enterNumber);
+      return;
+    }
+    if (selected_operator === 'no') {
+      Tost(T.chooseOperatorToast);
+      return;
+    }
+    setBusy(true);
+    void onSubmit();
+  };
+
+  const names = operators ? Object.keys(operators).map((key) => ({ key, name: String(operators[key]) })) : [];
+
+  return (
+    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MobileMoneyPaymentScreen">
+      <Header2 back title={T.title} navigation={navigation} />
+      <View style={{ padding: 16 }}>
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ borderWidth: 1, borderColor: CGRAYBORDERE8, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center', marginRight: 8 }}>
+            <Txt s={15}>+255</Txt>
+          </View>
+          <View style={{ flex: 1 }}>
+            <InTextwithbtn
+              value={mobile_no}
+              placeholder={T.enterNumber}
+              label="Mobile money number"
+              length={10}
+              keyboard="phone-pad"
+              onChangeText={setMobile}
+            />
+          </View>
+        </View>
+        <Tcho
+          label={T.chooseOperator}
+          onPress={() => setSheet(true)}
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: CGRAYBORDERE8, borderRadius: 8, padding: 14, marginTop: 16 }}
+        >
+          <Txt s={15} c={selected_operator === 'no' ? CGRAY81 : COLOR_PRIMARY_TEXT}>
+            {selected_operator === 'no' ? T.chooseOperator : selected_operator}
+          </Txt>
+          <Downarrowsvg color={COLOR_PRIMARY_TEXT} />
+        </Tcho>
+        <Btn primary title="Next" mt={24} loading={loading} onPress={onNext} />
+      </View>
+      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)} aria-label={T.chooseOperator}>
+        <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: DIM_LIGHT }}>
+          <View style={{ backgroundColor: CWHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }} role="radiogroup" aria-label={T.chooseOperator}>
+            <Txt s={16} w={600} a="center">
+              {T.chooseOperator}
+            </Txt>
+            <View style={{ height: 1, backgroundColor: CGRAYBORDERE8, marginVertical: 12 }} />
+            {names.length === 0 ? (
+              <Txt s={14} c={CGRAY81} a="center">
+                {T.noOperators}
+              </Txt>
+            ) : (
+              names.map(({ key, name }) => (
+                <Tcho
+                  key={key}
+                  role="radio"
+                  checked={selected_operator === name}
+                  label={name}
+                  onPress={() => {
+                    setOperator(name);
+                    setSheet(false);
+                  }}
+                  style={{ paddingVertical: 14 }}
+                >
+                  <Txt s={15}>{name}</Txt>
+                </Tcho>
+              ))
+            )}
+          </View>
+        </View>
+      </Modal>
+      <Modal transparent visible={wait.waiting} aria-label="Waiting for verification">
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: DIM_LIGHT }}>
+          <View style={{ backgroundColor: CWHITE, borderRadius: 12, padding: 24 }}>
+            <Txt s={16} w={500} testID="wait-count">
+              {T.waiting(wait.timer)}
+            </Txt>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
