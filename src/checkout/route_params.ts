@@ -3,4 +3,5 @@ export interface CheckoutRouteParams {
   Paymnet: undefined;
   Successscreen: undefined;
   mobilemoney: undefined;
+  paynow: undefined;
 }

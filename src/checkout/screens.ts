@@ -2,3 +2,4 @@
 export { default as PaymentModeScreen } from './PaymentModeScreen';
 export { default as Successcreen } from './Successcreen';
 export { default as MobileMoneyPaymentScreen } from './MobileMoneyPaymentScreen';
+export { default as PayNowScreen } from './PayNowScreen';

@@ -21,6 +21,14 @@ jest.mock('../../checkout/PaymentModeScreen', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('PaymentModeScreen') };
 });
+jest.mock('../../checkout/PayNowScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('PayNowScreen') };
+});
+jest.mock('../../checkout/MobileMoneyPaymentScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('MobileMoneyPaymentScreen') };
+});
 jest.mock('../../checkout/Successcreen', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Successcreen') };

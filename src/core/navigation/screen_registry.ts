@@ -81,7 +81,7 @@ export const screens = {
   ChooseLocationScreen: location.screen('ChooseLocationScreen'),
   MobileMoneyPaymentScreen: checkout.screen('MobileMoneyPaymentScreen'),
   CardPaymentScreen: makePlaceholder('CardPaymentScreen'),
-  PayNowScreen: makePlaceholder('PayNowScreen'),
+  PayNowScreen: checkout.screen('PayNowScreen'),
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
   DeliveryLocationPickerScreen: location.screen('DeliveryLocationPickerScreen'),
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),

@@ -1,0 +1,27 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { ScreenProps } from '../core/navigation/types';
+import { MobileMoneyPicture } from '../img';
+import { Header2 } from '../ui/headers/Header2';
+import { Tcho } from '../ui/Tcho';
+import { CBG, CWHITE } from '../ui/theme';
+import { Txt } from '../ui/Txt';
+
+/** The ways to pay online; mobile money is the one there is. */
+export default function PayNowScreen({ navigation }: ScreenProps<'paynow'>): React.JSX.Element {
+  return (
+    <View style={{ flex: 1, backgroundColor: CBG }} testID="PayNowScreen">
+      <Header2 back title="Pay Now" navigation={navigation} />
+      <Tcho
+        label="Pay via Mobile Money"
+        onPress={() => navigation.navigate('mobilemoney')}
+        style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: CWHITE, margin: 16, padding: 16, borderRadius: 8 }}
+      >
+        <MobileMoneyPicture width={34} height={34} />
+        <Txt s={15} w={700} ml={12}>
+          Pay via Mobile Money
+        </Txt>
+      </Tcho>
+    </View>
+  );
+}
