@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, View } from 'react-native';
+import { BackHandler, Modal, Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Check_internet_async, getPaymentOperator_async } from '../core/data';
 import { navigate, reset } from '../core/navigation/navigation_ref';
@@ -105,7 +105,8 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
   const wait = useMobileMoneyWait({ seconds: MOBILE_MONEY_SECONDS, onOutcome });
 
   useEffect(() => {
-    if (!wait.waiting) return;
+    // Only phones have a back button; the browser has no such event.
+    if (!wait.waiting || Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       systemAlert(T.leaveTitle, T.leaveMessage, [
         {
@@ -174,7 +175,7 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
 
   return (
     <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MobileMoneyPaymentScreen">
-      <Header2 back title={T.title} navigation={navigation} />
+      <Header2 sticky back back_color="b" title={T.title} navigation={navigation} />
       <View style={{ padding: 16 }}>
         <View style={{ flexDirection: 'row' }}>
           <View style={{ borderWidth: 1, borderColor: CGRAYBORDERE8, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center', marginRight: 8 }}>
@@ -192,7 +193,7 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
           </View>
         </View>
         <Tcho
-          label={T.chooseOperator}
+          label={selected_operator === 'no' ? T.chooseOperator : `${selected_operator}, ${T.chooseOperator}`}
           onPress={() => setSheet(true)}
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: CGRAYBORDERE8, borderRadius: 8, padding: 14, marginTop: 16 }}
         >

@@ -11,7 +11,7 @@ import { Txt } from '../ui/Txt';
 export default function PayNowScreen({ navigation }: ScreenProps<'paynow'>): React.JSX.Element {
   return (
     <View style={{ flex: 1, backgroundColor: CBG }} testID="PayNowScreen">
-      <Header2 back title="Pay Now" navigation={navigation} />
+      <Header2 sticky back back_color="b" title="Pay Now" navigation={navigation} />
       <Tcho
         label="Pay via Mobile Money"
         onPress={() => navigation.navigate('mobilemoney')}

@@ -114,7 +114,7 @@ export default function PaymentModeScreen({ navigation }: ScreenProps<'Paymnet'>
 
   return (
     <View style={{ flex: 1, backgroundColor: CBG }} testID="PaymentModeScreen">
-      <Header2 back title="Payment Mode" navigation={navigation} />
+      <Header2 sticky back back_color="b" title="Payment Mode" navigation={navigation} />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         <View style={{ backgroundColor: CWHITE, borderRadius: 8, padding: 16 }}>
           <OrderRoute cart={cart} icon={getAddressIcon2} />
