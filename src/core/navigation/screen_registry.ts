@@ -8,6 +8,7 @@ import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
+import { Fav, Restlistcreen, RestaurantsHomeScreen, VendorReviewsScreen } from '../../discovery/screens';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
@@ -33,15 +34,15 @@ export const screens = {
   MovieBookingHistory: makePlaceholder('MovieBookingHistory'),
 
   // vendors and shops
-  RestaurantsHomeScreen: makePlaceholder('RestaurantsHomeScreen'),
+  RestaurantsHomeScreen: RestaurantsHomeScreen as React.ComponentType<any>,
   VendorMenuScreen: makePlaceholder('VendorMenuScreen'),
-  VendorReviewsScreen: makePlaceholder('VendorReviewsScreen'),
+  VendorReviewsScreen: VendorReviewsScreen as React.ComponentType<any>,
   ShopListScreen: makePlaceholder('ShopListScreen'),
   ShopStorefrontScreen: makePlaceholder('ShopStorefrontScreen'),
   Itemslist: makePlaceholder('Itemslist'),
-  Restlistcreen: makePlaceholder('Restlistcreen'),
+  Restlistcreen: Restlistcreen as React.ComponentType<any>,
   NomeatScreen: makePlaceholder('NomeatScreen'),
-  Fav: makePlaceholder('Fav'),
+  Fav: Fav as React.ComponentType<any>,
   ComboBuilderScreen: makePlaceholder('ComboBuilderScreen'),
 
   // profile, orders, returns, help
