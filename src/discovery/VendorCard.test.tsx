@@ -68,7 +68,7 @@ describe('what the card shows', () => {
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText(/1,500/)).toBeTruthy();
     // 0.02° of latitude is 2.2 km: 7 minutes at 20 km/h and 20 of cooking.
-    expect(screen.getByTestId('vendor-card-distance')).toHaveTextContent('2.2km • 27Min');
+    expect(screen.getByTestId('vendor-distance')).toHaveTextContent('2.2km • 27Min');
     expect(screen.getByText('TSH 500 off above TSH10000')).toBeTruthy();
     expect(screen.getByText('Upto 2000')).toBeTruthy();
     expect(screen.queryByText('Closed')).toBeNull();
@@ -89,7 +89,7 @@ describe('what the card shows', () => {
 
   test('no distance row when the ETA is 0 minutes', async () => {
     await drawCards([['v1', vendor({ address: { location: new GeoPoint(MASAKI.latitude, MASAKI.longitude) }, cooking_time: 0 })]]);
-    expect(screen.queryByTestId('vendor-card-distance')).toBeNull();
+    expect(screen.queryByTestId('vendor-distance')).toBeNull();
   });
 
   test('a tap on the card calls its handler', async () => {
@@ -102,7 +102,7 @@ describe('what the card shows', () => {
     renderScreen(() => <VendorCard id="v1" it={vendor({ price_for_two: 1500 })} search />, { name: 'card' });
     expect(screen.getByText(' for two')).toBeTruthy();
     expect(screen.queryByText('(0 Reviews )')).toBeNull();
-    expect(screen.queryByTestId('vendor-card-distance')).toBeNull();
+    expect(screen.queryByTestId('vendor-distance')).toBeNull();
     expect(screen.queryByTestId('vendor-heart-v1')).toBeNull();
   });
 });

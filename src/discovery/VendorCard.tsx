@@ -52,7 +52,7 @@ function DistanceRow({ it }: { it: VendorFields }): React.JSX.Element | null {
   if (!eta || !at) return null;
   const km = claculate_geo_difference(latitude, longitude, at.latitude, at.longitude);
   return (
-    <Txt s={12} c="g" lines={1} testID="vendor-card-distance">
+    <Txt s={12} c="g" lines={1} testID="vendor-distance">
       {`${distance_text(km)} • ${eta_text(eta)}`}
     </Txt>
   );
