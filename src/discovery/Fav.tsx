@@ -8,8 +8,9 @@ import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
 import { BACKGROUND_GREY, BORDER, CBLACK, CRED, SURFACE } from '../ui/theme';
 import { FavouritesList } from './FavouritesList';
+import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from './screen_types';
-import { SignInAskHost } from './SignInAsk';
+import { SignInAskHost } from './SignInAskHost';
 import { Clear_search_results, Get_restaurant_list_Fav } from './typed_lists';
 
 export interface FavParams {
@@ -105,7 +106,7 @@ export function Fav({ navigation, route }: ScreenProps<FavParams>): React.JSX.El
 export default Fav;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  screen: { ...SCREEN_FILL, backgroundColor: BACKGROUND_GREY },
   bar: { backgroundColor: SURFACE, borderBottomWidth: 1, borderBottomColor: BORDER },
   tab: { width: TAB_WIDTH, paddingTop: 12, alignItems: 'center' },
   indicator: { height: 3, width: TAB_WIDTH, marginTop: 10, backgroundColor: 'transparent' },

@@ -12,8 +12,9 @@ import { WINDOW_WIDTH } from '../ui/measures';
 import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { BACKGROUND_GREY, BORDER, DISHVANE_RED } from '../ui/theme';
+import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from './screen_types';
-import { SignInAskHost } from './SignInAsk';
+import { SignInAskHost } from './SignInAskHost';
 import { Get_BestOffers } from './single_query_loaders';
 import { Clear_search_results, Get_restaurant_list_2, setSearchkerword } from './typed_lists';
 import { useVendorSearch } from './useVendorSearch';
@@ -197,7 +198,7 @@ export function Restlistcreen({ navigation, route }: ScreenProps<RestlistParams>
 export default Restlistcreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  screen: { ...SCREEN_FILL, backgroundColor: BACKGROUND_GREY },
   empty: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
   searching: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 16 },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { db, dbTestHooks, GeoPoint, Timestamp } from '../platform/docdb';
 import { advance, flush, freshWorld, MASAKI, renderScreen, signInAsUser } from '../test/discovery_screen_kit';
 import type { ScreenProps } from './screen_types';
-import { SignInAskHost } from './SignInAsk';
+import { SignInAskHost } from './SignInAskHost';
 import { HEART_DELAY_MS } from './useFavouriteHeart';
 import { VendorCard } from './VendorCard';
 import type { VendorFields } from './vendor_record';

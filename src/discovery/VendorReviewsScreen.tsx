@@ -15,6 +15,7 @@ import { BACKGROUND_GREY, BORDER, DISHVANE_RED, SURFACE } from '../ui/theme';
 import { Render_star } from './Render_star';
 import { Get_vendor_reviews } from './review_actions';
 import { Reviewcard } from './Reviewcard';
+import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from './screen_types';
 import { fieldsOf } from './vendor_fields';
 import type { VendorRating } from './vendor_record';
@@ -178,7 +179,7 @@ export function VendorReviewsScreen({ navigation, route }: ScreenProps<ReviewsPa
 export default VendorReviewsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  screen: { ...SCREEN_FILL, backgroundColor: BACKGROUND_GREY },
   summary: {
     flexDirection: 'row',
     backgroundColor: SURFACE,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Set_Fav } from './storefront_loaders';
-import { useSignInAsk } from './SignInAsk';
+import { useSignInAsk } from './useSignInAsk';
 
 export const HEART_DELAY_MS = 500;
 

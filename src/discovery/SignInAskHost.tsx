@@ -1,17 +1,7 @@
 import type React from 'react';
-import { createContext, useContext, useRef } from 'react';
-import { navigate } from '../core/navigation/navigation_ref';
+import { useRef } from 'react';
 import { LoginSheet, type LoginSheetHandle } from '../signin';
-
-type Ask = () => void;
-
-// Without a host around it, a guest's heart still leads to sign-in: the sign-in stack.
-const SignInAskContext = createContext<Ask>(() => navigate('Loginstack', { screen: 'Login' }));
-
-/** What a control calls when a guest tries what needs an account. */
-export function useSignInAsk(): Ask {
-  return useContext(SignInAskContext);
-}
+import { SignInAskContext, type SignInAsk } from './sign_in_ask';
 
 /** Holds the inline sign-in sheet for the controls inside it; one sheet serves a whole list. */
 export function SignInAskHost({
@@ -22,7 +12,7 @@ export function SignInAskHost({
   children: React.ReactNode;
 }): React.JSX.Element {
   const sheet = useRef<LoginSheetHandle>(null);
-  const ask = useRef<Ask>(() => sheet.current?.open()).current;
+  const ask = useRef<SignInAsk>(() => sheet.current?.open()).current;
   return (
     <SignInAskContext.Provider value={ask}>
       {children}
