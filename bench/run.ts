@@ -1,5 +1,6 @@
 import { floorOrdersOfUser, floorRead, floorUpdate, floorVendorsInBox } from './floor';
 import { makeBoxes, makeOrders, makeVendors, userCount, type OrderRow } from './data';
+import { burstOfWrites } from './burst';
 import { loadEngine } from './engine_bundle';
 import { engineSide, lokiSide } from './sides';
 
@@ -13,6 +14,8 @@ const SIZES = [1_000, 10_000, 100_000];
 const ROUNDS = 3;
 const BUDGET_MS = 60;
 const LISTENERS = 1_000;
+const BURST = 3_000;
+const BURST_GOAL_MS = 200;
 
 type Op = (i: number) => unknown;
 
@@ -135,12 +138,27 @@ async function main(): Promise<void> {
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const t of table) console.log(line(t));
 
+  // Persistence is timed from the sources: its cost is the journal's work, not calls across modules.
+  let burst = { writes: BURST, answeredMs: Infinity, savedMs: Infinity };
+  for (let r = 0; r < ROUNDS; r++) {
+    const b = await burstOfWrites(BURST);
+    if (b.savedMs < burst.savedMs) burst = b;
+  }
+  console.log(
+    `\nburst of ${burst.writes} writes, journal on: all answered in ${burst.answeredMs.toFixed(0)} ms, ` +
+      `all saved in ${burst.savedMs.toFixed(0)} ms`,
+  );
+
   const failures: string[] = [];
+  if (burst.savedMs > BURST_GOAL_MS) failures.push(`burst of ${burst.writes} writes: above ${BURST_GOAL_MS} ms`);
   for (const r of rows) {
     if (r.indexed && r.n === 100_000 && r.engine > 1.5 * r.floor) failures.push(`${r.shape} at ${r.n}: above 1.5× the floor`);
     if (r.engine >= r.loki) failures.push(`${r.shape} at ${r.n}: not ahead of LokiJS`);
   }
-  console.log('\nGoals (≤1.5× floor on equality-filtered sorted limited queries at 100k; ahead of LokiJS on every shape):');
+  console.log(
+    `\nGoals (≤1.5× floor on equality-filtered sorted limited queries at 100k; ahead of LokiJS on every shape; ` +
+      `a burst of ${BURST} writes saved in ≤${BURST_GOAL_MS} ms):`,
+  );
   console.log(failures.length ? failures.map((f) => '  MISSED ' + f).join('\n') : '  all met');
   console.log(`\nTotal ${((performance.now() - t0) / 1000).toFixed(1)} s`);
 }

@@ -47,7 +47,7 @@ const tests: E2ETest[] = [
     name: 'a signed-in customer adds an address on the map, edits it and deletes it',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=amina`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
       const uid = await page.evaluate(async () => {
         const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
         const loaded = await sb.loadUser();
@@ -90,6 +90,12 @@ const tests: E2ETest[] = [
       await page.getByTestId('address-form').waitFor();
       const before = await page.getByTestId('field-add1').inputValue();
       if (before !== NEW_LINE) throw new Error(`edit form opened with "${before}"`);
+      // An update runs the add checks: an emptied first line is refused, so the address stays deletable.
+      await page.getByTestId('field-add1').fill('');
+      await page.getByText('Update', { exact: true }).click();
+      await page.waitForTimeout(500);
+      await page.getByTestId('address-form').waitFor();
+      if (!(await savedLines(page)).includes(NEW_LINE)) throw new Error('an empty first line was saved');
       await page.getByTestId('field-add1').fill(EDITED_LINE);
       await page.getByTestId('field-add2').fill('Chole Road');
       await shot('edit-form');

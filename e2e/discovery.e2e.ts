@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from './harness';
 
-// The vendor discovery screens clicked through as a customer would. The restaurants home, the
-// reviews and the favourites have no way in yet from a built screen (the food home and the
-// storefronts come later), so the test opens them by route through the sandbox, as
-// `?screen=Restaurentstack/Restaurent` will once the page address reaches routes.
+// The vendor discovery screens clicked through as a customer would. The restaurants home opens from
+// the page address, as only the food home (still to come) opens it; the reviews and the favourites
+// have no way in yet from a built screen either (the storefronts' "See Reviews" come later), so the
+// test opens them by route through the sandbox.
 
 interface SandboxInPage {
   navigate(name: string, params?: object): void;
-  loadUser(): Promise<string>;
 }
 
 const CITY_LIST = ['Restaurant', 'Grocery', 'Fruits', 'Meat', 'Liquor', 'Flowers', 'Cakes', 'Gas'];
@@ -19,10 +18,6 @@ async function openRoute(page: Page, name: string, params?: object): Promise<voi
     ([n, p]) => (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox.navigate(n as string, p as object),
     [name, params] as const,
   );
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox.loadUser());
 }
 
 async function heldReviews(page: Page): Promise<number> {
@@ -44,13 +39,10 @@ const tests: E2ETest[] = [
   {
     name: 'a customer browses the restaurants, searches a dish, reads reviews and keeps a favourite',
     async run({ page, url, shot }) {
-      await page.goto(`${url}?as=amina`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
-      await signedIn(page);
-
       // The restaurants home, as the food home's "Restaurant" tile opens it.
-      await openRoute(page, 'Restaurentstack', { screen: 'Restaurent', params: { loc_card: CITY_LIST } });
-      await page.getByTestId('restaurants-title').waitFor({ timeout: 10000 });
+      const params = encodeURIComponent(JSON.stringify({ loc_card: CITY_LIST }));
+      await page.goto(`${url}?as=amina&screen=Restaurentstack/Restaurent&params=${params}`);
+      await page.getByTestId('restaurants-title').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Samaki Samaki' }).first().waitFor();
       await shot('restaurants-home');
 

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { sandboxHosts } from '../sandbox/settings';
 
 /** What each browser test receives. */
 export interface E2EContext {
@@ -47,6 +48,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * The cinema API refuses a missing or expired token with 401 and the app renews it: the browser logs
+ * that refusal as a failed resource, which is no fault of the page.
+ */
+function expectedRefusal(text: string, from: string): boolean {
+  return from.startsWith(sandboxHosts.cinema + '/') && text.includes('status of 401');
+}
+
 /** Runs one test in a fresh browser context; any page error or console error fails it. */
 export async function runTest(browser: Browser, url: string, shotsDir: string, test: E2ETest): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -54,7 +63,9 @@ export async function runTest(browser: Browser, url: string, shotsDir: string, t
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    if (m.type() === 'error' && !expectedRefusal(m.text(), m.location().url)) {
+      problems.push(`console error: ${m.text()}`);
+    }
   });
   const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
   let step = 0;

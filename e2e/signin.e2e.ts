@@ -51,7 +51,7 @@ const tests: E2ETest[] = [
     name: 'a new number signs up with the code from the sandbox, names itself and lands signed in',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=guest`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
       await page.evaluate(() => {
         const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
         sb.navigate('Loginstack', { screen: 'Login', params: { fromInside: true } });
@@ -83,7 +83,7 @@ const tests: E2ETest[] = [
       await shot('name-step');
       await page.getByTestId('name-submit').click();
 
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
       const record = await loginRecord(page);
       if (!record || record.isGuest !== false || record.authToken !== '' || typeof record.token !== 'number') {
         throw new Error(`login record after sign-up: ${JSON.stringify(record)}`);

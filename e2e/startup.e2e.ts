@@ -7,7 +7,7 @@ const tests: E2ETest[] = [
       await page.goto(`${url}?as=guest`);
       await page.getByTestId('Findlocation').waitFor({ timeout: 15000 });
       await shot('naming-position');
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await shot('tab-bar');
       const record = await page.evaluate(async () => {
         const sb = (window as unknown as { __quvSandbox: { storage: { getItem(k: string): Promise<string | null> } } })
@@ -15,6 +15,32 @@ const tests: E2ETest[] = [
         return sb.storage.getItem('user');
       });
       if (record !== '{"isGuest":true}') throw new Error(`guest record not stored: ${record}`);
+    },
+  },
+  {
+    name: 'the start screen draws its first text in Poppins, from small WOFF2 faces',
+    async run({ page, url, shot }) {
+      // Checked in the first frame that holds the screen's text, before any later face could land.
+      await page.addInitScript(`(() => {
+        const frame = () => {
+          const el = document.querySelector('[data-testid="Findlocation"]');
+          if (!el || !el.textContent) return requestAnimationFrame(frame);
+          window.__firstText = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold'].map((f) => document.fonts.check('14px "' + f + '"'));
+        };
+        requestAnimationFrame(frame);
+      })();`);
+      await page.goto(`${url}?as=guest`);
+      await page.waitForFunction('window.__firstText !== undefined', undefined, { timeout: 15000 });
+      const faces = (await page.evaluate('window.__firstText')) as boolean[];
+      if (faces.includes(false)) throw new Error(`start screen drawn before its faces: ${JSON.stringify(faces)}`);
+      await shot('first-text');
+      const fonts = (await page.evaluate(
+        "performance.getEntriesByType('resource').filter((e) => /\\.(woff2?|ttf|otf)$/.test(e.name)).map((e) => [e.name, e.decodedBodySize])",
+      )) as [string, number][];
+      const bytes = fonts.reduce((sum, [, size]) => sum + size, 0);
+      if (!fonts.length || fonts.some(([name]) => !name.endsWith('.woff2')) || bytes > 60 * 1024) {
+        throw new Error(`faces loaded at the start: ${JSON.stringify(fonts)}`);
+      }
     },
   },
   {
@@ -42,7 +68,7 @@ const tests: E2ETest[] = [
     name: 'a push message opening the running app from the background routes too',
     async run({ page, url, shot }) {
       await page.goto(`${url}?push_warm=ORDER_SCREEN&push_id=OD1001&push_delay=3000`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await page.getByTestId('placeholder-SingleOrder').waitFor({ timeout: 15000 });
       await shot('order-route');
     },

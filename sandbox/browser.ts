@@ -3,15 +3,17 @@ import type { SettingsValues } from '../src/core/settings';
 import { Get_User_data } from '../src/core/actions';
 import { navigate } from '../src/core/navigation/navigation_ref';
 import { store } from '../src/core/store';
-import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb } from '../src/platform/docdb';
+import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb, type PersistentDbOptions } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
+import { expireCinemaTokens } from './services/cinema';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
 import { clearSmsOutbox, lastCodeTo, smsOutbox } from './sms_outbox';
 import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
+import { openScreenFromQuery } from './screen_from_query';
 
 /** What the sandbox hands to browser tests on `window.__quvSandbox`. */
 export interface QuvSandboxHandle {
@@ -29,8 +31,12 @@ export interface QuvSandboxHandle {
   navigate: typeof navigate;
   /** Loads the signed-in customer's document into the store, as the screens that need it do; resolves with the uid. */
   loadUser: () => Promise<string>;
+  /** Dispatches an action into the app's store, as an action of the app would. */
+  dispatch: typeof store.dispatch;
   /** What the SMS gateway was asked to send; `lastCodeTo` takes the number in any usual form. */
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
+  /** The cinema API: `expireTokens()` ends every token it issued, so the next request meets a 401. */
+  cinema: { expireTokens: typeof expireCinemaTokens };
 }
 
 declare global {
@@ -46,18 +52,19 @@ const DB_KEY = 'quv';
  * service worker, the database is the persisted one (seeded on first use), and `?as=` picks who is
  * signed in. Resolves to the settings the app must be configured with.
  */
-export async function installSandbox(): Promise<SettingsValues> {
+export async function installSandbox(options: PersistentDbOptions = {}): Promise<SettingsValues> {
   const worker = setupWorker(...sandboxHandlers);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
-  await initPersistentDb(DB_KEY);
+  await initPersistentDb(DB_KEY, options);
   await seedWorld();
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
   applyDeviceFromQuery(window.location.search);
+  openScreenFromQuery(window.location.search);
   window.__quvSandbox = {
     db,
     GeoPoint,
@@ -70,7 +77,9 @@ export async function installSandbox(): Promise<SettingsValues> {
     settings: sandboxSettings,
     navigate,
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
+    dispatch: store.dispatch,
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
+    cinema: { expireTokens: expireCinemaTokens },
   };
   return sandboxSettings;
 }

@@ -9,15 +9,10 @@ import { Txt } from '../ui/Txt';
 import { BACKGROUND_GREY, BORDER, CBLACK, CRED, SURFACE } from '../ui/theme';
 import { FavouritesList } from './FavouritesList';
 import { SCREEN_FILL } from './screen_fill';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { FavParams } from './route_params';
 import { SignInAskHost } from './SignInAskHost';
 import { Clear_search_results, Get_restaurant_list_Fav } from './typed_lists';
-
-export interface FavParams {
-  title?: string;
-  type?: string;
-  vendor_type?: string | false;
-}
 
 export const FAV_TABS = [
   { key: 'first', title: 'Restaurent', type: 'Restaurant' },
@@ -31,8 +26,8 @@ export const FAV_TABS = [
 const TAB_WIDTH = 100;
 
 /** The customer's favourite vendors in six tabs by vendor type. */
-export function Fav({ navigation, route }: ScreenProps<FavParams>): React.JSX.Element {
-  const params = route.params ?? {};
+export function Fav({ navigation, route }: ScreenProps<'favs'>): React.JSX.Element {
+  const params: FavParams = route.params ?? {};
   const title = String(params.title ?? 'Favourites');
   const dispatch = useAppDispatch();
   const uid = useAppSelector((s) => s.user.uid);

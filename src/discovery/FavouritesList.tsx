@@ -1,6 +1,5 @@
 import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { navigate } from '../core/navigation/navigation_ref';
 import { useAppSelector } from '../core/store';
 import { VendorEmptyIcon } from '../img/pictures/VendorEmptyIcon';
 import { WINDOW_WIDTH } from '../ui/measures';
@@ -34,7 +33,7 @@ export function FavouritesList({ type }: { type: string }): React.JSX.Element {
       renderItem={({ item }) => {
         const data = fieldsOf(item) as VendorFields;
         if (!data.shop_name || data.type !== type) return null;
-        return <VendorCard it={data} id={item.id} onPress={() => open_favourite_card({ navigate }, item)} />;
+        return <VendorCard it={data} id={item.id} onPress={() => open_favourite_card(item)} />;
       }}
     />
   );

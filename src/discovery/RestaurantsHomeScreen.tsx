@@ -15,18 +15,14 @@ import { BACKGROUND_GREY, BORDER, CGRAYB0, COLOR_WIGHT, DIVIDER, ON_BRAND } from
 import { CuisineChips, type Cuisine } from './CuisineChips';
 import { Get_restaurant_list } from './restaurant_list';
 import { SCREEN_FILL } from './screen_fill';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { RestaurantsHomeParams } from './route_params';
 import { SignInAskHost } from './SignInAskHost';
 import { fieldsOf } from './vendor_fields';
 import type { VendorFields } from './vendor_record';
 import { open_vendor_card } from './vendor_routes';
 import { VendorCard } from './VendorCard';
 import { VendorRail } from './VendorRail';
-
-export interface RestaurantsHomeParams {
-  cat?: string;
-  loc_card?: unknown[];
-}
 
 // Every load asks for as many as the opening does, so a chip and "All" show the whole list near by.
 export const FULL_LOAD = 500;
@@ -62,8 +58,8 @@ function Cover({ children }: { children: React.ReactNode }): React.JSX.Element {
 }
 
 /** Every restaurant near the customer, with the trending and free-delivery rails and cuisine chips. */
-export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<RestaurantsHomeParams>): React.JSX.Element {
-  const params = route.params ?? {};
+export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restaurent'>): React.JSX.Element {
+  const params: RestaurantsHomeParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.restaurant.list);
   const free = useAppSelector((s) => s.restaurant.free_delivery);

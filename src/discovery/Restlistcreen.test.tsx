@@ -5,7 +5,8 @@ import { store } from '../core/store';
 import { SET_LOACTION } from '../core/store/action_types';
 import { db, dbTestHooks } from '../platform/docdb';
 import { advance, flush, freshWorld, renderScreen } from '../test/discovery_screen_kit';
-import { Restlistcreen, SEARCH_PLACEHOLDER, type RestlistParams } from './Restlistcreen';
+import type { RestlistParams } from './route_params';
+import { Restlistcreen, SEARCH_PLACEHOLDER } from './Restlistcreen';
 import * as typedLists from './typed_lists';
 
 const ALL_TYPES = ['Restaurant', 'Grocery', 'Fruits', 'Meat', 'Liquor', 'Flowers', 'Cakes', 'Gas'];

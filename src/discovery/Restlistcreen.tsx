@@ -13,7 +13,8 @@ import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { BACKGROUND_GREY, BORDER, DISHVANE_RED } from '../ui/theme';
 import { SCREEN_FILL } from './screen_fill';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { RestlistParams } from './route_params';
 import { SignInAskHost } from './SignInAskHost';
 import { Get_BestOffers } from './single_query_loaders';
 import { Clear_search_results, Get_restaurant_list_2, setSearchkerword } from './typed_lists';
@@ -24,15 +25,6 @@ import { open_vendor_card } from './vendor_routes';
 import { empty_list_text, no_results_text, searching_text } from './vendor_texts';
 import { VendorCard } from './VendorCard';
 import { Get_allRes } from './verified_vendors';
-
-export interface RestlistParams {
-  title?: string;
-  type?: string;
-  vendor_type?: string | false;
-  loc_list?: string[];
-  page?: string;
-  search?: boolean;
-}
 
 export const SEARCH_PLACEHOLDER = 'Search for restaurants, dishes…';
 
@@ -51,8 +43,8 @@ function Empty({ text }: { text: string }): React.JSX.Element {
  * Vendors of one kind (best offers, free delivery, trending, newly added, a rail's list) or, titled
  * "Search", the search over vendors and dishes near the customer.
  */
-export function Restlistcreen({ navigation, route }: ScreenProps<RestlistParams>): React.JSX.Element {
-  const params = route.params ?? {};
+export function Restlistcreen({ navigation, route }: ScreenProps<'Restaurantlist' | 'Singlerestnew'>): React.JSX.Element {
+  const params: RestlistParams = route.params ?? {};
   const title = String(params.title ?? '');
   const mode = title === 'Search' ? 'search' : title === 'Best Offers' ? 'offers' : 'typed';
   const dispatch = useAppDispatch();
@@ -119,7 +111,7 @@ export function Restlistcreen({ navigation, route }: ScreenProps<RestlistParams>
   }, []);
 
   const list: Snapshot[] = mode === 'offers' ? bestOffers : (list2 ?? []);
-  const loc_list = Array.isArray(params.loc_list) ? params.loc_list : [];
+  const loc_list = Array.isArray(params.loc_list) ? params.loc_list.map(String) : [];
 
   const renderRow = ({ item }: { item: Snapshot }) => {
     const data = fieldsOf(item) as VendorFields;

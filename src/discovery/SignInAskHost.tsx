@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { LoginSheet, type LoginSheetHandle } from '../signin';
+import { LoginSheet, type LoginSheetHandle, type LoginSheetProps } from '../signin';
 import { SignInAskContext, type SignInAsk } from './sign_in_ask';
 
 /** Holds the inline sign-in sheet for the controls inside it; one sheet serves a whole list. */
@@ -8,7 +8,7 @@ export function SignInAskHost({
   navigation,
   children,
 }: {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: LoginSheetProps['navigation'];
   children: React.ReactNode;
 }): React.JSX.Element {
   const sheet = useRef<LoginSheetHandle>(null);

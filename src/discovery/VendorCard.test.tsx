@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { db, dbTestHooks, GeoPoint, Timestamp } from '../platform/docdb';
 import { advance, flush, freshWorld, MASAKI, renderScreen, signInAsUser } from '../test/discovery_screen_kit';
-import type { ScreenProps } from './screen_types';
 import { SignInAskHost } from './SignInAskHost';
 import { HEART_DELAY_MS } from './useFavouriteHeart';
 import { VendorCard } from './VendorCard';
@@ -25,7 +24,13 @@ function vendor(fields: Partial<VendorFields> = {}): VendorFields {
   };
 }
 
-function Cards({ navigation, route }: ScreenProps<{ cards: [string, VendorFields][] }>) {
+function Cards({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: jest.Mock };
+  route: { params?: { cards: [string, VendorFields][] } };
+}) {
   return (
     <SignInAskHost navigation={navigation}>
       {(route.params?.cards ?? []).map(([id, it]) => (

@@ -34,7 +34,7 @@ export function VendorRail(p: VendorRailProps): React.JSX.Element {
   const viewAll = () =>
     p.navigation.navigate('Restaurentstack', {
       screen: 'Restaurantlist',
-      params: { title: p.title, type: p.list_type, vendor_type: p.vendor_type, loc_list: p.list ?? [], page: 'Restaurant' },
+      params: { title: p.title, type: p.list_type, vendor_type: p.vendor_type, loc_list: [...(p.list ?? [])], page: 'Restaurant' },
     });
   return (
     <View style={{ marginTop: p.mt || 27, marginBottom: p.mb || 0 }} testID={`vendor-rail-${p.list_type}`}>

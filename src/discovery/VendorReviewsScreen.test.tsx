@@ -6,7 +6,8 @@ import { dbTestHooks } from '../platform/docdb';
 import { flush, freshWorld, renderScreen } from '../test/discovery_screen_kit';
 import * as reviewActions from './review_actions';
 import { Reviewcard } from './Reviewcard';
-import { VendorReviewsScreen, type ReviewsParams } from './VendorReviewsScreen';
+import type { ReviewsParams } from './route_params';
+import { VendorReviewsScreen } from './VendorReviewsScreen';
 
 // Kariakoo Biryani Corner has 25 visible reviews; Samaki Samaki five, beside a hidden one and the vendor's own.
 const BUSY = 'vendor-kariakoo-biryani-corner';

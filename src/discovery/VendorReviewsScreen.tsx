@@ -16,15 +16,9 @@ import { Render_star } from './Render_star';
 import { Get_vendor_reviews } from './review_actions';
 import { Reviewcard } from './Reviewcard';
 import { SCREEN_FILL } from './screen_fill';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { ReviewsParams } from './route_params';
 import { fieldsOf } from './vendor_fields';
-import type { VendorRating } from './vendor_record';
-
-export interface ReviewsParams {
-  id: string;
-  rating?: Partial<VendorRating>;
-  return_status?: boolean;
-}
 
 const LEVELS = [
   [5, 'five_star'],
@@ -34,7 +28,7 @@ const LEVELS = [
   [1, 'one_star'],
 ] as const;
 
-function Summary({ rating }: { rating: Partial<VendorRating> }): React.JSX.Element {
+function Summary({ rating }: { rating: NonNullable<ReviewsParams['rating']> }): React.JSX.Element {
   return (
     <View style={styles.summary} testID="rating-summary">
       <View style={styles.average}>
@@ -58,8 +52,8 @@ function Summary({ rating }: { rating: Partial<VendorRating> }): React.JSX.Eleme
 }
 
 /** What customers wrote about one vendor: a rating summary, then their reviews, ten at a time. */
-export function VendorReviewsScreen({ navigation, route }: ScreenProps<ReviewsParams>): React.JSX.Element {
-  const { id, rating } = route.params ?? ({} as ReviewsParams);
+export function VendorReviewsScreen({ navigation, route }: ScreenProps<'RestaurentReview'>): React.JSX.Element {
+  const { id, rating } = route.params;
   const dispatch = useAppDispatch();
   // This screen's own pages, so a list the store still holds for another vendor never shows here.
   const [reviews, setReviews] = useState<Snapshot[]>([]);

@@ -1,3 +1,4 @@
+import * as navigationRef from '../core/navigation/navigation_ref';
 import { open_favourite_card, open_vendor_card, open_vendor_tile, tiles_for } from './vendor_routes';
 
 const restaurant = { id: 'r1', _data: { type: 'Restaurant', shop_name: 'R' } };
@@ -14,15 +15,20 @@ describe('which tiles a rail draws', () => {
   });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('where a vendor opens', () => {
   test.each([
-    ['a list card, restaurant', open_vendor_card, restaurant, 'FullscreenStack', 'SingleRestaurent'],
-    ['a list card, shop', open_vendor_card, grocery, 'Restaurentstack', 'SingleGrocery'],
-    ['a favourite, restaurant', open_favourite_card, restaurant, 'Restaurentstack', 'SingleRestaurent'],
-    ['a favourite, shop', open_favourite_card, grocery, 'Restaurentstack', 'SingleGrocery'],
-  ])('%s', (_name, open, doc, stack, screen) => {
+    ['a list card, restaurant', 'list', restaurant, 'FullscreenStack', 'SingleRestaurent'],
+    ['a list card, shop', 'list', grocery, 'Restaurentstack', 'SingleGrocery'],
+    ['a favourite, restaurant', 'favourite', restaurant, 'Restaurentstack', 'SingleRestaurent'],
+    ['a favourite, shop', 'favourite', grocery, 'Restaurentstack', 'SingleGrocery'],
+  ])('%s', (_name, from, doc, stack, screen) => {
     const navigate = jest.fn();
-    open({ navigate }, doc);
+    // The favourites open through the navigation reference.
+    jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate);
+    if (from === 'list') open_vendor_card({ navigate } as never, doc);
+    else open_favourite_card(doc);
     expect(navigate).toHaveBeenCalledWith(stack, {
       screen,
       params: { id: doc.id, return_status: false, shop: { ...doc._data, id: doc.id } },
@@ -31,7 +37,7 @@ describe('where a vendor opens', () => {
 
   test('a tile hands on its type twice and the record as listed', () => {
     const navigate = jest.fn();
-    open_vendor_tile({ navigate }, grocery);
+    open_vendor_tile({ navigate } as never, grocery);
     expect(navigate).toHaveBeenCalledWith('Restaurentstack', {
       screen: 'SingleGrocery',
       params: { type: 'Grocery', v_type: 'Grocery', id: 'g1', shop: grocery._data, return_status: false },

@@ -1,46 +1,40 @@
+import { navigate } from '../core/navigation/navigation_ref';
+import type { AppNavigation } from '../core/navigation/types';
 import { fieldsOf } from './vendor_fields';
 
 // Where a vendor opens: a restaurant in the vendor menu, every other type in the shop storefront.
 
-export interface Navigator {
-  navigate(name: string, params?: object): void;
-}
+export type Navigator = Pick<AppNavigation, 'navigate'>;
 
 interface Listed {
   id: string;
 }
 
-function storefront(type: unknown): { stack: string; screen: string } {
-  return type === 'Restaurant'
-    ? { stack: 'FullscreenStack', screen: 'SingleRestaurent' }
-    : { stack: 'Restaurentstack', screen: 'SingleGrocery' };
+type StorefrontParams = { id: string; return_status: boolean; [field: string]: unknown };
+
+function openStorefront(navigation: Navigator, type: unknown, params: StorefrontParams): void {
+  if (type === 'Restaurant') navigation.navigate('FullscreenStack', { screen: 'SingleRestaurent', params });
+  else navigation.navigate('Restaurentstack', { screen: 'SingleGrocery', params });
 }
 
 /** A card of a vendor list: the record with `id` added goes along as `shop`. */
 export function open_vendor_card(navigation: Navigator, doc: Listed): void {
   const data = fieldsOf(doc);
-  const { stack, screen } = storefront(data.type);
-  navigation.navigate(stack, { screen, params: { id: doc.id, return_status: false, shop: { ...data, id: doc.id } } });
+  openStorefront(navigation, data.type, { id: doc.id, return_status: false, shop: { ...data, id: doc.id } });
 }
 
-/** A card of the favourites: both storefronts as routes of the vendor stack. */
-export function open_favourite_card(navigation: Navigator, doc: Listed): void {
+/** A card of the favourites, through the navigation reference: both storefronts as routes of the vendor stack. */
+export function open_favourite_card(doc: Listed): void {
   const data = fieldsOf(doc);
-  const screen = data.type === 'Restaurant' ? 'SingleRestaurent' : 'SingleGrocery';
-  navigation.navigate('Restaurentstack', {
-    screen,
-    params: { id: doc.id, return_status: false, shop: { ...data, id: doc.id } },
-  });
+  const params = { id: doc.id, return_status: false, shop: { ...data, id: doc.id } };
+  if (data.type === 'Restaurant') navigate('Restaurentstack', { screen: 'SingleRestaurent', params });
+  else navigate('Restaurentstack', { screen: 'SingleGrocery', params });
 }
 
 /** A rail's tile: the vendor's type twice and the record as listed, without `id`. */
 export function open_vendor_tile(navigation: Navigator, doc: Listed): void {
   const data = fieldsOf(doc);
-  const { stack, screen } = storefront(data.type);
-  navigation.navigate(stack, {
-    screen,
-    params: { type: data.type, v_type: data.type, id: doc.id, shop: data, return_status: false },
-  });
+  openStorefront(navigation, data.type, { type: data.type, v_type: data.type, id: doc.id, shop: data, return_status: false });
 }
 
 /**

@@ -6,7 +6,9 @@ import { Icon_box } from '../ui/Icon_box';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
 import { COLOR_PRIMARY, FIELD_LINE } from '../ui/theme';
-import type { AddressFormMarks, AddressFormValues } from './address_form_rules';
+import { digitsOnly, type AddressFormMarks, type AddressFormValues } from './address_form_rules';
+import { FIELD_MAX_LENGTH } from './field_limits';
+import type { CentreNaming } from './useMapCentre';
 import { UnderlinedField } from './UnderlinedField';
 
 export type AddressMapVariant = 'delivery' | 'edit' | 'return';
@@ -23,7 +25,7 @@ export const lo_type: readonly LabelChip[] = [
 ];
 
 interface FieldSpec {
-  key: keyof AddressFormValues;
+  key: Exclude<keyof AddressFormValues, 'phone'>;
   mark: keyof AddressFormMarks;
   placeholder?: string;
 }
@@ -47,9 +49,21 @@ const FIELDS: Record<AddressMapVariant, FieldSpec[]> = {
 
 const PHONE_MAX: Record<AddressMapVariant, number> = { delivery: 12, edit: 10, return: 10 };
 
+export const UNNAMED_PLACE = "We couldn't name this place.";
+
+/** The name of the place being saved, when the map's centre could not be named. */
+export interface PlaceNaming {
+  state: CentreNaming;
+  typed: string;
+  marked: boolean;
+  onType: (text: string) => void;
+  onRetry: () => void;
+}
+
 export interface AddressFormProps {
   variant: AddressMapVariant;
   place: string;
+  naming?: PlaceNaming;
   values: AddressFormValues;
   marks: AddressFormMarks;
   onChange: (key: keyof AddressFormValues, text: string) => void;
@@ -68,16 +82,44 @@ export function AddressForm(p: AddressFormProps): React.JSX.Element {
         <Icon_box mr={8}>
           <Locationosvg />
         </Icon_box>
-        <Txt w={700} lines={2} fl testID="address-form-place">
-          {p.place}
-        </Txt>
+        {p.naming?.state === 'naming' ? (
+          <Txt c="g" fl testID="address-form-place-naming">
+            Loading...
+          </Txt>
+        ) : p.naming?.state === 'failed' ? (
+          <>
+            <Txt w={700} fl testID="address-form-place-unnamed">
+              {UNNAMED_PLACE}
+            </Txt>
+            <Tcho onPress={p.naming.onRetry} testID="address-form-place-retry" style={styles.retry}>
+              <Txt c="fr" w={700}>
+                Retry
+              </Txt>
+            </Tcho>
+          </>
+        ) : (
+          <Txt w={700} lines={2} fl testID="address-form-place">
+            {p.place}
+          </Txt>
+        )}
       </View>
+      {p.naming?.state === 'failed' ? (
+        <UnderlinedField
+          testID="field-place"
+          value={p.naming.typed}
+          placeholder="Or type the place name"
+          maxLength={FIELD_MAX_LENGTH.place}
+          marked={p.naming.marked}
+          onChangeText={p.naming.onType}
+        />
+      ) : null}
       {FIELDS[p.variant].map((field) => (
         <UnderlinedField
           key={field.key}
           testID={`field-${field.key}`}
           value={p.values[field.key]}
           placeholder={field.placeholder}
+          maxLength={FIELD_MAX_LENGTH[field.key]}
           marked={p.marks[field.mark]}
           onChangeText={(text) => p.onChange(field.key, text)}
         />
@@ -89,7 +131,7 @@ export function AddressForm(p: AddressFormProps): React.JSX.Element {
         keyboardType="numeric"
         maxLength={PHONE_MAX[p.variant]}
         marked={p.marks.e_phone}
-        onChangeText={(text) => p.onChange('phone', text)}
+        onChangeText={(text) => p.onChange('phone', digitsOnly(text))}
       />
       <Txt w={500} mt={16}>
         Save For
@@ -128,6 +170,7 @@ export function AddressForm(p: AddressFormProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   placeRow: { flexDirection: 'row', alignItems: 'center' },
+  retry: { paddingHorizontal: 8, paddingVertical: 4 },
   chips: { marginTop: 8, flexGrow: 0 },
   chip: {
     height: 36,

@@ -11,13 +11,13 @@ import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { valid_email } from './email_rule';
-import type { SigninScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { Sign_up } from './sign_up';
 
 export const REFERAL_KEY = 'referal';
 
 /** The last step of sign-up: name, optional e-mail and referral code, then the new user document. */
-export function AddNameScreen({ route }: SigninScreenProps<{ number?: string }>): React.JSX.Element {
+export function AddNameScreen({ route }: ScreenProps<'Addname'>): React.JSX.Element {
   const number = route.params?.number ?? '';
   const dispatch = useAppDispatch();
   const [name, setName] = useState('');

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { AppNavigation } from '../core/navigation/types';
 import { View } from 'react-native';
 import { Btn } from '../ui/Btn';
 import { CloseX } from '../img';
@@ -10,7 +11,7 @@ import { SheetTermsLine } from './TermsLine';
 import { useCodeRequest } from './useCodeRequest';
 
 export interface LoginModalProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   onClosePress: () => void;
   isMovieBack?: boolean;
 }

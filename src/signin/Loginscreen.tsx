@@ -15,12 +15,12 @@ import { Clear_hosted_user } from './hosted_auth';
 import { IconButton } from './IconButton';
 import { PhoneNumberRow } from './PhoneNumberRow';
 import { Set_push_topic } from './push_topics';
-import type { SigninScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { TermsLine } from './TermsLine';
 import { useCodeRequest } from './useCodeRequest';
 
 /** Sign-in's first step: the national number, and "Get OTP". */
-export function Loginscreen({ navigation, route }: SigninScreenProps<{ fromInside?: boolean }>): React.JSX.Element {
+export function Loginscreen({ navigation, route }: ScreenProps<'Login'>): React.JSX.Element {
   const store = useStore<RootState>();
   // Nothing opens the picker: the prefix stays "+255" and the chosen code is neither shown nor sent.
   const [pickerShown, setPickerShown] = useState(false);

@@ -3,9 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store, type AnyRecord } from '../core/store';
 import { GET_USER_DATA, RESET_STORE, SET_GEN_DIST, SET_LOACTION, UPDATE_USER } from '../core/store/action_types';
-import type { ScreenProps } from '../discovery/screen_types';
 import { resetDb } from '../platform/docdb';
-import { mockNavigation } from './signin_screen_kit';
+import { mockNavigation } from './location_screen_kit';
 
 // Test helpers for the discovery screens; not used by the app. The screens read the position and the
 // settings through the process's store (distance, ETA, subtitles), so they are drawn against it.
@@ -26,14 +25,16 @@ export function signInAsUser(uid: string) {
   store.dispatch({ type: GET_USER_DATA, payload: { id: uid } });
 }
 
-export function renderScreen<P extends AnyRecord>(
-  Screen: React.ComponentType<ScreenProps<P>>,
-  options: { name: string; params?: P },
+/** Draws a screen around a stand-in navigation; the screen sees only the part of it that it uses. */
+export function renderScreen<C extends React.ComponentType<never>>(
+  Screen: C,
+  options: { name: string; params?: object },
 ) {
   const navigation = mockNavigation();
+  const Drawn = Screen as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
   const view = render(
     <Provider store={store}>
-      <Screen navigation={navigation} route={{ name: options.name, params: options.params }} />
+      <Drawn navigation={navigation} route={{ name: options.name, params: options.params }} />
     </Provider>,
   );
   return { navigation, view };

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { deviceTesting } from '../../platform/device';
+import { loose } from '../../test/store_fixtures';
 import { navigate } from './navigation_ref';
 import { renderRoutes, step } from '../../test/route_harness';
 
@@ -30,7 +31,7 @@ describe('cart badge', () => {
   ])('%s', async (_label, actions, badge) => {
     const { store } = renderRoutes();
     await step(() => navigate('Bottom'));
-    await step(() => actions.forEach((action) => store.dispatch(action)));
+    await step(() => actions.forEach((action) => store.dispatch(loose(action))));
 
     const cartTab = screen.getByRole('button', { name: /Cart/ });
     if (badge === null) {

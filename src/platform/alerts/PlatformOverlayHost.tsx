@@ -19,7 +19,8 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
   };
   return (
     <View style={styles.dim} testID="system-alert">
-      <View style={styles.card}>
+      {/* The alert box takes the focus a dialog is opened with, so no button starts out ringed as if tabbed to. */}
+      <View style={styles.card} focusable role="alertdialog" aria-label={alert.title} testID="system-alert-box">
         <Text allowFontScaling={false} style={styles.title}>
           {alert.title}
         </Text>
@@ -102,12 +103,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 32,
   },
-  card: { backgroundColor: SYSTEM_COLORS.dialogCard, borderRadius: 8, padding: 20, paddingBottom: 8, width: '100%', maxWidth: 360 },
+  card: {
+    backgroundColor: SYSTEM_COLORS.dialogCard,
+    borderRadius: 8,
+    padding: 20,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 360,
+    outlineWidth: 0,
+  },
   title: { fontFamily: SYSTEM_FACES.semiBold, fontSize: 17, lineHeight: 24, color: SYSTEM_COLORS.dialogTitle },
-  message: { fontFamily: SYSTEM_FACES.regular, fontSize: 14, lineHeight: 20, color: SYSTEM_COLORS.dialogMessage, marginTop: 8 },
+  message: {
+    fontFamily: SYSTEM_FACES.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: SYSTEM_COLORS.dialogMessage,
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: SYSTEM_FACES.medium, fontSize: 14, color: SYSTEM_COLORS.dialogButton, textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: SYSTEM_FACES.medium,
+    fontSize: 14,
+    color: SYSTEM_COLORS.dialogButton,
+    textTransform: 'uppercase',
+  },
   destructive: { color: SYSTEM_COLORS.dialogDestructive },
   toastLayer: {
     position: 'absolute',
@@ -125,5 +145,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  toastText: { fontFamily: SYSTEM_FACES.regular, fontSize: 14, lineHeight: 20, color: SYSTEM_COLORS.toastText, textAlign: 'center' },
+  toastText: {
+    fontFamily: SYSTEM_FACES.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: SYSTEM_COLORS.toastText,
+    textAlign: 'center',
+  },
 });

@@ -1,4 +1,5 @@
 import { CollectionStore, type DocRecord } from './collection_store';
+import { DocClaims } from './doc_claims';
 import { later } from './deliver';
 import { ConflictError, DocDbError, invalid } from './errors';
 import { checkDocumentPath } from './field_paths';
@@ -18,6 +19,11 @@ export interface EngineOptions {
   readonly maxTransactionAttempts?: number;
   /** The engine that references made by this one act on (the app's current one, for the app instance). */
   readonly source?: EngineSource;
+  /**
+   * Longest wait of a transaction for a retried one holding the documents it reads: the one waiting may
+   * have been started inside the other's function, which cannot finish before it does.
+   */
+  readonly maxTransactionWaitMs?: number;
 }
 
 export type WriteRequest =
@@ -25,7 +31,8 @@ export type WriteRequest =
   | { kind: 'update'; path: string; data: unknown }
   | { kind: 'delete'; path: string };
 
-export type CommitHook = (changes: readonly Change[]) => void;
+/** Sees each commit; a promise it answers is when the commit is durable (the commit's write answers then). */
+export type CommitHook = (changes: readonly Change[]) => Promise<void> | undefined;
 
 function splitDocPath(path: string): { collectionPath: string; id: string } {
   const i = path.lastIndexOf('/');
@@ -40,15 +47,15 @@ export class Engine {
   private failures: { count: number; error: Error | undefined } = { count: 0, error: undefined };
   private readonly hooks: CommitHook[] = [];
   private readonly listeners: ListenerRegistry;
-  /** Retried transactions run one at a time, so a crowd of conflicting ones still gets through. */
-  private retryTail: Promise<void> = Promise.resolve();
-  private retrySlotUsers = 0;
+  /** Documents held by retried transactions (transaction.ts). */
+  readonly claims: DocClaims;
   /** The plan of the last query run (tests check that large queries avoid scans). */
   lastRun: QueryRun | null = null;
   readonly source: EngineSource;
 
   constructor(options: EngineOptions = {}) {
     this.maxTransactionAttempts = options.maxTransactionAttempts ?? 5;
+    this.claims = new DocClaims(options.maxTransactionWaitMs ?? 250);
     this.source = options.source ?? (() => this);
     this.listeners = new ListenerRegistry({
       runQuery: (spec) => this.runRows(spec),
@@ -124,8 +131,9 @@ export class Engine {
   /**
    * Applies writes atomically: either all of them or, on any error (a missing
    * document for update, a version that moved since a transaction read), none.
+   * Answers null when the commit is durable at once, else a promise of when it is.
    */
-  commit(writes: readonly PreparedWrite[], expected?: ReadonlyMap<string, number>): void {
+  commit(writes: readonly PreparedWrite[], expected?: ReadonlyMap<string, number>): Promise<void> | null {
     if (expected) for (const [path, v] of expected) if (this.version(path) !== v) throw new ConflictError(path);
     const now = Timestamp.now();
     const staged = new Map<string, DocumentData | null>();
@@ -149,9 +157,14 @@ export class Engine {
       this.storeFor(collectionPath).apply(id, after, v);
       changes.push({ path, collectionPath, id, before, after });
     }
-    if (changes.length === 0) return;
+    if (changes.length === 0) return null;
     this.listeners.notify(changes);
-    for (const h of this.hooks) h(changes);
+    let durable: Promise<void> | null = null;
+    for (const h of this.hooks) {
+      const d = h(changes);
+      if (d) durable = durable ? Promise.all([durable, d]).then(() => undefined) : d;
+    }
+    return durable;
   }
 
   // ---- snapshots
@@ -193,8 +206,7 @@ export class Engine {
             : ({ kind: 'delete', path: req.path } as const);
       const fail = this.takeFailure(`writing "${req.path}"`);
       if (fail) return Promise.reject(fail);
-      this.commit([w]);
-      return Promise.resolve();
+      return this.commit([w]) ?? Promise.resolve();
     } catch (e) {
       return Promise.reject(e);
     }
@@ -238,23 +250,5 @@ export class Engine {
     const fail = this.takeFailure('a transaction');
     if (fail) return Promise.reject(fail);
     return runTransaction(this, fn);
-  }
-
-  /** Waits for the retry slot; resolves with its release. */
-  acquireRetrySlot(): Promise<() => void> {
-    let release!: () => void;
-    this.retrySlotUsers++;
-    const held = new Promise<void>((r) => (release = r));
-    const prev = this.retryTail;
-    this.retryTail = prev.then(() => held);
-    return prev.then(() => () => {
-      this.retrySlotUsers--;
-      release();
-    });
-  }
-
-  /** Whether a retried transaction holds or waits for the retry slot. */
-  retrySlotBusy(): boolean {
-    return this.retrySlotUsers > 0;
   }
 }

@@ -3,7 +3,8 @@ export type DocDbErrorCode =
   | 'not-found'
   | 'aborted'
   | 'failed-precondition'
-  | 'unavailable';
+  | 'unavailable'
+  | 'resource-exhausted';
 
 export class DocDbError extends Error {
   readonly code: DocDbErrorCode;

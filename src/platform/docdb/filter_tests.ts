@@ -1,6 +1,6 @@
 import type { WhereOp } from './types';
 import { isRef } from './ref_brand';
-import { compareValues, eqKey, typeRank } from './value_order';
+import { compareStrings, compareValues, eqKey, typeRank } from './value_order';
 import { GeoPoint, Timestamp } from './values';
 
 export type ValueTest = (v: unknown) => boolean;
@@ -38,7 +38,7 @@ function rangeTest(op: WhereOp, t: unknown): ValueTest {
     if (Number.isNaN(t)) return () => false;
     return (v) => typeof v === 'number' && !Number.isNaN(v) && pass(v < t ? -1 : v > t ? 1 : 0);
   }
-  if (typeof t === 'string') return (v) => typeof v === 'string' && pass(v < t ? -1 : v > t ? 1 : 0);
+  if (typeof t === 'string') return (v) => typeof v === 'string' && pass(compareStrings(v, t));
   if (t instanceof GeoPoint) {
     return (v) =>
       v instanceof GeoPoint &&

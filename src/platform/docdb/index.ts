@@ -15,7 +15,7 @@
  * caused them has returned.
  */
 export type * from './types';
-export { db, resetDb, dbTestHooks, initPersistentDb } from './app_instance';
+export { db, resetDb, dbTestHooks, initPersistentDb, type PersistentDbOptions } from './app_instance';
 export { createDocDb } from './docdb';
 export { GeoPoint, Timestamp } from './values';
 export { FieldValue } from './field_value';

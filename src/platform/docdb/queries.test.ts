@@ -178,3 +178,10 @@ describe('indexed plans agree with a scan', () => {
     expect(engine.lastRun!.examined).toBe(3);
   });
 });
+
+test('texts and document ids sort by code point, as hosted databases order them', async () => {
+  await seed({ '😀': { t: '😀' }, '\uE000': { t: '\uE000' }, z: { t: 'z' } });
+  expect(await ids(db.collection('V'))).toEqual(['z', '\uE000', '😀']);
+  expect(await ids(db.collection('V').orderBy('t', 'desc'))).toEqual(['😀', '\uE000', 'z']);
+  expect(await ids(db.collection('V').where('t', '>', '\uE000'))).toEqual(['😀']);
+});

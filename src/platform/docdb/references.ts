@@ -92,6 +92,8 @@ export class DocumentReferenceImpl<T extends DocumentData = DocumentData> implem
   ) {
     this.path = trusted ? path : checkDocumentPath(path);
     this.id = path.slice(path.lastIndexOf('/') + 1);
+    // Stored documents hold references as they are and readers get the same objects.
+    Object.freeze(this);
   }
 
   get parent(): CollectionReference<T> {

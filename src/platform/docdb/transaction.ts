@@ -1,3 +1,4 @@
+import type { Held } from './doc_claims';
 import type { Engine } from './engine';
 import { ConflictError, DocDbError, invalid } from './errors';
 import { isRef } from './ref_brand';
@@ -14,15 +15,27 @@ class TransactionImpl implements Transaction {
   readonly reads = new Map<string, number>();
   readonly writes: PreparedWrite[] = [];
 
-  constructor(private readonly engine: Engine) {}
+  /** `holding`: this attempt holds the documents it read before, and so waits for nobody. */
+  constructor(
+    private readonly engine: Engine,
+    private readonly holding: boolean,
+  ) {}
 
   get<T extends DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
     try {
       const path = pathOf(ref);
       if (this.writes.length) throw invalid('a transaction must do all its reads before its writes');
-      if (!this.reads.has(path)) this.reads.set(path, this.engine.version(path));
-      const snap = new DocumentSnapshotImpl(this.engine.ref(path), this.engine.readDoc(path)?.data);
-      return Promise.resolve(snap as unknown as DocumentSnapshot<T>);
+      const read = () => {
+        if (!this.reads.has(path)) this.reads.set(path, this.engine.version(path));
+        return new DocumentSnapshotImpl(
+          this.engine.ref(path),
+          this.engine.readDoc(path)?.data,
+        ) as unknown as DocumentSnapshot<T>;
+      };
+      if (!this.holding && this.engine.claims.blocked(path)) {
+        return this.engine.claims.free(path).then(read);
+      }
+      return Promise.resolve(read());
     } catch (e) {
       return Promise.reject(e);
     }
@@ -47,20 +60,22 @@ class TransactionImpl implements Transaction {
 /**
  * Optimistic: the function runs against the current state, and the commit
  * checks that nothing it read has changed since. On a conflict the function
- * runs again, up to the engine's attempt bound.
+ * runs again, up to the engine's attempt bound, holding the documents it read,
+ * so that other transactions on them wait for it rather than beat it again.
  */
 export async function runTransaction<R>(engine: Engine, fn: (tx: Transaction) => Promise<R>): Promise<R> {
   if (typeof fn !== 'function') throw invalid('runTransaction needs a function');
   await Promise.resolve();
+  let read: string[] = [];
   for (let attempt = 1; ; attempt++) {
-    // New transactions queue behind pending retries, or a steady stream of them could starve a retry.
-    const release = attempt > 1 || engine.retrySlotBusy() ? await engine.acquireRetrySlot() : null;
+    const held: Held | null = attempt > 1 ? await engine.claims.acquire(read) : null;
+    let outcome: { result: R; durable: Promise<void> | null } | null = null;
     try {
-      const tx = new TransactionImpl(engine);
+      const tx = new TransactionImpl(engine, held !== null);
       const result = await fn(tx);
+      read = [...tx.reads.keys()];
       try {
-        engine.commit(tx.writes, tx.reads);
-        return result;
+        outcome = { result, durable: engine.commit(tx.writes, tx.reads) };
       } catch (e) {
         if (!(e instanceof ConflictError)) throw e;
         if (attempt >= engine.maxTransactionAttempts) {
@@ -68,7 +83,11 @@ export async function runTransaction<R>(engine: Engine, fn: (tx: Transaction) =>
         }
       }
     } finally {
-      release?.();
+      held?.release();
+    }
+    if (outcome) {
+      if (outcome.durable) await outcome.durable;
+      return outcome.result;
     }
   }
 }

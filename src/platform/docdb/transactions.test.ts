@@ -100,3 +100,81 @@ describe('failure hook', () => {
     expect((await ref.get()).exists).toBe(false);
   });
 });
+
+describe('transactions that wait for one another', () => {
+  beforeEach(() => resetDb());
+
+  /** Settles with the outcome, or 'still waiting' if the run has not finished in time. */
+  const within = <T>(p: Promise<T>, ms = 500) =>
+    Promise.race([
+      p.then(
+        (v) => ({ ok: v }),
+        (e: Error) => ({ failed: e.message }),
+      ),
+      new Promise<'still waiting'>((r) => setTimeout(() => r('still waiting'), ms)),
+    ]);
+
+  /** A transaction on `path` whose first attempt is overwritten from outside, so that it runs again; then `body`. */
+  function retried<T>(path: string, body: () => Promise<T>) {
+    let attempts = 0;
+    const run = db().runTransaction(async (tx) => {
+      attempts++;
+      const snap = await tx.get(db().doc(path));
+      if (attempts === 1) await db().doc(path).set({ n: 100 });
+      const got = attempts > 1 ? await body() : undefined;
+      tx.update(db().doc(path), { n: (snap.data()!.n as number) + 1 });
+      return got;
+    });
+    return { run, attempts: () => attempts };
+  }
+
+  test('a transaction started inside a retried one finishes, and so does the outer one', async () => {
+    await db().doc('c/x').set({ n: 0 });
+    await db().doc('c/y').set({ n: 0 });
+    const outer = retried('c/x', () => nextNumberOf('c/y'));
+    expect(await within(outer.run)).toEqual({ ok: 1 });
+    expect((await db().doc('c/x').get())._data).toEqual({ n: 101 });
+  });
+
+  test('one started inside a retried one on the same document does not deadlock either', async () => {
+    await db().doc('c/x').set({ n: 0 });
+    const outer = retried('c/x', () => nextNumberOf('c/x'));
+    expect(await within(outer.run, 3000)).not.toBe('still waiting');
+  });
+
+  test('a transaction on another document does not wait for a slow retry', async () => {
+    await db().doc('c/x').set({ n: 0 });
+    await db().doc('c/y').set({ n: 0 });
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const slow = retried('c/x', () => gate);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(slow.attempts()).toBe(2);
+    expect(await within(nextNumberOf('c/y'), 200)).toEqual({ ok: 1 });
+    open();
+    expect(await within(slow.run)).toEqual({ ok: undefined });
+  });
+
+  test('one on the same document waits for the retry instead of making it conflict again', async () => {
+    await db().doc('c/x').set({ n: 0 });
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const slow = retried('c/x', () => gate);
+    await new Promise((r) => setTimeout(r, 10));
+    const after = nextNumberOf('c/x');
+    expect(await within(after, 100)).toBe('still waiting');
+    open();
+    expect(await within(slow.run)).toEqual({ ok: undefined });
+    expect(await within(after)).toEqual({ ok: 102 });
+    expect(slow.attempts()).toBe(2);
+  });
+});
+
+function nextNumberOf(path: string): Promise<number> {
+  return db().runTransaction(async (tx) => {
+    const ref = db().doc(path);
+    const n = ((await tx.get(ref)).data()!.n as number) + 1;
+    tx.update(ref, { n });
+    return n;
+  });
+}

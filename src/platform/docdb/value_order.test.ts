@@ -18,6 +18,11 @@ const ascending: [string, unknown][] = [
   ['empty text', ''],
   ['"a"', 'a'],
   ['"b"', 'b'],
+  // By code point: a character of the private-use area (one UTF-16 unit) before an emoji (a surrogate pair).
+  ['"\\uE000"', '\uE000'],
+  ['"\\uFFFF"', '\uFFFF'],
+  ['"😀"', '😀'],
+  ['"😀a"', '😀a'],
   ['ref a/x', ref('a/x')],
   ['ref a/x/b/y', ref('a/x/b/y')],
   ['ref b/a', ref('b/a')],
@@ -32,6 +37,8 @@ const ascending: [string, unknown][] = [
   ['{a: 1}', { a: 1 }],
   ['{a: 2}', { a: 2 }],
   ['{b: 0}', { b: 0 }],
+  ['{"\\uE000": 9}', { '\uE000': 9 }],
+  ['{"😀": 0}', { '😀': 0 }],
 ];
 
 describe('value order across types', () => {

@@ -37,8 +37,29 @@ function compareNumbers(a: number, b: number): number {
   return an === bn ? 0 : an ? -1 : 1;
 }
 
+const isSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdfff;
+
+/**
+ * By code point, as hosted databases order texts. UTF-16 order differs only where one side has a surrogate
+ * (a character above U+FFFF) and the other a unit of U+E000 to U+FFFF at the first difference.
+ */
 export function compareStrings(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+  if (a === b) return 0;
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; i++) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x === y) continue;
+    const sx = isSurrogate(x);
+    if (sx !== isSurrogate(y)) return sx ? 1 : -1;
+    return x < y ? -1 : 1;
+  }
+  return a.length < b.length ? -1 : 1;
+}
+
+/** The keys of a map in code-point order. */
+export function sortedKeys(m: Record<string, unknown>): string[] {
+  return Object.keys(m).sort(compareStrings);
 }
 
 function compareRefPaths(a: string, b: string): number {
@@ -89,8 +110,8 @@ export function compareValues(a: unknown, b: unknown): number {
     case RANK.map: {
       const x = a as Record<string, unknown>;
       const y = b as Record<string, unknown>;
-      const kx = Object.keys(x).sort();
-      const ky = Object.keys(y).sort();
+      const kx = sortedKeys(x);
+      const ky = sortedKeys(y);
       const n = Math.min(kx.length, ky.length);
       for (let i = 0; i < n; i++) {
         const ck = compareStrings(kx[i], ky[i]);

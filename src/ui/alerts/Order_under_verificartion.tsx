@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { Modal, View } from 'react-native';
 import { VerificationPicture } from '../../img/pictures/VerificationPicture';
@@ -5,9 +6,7 @@ import { Btn } from '../Btn';
 import { Txt } from '../Txt';
 import { CORANGE, CZEMBRA_RED } from '../theme';
 
-interface Nav {
-  navigate: (name: string, params?: object) => void;
-}
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** Full-screen page telling that an order is under verification. */
 export function Order_under_verificartion({ navigation }: { navigation: Nav }): React.JSX.Element {

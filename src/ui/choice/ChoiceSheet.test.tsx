@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { Add_New_Contact, Delete_contact } from '../../core/actions';
 import { navigate } from '../../core/navigation/navigation_ref';
 import { makeStore } from '../../core/store';
+import { loose } from '../../test/store_fixtures';
 import { GET_USER_DATA } from '../../core/store/action_types';
 import { SHEET_MOVE_MS } from '../sheets/BottomSheet';
 import { pan } from '../../test/pan_gesture';
@@ -20,11 +21,13 @@ const snap = (id: string, fields: Record<string, unknown>): AddressSnapshot => (
 
 function setup(props: Partial<ChoiceSheetProps>) {
   const store = makeStore();
-  store.dispatch({
-    type: GET_USER_DATA,
-    payload: { id: 'u1', name: 'Asha', mobile: '0712000000', contacts: [{ name: 'Baraka', mobile: '0713000000' }] },
-    U_ref: U_REF,
-  });
+  store.dispatch(
+    loose({
+      type: GET_USER_DATA,
+      payload: { id: 'u1', name: 'Asha', mobile: '0712000000', contacts: [{ name: 'Baraka', mobile: '0713000000' }] },
+      U_ref: U_REF,
+    }),
+  );
   const h: { open?: (arg?: RepeatArg) => void; close?: () => void } = {};
   const closed = jest.fn();
   const onSelect = jest.fn();

@@ -7,10 +7,12 @@ export function Open_in_map(
   start_lat: number | string,
   start_lng: number | string,
 ): void {
+  // Each coordinate is encoded, so a text given for one cannot add keys to the address.
+  const at = (a: number | string, b: number | string) => `${encodeURIComponent(a)}+${encodeURIComponent(b)}`;
   const url =
     Platform.OS === 'android'
-      ? `google.navigation:q=${lat}+${lng}`
-      : `maps:?saddr=${start_lat}+${start_lng}&daddr=${lat}+${lng}`;
+      ? `google.navigation:q=${at(lat, lng)}`
+      : `maps:?saddr=${at(start_lat, start_lng)}&daddr=${at(lat, lng)}`;
   Linking.openURL(url).catch(() => undefined);
 }
 

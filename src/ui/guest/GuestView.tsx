@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { View } from 'react-native';
 import { GuestPicture } from '../../img/pictures/GuestPicture';
@@ -7,7 +8,7 @@ import { Txt } from '../Txt';
 import { BACKGROUND, COLOR_PRIMARY } from '../theme';
 
 export interface GuestViewProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** Shown in place of a member-only screen while the customer is a guest. */

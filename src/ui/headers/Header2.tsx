@@ -10,7 +10,7 @@ import { InTextwithbtn } from '../InTextwithbtn';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
 import { BACKGROUND_GREY, CBLACK, CWHITE, FWHITE, LENS_DARK } from '../theme';
-import type { HeaderNavigation } from './nav_types';
+import type { AppNavigation } from '../../core/navigation/types';
 import { TopSafeArea } from '../frames/TopSafeArea';
 
 export interface Header2Props {
@@ -20,7 +20,7 @@ export interface Header2Props {
   image?: boolean;
   back?: boolean;
   back_color?: string;
-  navigation?: HeaderNavigation;
+  navigation?: Pick<AppNavigation, 'goBack'>;
   search?: boolean;
   onSearchType?: (text: string) => void;
   Right_cmpnt?: React.ComponentType | (() => React.ReactNode);

@@ -9,7 +9,7 @@ import { Icon_box } from '../Icon_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
 import { CBLACK, COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT, CWHITE } from '../theme';
-import type { HeaderNavigation } from './nav_types';
+import type { AppNavigation } from '../../core/navigation/types';
 import { TopSafeArea } from '../frames/TopSafeArea';
 
 export interface LocationHeaderProps {
@@ -17,7 +17,7 @@ export interface LocationHeaderProps {
   back?: boolean;
   back_color?: string;
   loc_list?: unknown[];
-  navigation: HeaderNavigation;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   elevation?: number;
   br?: number;
   bc?: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../core/store';
+import { loose } from '../../test/store_fixtures';
 import { ADD_TO_CART } from '../../core/store/action_types';
 import { cart_count } from './cart_count';
 import { Itemcard, type ItemcardProps } from './Itemcard';
@@ -9,7 +10,7 @@ const ITEM = { name: 'Rice 1kg' };
 
 function setup(items: unknown[] | undefined, props: Partial<ItemcardProps> = {}) {
   const store = makeStore();
-  store.dispatch({ type: ADD_TO_CART, payload: { items, total: 0, count: 0 } });
+  store.dispatch(loose({ type: ADD_TO_CART, payload: { items, total: 0, count: 0 } }));
   const cb = {
     onShowPress: jest.fn(),
     onAddPress: jest.fn(),
