@@ -39,12 +39,15 @@ test.each([
   expect(screen.getAllByText('Trending')[0]).toBeTruthy();
 });
 
-test('"View All" hands on the rail\'s own entries as the city list, whatever the rail was given', () => {
-  const navigation = draw([]);
+test.each([
+  ['its city list', ['Grocery'], ['Grocery']],
+  ['an empty list when it has none', undefined, []],
+])('"View All" hands on %s, not its vendor documents', (_name, loc_list, handed) => {
+  const navigation = draw(loc_list);
   fireEvent.press(screen.getByText('View All'));
   expect(navigation.navigate).toHaveBeenCalledWith('Restaurentstack', {
     screen: 'Restaurantlist',
-    params: { title: 'Trending', type: 'trending', vendor_type: 'Restaurant', loc_list: [restaurant, grocery], page: 'Restaurant' },
+    params: { title: 'Trending', type: 'trending', vendor_type: 'Restaurant', loc_list: handed, page: 'Restaurant' },
   });
 });
 

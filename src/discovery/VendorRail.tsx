@@ -31,10 +31,17 @@ function isDocument(entry: unknown): boolean {
 /** A themed strip of vendors with "View All", which opens the whole list of that kind. */
 export function VendorRail(p: VendorRailProps): React.JSX.Element {
   const tiles = tiles_for(p.list, p.loc_list);
+  // The whole list is of the same vendor types the rail may show: the rail's city list goes along.
   const viewAll = () =>
     p.navigation.navigate('Restaurentstack', {
       screen: 'Restaurantlist',
-      params: { title: p.title, type: p.list_type, vendor_type: p.vendor_type, loc_list: [...(p.list ?? [])], page: 'Restaurant' },
+      params: {
+        title: p.title,
+        type: p.list_type,
+        vendor_type: p.vendor_type,
+        loc_list: Array.isArray(p.loc_list) ? [...(p.loc_list as unknown[])] : [],
+        page: 'Restaurant',
+      },
     });
   return (
     <View style={{ marginTop: p.mt || 27, marginBottom: p.mb || 0 }} testID={`vendor-rail-${p.list_type}`}>
