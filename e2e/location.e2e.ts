@@ -44,7 +44,7 @@ const tests: E2ETest[] = [
       await signedIn(page, url);
       await openInApp(page, 'Profilestack', { screen: 'Address' });
       await page.getByTestId('AddressScreen').waitFor();
-      await page.getByTestId('address-add').click();
+      await page.getByRole('button', { name: '+ Add Address' }).click();
       await page.getByTestId('address-map-delivery').waitFor({ timeout: 10000 });
       expectPath(page, '/Cartstack/Setlocationmap');
 
@@ -117,7 +117,7 @@ const tests: E2ETest[] = [
         throw new Error(`placeholders ${searchColour} / ${chooserColour}, typed text ${typedColour}`);
 
       await input.fill('Masa');
-      const prediction = page.getByText(/^Masaki, /).first();
+      const prediction = page.getByRole('button', { name: /^Masaki, / }).first();
       await prediction.waitFor({ timeout: 10000 });
       await prediction.click();
       await page.getByTestId('picker-confirm-sheet').waitFor({ timeout: 10000 });
@@ -147,7 +147,7 @@ const tests: E2ETest[] = [
       const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
       if (focused !== 'system-alert-box') throw new Error(`the alert opened with the focus on ${focused}`);
       await shot('permission-alert');
-      await page.getByText('Open Settings').click();
+      await page.getByRole('button', { name: 'Open Settings' }).click();
       await page.getByTestId('system-alert').waitFor({ state: 'detached' });
       await page.getByText('Search your Location').waitFor();
       if ((await page.getByText('Loading...').count()) > 0) throw new Error('the screen still says Loading...');

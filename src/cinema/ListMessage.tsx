@@ -6,12 +6,8 @@ import { COLOR_PRIMARY, CRED } from '../ui/theme';
 /** The large spinner of the cinema lists. */
 export function CinemaSpinner(): React.JSX.Element {
   return (
-    <View
-      style={{ paddingVertical: 60, alignItems: 'center' }}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <ActivityIndicator size="large" color={CRED} />
+    <View style={{ paddingVertical: 60, alignItems: 'center' }}>
+      <ActivityIndicator size="large" color={CRED} aria-label="Loading" />
     </View>
   );
 }
