@@ -41,7 +41,7 @@ export function CuisineChips({ cuisines, active, loading, onPick }: CuisineChips
               </Txt>
               {spinning ? (
                 <View style={styles.spinner}>
-                  <ActivityIndicator size="small" color={ON_BRAND} testID="cuisine-chip-loading" />
+                  <ActivityIndicator aria-label="Loading" size="small" color={ON_BRAND} testID="cuisine-chip-loading" />
                 </View>
               ) : null}
             </View>

@@ -47,11 +47,9 @@ function Cover({ children }: { children: React.ReactNode }): React.JSX.Element {
         <RestaurantCover width={WINDOW_WIDTH} height={COVER_HEIGHT} />
       </View>
       {children}
-      <View role="heading">
-        <Txt w={700} s={28} lh={36} a="c" mt={10} style={{ color: ON_BRAND }} testID="restaurants-title">
-          Restaurants
-        </Txt>
-      </View>
+      <Txt w={700} s={28} lh={36} a="c" mt={10} style={{ color: ON_BRAND }} testID="restaurants-title" heading>
+        Restaurants
+      </Txt>
       <View style={styles.curve}>
         <CoverCurve width={WINDOW_WIDTH} />
       </View>

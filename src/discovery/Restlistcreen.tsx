@@ -139,7 +139,7 @@ export function Restlistcreen({ navigation, route }: ScreenProps<'Restaurantlist
   else if (searching)
     body = (
       <View style={styles.searching}>
-        <ActivityIndicator size="small" color={DISHVANE_RED} />
+        <ActivityIndicator aria-label="Loading" size="small" color={DISHVANE_RED} />
         <Txt ml={8} c="g" lines={1} fl>
           {searching_text(text)}
         </Txt>
