@@ -114,7 +114,7 @@ export function VendorCard({ it, id, onPress, search }: VendorCardProps): React.
   const isNew = Array.isArray(it.categories) && it.categories.includes('newly_added');
   return (
     <View style={styles.outer} testID={`vendor-card-${id}`}>
-      <Tcho aco={0.8} onPress={onPress} label={it.shop_name} style={[styles.card, search && styles.compact]}>
+      <Tcho aco={0.8} onPress={onPress} style={[styles.card, search && styles.compact]}>
         <View style={[styles.logoBox, logoSize]}>{Check_online_Image(open, logo, styles.logo, it)}</View>
         <View style={styles.text}>
           <Txt w={600} s={16} lines={1} mr={search ? 0 : 28}>

@@ -129,6 +129,9 @@ export function VendorReviewsScreen({ navigation, route }: ScreenProps<'Restaure
         onEndReachedThreshold={0.1}
         onEndReached={more}
         testID="reviews-list"
+        // The reviews hold no control, so the list itself takes the keyboard's focus to scroll.
+        focusable
+        aria-label="Reviews"
         renderItem={({ item }) => {
           const r = fieldsOf(item);
           return (

@@ -41,7 +41,7 @@ export function VendorTileCard(p: VendorTileCardProps): React.JSX.Element {
     );
   return (
     <View style={styles.outer}>
-      <Tcho aco={0.8} onPress={p.onPress} label={p.name} testID={p.testID} style={styles.card}>
+      <Tcho aco={0.8} onPress={p.onPress} testID={p.testID} style={styles.card}>
         <View style={styles.pictureBox}>{picture}</View>
         <Txt w={700} mt={6} lines={1} style={{ width: 150 }}>
           {p.name}
