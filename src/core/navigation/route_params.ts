@@ -2,6 +2,7 @@ import type { MovieNameParams } from '../../cinema/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
+import type { ItemOptionsParams, SingleComboParams } from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
 
 /**
@@ -30,6 +31,8 @@ export interface BuiltRouteParams {
   Restaurantlist: RestlistParams | undefined;
   Singlerestnew: RestlistParams | undefined;
   favs: FavParams | undefined;
+  Itemoptions: ItemOptionsParams;
+  SingleCombo: SingleComboParams;
   // cinema
   Home: undefined;
   MovieScreen: undefined;
