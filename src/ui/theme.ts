@@ -39,6 +39,10 @@ export const MARKER_RED = '#D02136';
 export const ERROR = CRED;
 export const SUCCESS = COLOR_GREEN;
 export const LINK_BLUE = '#0085FF';
+/** The "Best Safety" mark of an online vendor. */
+export const SAFETY = '#08B0D1';
+/** The idle favourite heart. */
+export const HEART_IDLE = '#EFEFEF';
 /** The strip that says the phone is offline. */
 export const OFFLINE = '#B52424';
 /** The badge of an item that can only be pre-ordered. */

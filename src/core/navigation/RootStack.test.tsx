@@ -194,7 +194,7 @@ describe('stack route tables', () => {
     const opened = rootState().routes.at(-1);
     expect(opened?.name).toBe(stack);
     expect(opened?.state?.routeNames).toEqual(routes);
-    const builtFirst: Record<string, string> = { Loginstack: 'Loginscreen' };
+    const builtFirst: Record<string, string> = { Loginstack: 'Loginscreen', Restaurentstack: 'RestaurantsHomeScreen' };
     expect(screen.getByTestId(builtFirst[stack] ?? `placeholder-${routes[0]}`)).toBeTruthy();
   });
 
@@ -203,7 +203,7 @@ describe('stack route tables', () => {
     ['FullscreenStack', 'SingleRestaurent', 'placeholder-SingleRestaurent'],
     ['Profilestack', 'Setlocationmap', 'address-map-return'],
     ['Cartstack', 'Setlocationmap', 'address-map-delivery'],
-    ['Restaurentstack', 'Singlerestnew', 'placeholder-Singlerestnew'],
+    ['Restaurentstack', 'Singlerestnew', 'Restlistcreen'],
   ])('%s %s shows its own screen', async (stack, route, testId) => {
     renderRoutes();
     await go(stack, { screen: route, params: { id: 'v1' } });

@@ -1,4 +1,5 @@
 import type { MovieNameParams } from '../../cinema/route_params';
+import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
 import type { ItemOptionsParams, SingleComboParams } from '../../storefront/route_params';
@@ -24,6 +25,12 @@ export interface BuiltRouteParams {
   Login: LoginParams | undefined;
   OtpScreen: OtpScreenParams;
   Addname: AddNameParams | undefined;
+  // vendor discovery
+  Restaurent: RestaurantsHomeParams | undefined;
+  RestaurentReview: ReviewsParams;
+  Restaurantlist: RestlistParams | undefined;
+  Singlerestnew: RestlistParams | undefined;
+  favs: FavParams | undefined;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
   // cinema
