@@ -8,6 +8,7 @@ import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
+import ItemOptionsScreen from '../../storefront/ItemOptionsScreen';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
@@ -79,7 +80,7 @@ export const screens = {
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
   DeliveryLocationPickerScreen: DeliveryLocationPickerScreen as React.ComponentType<any>,
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
-  ItemOptionsScreen: makePlaceholder('ItemOptionsScreen'),
+  ItemOptionsScreen: ItemOptionsScreen as React.ComponentType<any>,
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),
