@@ -1,4 +1,4 @@
-import type { ItemRecord } from './item_records';
+import type { ItemAddOn, ItemVariant } from '../ui/items/types';
 
 /** One category of the vendor menu service's reply; `show` true means it is offered. */
 export interface MenuCategory {
@@ -8,16 +8,31 @@ export interface MenuCategory {
 }
 
 /**
- * One entry of the reply's `items`: an item record with plain values (times as ISO text or any form
- * `timeOf` reads), its category and the service's own identifier `_id`.
+ * One entry of the reply's `items`: the fields of an item record as plain values (times as ISO text or
+ * any form `timeOf` reads), its category and the service's own identifier `_id`.
  */
-export type MenuEntry = Omit<ItemRecord, 'next_online_time' | 'next_available'> & {
+export interface MenuEntry {
   id: string;
   _id: string;
+  name?: string;
   category_id?: string;
+  image_url?: string;
+  description?: string;
+  veg?: boolean;
+  available?: boolean;
+  preorder?: boolean;
+  top3?: boolean;
+  variants?: ItemVariant[];
+  common_attributes?: ItemAddOn[];
   next_online_time?: unknown;
   next_available?: unknown;
-};
+  /** A combo offer (with `item`) or a combo group's title (`combo` alone). */
+  combo?: boolean;
+  item?: boolean;
+  combo_price?: number | string;
+  vid?: string;
+  [field: string]: unknown;
+}
 
 /** The `data` member of the vendor menu service's answer. */
 export interface VendorMenuData {

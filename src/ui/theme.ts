@@ -122,3 +122,13 @@ export const PLACEHOLDER_CODE = '#333333';
 // The widget gallery's samples.
 export const SAMPLE_PICTURE = '#F2994A';
 export const SAMPLE_TINT = '#FDECEC';
+
+// The vendor menu.
+/** The brand red at a tenth: the offers band and the "Available" tag of a dish. */
+export const BRAND_FAINT = 'rgba(203, 33, 46, 0.1)';
+/** The band under the menu that names the vendor. */
+export const MENU_FOOTER = '#f1f1f1';
+/** The idle tabs of the menu's tab strip. */
+export const TAB_IDLE = LENS_DARK;
+/** The veil over the menu while it loads. */
+export const VEIL_WHITE = 'rgba(255, 255, 255, 0.75)';
