@@ -10,6 +10,7 @@ import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen'
 import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
 import ItemOptionsScreen from '../../storefront/ItemOptionsScreen';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
+import VendorMenuScreen from '../../storefront/VendorMenuScreen';
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
 export const screens = {
@@ -35,7 +36,7 @@ export const screens = {
 
   // vendors and shops
   RestaurantsHomeScreen: makePlaceholder('RestaurantsHomeScreen'),
-  VendorMenuScreen: makePlaceholder('VendorMenuScreen'),
+  VendorMenuScreen: VendorMenuScreen as React.ComponentType<any>,
   VendorReviewsScreen: makePlaceholder('VendorReviewsScreen'),
   ShopListScreen: makePlaceholder('ShopListScreen'),
   ShopStorefrontScreen: makePlaceholder('ShopStorefrontScreen'),
