@@ -5,6 +5,7 @@ import { Clock } from '../img/icons/Clock';
 import { Heart } from '../img/icons/Heart';
 import { HeartSolid } from '../img/icons/HeartSolid';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
+import { fieldsOf } from '../discovery/vendor_fields';
 import type { VendorRecord } from '../discovery/vendor_record';
 import { Switch } from '../ui/form/Switch';
 import { get_date_time } from '../ui/format/dates';
@@ -31,7 +32,8 @@ export interface MenuHeaderProps {
   vendor: VendorRecord | null;
   distance: string;
   fav: boolean;
-  offers: OfferCoupon[];
+  /** The vendor's coupons as held: snapshots or plain records. */
+  offers: readonly unknown[];
   /** The menu has at least one section. */
   hasSections: boolean;
   shift?: Animated.AnimatedInterpolation<number>;
@@ -39,6 +41,8 @@ export interface MenuHeaderProps {
   onBack: () => void;
   onFav: () => void;
   onOffer: (coupon: OfferCoupon) => void;
+  /** The veg-only filter as it stands; a row drawn anew starts from it. */
+  vegOnly: boolean;
   onVeg: (on: boolean) => void;
   onSearch: () => void;
   onReviews: () => void;
@@ -119,7 +123,7 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
         <View testID="offers-row" style={{ backgroundColor: p.form === 'loading' ? undefined : BRAND_FAINT, paddingLeft: 16 }}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {p.offers.map((o, i) => (
-              <OfferCard key={String(o.id ?? i)} data={o} onPress={p.onOffer} />
+              <OfferCard key={String((o as { id?: string }).id ?? i)} data={fieldsOf(o) as OfferCoupon} onPress={p.onOffer} />
             ))}
           </ScrollView>
         </View>
@@ -130,7 +134,7 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
           <Txt w={700} ml={8} fl>
             Veg Only
           </Txt>
-          <Switch onPress={p.onVeg} testID="veg-only" />
+          <Switch active={p.vegOnly} onPress={p.onVeg} testID="veg-only" />
         </View>
       ) : null}
       {showSearch ? (

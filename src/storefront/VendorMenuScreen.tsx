@@ -153,13 +153,14 @@ export function VendorMenuScreen({ navigation, route }: VendorMenuScreenProps): 
       vendor={vendor}
       distance={distanceText(km)}
       fav={heart.fav}
-      offers={offers as OfferCoupon[]}
+      offers={offers}
       hasSections={load.sections.length > 0}
       shift={headerForm === 'menu' ? motion.shift : undefined}
       scale={headerForm === 'menu' ? motion.scale : undefined}
       onBack={() => navigation.goBack()}
       onFav={heart.press}
       onOffer={(offer) => setClickedOffer((c) => ({ offer, n: (c?.n ?? 0) + 1 }))}
+      vegOnly={load.vegOnly}
       onVeg={load.setVegOnly}
       onSearch={() =>
         navigation.navigate('Restaurentstack', {

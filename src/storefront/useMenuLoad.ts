@@ -31,6 +31,7 @@ export interface MenuLoad {
   sections: MenuSection[];
   /** The veg-only switch: the sections are rebuilt from the kept reply, and a reply yet to come takes it. */
   setVegOnly: (on: boolean) => void;
+  vegOnly: boolean;
 }
 
 /**
@@ -46,6 +47,7 @@ export function useMenuLoad(request: MenuLoadRequest): MenuLoad {
   const [sections, setSections] = useState<MenuSection[]>([]);
   const response = useRef<VendorMenuData>({});
   const vegOnly = useRef(false);
+  const [vegShown, setVegShown] = useState(false);
   const asked = useRef(0);
   const latest = useRef(request);
   latest.current = request;
@@ -92,11 +94,17 @@ export function useMenuLoad(request: MenuLoadRequest): MenuLoad {
       }),
     );
     void dispatch(getVendorOffers({ id }));
-    dispatch(
-      Get_restaurant_test({ id, shop }, (bundle) => {
-        if (mounted.current) latest.current.onBundle(bundle);
-      }),
-    );
+    try {
+      dispatch(
+        Get_restaurant_test({ id, shop }, (bundle) => {
+          if (mounted.current) latest.current.onBundle(bundle);
+        }),
+      );
+    } catch (error) {
+      // An id that names no document (a push message can carry anything) is no vendor, not a crash.
+      console.log('ERR : ', error);
+      latest.current.onBundle({});
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the page loads once, when it opens; a new vendor is a new screen
   }, []);
 
@@ -106,8 +114,10 @@ export function useMenuLoad(request: MenuLoadRequest): MenuLoad {
     failed,
     retry: getMenus,
     sections,
+    vegOnly: vegShown,
     setVegOnly: (on) => {
       vegOnly.current = on;
+      setVegShown(on);
       if (hasMenu(response.current)) setSections(buildSections(response.current, on));
     },
   };
