@@ -29,6 +29,8 @@ export interface QuvSandboxHandle {
   navigate: typeof navigate;
   /** Loads the signed-in customer's document into the store, as the screens that need it do; resolves with the uid. */
   loadUser: () => Promise<string>;
+  /** The store's state as it stands, for tests that compare it with the database. */
+  state: () => ReturnType<typeof store.getState>;
   /** What the SMS gateway was asked to send; `lastCodeTo` takes the number in any usual form. */
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
 }
@@ -70,6 +72,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     settings: sandboxSettings,
     navigate,
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
+    state: () => store.getState(),
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
   };
   return sandboxSettings;

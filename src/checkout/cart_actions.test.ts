@@ -1,3 +1,4 @@
+import { Get_User_data } from '../core/actions';
 import { makeStore, type AppStore } from '../core/store';
 import { APPLY_COUPON } from '../core/store/action_types';
 import { db, dbTestHooks, GeoPoint, resetDb } from '../platform/docdb';
@@ -327,6 +328,10 @@ describe('Clear_cart', () => {
     expect(cart()).toMatchObject({ items: [], vendor: {}, total: '', count: 0, order_note: '' });
     expect(store.getState().coupon.couponApplied).toBe(false);
     expect((await copyInDb()).items).toEqual([]);
+    store.dispatch(Get_User_data());
+    await settle();
+    expect(store.getState().user.uid).toBe('u1');
+    expect(cart().items).toEqual([]);
     jest.advanceTimersByTime(499);
     expect(done).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

@@ -52,10 +52,12 @@ function withLine(cart: CartRecord, line: CountedLine, vendor: CartVendorSource,
 async function commit(
   dispatch: AppDispatch,
   getState: () => RootState,
-  next: CartRecord,
+  build: () => CartRecord,
   owner: Parameters<typeof cartOwner>[1],
 ): Promise<boolean> {
+  let next: CartRecord;
   try {
+    next = build();
     await writeCart(await cartOwner(getState(), owner), next);
   } catch (error) {
     tellCartNotSaved(error);
@@ -81,7 +83,7 @@ export function Add_to_cart(
       const kept = await commit(
         dispatch,
         getState,
-        withLine(heldCart(getState()), line, vendor, false),
+        () => withLine(heldCart(getState()), line, vendor, false),
         'slice_or_record',
       );
       if (kept) callback();
@@ -105,7 +107,7 @@ export function Add_to_cart_preorder(
       const kept = await commit(
         dispatch,
         getState,
-        withLine(heldCart(getState()), line, vendor, true),
+        () => withLine(heldCart(getState()), line, vendor, true),
         'slice_or_record',
       );
       if (kept) callback();
@@ -254,7 +256,7 @@ export function Re_order_press(
         count: order.count,
         ...tax,
       };
-      const kept = await commit(dispatch, getState, next, 'slice');
+      const kept = await commit(dispatch, getState, () => next, 'slice');
       if (kept) callback(true);
       return kept;
     });

@@ -37,14 +37,6 @@ export function storable(value: unknown): unknown {
   return out;
 }
 
-/** The cart's `vid` as a vendor id: a reference's id, or the text itself. */
-export function cartVendorId(vid: unknown): string | undefined {
-  if (typeof vid === 'string') return vid || undefined;
-  if (vid && typeof vid === 'object' && typeof (vid as { id?: unknown }).id === 'string')
-    return (vid as { id: string }).id;
-  return undefined;
-}
-
 export const asNumber = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;

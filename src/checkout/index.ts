@@ -11,5 +11,5 @@ export {
   type CountChange,
   type PastOrder,
 } from './cart_actions';
-export { cartVendorOf, gstPercentage, type CartVendor } from './cart_vendor_summary';
-export { cartVendorId, type CartRecord, type CountedLine } from './cart_record';
+export { cartVendorOf, type CartVendor } from './cart_vendor_summary';
+export type { CartRecord, CountedLine } from './cart_record';

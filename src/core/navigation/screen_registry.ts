@@ -8,6 +8,7 @@ import Findlocation from '../../location/Findlocation';
 import PlaceSearchScreen from '../../location/PlaceSearchScreen';
 import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
 import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
+import ComboBuilderScreen from '../../storefront/ComboBuilderScreen';
 import ItemOptionsScreen from '../../storefront/ItemOptionsScreen';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 import VendorMenuScreen from '../../storefront/VendorMenuScreen';
@@ -44,7 +45,7 @@ export const screens = {
   Restlistcreen: makePlaceholder('Restlistcreen'),
   NomeatScreen: makePlaceholder('NomeatScreen'),
   Fav: makePlaceholder('Fav'),
-  ComboBuilderScreen: makePlaceholder('ComboBuilderScreen'),
+  ComboBuilderScreen: ComboBuilderScreen as React.ComponentType<any>,
 
   // profile, orders, returns, help
   EditProfileScreen: makePlaceholder('EditProfileScreen'),
