@@ -292,6 +292,36 @@ describe('add, plus and minus', () => {
     expect(row().getByText('+ Add')).toBeTruthy();
     expect(screen.queryByTestId('footercart')).toBeNull();
   });
+  test('plus on a dish with a choice asks to repeat the earlier one; "Repeat" adds a unit, "Custom" opens its options', async () => {
+    const s = storeFor('amina');
+    const itemId = `${SAMAKI}--from-the-grill--grilled-kingfish`;
+    s.dispatch({
+      type: ADD_TO_CART,
+      payload: {
+        items: [{ id: 1, item_id: itemId, count: 3, price: 54000, price_code: { id: 'v1', name: 'Half', price: 18000 } }],
+        vid: db().doc(`Vendors/${SAMAKI}`),
+        vendor: { shop_name: 'Samaki Samaki' },
+        total: 54000,
+        count: 1,
+      },
+    });
+    await open({}, 'amina', s);
+    await until(menuShown);
+    const row = () => within(screen.getByTestId(`dish-${itemId}`));
+    fireEvent.press(row().getByTestId('qty-plus'));
+    await until(() => screen.queryByText('Your previous Customization') !== null);
+    expect(screen.getByText('Half')).toBeTruthy();
+    expect(screen.getAllByText(/18,000/).length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByText('Repeat'));
+    await until(() => String(row().getByTestId('qty-count').props.children) === '04');
+    expect(store.getState().cart.total).toBe(72000);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    fireEvent.press(row().getByTestId('qty-plus'));
+    await until(() => screen.queryByText('Custom') !== null);
+    fireEvent.press(screen.getByText('Custom'));
+    await until(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', expect.objectContaining({ screen: 'Itemoptions' }));
+  });
 });
 
 describe('favourite heart and offers', () => {

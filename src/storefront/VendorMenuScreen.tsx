@@ -23,6 +23,7 @@ import type { MenuEntry, MenuSection, VendorMenuData } from './menu_reply';
 import { MenuLoadingOverlay } from './MenuLoadingOverlay';
 import { MenuSectionList } from './MenuSectionList';
 import { OfferModalComponent } from './OfferModalComponent';
+import { RepeatCustomizationSheet } from './RepeatCustomizationSheet';
 import type { OfferCoupon } from './offer_name';
 import { useFavouriteHeart } from './useFavouriteHeart';
 import { useMenuAddPaths } from './useMenuAddPaths';
@@ -287,6 +288,14 @@ export function VendorMenuScreen({ navigation, route }: VendorMenuScreenProps): 
         vendor={(vendor ?? { id }) as VendorRecord}
         return_status={return_status}
         oldv_name={cart_vendor_name}
+      />
+      <RepeatCustomizationSheet
+        navigation={navigation}
+        show={(open) => {
+          paths.show_repeat.current = open;
+        }}
+        reapet_press={paths.reapet_press}
+        custome_press={paths.custome_press}
       />
       <LoginSheet ref={login} navigation={navigation} />
       <ModalSheet ref={offerSheet} testID="offer-sheet" enablePanDownToClose>

@@ -3,24 +3,13 @@ import { Clear_cart, Update_Count_Of_Item } from '../checkout';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import type { VendorRecord } from '../discovery/vendor_record';
 import { Check_Add_Press } from '../ui/items/add_press';
-import { Find_same_item_attris_grocery, Find_same_item_price } from '../ui/items/same_item';
 import type { AddPressKind } from '../ui/items/types';
 import type { AddToCartOpen } from './AddToCartSheet';
+import { repeatOpening, type RepeatOpen } from './RepeatCustomizationSheet';
 import { holdsOtherVendor } from './cart_vendor';
 import type { DishHandlers } from './DishItem';
 import { addPressStep, addStep, customStep, increaseStep, showPressStep } from './menu_add_steps';
 import type { MenuEntry } from './menu_reply';
-
-/** What the repeat sheet is opened with. */
-export interface RepeatOpening {
-  item_id: string;
-  item: MenuEntry;
-  img: string | undefined;
-  type: AddPressKind;
-  attri: string;
-  price: string;
-}
-export type RepeatOpen = (opening: RepeatOpening) => void;
 
 /** The pause after "Custom" before the next sheet or screen opens, so the repeat sheet can close first. */
 export const CUSTOM_AFTER_MS = 200;
@@ -108,14 +97,7 @@ export function useMenuAddPaths(s: AddPathsSetup) {
     const kind = kindOf(entry);
     const { cart: held_cart } = latest.current;
     if (increaseStep(kind) === 'repeat') {
-      show_repeat.current?.({
-        item_id: id,
-        item: entry,
-        img,
-        type: kind,
-        attri: Find_same_item_attris_grocery(id, held_cart),
-        price: Find_same_item_price(id, held_cart),
-      });
+      show_repeat.current?.(repeatOpening(id, entry, kind, held_cart, img));
     } else dispatch(Update_Count_Of_Item({ item_id: id }, held_cart, () => {}));
   };
 
@@ -146,7 +128,8 @@ export function useMenuAddPaths(s: AddPathsSetup) {
     dispatch(Update_Count_Of_Item({ item_id, price }, latest.current.cart, () => {}));
   };
 
-  const custome_press = (kind: number, id: string, entry: MenuEntry, img: string | undefined) => {
+  const custome_press = (kind: AddPressKind, id: string, item: unknown, img?: string) => {
+    const entry = item as MenuEntry;
     setTimeout(() => {
       const step = customStep(kind);
       if (step === 'options') openOptions(id, entry);
