@@ -66,6 +66,10 @@ test('the highlight stays through the jump and follows the scroll again once the
   act(() => jest.advanceTimersByTime(RELEASE_AFTER_REST_MS));
   act(() => list.props.onViewableItemsChanged(report(1)));
   expect(active()).toBe('Grill');
+  // The end of a section scrolled nearly out is no entry of it.
+  const footer = { section: { ...sections[0], index: 0 }, item: undefined, key: 'c0:footer', index: null, isViewable: true };
+  act(() => list.props.onViewableItemsChanged({ viewableItems: [footer, ...report(2).viewableItems], changed: [] }));
+  expect(active()).toBe('Desserts');
 });
 
 test('a jump beyond the last section scrolls nothing that fails and leaves the list usable', () => {

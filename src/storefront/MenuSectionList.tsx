@@ -99,10 +99,12 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   };
 
   // Made once: the list view does not accept a new visibility handler while it lives.
+  // A section's end is listed as an entry of no height of its own; only rows and headers count.
   const onViewableItemsChanged = useRef((report: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-    if (block.current || report.viewableItems.length === 0) return;
+    const shown = report.viewableItems.filter((t) => !String(t.key).endsWith(':footer'));
+    if (block.current || shown.length === 0) return;
     latest.current.onViewableItemsChangedCallback?.(report);
-    const first = report.viewableItems[0]?.section as IndexedSection | undefined;
+    const first = shown[0]?.section as IndexedSection | undefined;
     if (first && typeof first.index === 'number') setCurrentIndex(first.index);
   }).current;
 
@@ -112,8 +114,16 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     timers.current.idle = setTimeout(release, SCROLL_IDLE_MS);
   };
 
+  // A list shown again (a browser hides the screens it covers) keeps its place but reports no scroll; the
+  // host's header and strip are told where it stands.
+  const resync = () => {
+    const node = (list.current?.getScrollableNode?.() ?? null) as { scrollTop?: unknown } | null;
+    if (node && typeof node.scrollTop === 'number' && node.scrollTop > 0)
+      onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: node.scrollTop } } } as NativeSyntheticEvent<NativeScrollEvent>);
+  };
+
   return (
-    <View style={{ flex: 1, position: 'relative' }}>
+    <View style={{ flex: 1, position: 'relative' }} onLayout={resync}>
       <SectionList
         {...listProps}
         ref={list}

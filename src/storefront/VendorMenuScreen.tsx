@@ -48,6 +48,12 @@ export interface VendorMenuScreenProps {
   route: { name: string; params: VendorMenuParams };
 }
 
+/**
+ * The page fills its card instead of sizing it: in a browser the card otherwise grows with the menu and
+ * the document scrolls in place of the list, so the list never learns its own scroll.
+ */
+const PAGE = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: SURFACE } as const;
+
 /** The first scroll to a requested section waits this long after the menu, again after the vendor. */
 const SCROLL_AFTER_MENU_MS = 500;
 const SCROLL_AFTER_VENDOR_MS = 1000;
@@ -180,7 +186,7 @@ export function VendorMenuScreen({ navigation, route }: VendorMenuScreenProps): 
 
   if (form === 'loading') {
     return (
-      <View style={{ flex: 1, backgroundColor: SURFACE }} testID="VendorMenuScreen">
+      <View style={PAGE} testID="VendorMenuScreen">
         <StatusBar barStyle="light-content" />
         <ScrollView>
           {header('loading')}
@@ -192,7 +198,7 @@ export function VendorMenuScreen({ navigation, route }: VendorMenuScreenProps): 
 
   if (form === 'unavailable') {
     return (
-      <View style={{ flex: 1, backgroundColor: SURFACE, alignItems: 'center', justifyContent: 'center' }} testID="VendorMenuScreen">
+      <View style={[PAGE, { alignItems: 'center', justifyContent: 'center' }]} testID="VendorMenuScreen">
         <Txt w={600} s={16}>
           Vendor Not Available
         </Txt>
@@ -211,7 +217,7 @@ export function VendorMenuScreen({ navigation, route }: VendorMenuScreenProps): 
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: SURFACE }} testID="VendorMenuScreen">
+    <View style={PAGE} testID="VendorMenuScreen">
       <StatusBar barStyle="light-content" />
       {form === 'menu' && !retry ? (
         <MenuSectionList
