@@ -2,7 +2,15 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import a11y from './scripts/eslint/a11y_rules.mjs';
 
+const noSandbox = { group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' };
+// Each stand-in is reached through its folder's index, so a stand-in can change inside without the app noticing.
+const platformIndexOnly = {
+  group: ['**/platform/*/*', '!**/platform/*/index'],
+  message: "import a platform stand-in through its folder's index",
+};
+const appTests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 // React ignores defaultProps on function components, so no global switch can turn font scaling off.
 const FONT_SCALING = {
   selector:
@@ -39,9 +47,9 @@ export default tseslint.config(
   {
     // The app never reaches into the sandbox; only the web entry and tests install it.
     files: ['src/**'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    ignores: appTests,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' }] }],
+      'no-restricted-imports': ['error', { patterns: [noSandbox] }],
       'no-restricted-syntax': ['error', FONT_SCALING, COLOUR_LITERAL, FONT_LITERAL],
     },
   },
@@ -55,6 +63,50 @@ export default tseslint.config(
       'src/img/pictures/**',
     ],
     rules: { 'no-restricted-syntax': ['error', FONT_SCALING] },
+  },
+  {
+    files: ['src/**', 'web/**'],
+    ignores: ['src/platform/**', ...appTests],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noSandbox, platformIndexOnly] }],
+    },
+  },
+  {
+    // What the data layer needs of the store, the navigation or the UI is registered with it at start-up.
+    files: ['src/core/data/**'],
+    ignores: appTests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noSandbox,
+            platformIndexOnly,
+            {
+              group: ['**/store', '**/store/**', '**/navigation', '**/navigation/**', '**/actions', '**/actions/**', '**/ui', '**/ui/**', 'react-redux', '@react-navigation/*'],
+              message: 'the data layer imports no store, navigation or UI; register what it needs at start-up',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The store's actions and slices and the routes' params are typed; the screen registry casts nothing to any.
+    files: ['src/core/store/**', 'src/core/navigation/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Every control reaches assistive technology with a role and a name.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { a11y },
+    rules: {
+      'a11y/pressable-name': 'error',
+      'a11y/spinner-name': 'error',
+      'a11y/input-name': 'error',
+      'a11y/raw-touchable-role': 'error',
+    },
   },
   prettier,
 );

@@ -7,8 +7,13 @@ const tests: E2ETest[] = [
       await page.goto(`${url}?as=guest`);
       await page.getByTestId('Findlocation').waitFor({ timeout: 15000 });
       await shot('naming-position');
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await shot('tab-bar');
+      for (const tab of ['Cart', 'History', 'Profile', 'Home']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByTestId(`placeholder-${tab}`).waitFor();
+        await shot(`tab-${tab.toLowerCase()}`);
+      }
       const record = await page.evaluate(async () => {
         const sb = (window as unknown as { __quvSandbox: { storage: { getItem(k: string): Promise<string | null> } } })
           .__quvSandbox;
@@ -18,13 +23,40 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the start screen draws its first text in Poppins, from small WOFF2 faces',
+    async run({ page, url, shot }) {
+      // Checked in the first frame that holds the screen's text, before any later face could land.
+      await page.addInitScript(`(() => {
+        const frame = () => {
+          const el = document.querySelector('[data-testid="Findlocation"]');
+          if (!el || !el.textContent) return requestAnimationFrame(frame);
+          window.__firstText = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold'].map((f) => document.fonts.check('14px "' + f + '"'));
+        };
+        requestAnimationFrame(frame);
+      })();`);
+      await page.goto(`${url}?as=guest`);
+      await page.waitForFunction('window.__firstText !== undefined', undefined, { timeout: 15000 });
+      const faces = (await page.evaluate('window.__firstText')) as boolean[];
+      if (faces.includes(false)) throw new Error(`start screen drawn before its faces: ${JSON.stringify(faces)}`);
+      await shot('first-text');
+      const fonts = (await page.evaluate(
+        "performance.getEntriesByType('resource').filter((e) => /\\.(woff2?|ttf|otf)$/.test(e.name)).map((e) => [e.name, e.decodedBodySize])",
+      )) as [string, number][];
+      const bytes = fonts.reduce((sum, [, size]) => sum + size, 0);
+      if (!fonts.length || fonts.some(([name]) => !name.endsWith('.woff2')) || bytes > 60 * 1024) {
+        throw new Error(`faces loaded at the start: ${JSON.stringify(fonts)}`);
+      }
+    },
+  },
+  {
     name: 'a location permission refused for good shows its alert',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=guest&perm=blocked`);
-      await page.getByText('Location Permission Denied').waitFor({ timeout: 15000 });
-      await page.getByText('QUV need Location Permission to access your current location.').waitFor();
+      const alert = page.getByRole('dialog', { name: 'Location Permission Denied' });
+      await alert.waitFor({ timeout: 15000 });
+      await alert.getByText('QUV need Location Permission to access your current location.').waitFor();
       await shot('permission-alert');
-      await page.getByText('Cancel', { exact: true }).click();
+      await alert.getByRole('button', { name: 'Cancel' }).click();
       await page.getByTestId('system-alert').waitFor({ state: 'detached' });
       await shot('after-cancel');
     },
@@ -42,7 +74,7 @@ const tests: E2ETest[] = [
     name: 'a push message opening the running app from the background routes too',
     async run({ page, url, shot }) {
       await page.goto(`${url}?push_warm=ORDER_SCREEN&push_id=OD1001&push_delay=3000`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await page.getByTestId('placeholder-SingleOrder').waitFor({ timeout: 15000 });
       await shot('order-route');
     },

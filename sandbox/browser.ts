@@ -6,12 +6,14 @@ import { store } from '../src/core/store';
 import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb, type PersistentDbOptions } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
+import { expireCinemaTokens } from './services/cinema';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
 import { clearSmsOutbox, lastCodeTo, smsOutbox } from './sms_outbox';
 import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
+import { openScreenFromQuery } from './screen_from_query';
 
 /** What the sandbox hands to browser tests on `window.__quvSandbox`. */
 export interface QuvSandboxHandle {
@@ -29,10 +31,14 @@ export interface QuvSandboxHandle {
   navigate: typeof navigate;
   /** Loads the signed-in customer's document into the store, as the screens that need it do; resolves with the uid. */
   loadUser: () => Promise<string>;
+  /** Dispatches an action into the app's store, as an action of the app would. */
+  dispatch: typeof store.dispatch;
   /** The store's state as it stands, for tests that compare it with the database. */
   state: () => ReturnType<typeof store.getState>;
   /** What the SMS gateway was asked to send; `lastCodeTo` takes the number in any usual form. */
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
+  /** The cinema API: `expireTokens()` ends every token it issued, so the next request meets a 401. */
+  cinema: { expireTokens: typeof expireCinemaTokens };
 }
 
 declare global {
@@ -60,6 +66,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
   applyDeviceFromQuery(window.location.search);
+  openScreenFromQuery(window.location.search);
   window.__quvSandbox = {
     db,
     GeoPoint,
@@ -72,8 +79,10 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     settings: sandboxSettings,
     navigate,
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
+    dispatch: store.dispatch,
     state: () => store.getState(),
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
+    cinema: { expireTokens: expireCinemaTokens },
   };
   return sandboxSettings;
 }

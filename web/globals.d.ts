@@ -1,1 +1,2 @@
+/// <reference types="vite/client" />
 declare const __SANDBOX__: boolean;

@@ -14,6 +14,7 @@ import {
   type CountChange,
 } from './cart_actions';
 import type { CountedLine } from './cart_record';
+import { cartIn } from '../test/cart_kit';
 
 const MAMA = {
   id: 'v-mama',
@@ -73,7 +74,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const cart = () => store.getState().cart;
+const cart = () => cartIn(store);
 
 describe('Add_to_cart', () => {
   test('the first line starts a cart for its vendor; a second one of the same vendor adds to it', async () => {

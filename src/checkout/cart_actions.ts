@@ -1,5 +1,6 @@
 import { Get_Doc_Ref, Get_data_by_id_async } from '../core/data';
 import { cart_reducer, type AnyRecord, type AppDispatch, type AppThunk, type RootState } from '../core/store';
+import type { CartRecord as StoreCartRecord } from '../core/store/records';
 import { ADD_TO_CART, CLEAR_CART, CLEAR_COUPON, UPDATE_ORDER_NOTE } from '../core/store/action_types';
 import { asNumber, type CartRecord, type CountedLine } from './cart_record';
 import { cartTaxFields, cartVendorOf } from './cart_vendor_summary';
@@ -16,8 +17,13 @@ export const CLEAR_CART_CALLBACK_MS = 500;
 /** The pause after the last quantity change before the cart is written. */
 export const CART_WRITE_DELAY_MS = 500;
 
+// The slice types its lines as open records; the actions read and write the fields of `CountedLine`.
 function heldCart(state: RootState): CartRecord {
   return state.cart as unknown as CartRecord;
+}
+
+function inStore(cart: CartRecord): StoreCartRecord {
+  return cart as unknown as StoreCartRecord;
 }
 
 /**
@@ -63,7 +69,7 @@ async function commit(
     tellCartNotSaved(error);
     return false;
   }
-  dispatch({ type: ADD_TO_CART, payload: next });
+  dispatch({ type: ADD_TO_CART, payload: inStore(next) });
   return true;
 }
 
@@ -182,7 +188,7 @@ function writeLater(getState: () => RootState): void {
 /** One piece more or less on one line, shown at once; the customer's copy follows after a pause. */
 export function Update_Count_Of_Item(change: CountChange, _cart?: unknown, callback: Done = nothing): AppThunk {
   return (dispatch, getState) => {
-    dispatch({ type: ADD_TO_CART, payload: changedCount(heldCart(getState()), change) });
+    dispatch({ type: ADD_TO_CART, payload: inStore(changedCount(heldCart(getState()), change)) });
     callback();
     writeLater(getState);
   };
@@ -249,7 +255,7 @@ export function Re_order_press(
       const next: CartRecord = {
         ...heldCart(getState()),
         items: order.items,
-        preorder_items: (order.items ?? []).filter((l) => (l as AnyRecord).preorder_status === true),
+        preorder_items: (order.items ?? []).filter((l) => l.preorder_status === true),
         vid: order.vid,
         vendor: { ...cartVendorOf(vendor, 'as_is'), ...tax },
         total: order.item_total,

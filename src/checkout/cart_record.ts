@@ -8,6 +8,7 @@ export interface CountedLine {
   price: number | string;
   container_charge?: number | null;
   total_container_charge?: number | null;
+  preorder_status?: boolean;
 }
 
 /** The cart record as the actions build it: the slice's fields, lines in the order they were added. */

@@ -1,7 +1,7 @@
-import type { AnyRecord } from '../core/store';
+import type { AnyRecord, OpenRecord } from '../core/store';
 
 /** The vendor summary a cart (and later its order) carries. */
-export interface CartVendor {
+export interface CartVendor extends OpenRecord {
   shop_name: unknown;
   address: unknown;
   location: unknown;

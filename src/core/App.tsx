@@ -7,11 +7,16 @@ import { Provider } from 'react-redux';
 import { PlatformOverlayHost } from '../platform/alerts';
 import { CustomerHomeData } from '../discovery/home_actions';
 import { OfflineNotice } from '../ui/widget_index';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigation_ref';
+import { PreparedTabBar } from './navigation/PreparedTabBar';
 import { RootStack } from './navigation/RootStack';
 import type { StartPhase } from './navigation/route_tables';
 import { store } from './store';
 import { getData } from './startup';
+
+// The page keeps its own title; route names are not words a customer reads.
+const KEEP_PAGE_TITLE = { enabled: false };
 
 /** Root component: providers, the offline strip over every screen, the root stack and the start-up road. */
 export default function App(): React.JSX.Element {
@@ -31,10 +36,11 @@ export default function App(): React.JSX.Element {
       <Provider store={store}>
         <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={KEEP_PAGE_TITLE}>
             <OfflineNotice />
             <RootStack phase={phase} />
           </NavigationContainer>
+          <PreparedTabBar />
           <PlatformOverlayHost />
         </GestureHandlerRootView>
       </Provider>

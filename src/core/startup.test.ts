@@ -142,4 +142,35 @@ describe('stored record road', () => {
     expect(phases).toEqual(['Bottom']);
     expect(authTesting.signOutCalls()).toBe(0);
   });
+
+  describe('a storage that fails to answer', () => {
+    const readError = () => Promise.reject(new Error('storage busy'));
+
+    test('is asked again, and a signed-in record read on a retry is kept as it is', async () => {
+      await storage.setItem('user', JSON.stringify(signedIn));
+      const read = jest.spyOn(storage, 'getItem').mockImplementationOnce(readError).mockImplementationOnce(readError);
+      const { store, phases } = start();
+      await settle(3000);
+      expect(read).toHaveBeenCalledTimes(3);
+      read.mockRestore();
+      expect(store.getState().user.isGuest).toBe(false);
+      expect(phases).toEqual(['Bottom']);
+      expect(await storage.getItem('user')).toBe(JSON.stringify(signedIn));
+      expect(authTesting.signOutCalls()).toBe(0);
+    });
+
+    test('that keeps failing starts a guest session without signing out or writing over the record', async () => {
+      await storage.setItem('user', JSON.stringify(signedIn));
+      const read = jest.spyOn(storage, 'getItem').mockImplementation(readError);
+      const { store, phases } = start();
+      await settle(5000);
+      read.mockRestore();
+      expect(splash.isVisible()).toBe(false);
+      expect(phases).toEqual(['Bottom']);
+      expect(store.getState().user.isGuest).toBe(true);
+      expect(await storage.getItem('user')).toBe(JSON.stringify(signedIn));
+      expect(authTesting.signOutCalls()).toBe(0);
+      expect((await db().doc(`Guest_users/${TEST_DEVICE_ID}`).get()).exists).toBe(false);
+    });
+  });
 });

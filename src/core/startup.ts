@@ -20,8 +20,12 @@ type SetPhase = (phase: StartPhase) => void;
 /** Reads the login record and takes the stored-record road or the guest road. Runs once per start. */
 export async function getData(store: AppStore, setPhase: SetPhase): Promise<void> {
   try {
-    const text = await storage.getItem('user').catch(() => null);
-    const record = parseRecord(text);
+    const read = await readLoginRecord();
+    if (read === UNREADABLE_STORAGE) {
+      keepRecordAsGuest(store, setPhase);
+      return;
+    }
+    const record = parseRecord(read);
     if (!record) {
       guestRoad(store, setPhase);
       return;
@@ -40,12 +44,43 @@ export async function getData(store: AppStore, setPhase: SetPhase): Promise<void
   }
 }
 
-/** An unreadable record is treated like an absent one. */
+/** Waits before each new attempt at reading the login record when the storage failed to answer. */
+export const RECORD_READ_RETRIES_MS = [200, 600, 1500];
+const UNREADABLE_STORAGE = Symbol('unreadable storage');
+
+/** The stored text, or null when there is none; a storage that keeps failing gives UNREADABLE_STORAGE. */
+async function readLoginRecord(): Promise<string | null | typeof UNREADABLE_STORAGE> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await storage.getItem('user');
+    } catch (error) {
+      if (attempt >= RECORD_READ_RETRIES_MS.length) {
+        CreateLog(`Login record unreadable: ${String(error)}`);
+        return UNREADABLE_STORAGE;
+      }
+      await new Promise((resolve) => setTimeout(resolve, RECORD_READ_RETRIES_MS[attempt]));
+    }
+  }
+}
+
+/**
+ * The storage would not say whether a login is kept. The record may well be a valid sign-in, so
+ * nothing is signed out, removed or written: this session runs as a guest and the next start reads again.
+ */
+function keepRecordAsGuest(store: AppStore, setPhase: SetPhase): void {
+  store.dispatch(Update_user({ isGuest: true }));
+  setPhase('Bottom');
+  splash.hide();
+}
+
+/** Text that is not JSON of an object is treated like an absent record. */
 function parseRecord(text: string | null): Record<string, unknown> | null {
   if (text === null || text === undefined) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -67,7 +102,10 @@ function guestRoad(store: AppStore, setPhase: SetPhase): void {
 
 async function setGuest(store: AppStore): Promise<void> {
   try {
-    void push.registerDeviceForRemoteMessages().then(() => push.getToken()).catch(() => undefined);
+    void push
+      .registerDeviceForRemoteMessages()
+      .then(() => push.getToken())
+      .catch(() => undefined);
   } finally {
     store.dispatch(Update_user({ isGuest: true }));
   }

@@ -1,5 +1,6 @@
 import { GeoPoint, Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { makeStore } from '../core/store';
+import { loose } from '../test/store_fixtures';
 import { PAST_ORDER, SET_GEN_DIST, SET_LOACTION } from '../core/store/action_types';
 import { Get_Home_data, type HomePresence } from './home_actions';
 import { Get_cancel_tags, SingleOrder } from './order_actions';
@@ -50,7 +51,11 @@ async function loadHome(store: ReturnType<typeof makeStore>, uid?: string) {
   return presences;
 }
 
-const ids = (docs: { id: string }[]) => docs.map((d) => d.id);
+function ids(docs: { id: string }[]): string[];
+function ids(docs: { id: string }[] | undefined): string[] | undefined;
+function ids(docs: { id: string }[] | undefined) {
+  return docs?.map((d) => d.id);
+}
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -203,7 +208,7 @@ describe('past orders', () => {
   test('a guest gets no past-orders query: the earlier list stays', async () => {
     const store = storeAt(SETTINGS);
     const earlier = [{ id: 'kept' }];
-    store.dispatch({ type: PAST_ORDER, payload: { past_orders: earlier } });
+    store.dispatch(loose({ type: PAST_ORDER, payload: { past_orders: earlier } }));
     await loadHome(store);
     expect(store.getState().general.past_orders).toBe(earlier);
   });

@@ -1,5 +1,6 @@
 import { seedWorld } from '../../sandbox/node';
 import { makeStore } from '../core/store';
+import { loose } from '../test/store_fixtures';
 import { GET_RES_CATS, GET_RES_ITEMS, SET_GEN_DIST, SET_LOACTION, UPDATE_USER } from '../core/store/action_types';
 import { GeoPoint, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { settle } from '../test/discovery_world';
@@ -87,8 +88,8 @@ describe('single-query loaders', () => {
     ],
   )('%s answers once and empties the storefront fields first', async (name, request, check) => {
     const store = masakiStore();
-    store.dispatch({ type: GET_RES_CATS, payload: [{ id: 'x' }] });
-    store.dispatch({ type: GET_RES_ITEMS, payload: [{ id: 'y' }] });
+    store.dispatch(loose({ type: GET_RES_CATS, payload: [{ id: 'x' }] }));
+    store.dispatch(loose({ type: GET_RES_ITEMS, payload: [{ id: 'y' }] }));
     const got = await answerOf<unknown>(store, (cb) => loaders[name](request, cb as never));
     expect(got).toHaveLength(1);
     check(got[0] as never);
@@ -128,7 +129,7 @@ describe('offers and the wallet', () => {
     await store.dispatch(getVendorOffers({ id: SAMAKI }));
     const codes = store
       .getState()
-      .restaurant.restaurant_offers.map((d: { data(): { code: string } }) => d.data().code)
+      .restaurant.restaurant_offers.map((d) => d.data()?.code)
       .sort();
     expect(codes).toEqual(['KARIBU', 'OLDNEWS', 'SAMAKI5000']);
     expect(store.getState().grocery.grocery_offers).toBe(store.getState().restaurant.restaurant_offers);

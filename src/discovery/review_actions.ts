@@ -1,3 +1,4 @@
+import type { ReviewTag } from '../core/store';
 import { Get_Doc_Ref, Get_data_by_id_async } from '../core/data';
 import { RATING_LIMIT } from '../core/settings';
 import type { AppThunk } from '../core/store';
@@ -52,7 +53,12 @@ export function GetFilterKeywords(callback?: () => void): AppThunk<Promise<void>
     Get_data_by_id_async('General', 'User_General').then(
       (snap) => {
         const data = snap.data();
-        dispatch({ type: GET_RIDER_FILTERS, payload: data?.rider_reviews, venodr: data?.vendor_reviews });
+        // The settings document holds the tag lists as the slice keeps them; reducers check nothing.
+        dispatch({
+          type: GET_RIDER_FILTERS,
+          payload: data?.rider_reviews as ReviewTag[],
+          venodr: data?.vendor_reviews as ReviewTag[],
+        });
         callback?.();
       },
       (error: unknown) => {

@@ -24,8 +24,20 @@ export interface VendorIdRequest {
   id?: string;
 }
 
+/** The actions these loaders dispatch, each with the list its query answered. */
+type LoadedListAction =
+  | typeof GET_BEST_OFFERS
+  | typeof GET_CAT_LOCATION
+  | typeof GET_DINE_IMAGE
+  | typeof GET_DINE_IN
+  | typeof GET_DINE_IN_MENU
+  | typeof GET_DINE_IN_TIME
+  | typeof GET_HOLIDAYS
+  | typeof GET_SHOP_AMENITIES
+  | typeof GET_SHOP_REVIEWS;
+
 interface Member {
-  type: string;
+  type: LoadedListAction;
   /** The query, or null when the request cannot be turned into one. */
   query(request: VendorIdRequest, state: RootState): QueryDescriptor | null;
   /** What is kept of the answer; the database's order stays. */

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { navigate } from '../core/navigation/navigation_ref';
 import { configureSettings } from '../core/settings';
 import { testSettings } from '../test/test_settings';
 import { fakeSnap } from '../test/store_fixtures';
 import { Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { MapView } from '../platform/maps';
+import { storageTesting } from '../platform/storage';
 import { Tost } from '../ui/Tost';
+import { namedAnswer, type MapsCalls } from '../test/geocode_handlers';
 import { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
 import { EditAddressMapScreen } from './EditAddressMapScreen';
 import * as locationActions from './location_actions';
 import { NAMING_WAIT_MS, namingTimerTesting } from './naming_timer';
+import { NAMING_GIVE_UP_MS } from './useMapCentre';
 import { pan } from '../test/pan_gesture';
 import { ReturnPickupAddressScreen } from './ReturnPickupAddressScreen';
 import { returnRoadTesting } from './return_pickup_road';
@@ -44,12 +49,12 @@ function open(Screen: Screen, params?: object, setup?: StoreSetup, routeName = '
 }
 
 function confirmAndFill(fields: Record<string, string>) {
-  fireEvent.press(screen.getByTestId('confirm-location'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
   for (const [key, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`field-${key}`), text);
 }
 
 async function save() {
-  fireEvent.press(screen.getByTestId('address-form-save'));
+  fireEvent.press(screen.getByRole('button', { name: /^(Save|Update)$/ }));
   await settle();
 }
 
@@ -64,7 +69,7 @@ describe('delivery map', () => {
   test('the phone field starts with the account number; the confirmation leads to the form', () => {
     open(DeliveryAddressMapScreen);
     expect(screen.getByText('Move the pin to adjust')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     expect(screen.getByTestId('address-form')).toBeTruthy();
     expect(screen.getByPlaceholderText('Door No / Building Name')).toBeTruthy();
     expect(screen.getByPlaceholderText('Landmark')).toBeTruthy();
@@ -102,6 +107,16 @@ describe('delivery map', () => {
     expect(screen.queryByTestId('address-form-save-loading')).toBeNull();
   });
 
+  test.each([
+    ['0abcdefghi', '0'],
+    ['abcdefghijkl', ''],
+    ['+255 712 345 678', '255712345678'],
+  ])('the phone field keeps only the digits of %j', (typed, kept) => {
+    open(DeliveryAddressMapScreen);
+    confirmAndFill({ phone: typed });
+    expect(screen.getByTestId('field-phone').props.value).toBe(kept);
+  });
+
   test('an empty building field is marked and nothing is saved', async () => {
     open(DeliveryAddressMapScreen);
     confirmAndFill({ add1: '' });
@@ -118,14 +133,14 @@ describe('delivery map', () => {
     await save();
     expect(screen.getByText('Location not fetched. please try again')).toBeTruthy();
     expect(await savedAddresses()).toHaveLength(0);
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Location not fetched. please try again')).toBeNull();
   });
 
   test('saving writes the address, makes it the cart address and the default, and opens the Cart tab', async () => {
     const { store, navigation } = open(DeliveryAddressMapScreen);
     confirmAndFill({ add1: 'Plot 7', area: 'Near the slipway', phone: '0712345678' });
-    fireEvent.press(screen.getByTestId('chip-Home'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
     await save();
     const docs = await savedAddresses();
     expect(docs).toHaveLength(1);
@@ -168,9 +183,12 @@ describe('delivery map', () => {
   test('a second press while saving adds nothing more', async () => {
     open(DeliveryAddressMapScreen);
     confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
-    fireEvent.press(screen.getByTestId('address-form-save'));
+    const saveButton = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(saveButton);
     fireEvent.press(screen.getByTestId('address-form-save-loading'));
-    await save();
+    // The same button again, busy now: it shows its spinner instead of the title.
+    fireEvent.press(saveButton);
+    await settle();
     expect(await savedAddresses()).toHaveLength(1);
   });
 
@@ -187,14 +205,14 @@ describe('delivery map', () => {
 
   test('closing the form goes back', () => {
     const { navigation } = open(DeliveryAddressMapScreen);
-    fireEvent.press(screen.getByTestId('confirm-location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     fireEvent.press(screen.getByTestId('form-sheet-backdrop'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('dragging the form down goes back; a small drag keeps it', () => {
     const { navigation } = open(DeliveryAddressMapScreen);
-    fireEvent.press(screen.getByTestId('confirm-location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     fireEvent(screen.getByTestId('form-sheet-body'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
     });
@@ -223,13 +241,14 @@ describe('edit map', () => {
     phone: '255712345678',
     address_id: 'addr-1',
     save: 'Work',
+    place: 'Oyster Bay, Kinondoni',
   };
 
   beforeEach(() =>
     userDoc().collection('Address').doc('addr-1').set({ address_line_1: 'House 14', save: 'Work', phone: '1' }),
   );
 
-  test('opens at the address with wide deltas and the form filled in; Update writes the fields', async () => {
+  test('opens at the address with wide deltas and the form filled in; Update writes the fields where the address stands', async () => {
     const { navigation, store } = open(EditAddressMapScreen, editParams, {}, 'EditSetlocationmap');
     expect(screen.UNSAFE_getByType(MapView).props.initialRegion).toEqual({
       latitude: -6.75,
@@ -248,10 +267,10 @@ describe('edit map', () => {
       address_line_1: 'House 15',
       address_line_2: 'Ghuba Road',
       area: 'Slipway',
-      phone: '255712345678',
+      phone: '712345678',
       save: 'Work',
-      place: 'Masaki, Kinondoni',
-      coords: MASAKI,
+      place: 'Oyster Bay, Kinondoni',
+      coords: editParams.region,
       e: false,
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -273,6 +292,33 @@ describe('edit map', () => {
       naming.mockRestore();
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['an empty first line', { add1: '' }, 'field-add1'],
+    ['a two-letter second line', { add2: 'Gh' }, 'field-add2'],
+    ['a phone of eight digits', { phone: '07123456' }, 'field-phone'],
+  ])('Update with %s is marked and writes nothing', async (_what, change, marked) => {
+    const { navigation } = open(EditAddressMapScreen, editParams, {}, 'EditSetlocationmap');
+    confirmAndFill(change);
+    await save();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect((await userDoc().collection('Address').doc('addr-1').get()).data()?.address_line_1).toBe('House 14');
+    expect(screen.getByTestId(marked).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderBottomWidth: 2 })]),
+    );
+  });
+
+  test('the stored twelve-digit number shows in the ten-character field and can be typed back', async () => {
+    open(EditAddressMapScreen, editParams, {}, 'EditSetlocationmap');
+    confirmAndFill({});
+    const phone = () => screen.getByTestId('field-phone');
+    expect(phone().props.value).toBe('0712345678');
+    fireEvent.changeText(phone(), '071234567');
+    fireEvent.changeText(phone(), '0712345679');
+    expect(phone().props.value).toBe('0712345679');
+    await save();
+    expect((await userDoc().collection('Address').doc('addr-1').get()).data()?.phone).toBe('712345679');
   });
 
   test('an address without a label opens with no chip and stays without one', async () => {
@@ -373,5 +419,127 @@ describe('return pickup map', () => {
     await save();
     expect(refNavigate).not.toHaveBeenCalled();
     expect(tost).toHaveBeenCalledWith('Something went wrong please try again later');
+  });
+});
+
+describe('the address is saved where the map stands', () => {
+  const SINZA = { latitude: -6.7735, longitude: 39.2195, latitudeDelta: 0.005, longitudeDelta: 0.005 };
+  const server = setupServer();
+  let calls: MapsCalls;
+  let geocoder: 'fail' | 'slow' | 'name';
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await storageTesting.clear();
+    calls = { reverse: [], placeIds: [] };
+    geocoder = 'fail';
+    server.use(
+      http.get(`${testSettings.MAPS_BASE_URL}/maps/api/geocode/json`, async ({ request }) => {
+        calls.reverse.push(new URL(request.url).searchParams.get('latlng') ?? '');
+        if (geocoder === 'slow') await new Promise((r) => setTimeout(r, 150));
+        if (geocoder === 'fail') return new HttpResponse(null, { status: 500 });
+        return HttpResponse.json(namedAnswer('Sinza', 'Ubungo'));
+      }),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => server.resetHandlers());
+
+  function dragTo(region: object) {
+    act(() => screen.UNSAFE_getByType(MapView).props.onRegionChangeComplete(region, { isGesture: true }));
+  }
+
+  test('a failed naming tells the customer and writes nothing; a typed name saves the map centre', async () => {
+    const { store, navigation } = open(DeliveryAddressMapScreen);
+    dragTo(SINZA);
+    confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
+    await settle();
+    expect(calls.reverse).toHaveLength(1);
+    expect(screen.getByTestId('address-form-place-unnamed')).toBeTruthy();
+    await save();
+    expect(await savedAddresses()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(tost).toHaveBeenCalledWith("We couldn't name this place: retry, or type its name");
+    // the app's position stays where the last good naming left it
+    expect(store.getState().location.currentLoaction).toBe('Masaki, Kinondoni');
+
+    fireEvent.changeText(screen.getByTestId('field-place'), 'Sinza Mori');
+    await save();
+    expect((await savedAddresses()).map((d) => d.data())).toEqual([
+      expect.objectContaining({ place: 'Sinza Mori', coords: SINZA }),
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Bottom', { screen: 'Cart' });
+  });
+
+  test('"Retry" names the centre again, and the address goes where the map stands', async () => {
+    open(DeliveryAddressMapScreen);
+    dragTo(SINZA);
+    confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
+    await settle();
+    geocoder = 'name';
+    fireEvent.press(screen.getByTestId('address-form-place-retry'));
+    await settle();
+    expect(screen.getByTestId('address-form-place').props.children).toBe('Sinza, Ubungo');
+    await save();
+    expect((await savedAddresses()).map((d) => d.data())).toEqual([
+      expect.objectContaining({ place: 'Sinza, Ubungo', coords: SINZA }),
+    ]);
+  });
+
+  test('"Save" while the centre is still being named waits for its name', async () => {
+    geocoder = 'slow';
+    open(DeliveryAddressMapScreen);
+    dragTo(SINZA);
+    confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
+    await save();
+    expect(await savedAddresses()).toHaveLength(0);
+    expect(tost).toHaveBeenCalledWith('Finding the name of this place, please try again in a moment');
+    await settle(200);
+    await save();
+    expect((await savedAddresses()).map((d) => d.data())).toEqual([
+      expect.objectContaining({ place: 'Sinza, Ubungo', coords: SINZA }),
+    ]);
+  });
+
+  test('a naming that never answers ends, and the customer can type the name', () => {
+    jest.useFakeTimers();
+    const naming = jest.spyOn(locationActions, 'get_location_name').mockReturnValue(() => {});
+    try {
+      open(DeliveryAddressMapScreen);
+      dragTo(SINZA);
+      confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
+      expect(naming).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('address-form-place-naming')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(NAMING_GIVE_UP_MS));
+      expect(screen.getByTestId('address-form-place-unnamed')).toBeTruthy();
+      expect(screen.getByTestId('field-place')).toBeTruthy();
+    } finally {
+      naming.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  test('an edit moved to where naming fails is not updated at the old place', async () => {
+    await userDoc().collection('Address').doc('addr-1').set({ address_line_1: 'House 14', place: 'Masaki' });
+    const params = {
+      from: 'address',
+      region: MASAKI,
+      address_line_1: 'House 14',
+      address_line_2: 'Ghuba Road',
+      address_id: 'addr-1',
+      save: 'Home',
+      place: 'Masaki',
+    };
+    const { navigation } = open(EditAddressMapScreen, params, {}, 'EditSetlocationmap');
+    dragTo(SINZA);
+    confirmAndFill({});
+    await settle();
+    await save();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect((await userDoc().collection('Address').doc('addr-1').get()).data()).toEqual({
+      address_line_1: 'House 14',
+      place: 'Masaki',
+    });
   });
 });

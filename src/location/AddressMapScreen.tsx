@@ -14,31 +14,34 @@ import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tcho } from '../ui/Tcho';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, MAP_WAITING, SURFACE, TEXT_FAINT } from '../ui/theme';
+import { MAP_WAITING, SURFACE, TEXT_FAINT } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import {
   INVALID_PHONE_TOAST,
   KEPT_PHONE_LENGTH,
   LOCATION_NOT_FETCHED,
   NO_MARKS,
+  PLACE_NAMING_TOAST,
+  PLACE_UNNAMED_TOAST,
   applyPhoneRule,
   checkAddressForm,
+  phoneFieldForEdit,
   phoneFieldFromMobile,
   type AddressFormMarks,
   type AddressFormValues,
 } from './address_form_rules';
-import { AddressForm, lo_type, type AddressMapVariant, type LabelChip } from './AddressForm';
+import { AddressForm, UNNAMED_PLACE, lo_type, type AddressMapVariant, type LabelChip } from './AddressForm';
 import { FormSheet } from './FormSheet';
 import { MapBackButton } from './MapBackButton';
 import { FixedOverMap, MapPin } from './MapPin';
-import { nameAfterPause } from './naming_timer';
 import { once } from './once';
 import { takePickedRegion } from './picked_place';
 import { returnRoad } from './return_pickup_road';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { asRegion } from './regions';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { useBusy } from '../ui/hooks/useBusy';
+import { useMapCentre } from './useMapCentre';
 
 const CONFIRM_SHEET_HEIGHT = 180;
 const LOADING_CLEAR_MS = 500;
@@ -48,9 +51,19 @@ function aroundCurrent(location: { latitude: number; longitude: number }): Regio
   return { latitude: location.latitude, longitude: location.longitude, latitudeDelta: 0.0009, longitudeDelta: 0.002 };
 }
 
+function samePoint(a: AnyRecord | undefined, b: { latitude: number; longitude: number }): boolean {
+  return !!a && a.latitude === b.latitude && a.longitude === b.longitude;
+}
+
 function chipByName(save: unknown): LabelChip | null {
   return lo_type.find((chip) => chip.name === save) ?? null;
 }
+
+/**
+ * The routes the address map is drawn for, in the checkout and the profile stacks: one screen for all
+ * of them, so its navigation opens the routes of both stacks (each variant opens only its own).
+ */
+export type AddressMapScreenProps = ScreenProps<'Setlocationmap' | 'SetlocationmapNew' | 'EditSetlocationmap'>;
 
 /**
  * A map with a pin and a "Confirm Location" sheet, then the address form: adds a saved delivery address,
@@ -60,7 +73,7 @@ export function AddressMapScreen({
   navigation,
   route,
   variant,
-}: ScreenProps & { variant: AddressMapVariant }): React.JSX.Element {
+}: AddressMapScreenProps & { variant: AddressMapVariant }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.location);
   const uid = useAppSelector((state) => state.user.uid);
@@ -80,6 +93,8 @@ export function AddressMapScreen({
   const [marks, setMarks] = useState<AddressFormMarks>(NO_MARKS);
   const { busy: loading, now: busy, setBusy: setLoading } = useBusy();
   const [addressId, setAddressId] = useState<string | null>(null);
+  const [typedPlace, setTypedPlace] = useState('');
+  const [placeMarked, setPlaceMarked] = useState(false);
 
   const map = useRef<MapViewHandle>(null);
   const mapDrawn = useRef(false);
@@ -88,30 +103,45 @@ export function AddressMapScreen({
   const latest = useRef({ location, params });
   latest.current = { location, params };
 
+  const namingKey = `${variant}:${route.name}`;
+  const { centre, latest: centreNow, placeAt, moved, retry, nameWithoutWaiting } = useMapCentre(namingKey);
+
   useEachFocus(navigation, () => {
     openSheet.current?.();
     const { location: here, params: now } = latest.current;
     const picked = variant === 'delivery' ? null : takePickedRegion(variant);
     const handed = asRegion(now.region);
+    const storeName = (at: { latitude: number; longitude: number }) =>
+      samePoint(here.coords, at) ? here.currentLoaction : null;
+    const hasCentre = centreNow.current.position !== null;
     if (picked) {
       setInitialRegion(picked);
       setFirst(false);
       map.current?.animateToRegion(picked, 1);
+      placeAt({ ...picked }, storeName(picked));
     } else if (handed) {
       const region = variant === 'edit' ? { ...handed, latitudeDelta: 0.015, longitudeDelta: 0.015 } : handed;
       setInitialRegion(region);
       setFirst(false);
-      if (variant !== 'edit') map.current?.animateToRegion(region, 1);
+      if (variant !== 'edit') {
+        map.current?.animateToRegion(region, 1);
+        placeAt({ ...handed }, storeName(handed));
+      } else if (!hasCentre) {
+        // An edit stands at the address's own position and name until the map is moved.
+        const ownPlace = typeof now.place === 'string' && now.place ? now.place : null;
+        placeAt(now.region as AnyRecord, ownPlace ?? storeName(handed));
+      }
     } else {
       setInitialRegion(aroundCurrent(here));
       setFirst(true);
+      if (!hasCentre && here.coords) placeAt(here.coords, here.currentLoaction);
     }
     if (variant === 'edit' && (now.address_line_1 || now.address_line_2)) {
       setValues({
         add1: String(now.address_line_1 ?? ''),
         add2: String(now.address_line_2 ?? ''),
         area: String(now.area ?? ''),
-        phone: String(now.phone ?? ''),
+        phone: phoneFieldForEdit(now.phone),
       });
       setAddressId(typeof now.address_id === 'string' ? now.address_id : null);
       setActLoc(chipByName(now.save));
@@ -120,7 +150,6 @@ export function AddressMapScreen({
 
   if (initialRegion && initialRegion.latitude !== 0) mapDrawn.current = true;
 
-  const namingKey = `${variant}:${route.name}`;
   const editing = variant === 'edit' && addressId !== null;
 
   const openSearch = () => {
@@ -132,16 +161,36 @@ export function AddressMapScreen({
 
   const savedLabel = () => act_loc?.name ?? false;
 
+  /** The name to save with the centre; when it is not known the customer is told and nothing is saved. */
+  const placeToSave = (): string | null => {
+    const now = centreNow.current;
+    if (now.naming === 'known') return now.name;
+    if (now.naming === 'naming') {
+      Tost(PLACE_NAMING_TOAST);
+      return null;
+    }
+    const typed = typedPlace.trim();
+    if (typed) return typed;
+    setPlaceMarked(true);
+    Tost(PLACE_UNNAMED_TOAST);
+    return null;
+  };
+
   /** Adds the address (delivery form, or the edit form when it is not editing). */
   const onAdd_Address = () => {
     if (busy.current) return;
     setLoading(true);
     const kind = variant === 'delivery' ? 'delivery' : 'editAdd';
-    const here = latest.current.location;
-    const check = checkAddressForm(kind, values, !!here.coords);
+    const here = centreNow.current;
+    const check = checkAddressForm(kind, values, here.position !== null);
     if (check.phoneToast) Tost(INVALID_PHONE_TOAST);
+    setMarks(check.marks);
     if (!check.passed) {
-      setMarks(check.marks);
+      setLoading(false);
+      return;
+    }
+    const place = placeToSave();
+    if (place === null) {
       setLoading(false);
       return;
     }
@@ -156,20 +205,20 @@ export function AddressMapScreen({
       address = {
         address_line_1: values.add1,
         address_line_2: '',
-        place: here.currentLoaction,
+        place,
         area: values.area,
         phone,
         save: savedLabel(),
-        coords: here.coords,
+        coords: here.position,
         date: new Date(),
       };
     } else {
       address = {
         address_line_1: values.add1,
         address_line_2: values.add2,
-        place: here.currentLoaction,
+        place,
         save: savedLabel(),
-        coords: here.coords,
+        coords: here.position,
         date: new Date(),
       };
     }
@@ -196,17 +245,27 @@ export function AddressMapScreen({
 
   const updateAddress = () => {
     if (busy.current || addressId === null) return;
+    const here = centreNow.current;
+    const check = checkAddressForm('editUpdate', values, here.position !== null);
+    if (check.phoneToast) Tost(INVALID_PHONE_TOAST);
+    setMarks(check.marks);
+    if (!check.passed) return;
+    const phone = values.phone === '' ? '' : applyPhoneRule(values.phone, KEPT_PHONE_LENGTH.edit);
+    if (phone === null) {
+      Tost(INVALID_PHONE_TOAST);
+      return;
+    }
+    const place = placeToSave();
+    if (place === null) return;
     setLoading(true);
-    const here = latest.current.location;
     const fields = {
       address_line_1: values.add1,
       address_line_2: values.add2,
       area: values.area,
-      phone: values.phone,
+      phone,
       save: savedLabel(),
-      // A position that was never named keeps the address where it was.
-      coords: here.coords ?? latest.current.params.region ?? null,
-      place: here.currentLoaction,
+      coords: here.position,
+      place,
       e: false,
       date: new Date(),
     };
@@ -224,13 +283,13 @@ export function AddressMapScreen({
   };
 
   const saveReturnPickup = () => {
-    const here = latest.current.location;
-    const check = checkAddressForm('return', values, !!here.coords);
+    const here = centreNow.current;
+    const check = checkAddressForm('return', values, here.position !== null);
     if (check.phoneToast) Tost(INVALID_PHONE_TOAST);
-    if (!check.passed) {
-      setMarks(check.marks);
-      return;
-    }
+    setMarks(check.marks);
+    if (!check.passed) return;
+    const place = placeToSave();
+    if (place === null) return;
     const phone = applyPhoneRule(values.phone, KEPT_PHONE_LENGTH.return);
     if (phone === null) {
       Tost(INVALID_PHONE_TOAST);
@@ -245,11 +304,11 @@ export function AddressMapScreen({
     const address = {
       address_line_1: values.add1,
       address_line_2: values.add2,
-      place: here.currentLoaction,
+      place,
       area: values.area,
       phone,
       save: savedLabel(),
-      coords: here.coords,
+      coords: here.position,
       date: new Date(),
     };
     navigate('Profilestack', {
@@ -272,6 +331,10 @@ export function AddressMapScreen({
     else onAdd_Address();
   };
 
+  // What the pin and the sheets call the centre: its own name, never a stale one after a failed naming.
+  const centreName =
+    centre.naming === 'failed' ? UNNAMED_PLACE : centre.position ? centre.name : location.currentLoaction;
+
   const hint = route.name === 'SetlocationmapNew' ? 'Move the map to adjust' : 'Move the pin to adjust';
   const confirmContent = () => (
     <View style={styles.confirm} testID="confirm-sheet">
@@ -281,7 +344,7 @@ export function AddressMapScreen({
             <Locationosvg />
           </Icon_box>
           <Txt w={700} lines={2} fl>
-            {location.currentLoaction}
+            {centreName}
           </Txt>
         </View>
       ) : (
@@ -292,16 +355,17 @@ export function AddressMapScreen({
       <Btn
         title="Confirm Location"
         mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
-        onPress={() => closeSheet.current?.()}
+        primary
+        onPress={() => {
+          nameWithoutWaiting();
+          closeSheet.current?.();
+        }}
         testID="confirm-location"
       />
     </View>
   );
 
-  const pin = (tail: boolean) =>
-    variant === 'edit' ? <MapPin bare /> : <MapPin name={location.currentLoaction} tail={tail} />;
+  const pin = (tail: boolean) => (variant === 'edit' ? <MapPin bare /> : <MapPin name={centreName} tail={tail} />);
 
   return (
     <View style={styles.screen} testID={`address-map-${variant}`}>
@@ -311,7 +375,7 @@ export function AddressMapScreen({
           style={StyleSheet.absoluteFill}
           initialRegion={initialRegion}
           showsUserLocation
-          onRegionChangeComplete={(region) => nameAfterPause(namingKey, { ...region }, dispatch)}
+          onRegionChangeComplete={(region) => moved({ ...region })}
           onPanDrag={() => setFirst(false)}
         >
           {first ? (
@@ -343,10 +407,20 @@ export function AddressMapScreen({
           navigation={navigation}
         />
       ) : (
-        <FormSheet onClose={() => navigation.goBack()}>
+        <FormSheet onClose={() => navigation.goBack()} label="Address details">
           <AddressForm
             variant={variant}
-            place={location.currentLoaction}
+            place={centreName}
+            naming={{
+              state: centre.naming,
+              typed: typedPlace,
+              marked: placeMarked,
+              onType: (text) => {
+                setTypedPlace(text);
+                setPlaceMarked(false);
+              },
+              onRetry: retry,
+            }}
             values={values}
             marks={marks}
             onChange={(key, text) => setValues((before) => ({ ...before, [key]: text }))}

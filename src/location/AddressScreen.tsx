@@ -14,18 +14,24 @@ import { Icon_box } from '../ui/Icon_box';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { Loading } from '../ui/loaders/Loading';
-import { BACKGROUND_GREY, COLOR_PRIMARY, SURFACE } from '../ui/theme';
+import { BACKGROUND_GREY, SURFACE } from '../ui/theme';
 import { PencilIcon } from '../img/icons/PencilIcon';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { useMounted } from '../ui/hooks/useMounted';
 
 export const DELETE_TITLE = 'Are you sure ?';
 export const DELETE_MESSAGE = "Do you really want to remove this address ? You can't undo this action.";
 export const DELETED_TOAST = 'Successfully Deleted';
+export const DELETE_FAILED_TOAST = "The address couldn't be removed. Please try again.";
 
 interface Pending {
   id: string;
   line: unknown;
+}
+
+/** Only an address saved without a label (`save` false) drops the label block. */
+export function hasLabelBlock(save: unknown): boolean {
+  return save !== false;
 }
 
 function AddressCard({
@@ -39,15 +45,16 @@ function AddressCard({
 }): React.JSX.Element {
   const a = doc._data ?? {};
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  const labelled = a.save !== false && a.save !== undefined && a.save !== null;
+  const labelled = hasLabelBlock(a.save);
+  const label = typeof a.save === 'string' ? a.save : '';
   return (
     <View style={styles.card} testID={`address-card-${doc.id}`}>
       <View style={styles.top}>
         {labelled ? (
-          <View style={styles.label}>
+          <View style={styles.label} testID={`address-label-${doc.id}`}>
             {getAddressIcon2(a.save)}
             <Txt w={600} s={16} ml={8}>
-              {String(a.save)}
+              {label}
             </Txt>
           </View>
         ) : (
@@ -56,10 +63,25 @@ function AddressCard({
           </Txt>
         )}
         <View style={styles.actions}>
-          <Icon_box size={36} press_active press onPress={onDelete} testID={`address-delete-${doc.id}`}>
+          <Icon_box
+            size={36}
+            press_active
+            press
+            onPress={onDelete}
+            label="Delete address"
+            testID={`address-delete-${doc.id}`}
+          >
             <Trash />
           </Icon_box>
-          <Icon_box size={36} press_active press onPress={onEdit} ml={4} testID={`address-edit-${doc.id}`}>
+          <Icon_box
+            size={36}
+            press_active
+            press
+            onPress={onEdit}
+            ml={4}
+            label="Edit address"
+            testID={`address-edit-${doc.id}`}
+          >
             <PencilIcon />
           </Icon_box>
         </View>
@@ -76,7 +98,7 @@ function AddressCard({
 }
 
 /** Route `Address` of `Profilestack`: the saved addresses, to delete, edit or add to. */
-export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
+export function AddressScreen({ navigation }: ScreenProps<'Address'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.user.uid);
   const address_list = useAppSelector((state) => state.user.address_list);
@@ -90,6 +112,11 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
   const mounted = useMounted();
 
   const reload = () => {
+    // A guest keeps no saved addresses: the book is empty, with nothing to ask for.
+    if (!uid) {
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     dispatch(
       Get_all_address(uid, () => {
@@ -115,23 +142,35 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
 
   const confirmDelete = () => {
     if (deleting) return;
-    if (!pending || !pending.id || !pending.line) {
+    if (!pending || !pending.id) {
       closeDialog();
       return;
     }
     const { id, line } = pending;
-    if (cart_address && cart_address.address_line_1 === line) dispatch({ type: CLEAR_CART_ADDRESS });
     const wasDefault = default_address === id;
     setDeleting(true);
-    Delete_inside_Doc('users', uid, 'Address', id, () => {
-      // Told only once the address is really gone; a failed delete keeps the dialog up.
-      Tost(DELETED_TOAST);
-      setDeleting(false);
-      setDialog(false);
-      setPending(null);
-      reload();
-      if (wasDefault) Update('users', uid, { default_address: false }, () => {});
-    });
+    Delete_inside_Doc(
+      'users',
+      uid,
+      'Address',
+      id,
+      () => {
+        // The cart loses its address, and the customer hears of it, only once the address is really gone.
+        if (line && cart_address && cart_address.address_line_1 === line) dispatch({ type: CLEAR_CART_ADDRESS });
+        Tost(DELETED_TOAST);
+        if (mounted.current) {
+          setDeleting(false);
+          setDialog(false);
+          setPending(null);
+        }
+        reload();
+        if (wasDefault) Update('users', uid, { default_address: false }, () => {});
+      },
+      () => {
+        Tost(DELETE_FAILED_TOAST);
+        if (mounted.current) setDeleting(false);
+      },
+    );
   };
 
   const edit = (doc: Snapshot) => {
@@ -147,6 +186,8 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
         phone: a.phone,
         address_id: doc.id,
         save: a.save,
+        // The edit map stands at the address's own place until the customer moves it.
+        place: a.place,
       },
     });
   };
@@ -163,15 +204,7 @@ export function AddressScreen({ navigation }: ScreenProps): React.JSX.Element {
           {address_list.map((doc) => (
             <AddressCard key={doc.id} doc={doc} onDelete={() => askDelete(doc)} onEdit={() => edit(doc)} />
           ))}
-          <Btn
-            title="+ Add Address"
-            hi={56}
-            mt={8}
-            bg={COLOR_PRIMARY}
-            txt_style={{ c: 'w', w: 700, s: 16 }}
-            onPress={add}
-            testID="address-add"
-          />
+          <Btn title="+ Add Address" hi={56} mt={8} primary onPress={add} testID="address-add" />
         </ScrollView>
       )}
       <Alert_msg

@@ -23,11 +23,13 @@ import { Tcho } from '../ui/Tcho';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { Loading } from '../ui/loaders/Loading';
+import { COLOR_SECONDARY_TEXT } from '../ui/theme';
 import { MAX_SAVED_SHOWN } from './address_after_add';
+import { FIELD_MAX_LENGTH } from './field_limits';
 import { GetLocationfromPlaceID, setFromMap } from './location_actions';
 import { TargetIcon } from '../img/icons/TargetIcon';
 import { searchRegion } from './regions';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { BACKGROUND, BACKGROUND_GREY } from '../ui/theme';
 import { get_font } from '../ui/fonts/get_font';
@@ -103,7 +105,7 @@ function renderRow(row: PlaceRowData): React.ReactNode {
  * Route `setLoaction` of `Cartstack`: the delivery location for browsing and ordering, from the current
  * position, a saved address or a searched place.
  */
-export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Element {
+export function ChooseLocationScreen({ navigation }: ScreenProps<'setLoaction'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const uid = useAppSelector((state) => state.user.uid);
   const latitude = useAppSelector((state) => state.location.latitude);
@@ -191,7 +193,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
   };
 
   const header = (
-    <Tcho press_dasabled={!position} onPress={openCurrent} style={styles.row} testID="current-location-row">
+    <Tcho press_dasabled={!position} onPress={openCurrent} style={styles.headerRow} testID="current-location-row">
       <View style={styles.rowIcon}>
         <TargetIcon />
       </View>
@@ -222,9 +224,14 @@ export function ChooseLocationScreen({ navigation }: ScreenProps): React.JSX.Ele
             minLength={3}
             debounce={2000}
             keepResultsAfterBlur
+            keepAfterPick
             isRowScrollable={false}
             search_optimisation={search_optimisation}
-            textInputProps={{ autoFocus: true }}
+            textInputProps={{
+              autoFocus: true,
+              placeholderTextColor: COLOR_SECONDARY_TEXT,
+              maxLength: FIELD_MAX_LENGTH.search,
+            }}
             styles={{ textInput: styles.input }}
           />
         )}
@@ -238,6 +245,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
   input: { backgroundColor: BACKGROUND_GREY, borderRadius: 13, fontFamily: get_font(400), fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // The input's rows are inset by 12: the header's icon stands in the same column as theirs.
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   rowIcon: { width: 32, alignItems: 'flex-start' },
   rowText: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Add_Address, Set_cart_address } from '../core/actions';
 import { reset } from '../core/navigation/navigation_ref';
-import { useAppDispatch, useAppSelector, type AnyRecord } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/store';
 import { Get_Home_data } from '../discovery/home_actions';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Locationosvg } from '../img/icons/Locationosvg';
@@ -18,6 +18,7 @@ import { Txt } from '../ui/Txt';
 import { BORDER, COLOR_PRIMARY, LENS_DARK, MAP_WAITING } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import { LOCATION_NOT_FETCHED } from './address_form_rules';
+import { FIELD_MAX_LENGTH } from './field_limits';
 import { get_location_name } from './location_actions';
 import { PinIcon } from '../img/icons/PinIcon';
 import { MyPositionPicture } from '../img/pictures/MyPositionPicture';
@@ -25,7 +26,8 @@ import { MapBackButton } from './MapBackButton';
 import { FixedOverMap } from './MapPin';
 import { once } from './once';
 import { asRegion } from './regions';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { LocationPickerParams } from './route_params';
 import { useBusy } from '../ui/hooks/useBusy';
 import { useMounted } from '../ui/hooks/useMounted';
 
@@ -46,12 +48,12 @@ const close = (p: { latitude: number; longitude: number }): Region => ({
  * Route `SetlocationmapHome` of `Cartstack`: the customer settles the position the app serves; confirming
  * drops the cart's address, reloads the home feed for the new position and returns to the tabs.
  */
-export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps): React.JSX.Element {
+export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<'SetlocationmapHome'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.location);
   const uid = useAppSelector((state) => state.user.uid);
   const user = useAppSelector((state) => state.user.user);
-  const params: AnyRecord = route.params ?? {};
+  const params: LocationPickerParams = route.params ?? {};
 
   const [initialRegion, setInitialRegion] = useState<Region | null>(null);
   const [custome, setCustome] = useState(true);
@@ -154,21 +156,22 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
   const confirmContent = () => (
     <View style={styles.panel} testID="picker-confirm-sheet">
       <View style={styles.headerRow}>
-        <Txt w={700} s={16} fl>
+        <Txt w={700} s={16} fl heading>
           Select Delivery Location
         </Txt>
         <Pressable
           onPress={() => navigation.navigate('setLoaction')}
           style={styles.searchButton}
           testID="picker-search"
-          accessibilityRole="button"
+          role="button"
+          aria-label="Search"
         >
           <Lensbsvg color={LENS_DARK} />
         </Pressable>
       </View>
       {place_loading ? (
         <View style={styles.placeRow}>
-          <ActivityIndicator color={COLOR_PRIMARY} />
+          <ActivityIndicator color={COLOR_PRIMARY} aria-label="Loading" />
           <Txt ml={8} c="g">
             Loading...
           </Txt>
@@ -183,15 +186,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
           </Txt>
         </View>
       )}
-      <Btn
-        title="Confirm Location"
-        hi={64}
-        mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
-        onPress={confirm}
-        testID="picker-confirm"
-      />
+      <Btn title="Confirm Location" hi={64} mt={16} primary onPress={confirm} testID="picker-confirm" />
     </View>
   );
 
@@ -211,6 +206,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
         placeholder="House/ Flat/ Building name"
         value={add1}
         onChangeText={setAdd1}
+        length={FIELD_MAX_LENGTH.add1}
         err={e_add1}
         testID="picker-add1"
       />
@@ -220,19 +216,11 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
         placeholder="Landmark"
         value={add2}
         onChangeText={setAdd2}
+        length={FIELD_MAX_LENGTH.area}
         err={e_add2}
         testID="picker-add2"
       />
-      <Btn
-        title="Proceed"
-        hi={56}
-        mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
-        loading={loading}
-        onPress={proceed}
-        testID="picker-proceed"
-      />
+      <Btn title="Proceed" hi={56} mt={16} primary loading={loading} onPress={proceed} testID="picker-proceed" />
     </View>
   );
 
@@ -266,7 +254,8 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps)
         onPress={toMyPosition}
         style={styles.myPosition}
         testID="picker-my-position"
-        accessibilityRole="button"
+        role="button"
+        aria-label="My position"
       >
         <MyPositionPicture />
       </Pressable>

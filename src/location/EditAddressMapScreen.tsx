@@ -1,9 +1,8 @@
 import type React from 'react';
-import { AddressMapScreen } from './AddressMapScreen';
-import type { ScreenProps } from './screen_types';
+import { AddressMapScreen, type AddressMapScreenProps } from './AddressMapScreen';
 
 /** Route `EditSetlocationmap` of `Cartstack`: updates a saved address, or adds one. */
-export function EditAddressMapScreen(props: ScreenProps): React.JSX.Element {
+export function EditAddressMapScreen(props: AddressMapScreenProps): React.JSX.Element {
   return <AddressMapScreen {...props} variant="edit" />;
 }
 

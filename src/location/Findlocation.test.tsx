@@ -10,7 +10,9 @@ import { deviceTesting } from '../platform/device';
 import { geolocationTesting } from '../platform/geolocation';
 import { PERMISSIONS, RESULTS, permissionsTesting } from '../platform/permissions';
 import { pushTesting } from '../platform/push';
+import type { ScreenProps } from '../core/navigation/types';
 import Findlocation from './Findlocation';
+import { screenProps } from '../test/location_screen_kit';
 import { geocodeHandlers, namedAnswer, type MapsCalls } from '../test/geocode_handlers';
 import { pushRoutingTesting } from './push_routing';
 
@@ -48,7 +50,7 @@ function show(os: 'android' | 'ios' | 'web', focusedAtMount = false) {
   const navigation = mockNavigation(focusedAtMount);
   const view = render(
     <Provider store={makeStore()}>
-      <Findlocation navigation={navigation} />
+      <Findlocation {...screenProps<ScreenProps<'Findlocation'>>(navigation, { name: 'Findlocation' })} />
     </Provider>,
   );
   return { navigation, view };
@@ -106,7 +108,7 @@ describe.each(['android', 'web'] as const)('%s road', (os) => {
 
     pressAlertButton('Cancel');
     expect(screen.getByText("we couldn't find your current location.")).toBeTruthy();
-    fireEvent.press(screen.getByText('Search your Location'));
+    fireEvent.press(screen.getByRole('link', { name: 'Search your Location' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', { screen: 'setLoaction' });
   });
 });
@@ -130,15 +132,38 @@ test('android, denied: the error line without an alert', async () => {
   ]);
 });
 
-test('android, refused for good, "Open Settings": the settings page opens and the screen stays loading', async () => {
-  permissionsTesting.setAnswer(FINE, RESULTS.BLOCKED);
-  const { navigation } = show('android');
-  navigation.focus();
-  await waitFor(() => expect(alertMock).toHaveBeenCalled());
-  pressAlertButton('Open Settings');
-  await waitFor(() => expect(permissionsTesting.openSettingsCalls()).toBe(1));
-  expect(screen.getByText('Loading...')).toBeTruthy();
-  expect(screen.queryByText('Search your Location')).toBeNull();
+describe.each(['android', 'ios', 'web'] as const)('%s, refused for good, "Open Settings"', (os) => {
+  const permission = os === 'ios' ? WHEN_IN_USE : FINE;
+
+  async function toSettings() {
+    permissionsTesting.setAnswer(permission, RESULTS.BLOCKED);
+    const { navigation } = show(os);
+    navigation.focus();
+    await waitFor(() => expect(alertMock).toHaveBeenCalled());
+    pressAlertButton('Open Settings');
+    await waitFor(() => expect(permissionsTesting.openSettingsCalls()).toBe(1));
+    // No settings page may ever hand the app back: the way out shows at once.
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('Search your Location')).toBeTruthy();
+  }
+
+  test('coming back with the permission granted takes the position', async () => {
+    await toSettings();
+    permissionsTesting.setAnswer(permission, RESULTS.GRANTED);
+    act(() => permissionsTesting.returnFromSettings());
+    expect(await screen.findByText('Upanga West, Ilala')).toBeTruthy();
+    await startupReset();
+  });
+
+  test('coming back still refused keeps the way out', async () => {
+    await toSettings();
+    act(() => permissionsTesting.returnFromSettings());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByText('Search your Location')).toBeTruthy();
+    expect(calls.reverse).toHaveLength(0);
+  });
 });
 
 describe('ios road', () => {
@@ -187,9 +212,18 @@ describe('position fix and naming failures', () => {
     const { navigation } = show('android');
     navigation.focus();
     expect(await screen.findByText('Device Location is off')).toBeTruthy();
-    fireEvent.press(screen.getByText('Search location'));
+    fireEvent.press(screen.getByRole('button', { name: /Search location/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', { screen: 'setLoaction' });
     expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  test('the picture is crossed out only once the location is known to be off', async () => {
+    geolocationTesting.setError(2);
+    const { navigation } = show('android');
+    expect(screen.queryByTestId('locationoffbg-slash')).toBeNull();
+    navigation.focus();
+    expect(await screen.findByTestId('locationoffbg-slash')).toBeTruthy();
+    expect(screen.queryByText('⌕')).toBeNull();
   });
 
   test('a naming that fails shows the error line and routes nowhere', async () => {
@@ -244,7 +278,10 @@ describe('push routing after the naming', () => {
     await waitFor(() =>
       expect(resetMock).toHaveBeenCalledWith({
         index: 1,
-        routes: [{ name: 'Bottom' }, { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'ord-11' } } }],
+        routes: [
+          { name: 'Bottom' },
+          { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'ord-11' } } },
+        ],
       }),
     );
   });

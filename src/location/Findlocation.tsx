@@ -1,29 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../ui/theme';
 import { device } from '../platform/device';
 import { geolocation } from '../platform/geolocation';
+import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { LocationOffPicture } from '../img/pictures/LocationOffPicture';
-import { askLocationPermission, permissionRoad, requestNotificationPermission } from './location_permission';
+import {
+  askAgainAfterSettings,
+  askLocationPermission,
+  permissionRoad,
+  requestNotificationPermission,
+} from './location_permission';
 import { set_location } from './location_actions';
-import { routeAfterNaming } from './push_routing';
+import { endRoutingVisit, routeAfterNaming, startRoutingVisit } from './push_routing';
+import type { ScreenProps } from '../core/navigation/types';
 import { get_font } from '../ui/fonts/get_font';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 
-/** The part of the stack navigation this screen uses. */
-export interface FindlocationNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  navigate(name: string, params?: object): void;
-  isFocused?(): boolean;
-}
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 const PERMISSION_REFUSED_CODE = 1;
 
 /** First screen at every launch: names the device position, then moves on to the tab bar. */
-export default function Findlocation({ navigation }: { navigation: FindlocationNavigation }): React.JSX.Element {
+export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const currentLoaction = useAppSelector((state) => state.location.currentLoaction);
   const [loading, setLoading] = useState(true);
@@ -60,10 +61,28 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
       POSITION_OPTIONS,
     );
 
+  useEffect(() => {
+    startRoutingVisit();
+    return endRoutingVisit;
+  }, []);
+
+  // After the settings step the way out shows at once, and the permission is asked again once the app is back.
+  const stopWaiting = useRef<() => void>(() => {});
+  const outcome = {
+    granted: takePosition,
+    refused: showError,
+    afterSettings: () => {
+      showError();
+      stopWaiting.current();
+      stopWaiting.current = askAgainAfterSettings(road, { granted: takePosition, refused: showError });
+    },
+  };
+
   // Each focus runs the flow once, the focus the screen mounts with included.
-  useEachFocus(navigation, () => void askLocationPermission(road, { granted: takePosition, refused: showError }));
+  useEachFocus(navigation, () => void askLocationPermission(road, outcome));
   useEffect(
     () => () => {
+      stopWaiting.current();
       if (road === 'android') requestNotificationPermission();
     },
     [road],
@@ -74,10 +93,10 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
   return (
     <View style={styles.screen} testID="Findlocation">
       <View style={styles.panel}>
-        <LocationOffPicture />
+        <LocationOffPicture off={islocationOff} />
         {loading && (
           <View style={styles.row}>
-            <ActivityIndicator color={RED} />
+            <ActivityIndicator color={RED} aria-label="Loading" />
             <Text allowFontScaling={false} style={styles.loadingText}>
               Loading...
             </Text>
@@ -88,7 +107,7 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
             <Text allowFontScaling={false} style={styles.line}>
               we couldn&apos;t find your current location.
             </Text>
-            <Pressable onPress={openChooser} accessibilityRole="link">
+            <Pressable onPress={openChooser} role="link">
               <Text allowFontScaling={false} style={styles.link}>
                 Search your Location
               </Text>
@@ -105,10 +124,10 @@ export default function Findlocation({ navigation }: { navigation: FindlocationN
             <Text allowFontScaling={false} style={styles.line}>
               Device Location is off
             </Text>
-            <Pressable onPress={openChooser} style={styles.button} accessibilityRole="button">
-              <Text allowFontScaling={false} style={styles.buttonIcon}>
-                ⌕
-              </Text>
+            <Pressable onPress={openChooser} style={styles.button} role="button">
+              <View style={styles.buttonIcon}>
+                <Lensbsvg color={COLOR_WIGHT} size={20} />
+              </View>
               <Text allowFontScaling={false} style={styles.buttonText}>
                 Search location
               </Text>
@@ -155,6 +174,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: RED,
   },
-  buttonIcon: { color: COLOR_WIGHT, fontSize: 20, marginRight: 8 },
+  buttonIcon: { marginRight: 8 },
   buttonText: { fontFamily: get_font(500), fontSize: 14, color: COLOR_WIGHT },
 });

@@ -4,10 +4,12 @@ import { getSetting } from '../core/settings';
 import { useAppDispatch } from '../core/store';
 import { PlacesAutocomplete, type PlaceDetails, type PredefinedPlace } from '../platform/maps';
 import { Header2 } from '../ui/headers/Header2';
+import { COLOR_SECONDARY_TEXT } from '../ui/theme';
+import { FIELD_MAX_LENGTH } from './field_limits';
 import { setFromMap } from './location_actions';
 import { isPickReturner, leavePickedRegion } from './picked_place';
 import { searchRegion } from './regions';
-import type { ScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { BACKGROUND, BACKGROUND_GREY } from '../ui/theme';
 import { get_font } from '../ui/fonts/get_font';
 
@@ -15,7 +17,7 @@ import { get_font } from '../ui/fonts/get_font';
  * Route `searchLoaction` of `Cartstack`: a place typed and picked is named into the store and opened on
  * the delivery-address map; opened from the edit or return-pickup map, the pick goes back to that map.
  */
-export function PlaceSearchScreen({ navigation, route }: ScreenProps): React.JSX.Element {
+export function PlaceSearchScreen({ navigation, route }: ScreenProps<'searchLoaction'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const from = route.params?.from;
 
@@ -42,7 +44,11 @@ export function PlaceSearchScreen({ navigation, route }: ScreenProps): React.JSX
           query={{ key: getSetting('GOOGLE_API_KEY'), language: 'en' }}
           fetchDetails
           onPress={onPick}
-          textInputProps={{ autoFocus: true }}
+          textInputProps={{
+            autoFocus: true,
+            placeholderTextColor: COLOR_SECONDARY_TEXT,
+            maxLength: FIELD_MAX_LENGTH.search,
+          }}
           styles={{ textInput: styles.input, description: styles.row }}
         />
       </View>

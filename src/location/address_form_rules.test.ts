@@ -1,4 +1,11 @@
-import { applyPhoneRule, checkAddressForm, phoneFieldFromMobile, type AddressFormValues } from './address_form_rules';
+import {
+  applyPhoneRule,
+  checkAddressForm,
+  digitsOnly,
+  phoneFieldForEdit,
+  phoneFieldFromMobile,
+  type AddressFormValues,
+} from './address_form_rules';
 
 const form = (over: Partial<AddressFormValues> = {}): AddressFormValues => ({
   add1: 'Plot 7',
@@ -21,7 +28,10 @@ describe('checks by form', () => {
     ['delivery', { add2: '', area: '' }, true, [], false],
     ['editAdd', { add1: 'ab', add2: 'cd' }, true, ['e_add1', 'e_add2'], false],
     ['editAdd', { phone: '' }, false, ['e_coords'], false],
-    ['editUpdate', { add1: '', add2: '', phone: '' }, false, [], false],
+    ['editUpdate', { add1: '', add2: '', phone: '' }, false, ['e_add1', 'e_add2', 'e_coords'], false],
+    ['editUpdate', {}, true, [], false],
+    ['editUpdate', { phone: '' }, true, [], false],
+    ['editUpdate', { phone: '12345678' }, true, ['e_phone'], true],
     ['return', { add1: 'ab', area: 'xy' }, true, ['e_add1', 'e_area'], false],
     ['return', { phone: '12345678901' }, true, ['e_phone'], true],
     ['return', { phone: '0712345678' }, true, [], false],
@@ -62,5 +72,28 @@ describe('phone rule', () => {
   test('the delivery field starts with the account number without its "+"', () => {
     expect(phoneFieldFromMobile('+255712345678')).toBe('255712345678');
     expect(phoneFieldFromMobile(undefined)).toBe('');
+  });
+});
+
+describe('phone fields', () => {
+  test.each([
+    ['0abcdefghi', '0'],
+    ['abcdefghijkl', ''],
+    ['phone-abc!', ''],
+    ['+255 712-345-678', '255712345678'],
+  ])('typing %j keeps %j', (typed, kept) => {
+    expect(digitsOnly(typed)).toBe(kept);
+  });
+
+  test.each([
+    ['255712345678', '0712345678'],
+    ['712345678', '0712345678'],
+    ['0712345678', '0712345678'],
+    ['71234567', '71234567'],
+    [undefined, ''],
+    ['phone-abc!', ''],
+  ])('a stored %j shows in the edit field as %j', (stored, shown) => {
+    expect(phoneFieldForEdit(stored)).toBe(shown);
+    expect(shown.length).toBeLessThanOrEqual(10);
   });
 });

@@ -1,5 +1,7 @@
 export const INVALID_PHONE_TOAST = 'Enter Valid Mobile Number';
 export const LOCATION_NOT_FETCHED = 'Location not fetched. please try again';
+export const PLACE_NAMING_TOAST = 'Finding the name of this place, please try again in a moment';
+export const PLACE_UNNAMED_TOAST = "We couldn't name this place: retry, or type its name";
 
 /** Which form a map screen shows and what it does with it. */
 export type AddressFormKind = 'delivery' | 'editAdd' | 'editUpdate' | 'return';
@@ -52,6 +54,11 @@ export function checkAddressForm(kind: AddressFormKind, form: AddressFormValues,
       marks.e_coords = !hasCoords;
       break;
     case 'editUpdate':
+      // An update must leave an address the book can still show and delete: the same lines as an add.
+      marks.e_add1 = short(form.add1);
+      marks.e_add2 = short(form.add2);
+      marks.e_phone = form.phone.length > 0 && outside(form.phone, 9, 10);
+      marks.e_coords = !hasCoords;
       break;
     case 'return':
       marks.e_add1 = short(form.add1);
@@ -76,10 +83,26 @@ export function applyPhoneRule(phone: string, keptLength: number): string | null
 }
 
 /** Length a phone keeps as typed in each form that stores one. */
-export const KEPT_PHONE_LENGTH = { delivery: 12, return: 9 } as const;
+export const KEPT_PHONE_LENGTH = { delivery: 12, return: 9, edit: 9 } as const;
+
+/** A numeric keyboard stops nothing in a browser: a phone field keeps only the digits typed. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * A stored number as the edit form's ten-character phone field takes it: the national form with its
+ * leading "0" ("255712345678" and "712345678" both show as "0712345678").
+ */
+export function phoneFieldForEdit(stored: unknown): string {
+  const digits = typeof stored === 'string' || typeof stored === 'number' ? digitsOnly(String(stored)) : '';
+  if (digits.length === 12 && digits.startsWith('255')) return '0' + digits.slice(3);
+  if (digits.length === 9) return '0' + digits;
+  return digits.slice(0, 10);
+}
 
 /** What the delivery form's phone field starts with: the account's "+255…" number without its "+". */
 export function phoneFieldFromMobile(mobile: unknown): string {
   if (typeof mobile !== 'string' || !mobile) return '';
-  return mobile.startsWith('+') ? mobile.slice(1) : mobile;
+  return digitsOnly(mobile).slice(0, 12);
 }

@@ -14,6 +14,11 @@ export interface PermissionOutcome {
   granted(): void;
   /** No position can be had: the screen's error state. */
   refused(): void;
+  /**
+   * The customer went to the settings page from the denied alert. The way out shows at once (a browser
+   * has no settings page to come back from), and the permission is asked again when the app is back.
+   */
+  afterSettings?(): void;
 }
 
 const RATIONALE = {
@@ -25,11 +30,28 @@ const RATIONALE = {
 export const PERMISSION_DENIED_TITLE = 'Location Permission Denied';
 export const PERMISSION_DENIED_MESSAGE = 'QUV need Location Permission to access your current location.';
 
-function showDeniedAlert(onCancel: () => void): void {
+function showDeniedAlert(onCancel: () => void, outcome: PermissionOutcome): void {
   systemAlert(PERMISSION_DENIED_TITLE, PERMISSION_DENIED_MESSAGE, [
     { text: 'Cancel', onPress: onCancel },
-    { text: 'Open Settings', onPress: () => void permissions.openSettings() },
+    {
+      text: 'Open Settings',
+      onPress: () => {
+        void permissions.openSettings();
+        outcome.afterSettings?.();
+      },
+    },
   ]);
+}
+
+/** After the settings page, only a permission that is now granted takes the position; else the way out stays. */
+export function askAgainAfterSettings(road: PermissionRoad, outcome: PermissionOutcome): () => void {
+  const permission = road === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+  return permissions.onReturnFromSettings(() => {
+    permissions.check(permission).then(
+      (status) => (status === RESULTS.GRANTED ? outcome.granted() : outcome.refused()),
+      () => outcome.refused(),
+    );
+  });
 }
 
 type AuthorizationRequest = (level: 'whenInUse') => Promise<string>;
@@ -55,7 +77,7 @@ async function androidFlow(outcome: PermissionOutcome): Promise<void> {
     return;
   }
   if (answer === RESULTS.GRANTED) outcome.granted();
-  else if (answer === RESULTS.BLOCKED || answer === 'never_ask_again') showDeniedAlert(outcome.refused);
+  else if (answer === RESULTS.BLOCKED || answer === 'never_ask_again') showDeniedAlert(outcome.refused, outcome);
   else outcome.refused();
 }
 
@@ -86,7 +108,7 @@ async function iosFlow(outcome: PermissionOutcome): Promise<void> {
     }
     case RESULTS.BLOCKED:
       outcome.refused();
-      showDeniedAlert(() => {});
+      showDeniedAlert(() => {}, outcome);
       return;
     default:
       outcome.refused();

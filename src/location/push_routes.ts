@@ -1,7 +1,8 @@
-export interface StackRoute {
-  name: string;
-  params?: object;
-}
+import type { StackName } from '../core/navigation/route_tables';
+import type { RootRoute, StackParamLists } from '../core/navigation/types';
+
+/** A root route with its params, as the root history holds it; `state` holds the screens inside a stack or the tabs, as a page address describes them. */
+export type StackRoute = RootRoute & { state?: object };
 
 export interface RootResetState {
   index: number;
@@ -18,8 +19,14 @@ export type OpenedBy = 'cold' | 'background';
 
 export const BOTTOM_ROUTE: StackRoute = { name: 'Bottom' };
 
-function nested(stack: string, screen: string, params?: object): StackRoute {
-  return { name: stack, params: params === undefined ? { screen } : { screen, params } };
+function nested<S extends StackName, R extends keyof StackParamLists[S] & string>(
+  stack: S,
+  screen: R,
+  params?: StackParamLists[S][R],
+): StackRoute {
+  const opened = params === undefined ? { screen } : { screen, params };
+  // The stack, its screen and the screen's params are checked together by the signature above.
+  return { name: stack, params: opened } as StackRoute;
 }
 
 function vendorList(title: string, type: string, extra: object = {}): StackRoute {

@@ -1,7 +1,15 @@
 import { reset } from '../core/navigation/navigation_ref';
+import { tabBarPreparation } from '../core/navigation/tab_bar_preparation';
 import { pushTesting } from '../platform/push';
+import { linkingTesting, webLinking } from '../core/navigation/linking';
 import { pushRoute } from './push_routes';
-import { pushRoutingTesting, routeAfterNaming } from './push_routing';
+import {
+  endRoutingVisit,
+  listenForOpenedApp,
+  pushRoutingTesting,
+  routeAfterNaming,
+  startRoutingVisit,
+} from './push_routing';
 
 jest.mock('../core/navigation/navigation_ref', () => ({ reset: jest.fn(), navigate: jest.fn(), navigationRef: {} }));
 const resetMock = reset as jest.MockedFunction<typeof reset>;
@@ -27,6 +35,23 @@ test('without a message the stack becomes Bottom alone after 500 ms', async () =
   expect(resetMock).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
   expect(resetMock).toHaveBeenCalledWith({ index: 0, routes: [bottom] });
+});
+
+test.each([
+  ['no message', null, 500],
+  ['a cold-start message', message('ORDER_SCREEN'), 1000],
+])('with %s the tab bar is prepared through the whole wait and taken down with the reveal', async (_, opening, wait) => {
+  if (opening) pushTesting.setInitialNotification(opening);
+  routeAfterNaming();
+  await flush();
+  expect(tabBarPreparation.current()).toBe(true);
+  jest.advanceTimersByTime(wait);
+  expect(resetMock).toHaveBeenCalledTimes(1);
+  expect(tabBarPreparation.current()).toBe(false);
+
+  // A message that opens the running app lands on a tab bar already drawn: nothing to prepare.
+  await pushTesting.openFromBackground(message('TRENDING'));
+  expect(tabBarPreparation.current()).toBe(false);
 });
 
 test('a cold start opens its route after 1000 ms; later background messages stack on top', async () => {
@@ -80,5 +105,86 @@ test('a new visit starts the history again from Bottom', async () => {
   await flush();
   await pushTesting.openFromBackground(message());
   jest.advanceTimersByTime(500);
-  expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, { name: 'Profilestack', params: { screen: 'Notifications' } }] });
+  expect(resetMock).toHaveBeenLastCalledWith({
+    index: 1,
+    routes: [bottom, { name: 'Profilestack', params: { screen: 'Notifications' } }],
+  });
+});
+
+describe('a message that opens the app around the start-up routing', () => {
+  const order = { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'OD1001' } } };
+
+  test.each([
+    ['before the naming', -200],
+    ['with the naming', 0],
+    ['100 ms after it', 100],
+    ['300 ms after it', 300],
+    ['499 ms after it', 499],
+    ['after the start-up reset', 700],
+  ])('%s: its screen is the one left standing', async (_when, at) => {
+    listenForOpenedApp();
+    const deliver = async () => {
+      await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+    };
+    if (at < 0) await deliver();
+    routeAfterNaming();
+    await flush();
+    if (at >= 0) {
+      jest.advanceTimersByTime(at);
+      await deliver();
+    }
+    jest.advanceTimersByTime(5000);
+    expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, order] });
+    // No start-up reset lands on top of the message's: that second reset is what lost its screen.
+    expect(resetMock).toHaveBeenCalledTimes(at >= 500 ? 2 : 1);
+  });
+
+  test('each reset keeps the list it was given', async () => {
+    routeAfterNaming();
+    await flush();
+    jest.advanceTimersByTime(500);
+    const first = resetMock.mock.calls[0][0];
+    await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+    jest.advanceTimersByTime(100);
+    expect(first).toEqual({ index: 0, routes: [bottom] });
+    expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, order] });
+  });
+
+  test('a message opened before anything listens reaches the first listener', async () => {
+    await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+    routeAfterNaming();
+    await flush();
+    jest.advanceTimersByTime(5000);
+    expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, order] });
+  });
+});
+
+test('a page reloaded on a screen is brought back to it, above the tabs, by the start-up reset', async () => {
+  linkingTesting.reset();
+  webLinking.getStateFromPath!('/Profilestack/Address', webLinking.config as never);
+  routeAfterNaming();
+  await flush();
+  jest.advanceTimersByTime(500);
+  expect(resetMock).toHaveBeenCalledTimes(1);
+  expect(resetMock.mock.calls[0][0]).toMatchObject({
+    index: 1,
+    routes: [bottom, { name: 'Profilestack', state: { routes: [{ name: 'Address' }] } }],
+  });
+});
+
+test('a start-up screen that closes without routing lets waiting and later messages open on the tabs', async () => {
+  startRoutingVisit();
+  await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+  jest.advanceTimersByTime(5000);
+  expect(resetMock).not.toHaveBeenCalled();
+  endRoutingVisit();
+  jest.advanceTimersByTime(100);
+  const order = { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'OD1001' } } };
+  expect(resetMock).toHaveBeenLastCalledWith({ index: 1, routes: [bottom, order] });
+  await pushTesting.openFromBackground(message());
+  jest.advanceTimersByTime(100);
+  expect(resetMock).toHaveBeenLastCalledWith({
+    index: 2,
+    routes: [bottom, order, { name: 'Profilestack', params: { screen: 'Notifications' } }],
+  });
 });

@@ -1,44 +1,100 @@
-import { reset } from '../core/navigation/navigation_ref';
+import { resetHistory, takeReloadedRoutes } from '../core/navigation/linking';
+import { tabBarPreparation } from '../core/navigation/tab_bar_preparation';
 import { push } from '../platform/push';
-import { BOTTOM_ROUTE, pushRoute, resetStateOf, type OpeningMessage, type StackRoute } from './push_routes';
+import { BOTTOM_ROUTE, pushRoute, type OpeningMessage, type StackRoute } from './push_routes';
 
 const COLD_START_DELAY_MS = 1000;
 const NO_MESSAGE_DELAY_MS = 500;
 const OPENED_APP_DELAY_MS = 100;
 
-/** The root history the routing builds, shared by the start-up reset and every later opening message. */
-let routes: StackRoute[] = [BOTTOM_ROUTE];
+/** The root history as the last reset built it; a later opening message stacks its route on top. */
+let history: StackRoute[] = [BOTTOM_ROUTE];
+/** Whether this visit's start-up routing has built its history; messages opened before it wait for it. */
+let routed = false;
+let waiting: StackRoute[] = [];
+let startupReset: ReturnType<typeof setTimeout> | null = null;
 let stopOpenedListener: (() => void) | null = null;
 
-function resetToRoutesLater(delayMs: number): void {
-  setTimeout(() => reset(resetStateOf(routes)), delayMs);
+/**
+ * Each reset is handed a list of its own: a later change of the history never reaches a pending one.
+ * A tab bar prepared out of sight during the wait is taken down in the same commit that shows the real one,
+ * so the page never holds two.
+ */
+function resetLater(routes: StackRoute[], delayMs: number): ReturnType<typeof setTimeout> {
+  const own = routes.map((route) => ({ ...route }));
+  return setTimeout(() => {
+    resetHistory(own);
+    tabBarPreparation.end();
+  }, delayMs);
 }
 
 function onOpenedFromBackground(message: OpeningMessage): void {
-  routes.push(pushRoute(message, 'background'));
-  resetToRoutesLater(OPENED_APP_DELAY_MS);
+  const route = pushRoute(message, 'background');
+  if (!routed) {
+    waiting.push(route);
+    return;
+  }
+  // The message's screen is the one left standing: a start-up reset still waiting would cover it.
+  if (startupReset !== null) clearTimeout(startupReset);
+  startupReset = null;
+  history = [...history, route];
+  resetLater(history, OPENED_APP_DELAY_MS);
+}
+
+/**
+ * Listens, once per process, for messages that open the running app. Called at start-up, so that a
+ * message opened before the first screen has named the position waits for its routing, not lost.
+ */
+export function listenForOpenedApp(): void {
+  if (!stopOpenedListener) stopOpenedListener = push.onNotificationOpenedApp(onOpenedFromBackground);
+}
+
+/** A new visit of the start-up screen: until it routes, opening messages wait for it. */
+export function startRoutingVisit(): void {
+  routed = false;
+  listenForOpenedApp();
+}
+
+/**
+ * The start-up screen closed without routing (no position was named and the customer went on from the
+ * location chooser): messages that waited for it, and later ones, open on top of the tabs.
+ */
+export function endRoutingVisit(): void {
+  if (routed) return;
+  const opened = waiting;
+  waiting = [];
+  history = [BOTTOM_ROUTE, ...opened];
+  routed = true;
+  if (opened.length > 0) resetLater(history, OPENED_APP_DELAY_MS);
 }
 
 /**
  * Moves the app on to `Bottom` after the start-up naming, with the screen of the message that
- * launched the app on top. The listener for messages that open the running app is registered
- * once per process; each visit starts the history again from `Bottom`.
+ * launched the app on top, then those of messages that opened it meanwhile. Each visit starts the
+ * history again from `Bottom`.
  */
 export function routeAfterNaming(): void {
-  routes = [BOTTOM_ROUTE];
-  const initial = push.getInitialNotification();
-  if (!stopOpenedListener) stopOpenedListener = push.onNotificationOpenedApp(onOpenedFromBackground);
-  initial.then(
-    (message) => {
-      if (message) {
-        routes.push(pushRoute(message, 'cold'));
-        resetToRoutesLater(COLD_START_DELAY_MS);
-      } else {
-        resetToRoutesLater(NO_MESSAGE_DELAY_MS);
-      }
-    },
-    () => resetToRoutesLater(NO_MESSAGE_DELAY_MS),
+  listenForOpenedApp();
+  routed = false;
+  push.getInitialNotification().then(
+    (message) => buildStartupHistory(message ? pushRoute(message, 'cold') : null),
+    () => buildStartupHistory(null),
   );
+}
+
+function buildStartupHistory(cold: StackRoute | null): void {
+  const opened = waiting;
+  waiting = [];
+  // In a browser, a page reloaded on some screen comes back to it, above the tabs as they were.
+  const reloaded = takeReloadedRoutes();
+  const base = reloaded[0]?.name === BOTTOM_ROUTE.name ? reloaded : [BOTTOM_ROUTE, ...reloaded];
+  history = [...base, ...(cold ? [cold] : []), ...opened];
+  routed = true;
+  if (startupReset !== null) clearTimeout(startupReset);
+  const delay = cold ? COLD_START_DELAY_MS : opened.length > 0 ? OPENED_APP_DELAY_MS : NO_MESSAGE_DELAY_MS;
+  // The wait is fixed; the tab bar under the new history is drawn out of sight meanwhile.
+  tabBarPreparation.start();
+  startupReset = resetLater(history, delay);
 }
 
 export const pushRoutingTesting = {
@@ -46,7 +102,12 @@ export const pushRoutingTesting = {
   clear(): void {
     stopOpenedListener?.();
     stopOpenedListener = null;
-    routes = [BOTTOM_ROUTE];
+    if (startupReset !== null) clearTimeout(startupReset);
+    startupReset = null;
+    tabBarPreparation.end();
+    history = [BOTTOM_ROUTE];
+    waiting = [];
+    routed = false;
   },
-  routes: (): StackRoute[] => [...routes],
+  routes: (): StackRoute[] => [...history],
 };

@@ -15,7 +15,7 @@ export interface ReturnRoad {
  * and the kind remembered for that order. Null when the order id cannot be known.
  */
 export function returnRoad(params: AnyRecord): ReturnRoad | null {
-  const data: AnyRecord = params.data && typeof params.data === 'object' ? params.data : {};
+  const data: AnyRecord = params.data && typeof params.data === 'object' ? (params.data as AnyRecord) : {};
   const received = typeof params.id === 'string' && params.id ? params.id : undefined;
   const id = received ?? (typeof data.id === 'string' && data.id ? data.id : undefined);
   if (!id) return null;

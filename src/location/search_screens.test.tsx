@@ -6,6 +6,7 @@ import { fakeSnap } from '../test/store_fixtures';
 import { deviceTesting } from '../platform/device';
 import { db, resetDb } from '../platform/docdb';
 import { PERMISSIONS, RESULTS, permissionsTesting } from '../platform/permissions';
+import { COLOR_SECONDARY_TEXT } from '../ui/theme';
 import { Tost } from '../ui/Tost';
 import { ChooseLocationScreen } from './ChooseLocationScreen';
 import { PlaceSearchScreen } from './PlaceSearchScreen';
@@ -170,6 +171,21 @@ describe('ChooseLocationScreen', () => {
     expect(params.region).toMatchObject({ latitudeDelta: 0.015, longitudeDelta: 0.015 });
   }, 15000);
 
+  test('coming back from the picker, the chooser still shows what it showed', async () => {
+    const { navigation } = openChooser();
+    await screen.findByText('PSSSF House');
+    await type('Masa');
+    await settle(2100);
+    fireEvent.press(await screen.findByText(/^Masaki, /));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    navigation.blur();
+    navigation.focus();
+    await settle();
+    expect(screen.getByTestId('places-input').props.value).toBe('Masa');
+    expect(screen.getByText('Current Location')).toBeTruthy();
+    expect(screen.getByText(/^Masaki, /)).toBeTruthy();
+  }, 15000);
+
   test('on iOS the permission road is the shared check', async () => {
     deviceTesting.setOs('ios');
     permissionsTesting.setAnswer(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, RESULTS.BLOCKED);
@@ -184,4 +200,20 @@ describe('ChooseLocationScreen', () => {
     expect(await screen.findByTestId('places-input')).toBeTruthy();
     expect(screen.queryByText('PSSSF House')).toBeNull();
   });
+});
+
+test.each([
+  [
+    'PlaceSearchScreen',
+    () => renderScreen(PlaceSearchScreen, { routeName: 'searchLoaction', store: storeWith({ user: null }) }),
+  ],
+  [
+    'ChooseLocationScreen',
+    () => renderScreen(ChooseLocationScreen, { routeName: 'setLoaction', store: storeWith({ user: null }) }),
+  ],
+])("the search box of %s has the forms' placeholder colour and a length limit", async (_name, open) => {
+  open();
+  const input = await screen.findByTestId('places-input');
+  expect(input.props.placeholderTextColor).toBe(COLOR_SECONDARY_TEXT);
+  expect(input.props.maxLength).toBeGreaterThan(0);
 });

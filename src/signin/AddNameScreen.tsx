@@ -6,18 +6,18 @@ import { useAppDispatch } from '../core/store';
 import { storage } from '../platform/storage';
 import { Btn } from '../ui/Btn';
 import { InTextwithbtn } from '../ui/InTextwithbtn';
-import { BACKGROUND, COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND } from '../ui/theme';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { valid_email } from './email_rule';
-import type { SigninScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { Sign_up } from './sign_up';
 
 export const REFERAL_KEY = 'referal';
 
 /** The last step of sign-up: name, optional e-mail and referral code, then the new user document. */
-export function AddNameScreen({ route }: SigninScreenProps<{ number?: string }>): React.JSX.Element {
+export function AddNameScreen({ route }: ScreenProps<'Addname'>): React.JSX.Element {
   const number = route.params?.number ?? '';
   const dispatch = useAppDispatch();
   const [name, setName] = useState('');
@@ -141,11 +141,10 @@ export function AddNameScreen({ route }: SigninScreenProps<{ number?: string }>)
       />
       <Btn
         title="Submit"
-        bg={COLOR_PRIMARY}
+        primary
         hi={54}
         mt={16}
         mb={24}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
         disabled={load}
         loading={loading}
         onPress={submit}

@@ -6,7 +6,7 @@ import type { RootState } from '../core/store';
 import { BackgroundColor } from '../platform/window_color';
 import { Btn } from '../ui/Btn';
 import { BackArrow } from '../img';
-import { BACKGROUND, COLOR_PRIMARY, DISHVANE_BG, WINDOW_PLAIN } from '../ui/theme';
+import { BACKGROUND, DISHVANE_BG, WINDOW_PLAIN } from '../ui/theme';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
 import { CountryPicker } from './CountryPicker';
@@ -15,12 +15,12 @@ import { Clear_hosted_user } from './hosted_auth';
 import { IconButton } from './IconButton';
 import { PhoneNumberRow } from './PhoneNumberRow';
 import { Set_push_topic } from './push_topics';
-import type { SigninScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { TermsLine } from './TermsLine';
 import { useCodeRequest } from './useCodeRequest';
 
 /** Sign-in's first step: the national number, and "Get OTP". */
-export function Loginscreen({ navigation, route }: SigninScreenProps<{ fromInside?: boolean }>): React.JSX.Element {
+export function Loginscreen({ navigation, route }: ScreenProps<'Login'>): React.JSX.Element {
   const store = useStore<RootState>();
   // Nothing opens the picker: the prefix stays "+255" and the chosen code is neither shown nor sent.
   const [pickerShown, setPickerShown] = useState(false);
@@ -66,11 +66,10 @@ export function Loginscreen({ navigation, route }: SigninScreenProps<{ fromInsid
         <TermsLine />
         <Btn
           title="Get OTP"
-          bg={COLOR_PRIMARY}
+          primary
           hi={54}
           mt={16}
           mb={24}
-          txt_style={{ c: 'w', w: 700, s: 16 }}
           loading={request.loading}
           onPress={request.submit}
           testID="get-otp"

@@ -13,7 +13,7 @@ import { storage, storageTesting } from '../platform/storage';
 import { Tost } from '../ui/Tost';
 import { acceptCode, endCode } from './otp_codes';
 import { OtpScreen } from './OtpScreen';
-import type { OtpScreenParams } from './screen_types';
+import type { OtpScreenParams } from './route_params';
 import { renderSignin, settle } from '../test/signin_screen_kit';
 
 jest.mock('../ui/Tost', () => ({ ...jest.requireActual('../ui/Tost'), Tost: jest.fn() }));

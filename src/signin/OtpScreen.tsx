@@ -19,7 +19,7 @@ import { Clear_hosted_user } from './hosted_auth';
 import { Otpbox, type OtpboxHandle } from './Otpbox';
 import { BOX_COUNT, backspace_focus, code_from_sms, emptyBoxes, type_in_box } from './otp_input';
 import { checkCode, secondsBeforeResend, type CodeCheck } from './otp_codes';
-import type { OtpScreenParams, SigninScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
 import { Resend_code } from './send_code';
 
 const GREYED = BUTTON_WAITING;
@@ -32,7 +32,7 @@ const REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
 };
 
 /** Sign-in's second step: the six-digit code, its countdown before a resend, and the account step. */
-export function OtpScreen({ navigation, route }: SigninScreenProps<OtpScreenParams>): React.JSX.Element {
+export function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>): React.JSX.Element {
   const params = route.params ?? { data: '' };
   const national = params.data ?? '';
   const dispatch = useAppDispatch();

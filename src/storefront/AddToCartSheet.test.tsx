@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../core/store';
 import { dbTestHooks } from '../platform/docdb';
 import * as toast from '../ui/Tost';
-import { cartWorld, flush, GRILL, otherVendorCart, pass, SHEET_SETTLE_MS, storedCart } from '../test/cart_kit';
+import { cartIn, cartWorld, flush, GRILL, otherVendorCart, pass, SHEET_SETTLE_MS, storedCart } from '../test/cart_kit';
 import {
   AddToCartSheet,
   HANDOVER_CLOSE_MS,
@@ -51,7 +51,7 @@ async function mount(options: { guest?: boolean } = {}) {
     <Provider store={store}>
       <AddToCartSheet
         show={(o) => (open = o)}
-        navigation={navigation}
+        navigation={navigation as never}
         vid={GRILL.id}
         vendor={GRILL}
         shop_name={GRILL.shop_name}
@@ -71,7 +71,7 @@ function openFor(item: ItemRecord, kind: 1 | 2 | 3, exists = false, id = 'i1') {
 
 const sheet = () => within(screen.getByTestId('add-to-cart-sheet-content'));
 const submit = () => fireEvent.press(screen.getByTestId('add-to-cart-submit'));
-const cart = () => store.getState().cart;
+const cart = () => cartIn(store);
 
 beforeEach(() => {
   jest.useFakeTimers();

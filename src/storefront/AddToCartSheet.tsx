@@ -2,6 +2,7 @@ import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Add_to_cart, Add_to_cart_preorder, Clear_cart, type CartVendorSource } from '../checkout';
+import type { AppNavigation } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
@@ -28,9 +29,8 @@ export type AddToCartOpen = (
   exists?: boolean,
 ) => void;
 
-export interface StorefrontNavigation {
-  navigate(name: string, params?: object): void;
-}
+/** What the sheet opens: the options screen and the combo builder, and the sign-in screens for a guest. */
+export type StorefrontNavigation = Pick<AppNavigation, 'navigate'>;
 
 export interface AddToCartSheetProps {
   show: (open: AddToCartOpen) => void;
@@ -262,9 +262,14 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
   const linePrice = (Number(variant?.price) || 0) * choice.count;
   return (
     <>
-      <ModalSheet ref={sheet} testID="add-to-cart-sheet" enablePanDownToClose>
+      <ModalSheet
+        ref={sheet}
+        testID="add-to-cart-sheet"
+        enablePanDownToClose
+        label={o ? String(o.item.name ?? 'Add to cart') : 'Add to cart'}
+      >
         {o ? (
-          <View role="dialog" aria-label={String(o.item.name ?? 'Add to cart')} style={{ padding: 16 }}>
+          <View style={{ padding: 16 }}>
             <Pressable
               role="button"
               aria-label="Close"
@@ -306,7 +311,7 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
             ) : null}
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
               {p.grocery ? null : <Bulletsqr veg={o.item.veg} mr={8} />}
-              <Txt w={700} s={18} lh={26} fl>
+              <Txt w={700} s={18} lh={26} fl heading>
                 {String(o.item.name ?? '')}
               </Txt>
             </View>

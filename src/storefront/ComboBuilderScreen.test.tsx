@@ -4,7 +4,7 @@ import type { AppStore } from '../core/store';
 import { GET_RES_SHOP_DETAILS, SET_VEG } from '../core/store/action_types';
 import { db } from '../platform/docdb';
 import * as toast from '../ui/Tost';
-import { cartWorld, flush, GRILL, otherVendorCart, pass, storedCart } from '../test/cart_kit';
+import { cartIn, cartWorld, flush, GRILL, otherVendorCart, pass, storedCart } from '../test/cart_kit';
 import ComboBuilderScreen from './ComboBuilderScreen';
 import type { ItemRecord } from './item_records';
 
@@ -56,8 +56,10 @@ async function mount(options: { guest?: boolean; doc?: boolean } = {}) {
   render(
     <Provider store={store}>
       <ComboBuilderScreen
-        navigation={navigation}
-        route={{ name: 'SingleCombo', params: { id: 'feast', data: offer, return_status: false } }}
+        navigation={navigation as never}
+        route={
+          { key: 'combo', name: 'SingleCombo', params: { id: 'feast', data: offer, return_status: false } } as never
+        }
       />
     </Provider>,
   );
@@ -66,7 +68,7 @@ async function mount(options: { guest?: boolean; doc?: boolean } = {}) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const addItem = () => fireEvent.press(screen.getByTestId('combo-add'));
-const cart = () => store.getState().cart;
+const cart = () => cartIn(store);
 
 beforeEach(() => {
   navigation.goBack.mockClear();

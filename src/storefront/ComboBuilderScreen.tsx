@@ -29,15 +29,10 @@ import {
   tooFewText,
   type ComboWork,
 } from './combo_picks';
-import type { ItemRecord } from './item_records';
-import type { ChoiceScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { SingleComboParams } from './route_params';
 
-export interface SingleComboParams {
-  [key: string]: unknown;
-  id: string;
-  data: ItemRecord;
-  return_status?: boolean;
-}
+export type { SingleComboParams };
 
 type Reading = 'reading' | 'gone' | 'failed' | 'ready';
 
@@ -94,10 +89,7 @@ function PickRow(p: {
 }
 
 /** Builds one combo from its levels' picks, within each level's limits, and adds it as one line. */
-export default function ComboBuilderScreen({
-  navigation,
-  route,
-}: ChoiceScreenProps<SingleComboParams>): React.JSX.Element {
+export default function ComboBuilderScreen({ navigation, route }: ScreenProps<'SingleCombo'>): React.JSX.Element {
   const { id, data, return_status } = route.params;
   const dispatch = useAppDispatch();
   const single = useAppSelector((s) => s.restaurant.single) as CartVendorSource;
@@ -222,11 +214,9 @@ export default function ComboBuilderScreen({
               </Txt>
             </View>
           ) : null}
-          <View role="heading">
-            <Txt w={700} s={18} lh={26}>
-              {data.name}
-            </Txt>
-          </View>
+          <Txt w={700} s={18} lh={26} heading>
+            {data.name}
+          </Txt>
           <MoneyNumberFormat value={work?.price ?? ''} testID="combo-price" txt_style={{ c: 'r', w: 700, s: 16 }} />
           <Txt c="g" s={12} mt={6}>
             {comboDescription(data.levels)}

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../core/store';
 import { dbTestHooks } from '../platform/docdb';
 import * as toast from '../ui/Tost';
-import { cartWorld, flush, GRILL, OTHER_SHOP, storedCart } from '../test/cart_kit';
+import { cartIn, cartWorld, flush, GRILL, OTHER_SHOP, storedCart } from '../test/cart_kit';
 import ItemOptionsScreen, { type ItemOptionsParams } from './ItemOptionsScreen';
 import type { ItemRecord } from './item_records';
 
@@ -30,11 +30,14 @@ async function mount(params: Partial<ItemOptionsParams> = {}, options: { guest?:
   return render(
     <Provider store={store}>
       <ItemOptionsScreen
-        navigation={navigation}
-        route={{
-          name: 'Itemoptions',
-          params: { id: 'pizza', data: pizza, vendor: GRILL, return_status: false, ...params },
-        }}
+        navigation={navigation as never}
+        route={
+          {
+            key: 'options',
+            name: 'Itemoptions',
+            params: { id: 'pizza', data: pizza, vendor: GRILL, return_status: false, ...params },
+          } as never
+        }
       />
     </Provider>,
   );
@@ -43,7 +46,7 @@ async function mount(params: Partial<ItemOptionsParams> = {}, options: { guest?:
 const price = () => screen.getByTestId('options-price');
 const press = (role: 'radio' | 'checkbox', name: string) => fireEvent.press(screen.getByRole(role, { name }));
 const addButton = () => screen.getByTestId('options-add');
-const cart = () => store.getState().cart;
+const cart = () => cartIn(store);
 
 beforeEach(() => {
   navigation.goBack.mockClear();

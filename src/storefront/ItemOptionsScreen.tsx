@@ -1,15 +1,15 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Add_to_cart, Add_to_cart_preorder, type CartVendorSource } from '../checkout';
+import { Add_to_cart, Add_to_cart_preorder } from '../checkout';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Btn } from '../ui/Btn';
-import { Checkbox } from '../ui/form/Checkbox';
+import { TickIcon } from '../img/icons/TickIcon';
 import { TopSafeArea } from '../ui/frames/TopSafeArea';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND, BORDER, BUTTON_MUTED, COLOR_PRIMARY, DIVIDER, SURFACE } from '../ui/theme';
+import { BACKGROUND, BORDER, BUTTON_MUTED, CHECKBOX_IDLE, COLOR_PRIMARY, DIVIDER, SURFACE } from '../ui/theme';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { RadioBtn } from '../ui/widgets/RadioBtn';
 import { BackButton } from './BackButton';
@@ -17,16 +17,10 @@ import { optionsLine, optionsPreorderLine, unitPrice } from './cart_line';
 import type { ItemAddOn, ItemRecord, ItemVariant } from './item_records';
 import { PreorderFields } from './PreorderFields';
 import { preorderMarks, type Chosen } from './preorder_choice';
-import type { ChoiceScreenProps } from './screen_types';
+import type { ScreenProps } from '../core/navigation/types';
+import type { ItemOptionsParams } from './route_params';
 
-export interface ItemOptionsParams {
-  [key: string]: unknown;
-  id: string;
-  data: ItemRecord;
-  vendor: CartVendorSource;
-  return_status?: boolean;
-  vendor_name?: string;
-}
+export type { ItemOptionsParams };
 
 /** Add-ons are offered for restaurants; a vendor without a type counts as one. */
 export function offersAddOns(vendor: Record<string, unknown> | undefined): boolean {
@@ -39,13 +33,31 @@ function addOnsOf(item: ItemRecord, vendor: ItemOptionsParams['vendor']): ItemAd
   return item.common_attributes.map((a) => ({ ...a, add_active: false }));
 }
 
+/** The tick of an add-on row; the row is the checkbox. */
+function TickBox({ on }: { on: boolean }): React.JSX.Element {
+  const color = on ? COLOR_PRIMARY : CHECKBOX_IDLE;
+  return (
+    <View
+      style={{
+        width: 19,
+        height: 19,
+        borderRadius: 5,
+        borderWidth: 2,
+        borderColor: color,
+        backgroundColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {on ? <TickIcon width={16} height={11} /> : null}
+    </View>
+  );
+}
+
 const Divider = () => <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 16 }} />;
 
 /** Puts together an item that needs more than one choice: a variant, add-ons, a pre-order's date and time. */
-export default function ItemOptionsScreen({
-  navigation,
-  route,
-}: ChoiceScreenProps<ItemOptionsParams>): React.JSX.Element {
+export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'Itemoptions'>): React.JSX.Element {
   const { id, data: item, vendor, return_status } = route.params;
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector((s) => s.user.isGuest);
@@ -106,11 +118,9 @@ export default function ItemOptionsScreen({
       <TopSafeArea>
         <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
           <BackButton onPress={() => navigation.goBack()} />
-          <View role="heading" style={{ marginLeft: 8 }}>
-            <Txt w={700} s={16}>
-              Add to cart
-            </Txt>
-          </View>
+          <Txt w={700} s={16} ml={8} heading>
+            Add to cart
+          </Txt>
         </View>
       </TopSafeArea>
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 100 }}>
@@ -163,7 +173,7 @@ export default function ItemOptionsScreen({
                   onPress={() => flip(i)}
                   style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
                 >
-                  <Checkbox active={!!a.add_active} press_dasabled />
+                  <TickBox on={!!a.add_active} />
                   <Txt ml={10} fl>
                     {a.name}
                   </Txt>

@@ -80,10 +80,10 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
         <View
           style={{ marginTop: STATUS_BAR_HIGHT + 8, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 }}
         >
-          <Icon_box size={38} br={19} bg={DIM_LIGHT} press_active press onPress={p.onBack} testID="menu-back">
+          <Icon_box size={38} br={19} bg={DIM_LIGHT} press_active press onPress={p.onBack} testID="menu-back" label="Back">
             <BackArrow color={SURFACE} size={22} />
           </Icon_box>
-          <Icon_box size={38} br={19} bg={DIM_LIGHT} press_active press onPress={p.onFav} testID="menu-heart">
+          <Icon_box size={38} br={19} bg={DIM_LIGHT} press_active press onPress={p.onFav} testID="menu-heart" label={p.fav ? "Remove from favourites" : "Add to favourites"}>
             {p.fav ? <HeartSolid color={FRED} size={22} /> : <Heart color={PLACEHOLDER} size={22} />}
           </Icon_box>
         </View>
@@ -94,7 +94,7 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
         >
           {logo ? <Image source={{ uri: logo }} style={{ width: LOGO - 4, height: LOGO - 4, borderRadius: (LOGO - 4) / 2 }} testID="vendor-logo" /> : null}
         </View>
-        <Txt w={700} s={22} lh={30} mt={6} testID="vendor-name">
+        <Txt w={700} s={22} lh={30} mt={6} testID="vendor-name" heading>
           {v?.shop_name ?? ''}
         </Txt>
         <Txt c="g" s={13}>
@@ -134,12 +134,12 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
           <Txt w={700} ml={8} fl>
             Veg Only
           </Txt>
-          <Switch active={p.vegOnly} onPress={p.onVeg} testID="veg-only" />
+          <Switch active={p.vegOnly} onPress={p.onVeg} testID="veg-only" label="Veg Only" />
         </View>
       ) : null}
       {showSearch ? (
         p.form === 'loading' ? (
-          <Tcho onPress={p.onSearch} style={{ paddingHorizontal: 16, paddingBottom: 10, backgroundColor: SURFACE }}>
+          <Tcho onPress={p.onSearch} label="Search for product..." style={{ paddingHorizontal: 16, paddingBottom: 10, backgroundColor: SURFACE }}>
             <InTextwithbtn placeholder="Search for product..." btn icon="lens" bg="g" />
           </Tcho>
         ) : (

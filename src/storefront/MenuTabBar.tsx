@@ -42,7 +42,7 @@ export function MenuTabBar(p: MenuTabBarProps): React.JSX.Element {
       style={[{ width: WINDOW_WIDTH, backgroundColor: SURFACE, paddingTop: Platform.OS === 'ios' ? 20 : STATUS_BAR_HIGHT }, p.tabBarStyle as StyleProp<ViewStyle>]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 8 }}>
-        <Icon_box size={36} press_active press onPress={() => p.navigation.goBack()} testID="menu-tab-back">
+        <Icon_box size={36} press_active press onPress={() => p.navigation.goBack()} testID="menu-tab-back" label="Back">
           <BackArrow color={TEXT} size={22} />
         </Icon_box>
         <Txt w={700} s={16} ml={8} fl lines={1}>
@@ -66,6 +66,7 @@ export function MenuTabBar(p: MenuTabBarProps): React.JSX.Element {
             <Tcho
               key={section.id}
               testID={`menu-tab-${section.index}`}
+              label={section.title}
               onPress={() => p.onPress(section.index)}
               onLayout={(e) => {
                 const { x, width, height } = e.nativeEvent.layout;

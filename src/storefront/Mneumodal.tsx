@@ -97,7 +97,7 @@ export function Mneumodal(p: MneumodalProps): React.JSX.Element {
       <Animated.View
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BACKDROP_SOFT, opacity: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 0.6] }) }}
       />
-      <Pressable testID="menu-sheet-backdrop" accessibilityLabel="Close" onPress={close} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+      <Pressable testID="menu-sheet-backdrop" tabIndex={-1} onPress={close} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
       <Animated.View
         testID="menu-sheet"
         style={{

@@ -112,6 +112,6 @@ test('a repeat raises the first line of the item by one unit', () => {
   act(() => opens[0](repeatOpening('pilau', {}, 2, store.getState().cart)));
   fireEvent.press(screen.getByText('Repeat'));
   pass(REPEAT_CALL_DELAY_MS);
-  expect(store.getState().cart.items[0]).toMatchObject({ count: 4, price: 1000 });
+  expect(store.getState().cart.items?.[0]).toMatchObject({ count: 4, price: 1000 });
   expect(store.getState().cart.total).toBe(1150);
 });

@@ -104,9 +104,9 @@ export function RepeatCustomizationSheet(p: RepeatCustomizationSheetProps): Reac
   };
 
   return (
-    <ModalSheet ref={sheet} testID="repeat-sheet">
+    <ModalSheet ref={sheet} testID="repeat-sheet" label="Your previous Customization">
       {opened ? (
-        <View role="dialog" aria-label="Your previous Customization" style={{ padding: 16 }}>
+        <View style={{ padding: 16 }}>
           <Repeat_item_ask
             data={opened.attri}
             reapet_price={opened.price || 0}

@@ -10,7 +10,10 @@ import { clipboardTesting } from '../platform/clipboard';
 import * as toast from '../ui/Tost';
 import { MENU_WAIT_MS } from './useMenuLoad';
 import { FAV_WRITE_DELAY_MS } from './useFavouriteHeart';
-import { VendorMenuScreen, type VendorMenuParams } from './VendorMenuScreen';
+import type { VendorMenuParams } from './route_params';
+import { VendorMenuScreen } from './VendorMenuScreen';
+
+type Props = React.ComponentProps<typeof VendorMenuScreen>;
 
 withSandboxServer();
 
@@ -65,7 +68,10 @@ async function open(params: Partial<VendorMenuParams> = {}, who: 'amina' | 'gues
   store = s ?? storeFor(who);
   render(
     <Provider store={store}>
-      <VendorMenuScreen navigation={navigation} route={{ name: 'SingleRestaurent', params: { id: SAMAKI, return_status: false, ...params } }} />
+      <VendorMenuScreen
+        navigation={navigation as unknown as Props['navigation']}
+        route={{ key: 'menu', name: 'SingleRestaurent', params: { id: SAMAKI, return_status: false, ...params } }}
+      />
     </Provider>,
   );
 }

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StatusBar, View } from 'react-native';
 import { useAppSelector } from '../core/store';
+import type { ScreenProps } from '../core/navigation/types';
 import type { VendorRecord } from '../discovery/vendor_record';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
@@ -27,26 +28,8 @@ import { RepeatCustomizationSheet } from './RepeatCustomizationSheet';
 import type { OfferCoupon } from './offer_name';
 import { useFavouriteHeart } from './useFavouriteHeart';
 import { useMenuAddPaths } from './useMenuAddPaths';
+import type { VendorMenuParams } from './route_params';
 import { useMenuLoad } from './useMenuLoad';
-
-/** The parameters every caller of the vendor's page may pass; only `id` is always there. */
-export interface VendorMenuParams {
-  id: string;
-  shop?: VendorRecord;
-  return_status?: boolean;
-  /** Position of the section to open at; 0 or absent opens at the top. */
-  cat_id?: number;
-  /** The id of that section's category, when the caller knows it; it wins over the position. */
-  cat_key?: string;
-  item_id?: string;
-  item?: MenuEntry;
-  [field: string]: unknown;
-}
-
-export interface VendorMenuScreenProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route: { name: string; params: VendorMenuParams };
-}
 
 /**
  * The page fills its card instead of sizing it: in a browser the card otherwise grows with the menu and
@@ -67,7 +50,7 @@ function sectionIndex(sections: MenuSection[], params: VendorMenuParams): number
 }
 
 /** A restaurant's page: its header, its offers and its menu as sections under a strip of tabs. */
-export function VendorMenuScreen({ navigation, route }: VendorMenuScreenProps): React.JSX.Element {
+export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleRestaurent'>): React.JSX.Element {
   const params = route.params ?? ({} as VendorMenuParams);
   const id = String(params.id ?? '');
   const return_status = params.return_status === true;
@@ -147,7 +130,7 @@ export function VendorMenuScreen({ navigation, route }: VendorMenuScreenProps): 
   useEffect(() => {
     if (!pendingItem || !sheetReady || !vendor || !params.item_id || !params.item) return;
     setPendingItem(false);
-    paths.handlers.onShow_press(params.item_id, params.item, params.item.image_url, false);
+    paths.handlers.onShow_press(params.item_id, params.item as MenuEntry, params.item.image_url, false);
   }, [pendingItem, sheetReady, vendor, params.item_id, params.item, paths.handlers]);
 
   useEffect(() => {
@@ -199,7 +182,7 @@ export function VendorMenuScreen({ navigation, route }: VendorMenuScreenProps): 
   if (form === 'unavailable') {
     return (
       <View style={[PAGE, { alignItems: 'center', justifyContent: 'center' }]} testID="VendorMenuScreen">
-        <Txt w={600} s={16}>
+        <Txt w={600} s={16} heading>
           Vendor Not Available
         </Txt>
       </View>
@@ -304,7 +287,7 @@ export function VendorMenuScreen({ navigation, route }: VendorMenuScreenProps): 
         custome_press={paths.custome_press}
       />
       <LoginSheet ref={login} navigation={navigation} />
-      <ModalSheet ref={offerSheet} testID="offer-sheet" enablePanDownToClose>
+      <ModalSheet ref={offerSheet} testID="offer-sheet" label="Coupon" enablePanDownToClose>
         {clickedOffer ? <OfferModalComponent offer={clickedOffer.offer} /> : null}
       </ModalSheet>
       <Alert_msg

@@ -1,5 +1,6 @@
 import { seedWorld } from '../../sandbox/node';
 import { makeStore } from '../core/store';
+import { loose } from '../test/store_fixtures';
 import { SET_GEN_DIST, SET_LOACTION } from '../core/store/action_types';
 import { GeoPoint, db, resetDb } from '../platform/docdb';
 import { settle } from '../test/discovery_world';
@@ -74,7 +75,7 @@ test('pagination without data replaces, with data appends the next page, an empt
 
 test('a shop: done before its categories are stored, recommended items cleared first then loaded', async () => {
   const store = masakiStore();
-  store.dispatch({ type: 'GET_SINGLE_GROCERY', recommended: [{ id: 'old' }], cats: [{ id: 'old' }] });
+  store.dispatch(loose({ type: 'GET_SINGLE_GROCERY', recommended: [{ id: 'old' }], cats: [{ id: 'old' }] }));
   let catsAtDone: unknown;
   const run = store.dispatch(Get_Single_Grocery({ id: FRESH }, () => (catsAtDone = store.getState().grocery.cats)));
   expect(store.getState().grocery.recommended).toEqual([]);

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Clear_cart, Update_Count_Of_Item } from '../checkout';
+import type { AppNavigation } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import type { VendorRecord } from '../discovery/vendor_record';
 import { Check_Add_Press } from '../ui/items/add_press';
@@ -8,6 +9,7 @@ import type { AddToCartOpen } from './AddToCartSheet';
 import { repeatOpening, type RepeatOpen } from './RepeatCustomizationSheet';
 import { holdsOtherVendor } from './cart_vendor';
 import type { DishHandlers } from './DishItem';
+import type { ItemRecord } from './item_records';
 import { addPressStep, addStep, customStep, increaseStep, showPressStep } from './menu_add_steps';
 import type { MenuEntry } from './menu_reply';
 
@@ -30,7 +32,7 @@ export interface AddPathsSetup {
   /** This vendor's record; null until it has arrived, and no path runs before. */
   vendor: VendorRecord | null;
   return_status: boolean;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   openSignIn: () => void;
 }
 
@@ -57,7 +59,7 @@ export function useMenuAddPaths(s: AddPathsSetup) {
     if (!vendor) return;
     navigation.navigate('Cartstack', {
       screen: 'Itemoptions',
-      params: { id, data: entry, vendor, vendor_name: vendor.shop_name, return_status },
+      params: { id, data: entry as ItemRecord, vendor, vendor_name: vendor.shop_name, return_status },
     });
   };
 
@@ -85,7 +87,7 @@ export function useMenuAddPaths(s: AddPathsSetup) {
     });
     if (step === 'signin') openSignIn();
     else if (step === 'combo')
-      navigation.navigate('FullscreenStack', { screen: 'SingleCombo', params: { id, data: entry, return_status } });
+      navigation.navigate('FullscreenStack', { screen: 'SingleCombo', params: { id, data: entry as ItemRecord, return_status } });
     else if (step === 'ask_replace') {
       held.current = { id, entry, img };
       setAsk(true);

@@ -6,6 +6,22 @@ import { SHEET_MOVE_MS } from '../ui/sheets/BottomSheet';
 
 // Helpers for the screens and sheets that add to the cart; not used by the app.
 
+/** The cart slice as the tests read it: lines and the vendor reference with their fields at hand. */
+export interface LooseCart {
+  items: any[];
+  preorder_items?: any[];
+  vid: { id: string; path: string };
+  vendor: Record<string, unknown>;
+  total: number | '';
+  count: number;
+  order_note: string;
+  [field: string]: unknown;
+}
+
+export function cartIn(store: AppStore): LooseCart {
+  return store.getState().cart as unknown as LooseCart;
+}
+
 export const GRILL = {
   id: 'v-grill',
   shop_name: 'Grill House',

@@ -7,7 +7,6 @@ import { GET_ALL_ADDRESS, GET_USER_DATA, SET_LOACTION } from '../core/store/acti
 import { makeStore, type AnyRecord, type Snapshot } from '../core/store';
 import { geolocationTesting } from '../platform/geolocation';
 import type { BottomSheetHostProps } from '../ui/sheets/BottomSheetHost';
-import type { ScreenNavigation, ScreenProps } from '../location/screen_types';
 
 // Test helpers for the location screens; not used by the app.
 
@@ -27,12 +26,23 @@ export function FakeBottomSheetHost(p: BottomSheetHostProps): React.JSX.Element 
   return <View testID="sheet-host">{p.component()}</View>;
 }
 
-export type MockNavigation = ScreenNavigation & {
+/** Stands in for a screen's navigation: records what the screen opens; `focus`/`blur` fire its events. */
+export interface MockNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
   navigate: jest.Mock;
   goBack: jest.Mock;
   focus(): void;
   blur(): void;
-};
+}
+
+/** A screen's props around a stand-in navigation; the screen sees only the part of it that it uses. */
+export function screenProps<P extends { navigation: unknown; route: unknown }>(
+  navigation: Partial<MockNavigation>,
+  route: { name: string; params?: object },
+): P {
+  return { navigation, route } as unknown as P;
+}
 
 export function mockNavigation(): MockNavigation {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
@@ -84,9 +94,9 @@ export function placeDevice(position: { latitude: number; longitude: number } = 
   geolocationTesting.setPosition({ latitude: position.latitude, longitude: position.longitude });
 }
 
-export function renderScreen(
-  Screen: React.ComponentType<ScreenProps>,
-  options: { routeName?: string; params?: AnyRecord; store?: ReturnType<typeof makeStore> } = {},
+export function renderScreen<P extends { navigation: unknown; route: unknown }>(
+  Screen: React.ComponentType<P>,
+  options: { routeName?: string; params?: object; store?: ReturnType<typeof makeStore> } = {},
 ) {
   const store = options.store ?? storeWith();
   placeDevice();
@@ -94,7 +104,7 @@ export function renderScreen(
   const route = { name: options.routeName ?? 'Setlocationmap', params: options.params };
   const view = render(
     <Provider store={store}>
-      <Screen navigation={navigation} route={route} />
+      <Screen {...screenProps<P>(navigation, route)} />
     </Provider>,
   );
   return { store, navigation, view };

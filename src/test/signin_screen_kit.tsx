@@ -1,17 +1,19 @@
 import type React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore, type AnyRecord } from '../core/store';
-import type { SigninNavigation, SigninScreenProps } from '../signin/screen_types';
+import { makeStore } from '../core/store';
 
 // Test helpers for the sign-in screens; not used by the app.
 
-export type MockNavigation = SigninNavigation & {
+/** Stands in for a screen's navigation: records what the screen opens; `focus`/`blur` fire its events. */
+export interface MockNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
   navigate: jest.Mock;
   goBack: jest.Mock;
   focus(): void;
   blur(): void;
-};
+}
 
 export function mockNavigation(): MockNavigation {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
@@ -29,15 +31,15 @@ export function mockNavigation(): MockNavigation {
   };
 }
 
-export function renderSignin<P extends AnyRecord>(
-  Screen: React.ComponentType<SigninScreenProps<P>>,
-  options: { name: string; params?: P; store?: ReturnType<typeof makeStore> },
+export function renderSignin<P extends { navigation: unknown; route: { params?: unknown } }>(
+  Screen: React.ComponentType<P>,
+  options: { name: string; params?: P['route']['params']; store?: ReturnType<typeof makeStore> },
 ) {
   const store = options.store ?? makeStore();
   const navigation = mockNavigation();
   const view = render(
     <Provider store={store}>
-      <Screen navigation={navigation} route={{ name: options.name, params: options.params }} />
+      <Screen {...({ navigation, route: { name: options.name, params: options.params } } as unknown as P)} />
     </Provider>,
   );
   return { store, navigation, view };

@@ -59,7 +59,7 @@ describe('Get_User_data', () => {
   function world(
     user: Record<string, unknown> | null,
     address?: Record<string, unknown> | null,
-    vendor?: object | null,
+    vendor?: Record<string, unknown> | null,
   ) {
     mocked.get_user.mockImplementation((cb) => cb({ uid: 'u1' }));
     mocked.Get_data_by_id.mockImplementation((collection: string, id: string, cb) =>

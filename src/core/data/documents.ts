@@ -100,14 +100,23 @@ export function Delete_inside_Doc_async(
   return attempt(() => Get_Doc_Ref_double(collection, id, subCollection, subId).delete());
 }
 
+/** Deletes collection/id/subCollection/subId; a caller that must know of a failure passes `failed`. */
 export function Delete_inside_Doc(
   collection: string,
   id: string,
   subCollection: string,
   subId: string,
   callback: WriteCallback,
+  failed?: (error: unknown) => void,
 ): void {
-  settle(Delete_inside_Doc_async(collection, id, subCollection, subId), () => callback(), logErr);
+  settle(
+    Delete_inside_Doc_async(collection, id, subCollection, subId),
+    () => callback(),
+    (error) => {
+      logErr(error);
+      failed?.(error);
+    },
+  );
 }
 
 export function Get_doc_inside_doc_async(

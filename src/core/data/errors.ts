@@ -11,12 +11,17 @@ export function logQueryErr(error: unknown): void {
 /** Swallows a failure that, by contract, nobody hears about. */
 export function ignore(): void {}
 
+/** What a caller's callback threw: reported, never left as an unhandled rejection of the layer. */
+export function callbackThrew(error: unknown): void {
+  console.error('A callback of the data layer threw', error);
+}
+
 /**
  * Runs `work` after the current call has returned and hands its result to `done` or its failure to
  * `failed`. A throwing `done` is not treated as a failure of the work, so a callback never runs twice.
  */
 export function later<T>(work: () => Promise<T> | T, done: (value: T) => void, failed: (error: unknown) => void): void {
-  Promise.resolve().then(work).then(done, failed);
+  Promise.resolve().then(work).then(done, failed).catch(callbackThrew);
 }
 
 /**
@@ -32,5 +37,5 @@ export function attempt<T>(work: () => Promise<T> | T): Promise<T> {
  * `done` is not a failure of the operation, so the callback never runs twice.
  */
 export function settle<T>(promise: Promise<T>, done: (value: T) => void, failed: (error: unknown) => void): void {
-  promise.then(done, failed);
+  promise.then(done, failed).catch(callbackThrew);
 }

@@ -2,6 +2,7 @@ import { sandboxRequests, sandboxSettings, withSandboxServer } from '../../../sa
 import { Login } from '../actions';
 import { configureSettings } from '../settings';
 import type { makeStore } from '../store';
+import { registerDataLayerHooks } from './app_hooks';
 import { Post } from './http';
 import { GetServerTime } from './server_time';
 
@@ -12,7 +13,16 @@ jest.mock('../store', () => {
 });
 
 withSandboxServer();
-beforeAll(() => configureSettings(sandboxSettings));
+beforeAll(() => {
+  configureSettings(sandboxSettings);
+  const { store } = jest.requireMock('../store') as { store: ReturnType<typeof makeStore> };
+  registerDataLayerHooks({
+    bearerToken: () => store.getState().user.authToken,
+    notify: () => undefined,
+    signOut: () => undefined,
+    toStart: () => undefined,
+  });
+});
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 1));

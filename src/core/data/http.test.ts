@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { configureSettings } from '../settings';
+import { registerDataLayerHooks } from './app_hooks';
 import { NewPost, Post, Post2 } from './http';
 import { GetServerTime } from './server_time';
 import { testSettings } from '../../test/test_settings';
@@ -9,17 +10,6 @@ const mockEvents: string[] = [];
 const mockState = { user: { authToken: '' as string | undefined } };
 const mockRemoval = { fail: false };
 
-jest.mock('../store', () => ({
-  store: {
-    getState: () => mockState,
-    dispatch: (action: { type: string }) => mockEvents.push(`dispatch:${action.type}`),
-  },
-}));
-jest.mock('../actions', () => ({ LogOut: () => ({ type: 'LogOut' }) }));
-jest.mock('../../ui/Tost', () => ({ Tost: (text: string) => mockEvents.push(`toast:${text}`) }));
-jest.mock('../navigation/navigation_ref', () => ({
-  reset: (state: { routes: { name: string }[] }) => mockEvents.push(`reset:${state.routes.map((r) => r.name).join()}`),
-}));
 jest.mock('../../platform/storage', () => ({
   storage: {
     removeItem: async (key: string) => {
@@ -35,6 +25,12 @@ const server = setupServer();
 
 beforeAll(() => {
   configureSettings(testSettings);
+  registerDataLayerHooks({
+    bearerToken: () => mockState.user.authToken as string,
+    notify: (text) => mockEvents.push(`toast:${text}`),
+    signOut: () => mockEvents.push('dispatch:LogOut'),
+    toStart: () => mockEvents.push('reset:Findlocation'),
+  });
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => server.resetHandlers());
@@ -171,6 +167,68 @@ describe('Post', () => {
   });
 });
 
+describe('an answer that never comes, or is not JSON', () => {
+  beforeAll(() => configureSettings({ ...testSettings, HTTP_TIMEOUT_MS: '60' }));
+  afterAll(() => configureSettings(testSettings));
+
+  const never = () => new Promise<never>(() => {});
+  const late = async () => {
+    await new Promise((r) => setTimeout(r, 200));
+    return HttpResponse.json({ time: '2024-05-01T10:00:00.000Z', charge: 1 });
+  };
+
+  function answers(count: () => number): Promise<void> {
+    return new Promise((r) => setTimeout(r, 300)).then(() => expect(count()).toBe(1));
+  }
+
+  test.each([
+    ['never answers', never],
+    ['answers after the time-out', late],
+  ])('Post to a server that %s answers (false, {}) once, with no logout', async (_name, reply) => {
+    server.use(http.post(`${BASE}/order/deliveryCharge`, reply));
+    const seen: unknown[] = [];
+    Post('/order/deliveryCharge', {}, (ok, answer) => seen.push([ok, answer]));
+    await answers(() => seen.length);
+    expect(seen).toEqual([[false, {}]]);
+    expect(mockEvents).toEqual([]);
+  });
+
+  test.each([
+    ['never answers', never],
+    ['answers after the time-out', late],
+  ])('GetServerTime from a server that %s fails once', async (_name, reply) => {
+    server.use(http.get(`${BASE}/ServerTime`, reply));
+    const seen: unknown[] = [];
+    GetServerTime((ok, value) => seen.push([ok, value]));
+    await answers(() => seen.length);
+    expect(seen).toEqual([[false, 'Something went wrong']]);
+  });
+
+  const notJson: [string, () => Response][] = [
+    ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } })],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a cut-off text', () => new HttpResponse('{"charge": 20', { headers: { 'Content-Type': 'application/json' } })],
+  ];
+
+  test.each(notJson)('a 2xx answer with %s is a failure of Post', async (_name, reply) => {
+    server.use(http.post(`${BASE}/order/deliveryCharge`, reply));
+    expect(await post('/order/deliveryCharge', {})).toEqual([false, {}]);
+  });
+
+  test.each(notJson)('a 2xx answer with %s is a failure of GetServerTime', async (_name, reply) => {
+    server.use(http.get(`${BASE}/ServerTime`, reply));
+    const seen: unknown[] = [];
+    GetServerTime((ok, value) => seen.push([ok, value]));
+    await answers(() => seen.length);
+    expect(seen).toEqual([[false, 'Something went wrong']]);
+  });
+
+  test('an error answer that is not JSON still reaches the caller whole', async () => {
+    server.use(http.post(`${BASE}/x`, () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })));
+    expect(await post('/x', {})).toEqual([false, { status: 502, data: '<html>Bad gateway</html>' }]);
+  });
+});
+
 describe('GetServerTime', () => {
   function ask(): Promise<[boolean, any] | 'silent'> {
     return new Promise((resolve) => {
@@ -200,6 +258,14 @@ describe('GetServerTime', () => {
     server.use(http.get(`${BASE}/ServerTime`, () => HttpResponse.json(body)));
     expect(await ask()).toBe('silent');
   });
+
+  test.each([[{ time: 'soon' }], [{ time: true }], [{ time: { at: 1 } }], [{ time: Number.MAX_VALUE }]])(
+    'an answer %j whose time is not a date calls back (false, "Something went wrong")',
+    async (body) => {
+      server.use(http.get(`${BASE}/ServerTime`, () => HttpResponse.json(body)));
+      expect(await ask()).toEqual([false, 'Something went wrong']);
+    },
+  );
 
   test.each([
     ['500', () => new HttpResponse(null, { status: 500 })],

@@ -1,6 +1,7 @@
-import { store } from '../store';
+import { appHooks } from './app_hooks';
 import { BASE_URL, BASE_URL_2, NEW_ORDER } from './addresses';
 import { later } from './errors';
+import { readBody, readJson, timedFetch } from './timed_fetch';
 import { currentSession, endLoginAfterRefusal } from './unauthorized';
 import type { PostCallback } from './types';
 
@@ -11,40 +12,31 @@ interface Outcome {
 }
 
 function bearerToken(): string {
-  const token: unknown = store.getState().user?.authToken;
+  const token: unknown = appHooks().bearerToken();
   return typeof token === 'string' ? token : '';
-}
-
-/** The body as JSON when it parses, else as the text it is. */
-export async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 async function send(address: string, body: unknown, token: string): Promise<Outcome> {
   if (!address) return { ok: false, answer: {} };
-  let response: Response;
-  let data: unknown;
+  const init: RequestInit = {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer ' + token,
+    },
+    body: JSON.stringify(body),
+  };
   try {
-    response = await fetch(address, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: 'Bearer ' + token,
-      },
-      body: JSON.stringify(body),
+    return await timedFetch(address, init, async (response): Promise<Outcome> => {
+      if (response.ok) return { ok: true, answer: await readJson(response) };
+      const data = await readBody(response);
+      return { ok: false, answer: { status: response.status, data }, status: response.status };
     });
-    data = await readBody(response);
   } catch {
+    // No answer in time, no connection, or a success whose body is not the JSON it must be.
     return { ok: false, answer: {} };
   }
-  if (response.ok) return { ok: true, answer: data };
-  return { ok: false, answer: { status: response.status, data }, status: response.status };
 }
 
 function post(address: () => string, body: unknown, callback: PostCallback, refusalEndsLogin: boolean): void {

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { BASE_URL } from './addresses';
 import { later } from './errors';
-import { readBody } from './http';
+import { readJson, timedFetch } from './timed_fetch';
 
 export type ServerTimeCallback = (ok: boolean, value: Dayjs | string) => void;
 
@@ -9,22 +9,26 @@ const FAILED = 'Something went wrong';
 
 /**
  * The marketplace server's clock. A plain GET without token, outside the `Post` envelope, so a
- * refusal never ends the login. An answer without a usable `time` calls nothing back.
+ * refusal never ends the login. An answer without a `time` calls nothing back; one whose `time` is
+ * no date, one that is not JSON, or none within the time-out, is a failure.
  */
 export function GetServerTime(callback: ServerTimeCallback): void {
   later(
     async () => {
-      const response = await fetch(BASE_URL() + '/ServerTime', {
-        method: 'GET',
-        headers: { Accept: 'application/json' },
-      });
-      if (!response.ok) throw new Error(`status ${response.status}`);
-      const body = await readBody(response);
+      const body = await timedFetch(
+        BASE_URL() + '/ServerTime',
+        { method: 'GET', headers: { Accept: 'application/json' } },
+        (response) => {
+          if (!response.ok) throw new Error(`status ${response.status}`);
+          return readJson(response);
+        },
+      );
       const time = body !== null && typeof body === 'object' ? (body as { time?: unknown }).time : undefined;
       if (time === undefined || time === null || time === '') return null;
-      if (typeof time !== 'string' && typeof time !== 'number') return null;
-      const parsed = dayjs(time);
-      return parsed.isValid() ? parsed : null;
+      // A time that is no date is a broken answer, not an absent one: the caller hears of it.
+      const parsed = typeof time === 'string' || typeof time === 'number' ? dayjs(time) : null;
+      if (!parsed || !parsed.isValid()) throw new Error('the server time is not a date');
+      return parsed;
     },
     (time) => {
       if (time) callback(true, time);

@@ -1,8 +1,5 @@
-import { store } from '../store';
-import { LogOut } from '../actions';
-import { reset } from '../navigation/navigation_ref';
 import { storage } from '../../platform/storage';
-import { Tost } from '../../ui/Tost';
+import { appHooks } from './app_hooks';
 import { ignore } from './errors';
 
 // Several calls refused together end the login once: while an ending runs, and for every call that
@@ -20,11 +17,12 @@ export function endLoginAfterRefusal(startedIn: number): void {
   if (ending || startedIn < session) return;
   ending = true;
   session += 1;
+  const hooks = appHooks();
   let removal: Promise<void>;
   try {
-    Tost('unauthorized access');
-    store.dispatch(LogOut());
-    removal = storage.removeItem('user').then(() => reset({ index: 0, routes: [{ name: 'Findlocation' }] }));
+    hooks.notify('unauthorized access');
+    hooks.signOut();
+    removal = storage.removeItem('user').then(() => hooks.toStart());
   } catch (error) {
     removal = Promise.reject(error);
   }

@@ -1,12 +1,18 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { deviceTesting } from '../../platform/device';
+import { loose } from '../../test/store_fixtures';
 import { navigate } from './navigation_ref';
 import { renderRoutes, step } from '../../test/route_harness';
 
 jest.mock('../../location/Findlocation', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Findlocation') };
+});
+// The tab bar is under test here, not the cinema's Home screen.
+jest.mock('../../cinema/MovieScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('MovieScreen') };
 });
 
 const cartOf = (items: unknown) => ({
@@ -30,7 +36,7 @@ describe('cart badge', () => {
   ])('%s', async (_label, actions, badge) => {
     const { store } = renderRoutes();
     await step(() => navigate('Bottom'));
-    await step(() => actions.forEach((action) => store.dispatch(action)));
+    await step(() => actions.forEach((action) => store.dispatch(loose(action))));
 
     const cartTab = screen.getByRole('button', { name: /Cart/ });
     if (badge === null) {
@@ -40,6 +46,16 @@ describe('cart badge', () => {
       expect(cartTab).toContainElement(screen.getByText(badge));
     }
   });
+});
+
+test('each tab is named for assistive technology although the bar shows icons only', async () => {
+  renderRoutes();
+  await step(() => navigate('Bottom'));
+  for (const name of ['Cart', 'History', 'Profile', 'Home']) {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await step(() => undefined);
+    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+  }
 });
 
 const withStyle = (key: string, value: number) =>

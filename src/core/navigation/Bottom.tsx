@@ -9,12 +9,13 @@ import { DishvaneSafeAreaView } from '../../ui/frames/DishvaneSafeAreaView';
 import { FBALACK, FRED } from '../../ui/theme';
 import { cartBadge } from './cart_badge';
 import { tabRoutes } from './route_tables';
-import { screens } from './screen_registry';
+import type { TabParamList } from './types';
+import { screenComponent } from './screen_registry';
 import { tabBarLayout } from './tab_bar_layout';
 import { TabIcon } from '../../img/icons/TabIcon';
 import { get_font } from '../../ui/fonts/get_font';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // Read once with the module, as the bar's height follows the window the app started in.
 const windowHeight = Dimensions.get('window').height;
@@ -57,8 +58,10 @@ export function Bottom(): React.JSX.Element {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={screens[tab.screen]}
+            component={screenComponent(tab.screen)}
             options={{
+              // The bar shows icons only; assistive technology reads the tab's name.
+              tabBarAccessibilityLabel: tab.name,
               tabBarIcon: ({ focused }) => (
                 <TabIcon tab={tab.name} focused={focused} color={focused ? FRED : FBALACK} />
               ),

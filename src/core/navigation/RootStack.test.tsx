@@ -8,6 +8,15 @@ jest.mock('../../location/Findlocation', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
+// The route tables are under test here, not the cinema's screens.
+jest.mock('../../cinema/MovieScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('MovieScreen') };
+});
+jest.mock('../../cinema/MovieDetails', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('MovieDetails') };
+});
 
 const ROOT = [
   'Findlocation',
@@ -30,7 +39,9 @@ const ROOT = [
   'MovieBookingHistory',
 ];
 
-const go = (name: string, params?: object) => step(() => navigate(name, params));
+// Routing is tested by name, also with names no route table holds, so the names go in untyped.
+const navigateByName = navigate as (name: string, params?: object) => void;
+const go = (name: string, params?: object) => step(() => navigateByName(name, params));
 // What a screen's own `navigation.navigate(name, params)` dispatches from the focused navigator.
 const screenGo = (name: string, params?: object) =>
   step(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
@@ -193,7 +204,7 @@ describe('stack route tables', () => {
     renderRoutes();
     await go(stack, { screen: route, params: { id: 'v1' } });
     expect(focusedPath()).toEqual([stack, route]);
-    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 });
 
@@ -278,7 +289,7 @@ describe('navigation rules', () => {
   });
 
   test.each([
-    ['a route that no navigator holds', () => navigate('Paynowscreen')],
+    ['a route that no navigator holds', () => navigateByName('Paynowscreen')],
     ['an open stack given a screen it does not hold', () => navigate('Cartstack', { screen: 'Payment' })],
   ])('%s changes nothing', async (_label, call) => {
     // the library reports the unhandled action on the console in development

@@ -2,22 +2,28 @@ import type React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Bottom } from './Bottom';
 import { Cartstack, FullscreenStack, Loginstack, Profilestack, Restaurentstack } from './RouteStack';
-import { cinemaRoutes, rootRouteOrder, type StartPhase } from './route_tables';
-import { screens } from './screen_registry';
+import { cinemaRoutes, rootRouteOrder, type RootRouteName, type StartPhase } from './route_tables';
+import type { RootParamList } from './types';
+
+type CinemaRouteName = (typeof cinemaRoutes)[number]['name'];
+import { screenComponent } from './screen_registry';
 import { returnToExistingRoute } from './stack_router';
 import { transitionOptions } from './transitions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 
-const rootComponents: Record<string, React.ComponentType<any>> = {
-  Findlocation: screens.Findlocation,
+const rootComponents: Record<RootRouteName, React.ComponentType<object>> = {
+  Findlocation: screenComponent('Findlocation'),
   Loginstack,
   Bottom,
   Restaurentstack,
   Profilestack,
   Cartstack,
   FullscreenStack,
-  ...Object.fromEntries(cinemaRoutes.map((route) => [route.name, screens[route.screen]])),
+  ...(Object.fromEntries(cinemaRoutes.map((route) => [route.name, screenComponent(route.screen)])) as Record<
+    CinemaRouteName,
+    React.ComponentType<object>
+  >),
 };
 
 const rootOptions = { headerShown: false, ...transitionOptions.horizontal };

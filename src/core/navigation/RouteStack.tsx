@@ -2,7 +2,7 @@ import type React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DishvaneSafeAreaView } from '../../ui/frames/DishvaneSafeAreaView';
 import { stackRoutes, stackWrappers, type StackName } from './route_tables';
-import { screens } from './screen_registry';
+import { screenComponent } from './screen_registry';
 import { returnToExistingRoute } from './stack_router';
 import { transitionOptions } from './transitions';
 
@@ -15,7 +15,7 @@ function StackNavigator({ stack }: { stack: StackName }): React.JSX.Element {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={screens[route.screen]}
+          component={screenComponent(route.screen)}
           options={transitionOptions[route.transition ?? 'horizontal']}
         />
       ))}

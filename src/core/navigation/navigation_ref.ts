@@ -1,18 +1,19 @@
 import { createNavigationContainerRef, CommonActions } from '@react-navigation/native';
+import type { NavigateArgs, RootParamList, RootRoute } from './types';
 
 /** Holds the navigation container once the app has drawn it; empty before. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export interface ResetState {
   index: number;
-  routes: { name: string; params?: object }[];
+  routes: RootRoute[];
 }
 
 /**
  * Navigates from the screen in focus, as that screen's own navigation would (a name already in a stack's
  * history is returned to); does nothing while the container is not there.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends keyof RootParamList>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

@@ -1,10 +1,10 @@
-import type { ScreenName } from './screen_registry';
 import type { Transition } from './transitions';
 
+/** A route: its name, the screen drawn for it (a name of the screen registry, which checks them all), its transition. */
 export interface RouteEntry {
-  name: string;
-  screen: ScreenName;
-  transition?: Transition;
+  readonly name: string;
+  readonly screen: string;
+  readonly transition?: Transition;
 }
 
 export const stackNames = ['Restaurentstack', 'Profilestack', 'Cartstack', 'Loginstack', 'FullscreenStack'] as const;
@@ -33,7 +33,7 @@ export const rootRouteNames = [
 ] as const;
 export type RootRouteName = (typeof rootRouteNames)[number];
 
-export const cinemaRoutes: RouteEntry[] = [
+export const cinemaRoutes = [
   { name: 'MovieScreen', screen: 'MovieScreen' },
   { name: 'MovieDetails', screen: 'MovieDetails' },
   { name: 'MovieSeats', screen: 'MovieSeats' },
@@ -45,7 +45,7 @@ export const cinemaRoutes: RouteEntry[] = [
   { name: 'MoviePaymentWithCard', screen: 'MoviePaymentWithCard' },
   { name: 'TicketBookSuccess', screen: 'TicketBookSuccess' },
   { name: 'MovieBookingHistory', screen: 'MovieBookingHistory' },
-];
+] as const satisfies readonly RouteEntry[];
 
 export const tabRoutes = [
   { name: 'Home', screen: 'MovieScreen' },
@@ -55,11 +55,14 @@ export const tabRoutes = [
 ] as const satisfies readonly RouteEntry[];
 export type TabName = (typeof tabRoutes)[number]['name'];
 
-const horizontal = (name: string, screen: ScreenName): RouteEntry => ({ name, screen, transition: 'horizontal' });
-const platform = (name: string, screen: ScreenName): RouteEntry => ({ name, screen, transition: 'platform' });
+// Each keeps the literal route and screen names, from which the parameter lists are derived.
+const horizontal = <N extends string, S extends string>(name: N, screen: S) =>
+  ({ name, screen, transition: 'horizontal' }) as const;
+const platform = <N extends string, S extends string>(name: N, screen: S) =>
+  ({ name, screen, transition: 'platform' }) as const;
 
 /** Each stack's routes in declaration order; the first is where the stack opens without a screen it holds. */
-export const stackRoutes: Record<StackName, RouteEntry[]> = {
+export const stackRoutes = {
   Restaurentstack: [
     horizontal('Restaurent', 'RestaurantsHomeScreen'),
     horizontal('SingleRestaurent', 'VendorMenuScreen'),
@@ -134,7 +137,7 @@ export const stackRoutes: Record<StackName, RouteEntry[]> = {
     horizontal('reserveDetails', 'DineInVendorScreen'),
     horizontal('paymentReserve', 'ReservationBillScreen'),
   ],
-};
+} as const satisfies Record<StackName, readonly RouteEntry[]>;
 
 /** The wrapper each stack is drawn in: safe-area view with or without the top strip left out, or none. */
 export const stackWrappers: Record<StackName, 'paddingTop' | 'safeArea' | 'none'> = {

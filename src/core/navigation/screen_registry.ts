@@ -1,30 +1,32 @@
 import type React from 'react';
-import AddressScreen from '../../location/AddressScreen';
-import ChooseLocationScreen from '../../location/ChooseLocationScreen';
-import DeliveryAddressMapScreen from '../../location/DeliveryAddressMapScreen';
-import DeliveryLocationPickerScreen from '../../location/DeliveryLocationPickerScreen';
-import EditAddressMapScreen from '../../location/EditAddressMapScreen';
 import Findlocation from '../../location/Findlocation';
-import PlaceSearchScreen from '../../location/PlaceSearchScreen';
-import ReturnPickupAddressScreen from '../../location/ReturnPickupAddressScreen';
-import { AddNameScreen, Loginscreen, OtpScreen } from '../../signin';
-import ComboBuilderScreen from '../../storefront/ComboBuilderScreen';
-import ItemOptionsScreen from '../../storefront/ItemOptionsScreen';
+import MovieScreen from '../../cinema/MovieScreen';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
-import VendorMenuScreen from '../../storefront/VendorMenuScreen';
+import { Platform } from 'react-native';
+import { frozenOutOfSight } from './FreezeOutOfSight';
+import { lazySubsystem } from './lazy_screens';
+import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_tables';
 
-// Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its entry here.
+// Each subsystem's screens come in one chunk of their own, loaded the first time one of them is
+// shown (or prepared). Only the start screen, the tab bar and its Home tab belong in the main chunk.
+const location = lazySubsystem(() => import('../../location/screens'));
+const signin = lazySubsystem(() => import('../../signin/screens'));
+const cinema = lazySubsystem(() => import('../../cinema/screens'));
+const storefront = lazySubsystem(() => import('../../storefront/screens'));
+
+// Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
+// placeholder here for `<subsystem>.screen('<ScreenName>')`.
 export const screens = {
-  Findlocation: Findlocation as React.ComponentType<any>,
+  Findlocation,
 
   // tab bar
-  MovieScreen: makePlaceholder('MovieScreen'),
+  MovieScreen,
   CartTabScreen: makePlaceholder('CartTabScreen'),
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
   ProfileTabScreen: makePlaceholder('ProfileTabScreen'),
 
   // cinema booking
-  MovieDetails: makePlaceholder('MovieDetails'),
+  MovieDetails: cinema.screen('MovieDetails'),
   MovieSeats: makePlaceholder('MovieSeats'),
   TicketSecuringScreen: makePlaceholder('TicketSecuringScreen'),
   ContactDetail: makePlaceholder('ContactDetail'),
@@ -37,7 +39,7 @@ export const screens = {
 
   // vendors and shops
   RestaurantsHomeScreen: makePlaceholder('RestaurantsHomeScreen'),
-  VendorMenuScreen: VendorMenuScreen as React.ComponentType<any>,
+  VendorMenuScreen: storefront.screen('VendorMenuScreen'),
   VendorReviewsScreen: makePlaceholder('VendorReviewsScreen'),
   ShopListScreen: makePlaceholder('ShopListScreen'),
   ShopStorefrontScreen: makePlaceholder('ShopStorefrontScreen'),
@@ -45,11 +47,11 @@ export const screens = {
   Restlistcreen: makePlaceholder('Restlistcreen'),
   NomeatScreen: makePlaceholder('NomeatScreen'),
   Fav: makePlaceholder('Fav'),
-  ComboBuilderScreen: ComboBuilderScreen as React.ComponentType<any>,
+  ComboBuilderScreen: storefront.screen('ComboBuilderScreen'),
 
   // profile, orders, returns, help
   EditProfileScreen: makePlaceholder('EditProfileScreen'),
-  AddressScreen: AddressScreen as React.ComponentType<any>,
+  AddressScreen: location.screen('AddressScreen'),
   OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
   Paymnetscreen: makePlaceholder('Paymnetscreen'),
   NotificationsScreen: makePlaceholder('NotificationsScreen'),
@@ -67,31 +69,31 @@ export const screens = {
   ReturnOrder: makePlaceholder('ReturnOrder'),
   ReturnItemlist: makePlaceholder('ReturnItemlist'),
   ReturnReason: makePlaceholder('ReturnReason'),
-  ReturnPickupAddressScreen: ReturnPickupAddressScreen as React.ComponentType<any>,
+  ReturnPickupAddressScreen: location.screen('ReturnPickupAddressScreen'),
   ConfirmReturn: makePlaceholder('ConfirmReturn'),
   SucessReturn: makePlaceholder('SucessReturn'),
 
   // checkout, payments, addresses, tracking
   PaymentModeScreen: makePlaceholder('PaymentModeScreen'),
-  DeliveryAddressMapScreen: DeliveryAddressMapScreen as React.ComponentType<any>,
-  PlaceSearchScreen: PlaceSearchScreen as React.ComponentType<any>,
-  ChooseLocationScreen: ChooseLocationScreen as React.ComponentType<any>,
+  DeliveryAddressMapScreen: location.screen('DeliveryAddressMapScreen'),
+  PlaceSearchScreen: location.screen('PlaceSearchScreen'),
+  ChooseLocationScreen: location.screen('ChooseLocationScreen'),
   MobileMoneyPaymentScreen: makePlaceholder('MobileMoneyPaymentScreen'),
   CardPaymentScreen: makePlaceholder('CardPaymentScreen'),
   PayNowScreen: makePlaceholder('PayNowScreen'),
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
-  DeliveryLocationPickerScreen: DeliveryLocationPickerScreen as React.ComponentType<any>,
+  DeliveryLocationPickerScreen: location.screen('DeliveryLocationPickerScreen'),
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
-  ItemOptionsScreen: ItemOptionsScreen as React.ComponentType<any>,
+  ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),
-  EditAddressMapScreen: EditAddressMapScreen as React.ComponentType<any>,
+  EditAddressMapScreen: location.screen('EditAddressMapScreen'),
 
   // sign-in
-  Loginscreen: Loginscreen as React.ComponentType<any>,
-  OtpScreen: OtpScreen as React.ComponentType<any>,
-  AddNameScreen: AddNameScreen as React.ComponentType<any>,
+  Loginscreen: signin.screen('Loginscreen'),
+  OtpScreen: signin.screen('OtpScreen'),
+  AddNameScreen: signin.screen('AddNameScreen'),
 
   // dine-in
   ReservationsScreen: makePlaceholder('ReservationsScreen'),
@@ -105,6 +107,31 @@ export const screens = {
   DinePayNowScreen: makePlaceholder('DinePayNowScreen'),
   DineMobileMoneyPaymentScreen: makePlaceholder('DineMobileMoneyPaymentScreen'),
   DineCardPaymentScreen: makePlaceholder('DineCardPaymentScreen'),
-} satisfies Record<string, React.ComponentType<any>>;
+};
 
 export type ScreenName = keyof typeof screens;
+
+type TableScreen =
+  | (typeof stackRoutes)[StackName][number]['screen']
+  | (typeof tabRoutes)[number]['screen']
+  | (typeof cinemaRoutes)[number]['screen'];
+/** Every screen a route table names is registered: a table naming an unknown screen fails to compile here. */
+export const tableScreensRegistered: [TableScreen] extends [ScreenName] ? true : never = true;
+
+const drawn = new Map<ScreenName, React.ComponentType<object>>();
+
+/**
+ * The component drawn for a route, the same one each time it is asked for. Each screen is typed by the
+ * routes it is drawn for and the tables pair routes with screens by name, which a navigator's types
+ * cannot follow through a list: they meet here. In the browser a screen out of sight is frozen, as the
+ * phone's navigator freezes it.
+ */
+export function screenComponent(name: ScreenName): React.ComponentType<object> {
+  let component = drawn.get(name);
+  if (!component) {
+    const screen = screens[name] as React.ComponentType<object>;
+    component = Platform.OS === 'web' ? frozenOutOfSight(screen, name) : screen;
+    drawn.set(name, component);
+  }
+  return component;
+}

@@ -51,3 +51,11 @@ test('cinema paths join their base without a second "/"; the operator site addre
     'http://operator.test/apis/orders?source=app',
   ]);
 });
+
+test.each(['0', '-5', '1.5', 'soon', ''])(
+  'a call time-out that is not a whole number of milliseconds is refused: %j',
+  (value) => {
+    expect(() => configureSettings({ ...testSettings, HTTP_TIMEOUT_MS: value })).toThrow('HTTP_TIMEOUT_MS');
+    configureSettings(testSettings);
+  },
+);

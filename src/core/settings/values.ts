@@ -21,6 +21,8 @@ export interface SettingsValues {
   OPERATOR_SITE_URL: string;
   /** Poster pictures on the operator's site (path "/apis/uploads/"). */
   IMAGE_BASE_URL: string;
+  /** A film trailer's embed page on the video site, followed by the video's id (path "/embed/"). */
+  TRAILER_EMBED_URL: string;
   /** Vendor menu service (path "/vendors/"). */
   QUV_BASE_URL: string;
   /** Ticket QR page on the marketplace's web host (path "/cc/createqr.php"). */
@@ -40,6 +42,8 @@ export interface SettingsValues {
   /** Optional demo sign-in: nine national digits and its fixed six-digit code. */
   DEMO_NUMBER?: string;
   DEMO_CODE?: string;
+  /** Optional: milliseconds an HTTP call of the data layer waits for its answer (a default applies). */
+  HTTP_TIMEOUT_MS?: string;
   /** The payment middleware's Basic credential (Base64). */
   PAYMENT_CREDENTIALS: string;
   /** The middleware's default push address ("/PaymentMiddleware/Payment/PostRequest"). */
@@ -54,7 +58,7 @@ export interface SettingsValues {
 
 export type SettingName = keyof SettingsValues;
 
-const OPTIONAL: readonly SettingName[] = ['DEMO_NUMBER', 'DEMO_CODE'];
+const OPTIONAL: readonly SettingName[] = ['DEMO_NUMBER', 'DEMO_CODE', 'HTTP_TIMEOUT_MS'];
 
 const REQUIRED: readonly SettingName[] = [
   'base_url',
@@ -65,6 +69,7 @@ const REQUIRED: readonly SettingName[] = [
   'CINEMA_UUID',
   'OPERATOR_SITE_URL',
   'IMAGE_BASE_URL',
+  'TRAILER_EMBED_URL',
   'QUV_BASE_URL',
   'ORDER_CONFORMATION',
   'GOOGLE_API_KEY',
@@ -88,6 +93,7 @@ const FIXED_ENDINGS: Partial<Record<SettingName, string>> = {
   CINEMA_BASE_URL: '/',
   AUTH_URL: '/oauth2/token',
   IMAGE_BASE_URL: '/apis/uploads/',
+  TRAILER_EMBED_URL: '/embed/',
   QUV_BASE_URL: '/vendors/',
   ORDER_CONFORMATION: '/cc/createqr.php',
   PAYMENT_PUSH_URL: '/PaymentMiddleware/Payment/PostRequest',
@@ -103,6 +109,8 @@ export function configureSettings(values: SettingsValues): void {
   if (missing.length > 0) throw new Error(`Missing settings: ${missing.join(', ')}`);
   const wrong = OPTIONAL.filter((name) => values[name] !== undefined && typeof values[name] !== 'string');
   if (wrong.length > 0) throw new Error(`Settings must be text: ${wrong.join(', ')}`);
+  if (values.HTTP_TIMEOUT_MS !== undefined && !/^[1-9][0-9]*$/.test(values.HTTP_TIMEOUT_MS))
+    throw new Error('Settings must be a whole number of milliseconds: HTTP_TIMEOUT_MS');
   const misplaced = REQUIRED.filter((name) => !String(values[name]).endsWith(FIXED_ENDINGS[name] ?? ''));
   if (misplaced.length > 0) throw new Error(`Settings without their fixed path: ${misplaced.join(', ')}`);
   const copy: Partial<Record<SettingName, string>> = {};

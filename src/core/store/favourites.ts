@@ -1,16 +1,17 @@
 import { SET_FAV } from './action_types';
 import { withFields } from './snapshot_copy';
-import type { Snapshot, StoreAction } from './types';
+import type { ActionOf, Snapshot } from './types';
 
-/** The vendor list after a favourite action; the same list when no held vendor matches. */
-export function applyFavourite(list: readonly Snapshot[], action: StoreAction): Snapshot[] {
+/** The vendor list after a favourite action; the same list when no held vendor matches or none is held. */
+export function applyFavourite<L extends readonly Snapshot[] | null | undefined>(list: L, action: ActionOf<'SET_FAV' | 'REMOVE_FAV'>): L {
+  if (!Array.isArray(list)) return list;
   let changed = false;
   const next = list.map((vendor) => {
-    if (vendor.id !== action.vendor_id) return vendor;
+    if (!vendor || vendor.id !== action.vendor_id) return vendor;
     changed = true;
     const held = (vendor._data?.favorite_users as unknown[] | undefined) ?? [];
     const favorite_users = action.type === SET_FAV ? [...held, action.id] : held.filter((uid) => uid !== action.id);
     return withFields(vendor, { favorite_users });
   });
-  return changed ? next : (list as Snapshot[]);
+  return changed ? (next as unknown as L) : list;
 }

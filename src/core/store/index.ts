@@ -5,6 +5,23 @@ export type { AppDispatch, AppStore, AppThunk, RootState } from './make_store';
 export { root_reducer } from './root_reducer';
 export type { StoreState } from './root_reducer';
 export type { StoreAction, AnyRecord, Snapshot } from './types';
+export type {
+  AddressRecord,
+  AddressSnapshot,
+  CartLine,
+  CartRecord,
+  ItemRecord,
+  ItemSnapshot,
+  ListedSnapshot,
+  OpenRecord,
+  OrderRecord,
+  OrderSnapshot,
+  UserRecord,
+  UserReference,
+  VendorRecord,
+  VendorSnapshot,
+} from './records';
+export type { ActionFields, ActionName, ActionOf } from './action_map';
 export { bindScreen, useAppDispatch, useAppSelector } from './binding';
 export { user_reducer, userInitialState } from './reducers/user';
 export type { Contact, UserState } from './reducers/user';

@@ -11,8 +11,9 @@ import { restaurant_reducer } from './reducers/restaurant';
 import { review_reducer } from './reducers/review';
 import { search_reducer } from './reducers/searchdata';
 import { user_reducer } from './reducers/user';
+import type { StoreAction } from './types';
 
-export const root_reducer = combineReducers({
+const slices = combineReducers({
   user: user_reducer,
   restaurant: restaurant_reducer,
   cart: cart_reducer,
@@ -27,4 +28,9 @@ export const root_reducer = combineReducers({
   movie,
 });
 
-export type StoreState = ReturnType<typeof root_reducer>;
+export type StoreState = ReturnType<typeof slices>;
+
+/** The whole state after an action: each slice answers the actions it knows. */
+export function root_reducer(state: StoreState | undefined, action: StoreAction): StoreState {
+  return slices(state, action);
+}

@@ -1,6 +1,6 @@
 import * as types from './action_types';
 import { makeStore, store } from './index';
-import { deepFreeze, fakeSnap } from '../../test/store_fixtures';
+import { deepFreeze, fakeSnap, loose } from '../../test/store_fixtures';
 import type { StoreAction } from './types';
 
 const SLICES = [
@@ -75,7 +75,7 @@ describe('store', () => {
     const s = filledStore();
     const before = s.getState();
     for (const type of ['GET_COUPONS', 'SET_USER_ID', 'GET_HOME_DATA', 'GET_CAT_ITEMS', 'LOGIN', 'NOPE']) {
-      s.dispatch({ type, payload: [1] });
+      s.dispatch(loose({ type, payload: [1] }));
       for (const key of SLICES)
         expect(s.getState()[key as keyof typeof before]).toBe(before[key as keyof typeof before]);
     }
@@ -97,4 +97,16 @@ describe('store', () => {
     });
     expect(seen).toEqual(['a', '3']);
   });
+});
+
+test('the action map refuses names and fields no reducer expects (checked by the type-check)', () => {
+  const refused = (s: ReturnType<typeof makeStore>) => {
+    // @ts-expect-error: no action of that name
+    s.dispatch({ type: 'NOPE' });
+    // @ts-expect-error: a favourite names the vendor and the customer
+    s.dispatch({ type: 'SET_FAV' });
+    // @ts-expect-error: the notification count is a number
+    s.dispatch({ type: 'SET_NOTIFICATION_COUNT', payload: 'three' });
+  };
+  expect(refused).toBeInstanceOf(Function);
 });

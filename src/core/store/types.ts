@@ -1,17 +1,11 @@
 import type { DocumentData, DocumentReference, DocumentSnapshot } from '../../platform/docdb';
+import type { OpenRecord } from './records';
 
 export type { DocumentData, DocumentReference, DocumentSnapshot };
-
-/** A plain action: its type and whatever fields its reducers read (`payload`, `pagination`, ...). */
-export interface StoreAction {
-  type: string;
-  payload?: any;
-  pagination?: boolean;
-  [field: string]: any;
-}
+export type { ActionFields, ActionName, ActionOf, StoreAction } from './action_map';
 
 /** A record whose fields come from a document or a screen; the slices do not check their shape. */
-export type AnyRecord = Record<string, any>;
+export type AnyRecord = OpenRecord;
 
 /** Slices hold snapshots as the data-access layer hands them over. */
 export type Snapshot = DocumentSnapshot;

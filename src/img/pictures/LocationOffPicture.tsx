@@ -2,14 +2,19 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT } from '../../ui/theme';
 
-/** The start-up screen's picture: a map pin on a pale disc, crossed out. */
-export function LocationOffPicture(): React.JSX.Element {
+/** The start-up screen's picture: a map pin on a pale disc, crossed out only while the location is off. */
+export function LocationOffPicture({ off }: { off: boolean }): React.JSX.Element {
   return (
-    <View style={styles.disc} testID="locationoffbg" accessibilityRole="image" accessibilityLabel="Location off">
+    <View
+      style={styles.disc}
+      testID="locationoffbg"
+      accessibilityRole="image"
+      accessibilityLabel={off ? 'Location off' : 'Location'}
+    >
       <View style={styles.pin}>
         <View style={styles.pinHole} />
       </View>
-      <View style={styles.slash} />
+      {off ? <View style={styles.slash} testID="locationoffbg-slash" /> : null}
     </View>
   );
 }

@@ -19,8 +19,9 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
   };
   return (
     <View style={styles.dim} testID="system-alert">
-      <View style={styles.card}>
-        <Text allowFontScaling={false} style={styles.title}>
+      {/* The alert box takes the focus a dialog is opened with, so no button starts out ringed as if tabbed to. */}
+      <View style={styles.card} focusable role="alertdialog" aria-label={alert.title} testID="system-alert-box">
+        <Text allowFontScaling={false} style={styles.title} role="heading">
           {alert.title}
         </Text>
         {alert.message ? (
@@ -34,7 +35,7 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
               key={i}
               onPress={() => press(b)}
               style={styles.button}
-              accessibilityRole="button"
+              role="button"
               testID={`system-alert-button-${i}`}
             >
               <Text
@@ -86,7 +87,7 @@ export function PlatformOverlayHost(): React.JSX.Element | null {
     <>
       {state.toast ? <Toast key={state.toast.id} toast={state.toast} /> : null}
       {first ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent>
+        <Modal transparent visible animationType="fade" statusBarTranslucent aria-label={first.title}>
           <AlertCard key={first.id} alert={first} />
         </Modal>
       ) : null}
@@ -102,12 +103,31 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 32,
   },
-  card: { backgroundColor: SYSTEM_COLORS.dialogCard, borderRadius: 8, padding: 20, paddingBottom: 8, width: '100%', maxWidth: 360 },
+  card: {
+    backgroundColor: SYSTEM_COLORS.dialogCard,
+    borderRadius: 8,
+    padding: 20,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 360,
+    outlineWidth: 0,
+  },
   title: { fontFamily: SYSTEM_FACES.semiBold, fontSize: 17, lineHeight: 24, color: SYSTEM_COLORS.dialogTitle },
-  message: { fontFamily: SYSTEM_FACES.regular, fontSize: 14, lineHeight: 20, color: SYSTEM_COLORS.dialogMessage, marginTop: 8 },
+  message: {
+    fontFamily: SYSTEM_FACES.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: SYSTEM_COLORS.dialogMessage,
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: SYSTEM_FACES.medium, fontSize: 14, color: SYSTEM_COLORS.dialogButton, textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: SYSTEM_FACES.medium,
+    fontSize: 14,
+    color: SYSTEM_COLORS.dialogButton,
+    textTransform: 'uppercase',
+  },
   destructive: { color: SYSTEM_COLORS.dialogDestructive },
   toastLayer: {
     position: 'absolute',
@@ -125,5 +145,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  toastText: { fontFamily: SYSTEM_FACES.regular, fontSize: 14, lineHeight: 20, color: SYSTEM_COLORS.toastText, textAlign: 'center' },
+  toastText: {
+    fontFamily: SYSTEM_FACES.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: SYSTEM_COLORS.toastText,
+    textAlign: 'center',
+  },
 });

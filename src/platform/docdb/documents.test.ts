@@ -55,6 +55,20 @@ describe('documents', () => {
     expect((d.at as Timestamp).toMillis()).toBeGreaterThanOrEqual(before);
   });
 
+  test('special values nested in a map value of update are applied inside the map it sets', async () => {
+    const ref = db.doc('c/x');
+    await ref.set({ address: { name: 'old', visits: 4, tags: ['a'] }, stats: { n: 1 } });
+    const before = Date.now();
+    await ref.update({
+      address: { name: 'new', at: FieldValue.serverTimestamp(), visits: FieldValue.increment(1), tags: FieldValue.arrayUnion('b') },
+      'stats.inner': { n: FieldValue.increment(2) },
+    });
+    const d = (await ref.get())._data!;
+    // The map value replaces the map, so the special values start from nothing, as a fresh field would.
+    expect(d).toMatchObject({ address: { name: 'new', visits: 1, tags: ['b'] }, stats: { n: 1, inner: { n: 2 } } });
+    expect(((d.address as { at: Timestamp }).at).toMillis()).toBeGreaterThanOrEqual(before);
+  });
+
   test('union and removal compare references by path and Dates become timestamps', async () => {
     const ref = db.doc('c/x');
     const date = new Date(1_700_000_000_123);
@@ -147,6 +161,7 @@ describe('bad input is refused and changes nothing', () => {
   test.each<[string, Record<string, unknown>]>([
     ['a bad value', { a: 1, b: () => 2 }],
     ['overlapping paths', { a: 1, 'a.b': 2 }],
+    ['a path overlapping a special value nested in a map', { a: { b: FieldValue.increment(1) }, 'a.b': 2 }],
     ['an empty path segment', { 'a..b': 1 }],
     ['a "__proto__" path segment', { '__proto__.x': 5 }],
   ])('update rejects %s', async (_name, data) => {

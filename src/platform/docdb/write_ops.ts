@@ -33,7 +33,11 @@ export function prepareUpdate(path: string, data: unknown): PreparedWrite {
     const r = copyFieldIn(data[key], segs, transforms);
     if (r) fields.push({ segs, value: r.value });
   }
-  const all = [...fields.map((f) => f.segs.join('.')), ...transforms.map((t) => t.segs.join('.'))].sort();
+  // Only the paths the caller named can overlap: a special value nested in a map value sits inside
+  // the field that map sets, as the hosted database takes it.
+  const all = Object.keys(data)
+    .map((key) => parseFieldPath(key).join('.'))
+    .sort();
   for (let i = 1; i < all.length; i++) {
     if (all[i] === all[i - 1] || all[i].startsWith(all[i - 1] + '.')) {
       throw invalid(`field "${all[i - 1]}" is given more than once in one update (also as "${all[i]}")`);

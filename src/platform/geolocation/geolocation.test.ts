@@ -1,3 +1,4 @@
+import { PERMISSIONS, permissionsTesting, RESULTS, type PermissionStatus } from '../permissions';
 import { GEO_ERROR, geolocation, geolocationTesting, type GeoError, type GeoOptions, type GeoPosition } from '.';
 
 const UPANGA = { latitude: -6.8123, longitude: 39.2801 };
@@ -15,6 +16,7 @@ function request(options?: GeoOptions) {
 
 beforeEach(() => {
   geolocationTesting.clear();
+  permissionsTesting.clear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -46,6 +48,38 @@ test.each([GEO_ERROR.PERMISSION_DENIED, GEO_ERROR.POSITION_UNAVAILABLE, GEO_ERRO
     expect(third.fixes).toHaveLength(1);
   },
 );
+
+describe('the location permission decides, as on a phone', () => {
+  const { ACCESS_FINE_LOCATION } = PERMISSIONS.ANDROID;
+  const { LOCATION_WHEN_IN_USE } = PERMISSIONS.IOS;
+  test.each<[string, [string, PermissionStatus][], boolean]>([
+    ['not asked yet', [], true],
+    ['granted', [[ACCESS_FINE_LOCATION, RESULTS.GRANTED]], true],
+    ['limited', [[LOCATION_WHEN_IN_USE, RESULTS.LIMITED]], true],
+    ['denied', [[ACCESS_FINE_LOCATION, RESULTS.DENIED], [LOCATION_WHEN_IN_USE, RESULTS.DENIED]], false],
+    ['blocked', [[ACCESS_FINE_LOCATION, RESULTS.BLOCKED], [LOCATION_WHEN_IN_USE, RESULTS.BLOCKED]], false],
+    ['refused on one system only', [[ACCESS_FINE_LOCATION, RESULTS.BLOCKED]], false],
+    ['refused on one, granted on the other', [[ACCESS_FINE_LOCATION, RESULTS.BLOCKED], [LOCATION_WHEN_IN_USE, RESULTS.GRANTED]], true],
+  ])('%s', async (_name, answers, answered) => {
+    geolocationTesting.setPosition(UPANGA);
+    for (const [permission, status] of answers) permissionsTesting.setAnswer(permission, status);
+    const { fixes, errors } = request({ timeout: 15000 });
+    await Promise.resolve();
+    expect(fixes).toHaveLength(answered ? 1 : 0);
+    expect(errors.map((e) => e.code)).toEqual(answered ? [] : [GEO_ERROR.PERMISSION_DENIED]);
+  });
+
+  test('a cached fix is not handed out after a refusal', async () => {
+    geolocationTesting.setPosition(UPANGA);
+    request();
+    await Promise.resolve();
+    permissionsTesting.setAnswer(ACCESS_FINE_LOCATION, RESULTS.DENIED);
+    const { fixes, errors } = request({ maximumAge: 60000 });
+    await Promise.resolve();
+    expect(fixes).toEqual([]);
+    expect(errors.map((e) => e.code)).toEqual([GEO_ERROR.PERMISSION_DENIED]);
+  });
+});
 
 test('when nothing answers, the request times out once at its timeout', () => {
   const { fixes, errors } = request({ timeout: 15000 });

@@ -1,3 +1,4 @@
+import { locationRefused } from '../permissions';
 import { GEO_ERROR, type GeoError, type GeoFailure, type GeoOptions, type GeoPosition, type GeoSuccess } from './types';
 
 export { GEO_ERROR } from './types';
@@ -74,7 +75,8 @@ export const geolocation = {
       timer = setTimeout(() => fail(geoError(GEO_ERROR.TIMEOUT)), Math.max(0, timeout));
     }
 
-    const errorCode = fixedError;
+    // As on a phone, the position service answers nobody the permission was refused to.
+    const errorCode = fixedError ?? (locationRefused() ? GEO_ERROR.PERMISSION_DENIED : null);
     const cached = errorCode === null ? freshEnough(options) : null;
     const fixed = fixedPosition;
     const browser = browserGeolocation();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { geolocationTesting } from '../geolocation';
+import { PERMISSIONS, permissionsTesting, RESULTS } from '../permissions';
 import { MapView, Marker, type MapViewHandle, type Region } from '.';
 
 const SIZE = { width: 400, height: 800 };
@@ -151,6 +152,21 @@ describe('animateToRegion', () => {
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
     expect(onRegionChangeComplete.mock.calls[0][1]).toEqual({ isGesture: true });
   });
+});
+
+test('no device dot is drawn after the location permission was refused', async () => {
+  geolocationTesting.setPosition({ latitude: MASAKI.latitude, longitude: MASAKI.longitude });
+  permissionsTesting.setAnswer(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, RESULTS.DENIED);
+  permissionsTesting.setAnswer(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, RESULTS.DENIED);
+  try {
+    renderMap({ showsUserLocation: true });
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(screen.queryByTestId('map-user-location')).toBeNull();
+  } finally {
+    permissionsTesting.clear();
+  }
 });
 
 test("the device's position is drawn when asked for", async () => {

@@ -74,6 +74,8 @@ export interface PlacesAutocompleteProps {
   debounce?: number;
   /** Keep the list in sight after the field loses focus. */
   keepResultsAfterBlur?: boolean;
+  /** A pick leaves the text and the list as they were, for a screen that is come back to. */
+  keepAfterPick?: boolean;
   /** Rows that scroll sideways when their content is wider than the list. */
   isRowScrollable?: boolean;
   textInputProps?: TextInputProps;
@@ -102,6 +104,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
     minLength = 1,
     debounce = 0,
     keepResultsAfterBlur = false,
+    keepAfterPick = false,
     isRowScrollable = true,
     textInputProps,
     styles: custom = {},
@@ -144,8 +147,10 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
   };
 
   const pick = (row: Row) => {
-    setText(row.data.description);
-    setPicked(true);
+    if (!keepAfterPick) {
+      setText(row.data.description);
+      setPicked(true);
+    }
     const { onPress, fetchDetails } = latest.current;
     if (row.fixed) {
       onPress?.(row.data, row.data);
@@ -191,6 +196,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
           pressing.current = false;
         }}
         onPress={() => pick(item)}
+        role="button"
         style={[styles.row, custom.row]}
       >
         {isRowScrollable ? (
@@ -211,6 +217,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
           allowFontScaling={false}
           testID={testID}
           placeholder={placeholder}
+          aria-label={placeholder}
           autoCorrect={false}
           {...textInputProps}
           ref={input}
@@ -261,7 +268,13 @@ const styles = StyleSheet.create({
     backgroundColor: SYSTEM_COLORS.listRow,
   },
   listView: { flex: 1 },
-  row: { paddingVertical: 13, paddingHorizontal: 12, minHeight: 44, flexDirection: 'row', backgroundColor: SYSTEM_COLORS.listRow },
+  row: {
+    paddingVertical: 13,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    flexDirection: 'row',
+    backgroundColor: SYSTEM_COLORS.listRow,
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: SYSTEM_COLORS.listSeparator },
   description: { fontSize: 14 },
 });

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { PERMISSIONS, RESULTS, type Permission, type PermissionStatus, type Rationale } from './constants';
 
 export { PERMISSIONS, RESULTS } from './constants';
@@ -11,6 +12,26 @@ let fixed = new Map<string, PermissionStatus>();
 let granted = new Set<string>();
 let requests: { permission: string; rationale?: Rationale }[] = [];
 let settingsOpened = 0;
+let returnListeners = new Set<() => void>();
+
+function cameBack(): void {
+  const listeners = [...returnListeners];
+  returnListeners = new Set();
+  listeners.forEach((listener) => listener());
+}
+
+let watching = false;
+// The app comes back to the front: a phone returns from its settings, a page is shown or focused again.
+function watchForReturn(): void {
+  if (watching) return;
+  watching = true;
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') cameBack();
+  });
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('focus', cameBack);
+  }
+}
 
 function statusOf(permission: string): PermissionStatus {
   const answer = fixed.get(permission);
@@ -33,7 +54,27 @@ export const permissions = {
     settingsOpened += 1;
     return Promise.resolve();
   },
+  /** Calls `listener` once, the next time the app comes back to the front after leaving for the settings. */
+  onReturnFromSettings(listener: () => void): () => void {
+    watchForReturn();
+    returnListeners.add(listener);
+    return () => returnListeners.delete(listener);
+  },
 };
+
+const LOCATION = [PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE];
+
+const allows = (status: PermissionStatus) => status === RESULTS.GRANTED || status === RESULTS.LIMITED;
+
+/**
+ * Whether the customer has refused the app the device's position: a location permission answered with
+ * a refusal and none granted. A permission nobody has answered yet leaves the position readable, so a
+ * fixed position works without walking through the permission dialog first.
+ */
+export function locationRefused(): boolean {
+  if (LOCATION.some((permission) => allows(statusOf(permission)))) return false;
+  return LOCATION.some((permission) => fixed.has(permission));
+}
 
 export const permissionsTesting = {
   /** Fixes the answer of check and request for a permission; null returns it to the default. */
@@ -52,5 +93,10 @@ export const permissionsTesting = {
     granted = new Set();
     requests = [];
     settingsOpened = 0;
+    returnListeners = new Set();
+  },
+  /** The customer comes back from the settings page. */
+  returnFromSettings(): void {
+    cameBack();
   },
 };

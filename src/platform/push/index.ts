@@ -9,6 +9,8 @@ let tokenRequest: Promise<string> | null = null;
 let backgroundHandler: BackgroundMessageHandler | null = null;
 let initialNotification: PushMessage | null = null;
 let openedListeners: OpenedAppListener[] = [];
+/** Messages that opened the app before anything listened: the first listener gets them. */
+let undelivered: PushMessage[] = [];
 let topics = new Set<string>();
 let registered = false;
 
@@ -40,6 +42,11 @@ export const push = {
   },
   onNotificationOpenedApp(listener: OpenedAppListener): Unsubscribe {
     openedListeners = [...openedListeners, listener];
+    if (undelivered.length > 0) {
+      const held = undelivered;
+      undelivered = [];
+      void Promise.resolve().then(() => held.forEach((message) => listener(message)));
+    }
     return () => {
       openedListeners = openedListeners.filter((held) => held !== listener);
     };
@@ -62,6 +69,10 @@ export const pushTesting = {
   /** The user taps a notification while the app runs in the background. */
   async openFromBackground(message: PushMessage): Promise<void> {
     await Promise.resolve();
+    if (openedListeners.length === 0) {
+      undelivered.push(message);
+      return;
+    }
     // A listener stopped by another during this delivery does not get the message.
     for (const listener of openedListeners) if (openedListeners.includes(listener)) listener(message);
   },
@@ -85,6 +96,7 @@ export const pushTesting = {
     backgroundHandler = null;
     initialNotification = null;
     openedListeners = [];
+    undelivered = [];
     topics = new Set();
     registered = false;
   },

@@ -15,12 +15,12 @@ import { Txt } from '../../ui/Txt';
 import { CountryPicker } from '../CountryPicker';
 import type { CountryRow } from '../Countrynames';
 import { LoginSheet, type LoginSheetHandle } from '../LoginSheet';
-import type { SigninNavigation } from '../screen_types';
+import type { AppNavigation } from '../../core/navigation/types';
 
 const Stack = createStackNavigator();
 
 /** A stand-in for the screens that will host the sign-in sheet: a guest's add opens it. */
-function SheetHostScreen({ navigation }: { navigation: SigninNavigation }): React.JSX.Element {
+function SheetHostScreen({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }): React.JSX.Element {
   const isGuest = useAppSelector((state) => state.user.isGuest);
   const sheet = useRef<LoginSheetHandle>(null);
   const [added, setAdded] = useState(0);
@@ -92,7 +92,7 @@ export function SigninGallery(): React.JSX.Element {
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SheetHost" component={SheetHostScreen as React.ComponentType<any>} />
+            <Stack.Screen name="SheetHost" component={SheetHostScreen} />
             <Stack.Screen name="Loginstack" component={Loginstack} />
           </Stack.Navigator>
         </NavigationContainer>

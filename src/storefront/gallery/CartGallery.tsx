@@ -20,10 +20,9 @@ import { Check_Add_Press } from '../../ui/items/add_press';
 import type { AddPressKind, MenuItem } from '../../ui/items/types';
 import { Txt } from '../../ui/Txt';
 import { BACKGROUND_GREY, BORDER, SURFACE } from '../../ui/theme';
-import { AddToCartSheet, type AddToCartOpen } from '../AddToCartSheet';
+import { AddToCartSheet, type AddToCartOpen, type StorefrontNavigation } from '../AddToCartSheet';
 import type { ItemRecord } from '../item_records';
 import { RepeatCustomizationSheet, repeatOpening, type RepeatOpen } from '../RepeatCustomizationSheet';
-import type { ChoiceNavigation } from '../screen_types';
 
 const Stack = createStackNavigator();
 const DEFAULT_VENDOR = 'vendor-samaki-samaki';
@@ -39,7 +38,7 @@ function vendorAsked(): string {
 }
 
 /** A stand-in for the storefronts until they are built: one vendor's items and combos, each with its add path. */
-function StorefrontHost({ navigation }: { navigation: ChoiceNavigation }): React.JSX.Element {
+function StorefrontHost({ navigation }: { navigation: StorefrontNavigation }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((s) => s.cart);
   const isGuest = useAppSelector((s) => s.user.isGuest);
@@ -75,11 +74,13 @@ function StorefrontHost({ navigation }: { navigation: ChoiceNavigation }): React
       ]
     : [];
 
-  const options = (id: string, item: ItemRecord) =>
+  const options = (id: string, item: ItemRecord) => {
+    if (!shop) return;
     navigation.navigate('Cartstack', {
       screen: 'Itemoptions',
-      params: { id, data: item, vendor: shop, vendor_name: shop?.shop_name, return_status: false },
+      params: { id, data: item, vendor: shop, vendor_name: String(shop.shop_name ?? ''), return_status: false },
     });
+  };
 
   const add = ({ id, item, offer }: Row) => {
     if (isGuest) {
@@ -111,11 +112,9 @@ function StorefrontHost({ navigation }: { navigation: ChoiceNavigation }): React
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
       <ScrollView contentContainerStyle={{ padding: 16 }} testID="cart-gallery">
-        <View role="heading">
-          <Txt w={700} s={18} lh={26} c="fr">
-            {`Storefront stand-in: ${shop?.shop_name ?? '…'}`}
-          </Txt>
-        </View>
+        <Txt w={700} s={18} lh={26} c="fr" heading>
+          {`Storefront stand-in: ${shop?.shop_name ?? '…'}`}
+        </Txt>
         <Txt mt={4} testID="cart-gallery-who">
           {isGuest ? 'Browsing as a guest' : `Signed in${name ? ` as ${name}` : ''}`}
         </Txt>
@@ -139,13 +138,13 @@ function StorefrontHost({ navigation }: { navigation: ChoiceNavigation }): React
           >
             <View style={{ flex: 1 }}>
               <Txt w={600}>{row.item.name}</Txt>
-              <Txt c="g" s={12}>
+              <Txt s={12}>
                 {row.offer
                   ? 'Combo'
                   : `${row.item.variants?.length ?? 0} sizes · ${row.item.common_attributes?.length ?? 0} add-ons${row.item.preorder ? ' · pre-order' : ''}`}
               </Txt>
             </View>
-            <Txt c="g" mr={10} testID={`in-cart-${row.id}`}>
+            <Txt mr={10} testID={`in-cart-${row.id}`}>
               {String(cart_count(cart.items, row.id))}
             </Txt>
             <Pressable

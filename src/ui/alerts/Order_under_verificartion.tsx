@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { Modal, View } from 'react-native';
 import { VerificationPicture } from '../../img/pictures/VerificationPicture';
@@ -5,19 +6,17 @@ import { Btn } from '../Btn';
 import { Txt } from '../Txt';
 import { CORANGE, CZEMBRA_RED } from '../theme';
 
-interface Nav {
-  navigate: (name: string, params?: object) => void;
-}
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** Full-screen page telling that an order is under verification. */
 export function Order_under_verificartion({ navigation }: { navigation: Nav }): React.JSX.Element {
   return (
-    <Modal visible statusBarTranslucent animationType="fade">
+    <Modal visible statusBarTranslucent animationType="fade" aria-label="Your Order is under Verification">
       <View
         testID="order-under-verification"
         style={{ flex: 1, backgroundColor: CZEMBRA_RED, justifyContent: 'center', padding: 24 }}
       >
-        <Txt c="w" a="c" w={600} s={24} lh={34}>
+        <Txt c="w" a="c" w={600} s={24} lh={34} heading>
           Your Order is under Verification
         </Txt>
         <View style={{ alignItems: 'center', marginVertical: 40 }}>

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/types';
 /** Which content the choice sheet shows; any other text shows the add-contact form. */
 export type ChoiceSheetMode = 'location' | 'Order_Cancel' | 'repeat' | 'choosename' | 'changename' | (string & {});
 
@@ -21,9 +22,7 @@ export interface CancelReason {
   name: string;
 }
 
-export interface ChoiceNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type ChoiceNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** A saved-address document as the address list holds it. */
 export interface AddressSnapshot {

@@ -5,11 +5,13 @@ import Regular from '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.tt
 import Medium from '@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf';
 import SemiBold from '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf';
 import Bold from '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf';
+import type { FaceName } from './faces';
 
 export { get_font } from './get_font';
+export { FIRST_FACES, type FaceName } from './faces';
 
-/** Font file of each face the app draws with. */
-export const FONT_FILES: Record<string, string> = {
+/** Font file of each face the app draws with; the web build turns each into a WOFF2 subset. */
+export const FONT_FILES: Record<FaceName, string> = {
   'Poppins-ExtraLight': ExtraLight,
   'Poppins-Light': Light,
   'Poppins-Regular': Regular,
@@ -20,6 +22,10 @@ export const FONT_FILES: Record<string, string> = {
 
 const STYLE_ID = 'quv-poppins-faces';
 
+function formatOf(src: string): string {
+  return /\.woff2(\?|$)/.test(src) ? 'woff2' : 'truetype';
+}
+
 /** The browser knows a face only through @font-face; phones link the files at build time. */
 export function registerWebFonts(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -27,7 +33,7 @@ export function registerWebFonts(): void {
   const rules = Object.entries(FONT_FILES)
     .map(
       ([family, src]) =>
-        `@font-face{font-family:'${family}';src:url('${src}') format('truetype');font-weight:normal;font-style:normal;font-display:block;}`,
+        `@font-face{font-family:'${family}';src:url('${src}') format('${formatOf(src)}');font-weight:normal;font-style:normal;font-display:block;}`,
     )
     .join('\n');
   const style = document.createElement('style');
@@ -39,11 +45,11 @@ export function registerWebFonts(): void {
 registerWebFonts();
 
 /**
- * Waits (a few seconds at most) until the browser has every face, so the first screens do not draw
- * their text invisibly while a face is still loading.
+ * Waits, `capMs` at most, until the browser has the given faces, so the screen drawn next does not
+ * show its text in a fallback face or invisibly while one is still loading.
  */
-export async function preloadWebFonts(timeoutMs = 3000): Promise<void> {
+export async function preloadWebFonts(faces: readonly FaceName[] = Object.keys(FONT_FILES) as FaceName[], capMs = 3000): Promise<void> {
   if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
-  const all = Promise.all(Object.keys(FONT_FILES).map((family) => document.fonts.load(`16px '${family}'`)));
-  await Promise.race([all.catch(() => undefined), new Promise((done) => setTimeout(done, timeoutMs))]);
+  const all = Promise.all(faces.map((family) => document.fonts.load(`16px '${family}'`)));
+  await Promise.race([all.catch(() => undefined), new Promise((done) => setTimeout(done, capMs))]);
 }

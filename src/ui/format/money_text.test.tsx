@@ -20,6 +20,20 @@ test.each([
   expect(MoneyText(value)).toBe(expected);
 });
 
+// Texts as a form or a document may hand them over: the amount they stand for, never a misread one.
+test.each([
+  ['0012', 'TSH 12'],
+  ['000', 'TSH 0'],
+  ['-0012000', '-TSH 12,000'],
+  ['00.50', 'TSH 0.50'],
+  ['.5', 'TSH 0.5'],
+  ['1e3', 'TSH 1,000'],
+  ['0x10', 'TSH 16'],
+  [' 2500 ', 'TSH 2,500'],
+])('MoneyText(%p) is %p', (value, expected) => {
+  expect(MoneyText(value)).toBe(expected);
+});
+
 test('the widget puts the sign before the prefix, in one bold run', () => {
   render(<MoneyNumberFormat value={-1500} testID="m" />);
   const text = screen.getByTestId('m');

@@ -16,10 +16,14 @@ export function money_parts(value: unknown): MoneyParts {
   }
   const n = Number(value);
   if (!Number.isFinite(n)) return { prefix: 'TSH ', digits: '' };
-  const text = typeof value === 'string' ? value.trim().replace(/^\+/, '') : String(value);
+  const given = typeof value === 'string' ? value.trim().replace(/^\+/, '') : String(value);
+  // Decimals keep the digits they were given; any other form of number (exponent, hex) is written out.
+  const text = /^-?\d*\.?\d*$/.test(given) ? given : String(n);
   const negative = n < 0;
   const magnitude = negative ? text.replace(/^-/, '') : text;
-  const [whole, decimals] = magnitude.split('.');
+  const [digitsBefore, decimals] = magnitude.split('.');
+  // "0012" is twelve: leading zeros would otherwise be grouped into "0,012".
+  const whole = digitsBefore.replace(/^0+(?=\d)/, '') || '0';
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return {
     prefix: `${negative ? '-' : ''}TSH `,

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -47,11 +48,13 @@ function Said({ text }: { text: string }): React.JSX.Element {
 /** Headers, the item card, the sheets and the filter panels, each live. */
 function SheetsPage(): React.JSX.Element {
   const [said, say] = useState('');
+  // Stands in for a screen's navigation: the gallery shows what a press would open instead of opening it.
   const nav = useMemo(
-    () => ({
-      goBack: () => say('goBack'),
-      navigate: (name: string, params?: object) => say(`navigate ${name} ${JSON.stringify(params ?? {})}`),
-    }),
+    () =>
+      ({
+        goBack: () => say('goBack'),
+        navigate: (name: string, params?: object) => say(`navigate ${name} ${JSON.stringify(params ?? {})}`),
+      }) as unknown as AppNavigation,
     [],
   );
   const sheetOpen = useRef<() => void>(undefined);
@@ -225,9 +228,10 @@ function SheetsPage(): React.JSX.Element {
       <Hidedbottomsheet
         hidebg
         hideble
+        label="Rate your order"
         component={() => (
           <View style={{ padding: 16 }} testID="rating-form">
-            <Txt w={700} s={18} lh={26}>
+            <Txt w={700} s={18} lh={26} heading>
               Rate your order
             </Txt>
             {rend_star(stars, 32, true, setStars)}

@@ -1,7 +1,10 @@
+import type { AppNavigation } from '../../core/navigation/types';
 // Sample data the gallery draws its widgets with.
-export const sampleNavigation = (say: (text: string) => void) => ({
-  navigate: (name: string, params?: object) => say(`navigate ${name} ${JSON.stringify(params ?? {})}`.slice(0, 120)),
-});
+// Stands in for a screen's navigation: the gallery shows what a press would open instead of opening it.
+export const sampleNavigation = (say: (text: string) => void) =>
+  ({
+    navigate: (name: string, params?: object) => say(`navigate ${name} ${JSON.stringify(params ?? {})}`.slice(0, 120)),
+  }) as unknown as Pick<AppNavigation, 'navigate'>;
 
 const at = (hoursFromNow: number) => new Date(Date.now() + hoursFromNow * 3600 * 1000);
 

@@ -8,12 +8,12 @@ import { WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
 import { COLOR_PRIMARY, CWHITE } from '../theme';
-import type { HeaderNavigation } from './nav_types';
+import type { AppNavigation } from '../../core/navigation/types';
 
 export interface FootercartProps {
   total?: number | string;
   count?: number;
-  navigation: Pick<HeaderNavigation, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The floating bar that leads to the Cart tab while the cart holds lines. */

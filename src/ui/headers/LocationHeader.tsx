@@ -9,7 +9,7 @@ import { Icon_box } from '../Icon_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
 import { CBLACK, COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT, CWHITE } from '../theme';
-import type { HeaderNavigation } from './nav_types';
+import type { AppNavigation } from '../../core/navigation/types';
 import { TopSafeArea } from '../frames/TopSafeArea';
 
 export interface LocationHeaderProps {
@@ -17,7 +17,7 @@ export interface LocationHeaderProps {
   back?: boolean;
   back_color?: string;
   loc_list?: unknown[];
-  navigation: HeaderNavigation;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   elevation?: number;
   br?: number;
   bc?: string;
@@ -75,7 +75,15 @@ export function LocationHeader(p: LocationHeaderProps): React.JSX.Element {
         }}
       >
         {p.back ? (
-          <Icon_box size={30} br={15} press_active press onPress={() => p.navigation.goBack()} testID="location-back">
+          <Icon_box
+            size={30}
+            br={15}
+            press_active
+            press
+            onPress={() => p.navigation.goBack()}
+            label="Back"
+            testID="location-back"
+          >
             <BackArrow color={p.back_color === 'b' ? CBLACK : CWHITE} />
           </Icon_box>
         ) : null}
@@ -85,6 +93,7 @@ export function LocationHeader(p: LocationHeaderProps): React.JSX.Element {
             size={45}
             press_active
             press
+            label="Search"
             testID="location-search"
             onPress={() =>
               p.navigation.navigate('Restaurentstack', {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../core/store';
+import { loose } from '../../test/store_fixtures';
 import { ADD_TO_CART } from '../../core/store/action_types';
 import { cart_count } from './cart_count';
 import { Itemcard, type ItemcardProps } from './Itemcard';
@@ -9,7 +10,7 @@ const ITEM = { name: 'Rice 1kg' };
 
 function setup(items: unknown[] | undefined, props: Partial<ItemcardProps> = {}) {
   const store = makeStore();
-  store.dispatch({ type: ADD_TO_CART, payload: { items, total: 0, count: 0 } });
+  store.dispatch(loose({ type: ADD_TO_CART, payload: { items, total: 0, count: 0 } }));
   const cb = {
     onShowPress: jest.fn(),
     onAddPress: jest.fn(),
@@ -46,18 +47,18 @@ test('the stepper shows the zero-filled summed count and hands its presses over'
     { item_id: 'i1', count: 1 },
   ]);
   expect(screen.getByTestId('qty-count')).toHaveTextContent('03');
-  fireEvent.press(screen.getByTestId('qty-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
   expect(cb.onItem_Increase).toHaveBeenCalledWith('i1', ITEM);
   expect(cb.onItem_Increase.mock.calls[0]).toHaveLength(2);
-  fireEvent.press(screen.getByTestId('qty-minus'));
+  fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
   expect(cb.onItem_Decrease).toHaveBeenCalledWith('i1', ITEM);
 });
 
 test('an empty cart shows "+ Add"; the row and the pill report their own presses', () => {
   const { cb } = setup(undefined);
-  fireEvent.press(screen.getByText('+ Add'));
+  fireEvent.press(screen.getByRole('button', { name: '+ Add' }));
   expect(cb.onAddPress).toHaveBeenCalledWith('i1', ITEM, 'r.png');
-  fireEvent.press(screen.getByTestId('itemcard-i1'));
+  fireEvent.press(screen.getByRole('button', { name: /^Rice/ }));
   expect(cb.onShowPress).toHaveBeenCalledWith('i1', ITEM, 'r.png');
 });
 
@@ -73,7 +74,7 @@ test('a closed vendor hides every control, the row ignores taps and the picture 
   const { cb } = setup([{ item_id: 'i1', count: 2 }], { online: false });
   expect(screen.queryByTestId('qty-stepper')).toBeNull();
   expect(screen.queryByText('+ Add')).toBeNull();
-  fireEvent.press(screen.getByTestId('itemcard-i1'));
+  fireEvent.press(screen.getByRole('button', { name: /^Rice/ }));
   expect(cb.onShowPress).not.toHaveBeenCalled();
   expect(screen.getByTestId('unavailable-layer')).toBeTruthy();
   expect(screen.queryByText('Not Available')).toBeNull();
@@ -83,7 +84,7 @@ test('an unavailable item of an open vendor says "Not Available" and takes no ta
   const { cb } = setup(undefined, { available: false, preorder: true });
   expect(screen.getByText('Not Available')).toBeTruthy();
   expect(screen.queryByText('+ Add')).toBeNull();
-  fireEvent.press(screen.getByTestId('itemcard-i1'));
+  fireEvent.press(screen.getByRole('button', { name: /^Rice/ }));
   expect(cb.onShowPress).not.toHaveBeenCalled();
   expect(screen.getByText('Pre Order')).toBeTruthy();
 });

@@ -37,25 +37,35 @@ export function Check_online_Image(
   if (online) return <>{picture}</>;
   const strip = !!vendor && vendor.vd_online === false;
   const next = strip ? as_date(vendor.next_online_time) : null;
+  // The layer and the strip share the picture's height, so the strip never covers the centred "Closed".
   return (
     <View>
       <Greyscale>{picture}</Greyscale>
-      <View style={[darkLayer, layer_style]} testID="closed-layer">
-        <Txt c="w" w={700} s={18}>
-          Closed
-        </Txt>
-      </View>
-      {strip ? (
-        <View
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: CGRAY81, alignItems: 'center' }}
-        >
-          {next ? (
-            <Txt c="w" s={11} lh={16}>
-              {`Open Next at ${getWhen(next)}, ${get_date_time(next, 'HH:mm A')}`}
-            </Txt>
-          ) : null}
+      <View style={closedColumn} pointerEvents="none">
+        <View style={[darkLayer, closedLayerInColumn, layer_style]} testID="closed-layer">
+          <Txt c="w" w={700} s={18}>
+            Closed
+          </Txt>
         </View>
-      ) : null}
+        {strip ? (
+          <View style={nextStrip} testID="closed-next-strip">
+            {next ? (
+              <Txt c="w" s={11} lh={16} a="c">
+                {`Open Next at ${getWhen(next)}, ${get_date_time(next, 'HH:mm A')}`}
+              </Txt>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
+
+const closedColumn: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+const closedLayerInColumn: ViewStyle = { position: 'relative', flex: 1 };
+const nextStrip: ViewStyle = {
+  backgroundColor: CGRAY81,
+  alignItems: 'center',
+  paddingHorizontal: 6,
+  paddingVertical: 2,
+};

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { Image, View } from 'react-native';
 import { Crossmoney } from '../form/Crossmoney';
@@ -27,7 +28,7 @@ export interface SearchItem {
 export interface ItemCardSearchProps {
   data: SearchItem;
   id: string;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   loc_list?: string[] | null;
 }
 

@@ -26,6 +26,9 @@ test.each([
   ['zero percent', [], 1000, 0, false, 0],
   ['packed above the amount', [{ price: 2000, packed: true }], 1000, 18, false, 0],
   ['not a number', [], 'abc', 18, false, 0],
+  // A cart line gone missing in a stored cart counts as no line.
+  ['a null line beside a packed one', [null, { price: 200, packed: true }], 1000, 18, false, 144],
+  ['a null line per line', [null, { price: 100, gst_percentage: 18 }, undefined], 0, 0, true, 18],
 ])('%s', (_name, lines, amount, percent, perLine, tax) => {
   expect(Calculate_tax(lines as never, amount, percent, perLine)).toEqual({ tax });
 });

@@ -6,12 +6,14 @@ export interface TaxLine {
 
 /** Tax of a cart in whole shillings; packed goods carry none. */
 export function Calculate_tax(
-  lines: TaxLine[] | null | undefined,
+  lines: readonly (TaxLine | null | undefined)[] | null | undefined,
   amount: number | string,
   percent: number | string,
   per_line?: boolean,
 ): { tax: number } {
-  const list = Array.isArray(lines) ? lines : [];
+  const list = (Array.isArray(lines) ? lines : []).filter(
+    (line): line is TaxLine => line !== null && typeof line === 'object',
+  );
   let tax: number;
   if (per_line) {
     tax = list

@@ -1,3 +1,5 @@
+import { openRoute } from '../../core/navigation/open_route';
+import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { Platform, View } from 'react-native';
 import { Cancel } from '../../img/icons/Cancel';
@@ -16,7 +18,7 @@ export interface NotificationCardProps {
   read?: boolean;
   type?: string;
   data?: NotificationData;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 function Icon({ title }: { title?: string }): React.JSX.Element {
@@ -29,7 +31,7 @@ function Icon({ title }: { title?: string }): React.JSX.Element {
 export function NotificationCard(p: NotificationCardProps): React.JSX.Element {
   const open = () => {
     const route = notification_route(p.type, p.data);
-    if (route) p.navigation.navigate(route.name, route.params);
+    if (route) openRoute(p.navigation, route);
   };
   return (
     <Tcho

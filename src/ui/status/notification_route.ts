@@ -1,13 +1,12 @@
+import type { RootRoute } from '../../core/navigation/types';
+
 export interface NotificationData {
   id?: string;
   order_id?: string;
   [key: string]: unknown;
 }
 
-export interface Route {
-  name: string;
-  params: { screen: string; params: Record<string, unknown> };
-}
+export type Route = RootRoute;
 
 /** Where a tap on a notification of `type` leads, or null. */
 export function notification_route(type: string | undefined, data: NotificationData | undefined): Route | null {

@@ -1,5 +1,4 @@
-import { deepFreeze } from '../../../test/store_fixtures';
-import type { StoreAction } from '../types';
+import { deepFreeze, loose, type LooseAction } from '../../../test/store_fixtures';
 import { type CartState, cartInitialState, cart_reducer } from './cart';
 
 const filled: CartState = deepFreeze({
@@ -46,7 +45,7 @@ describe('cart slice', () => {
     [undefined, 0],
     [null, 0],
   ])('UPDATE_GST with Gst_percentage %p gives %p', (given, expected) => {
-    const s = cart_reducer(filled, { type: 'UPDATE_GST', payload: { Gst_percentage: given, rating: 4.5 } });
+    const s = cart_reducer(filled, loose({ type: 'UPDATE_GST', payload: { Gst_percentage: given, rating: 4.5 } }));
     expect(s.Gst_percentage).toBe(expected);
     expect(s.individual_gst).toBe(false);
     expect(s.vendor).toEqual({ name: 'V', rating: 4.5 });
@@ -56,7 +55,7 @@ describe('cart slice', () => {
     expect(cart_reducer(filled, { type: 'UPDATE_GST', payload: { individual_gst: true } }).individual_gst).toBe(true);
   });
 
-  test.each<[string, StoreAction, Partial<CartState>]>([
+  test.each<[string, LooseAction, object]>([
     [
       'GET_USER_DATA takes the stored cart',
       { type: 'GET_USER_DATA', payload: { id: 'u', cart: { items: [1], vid: 'v', total: 3, count: 1 } } },
@@ -84,15 +83,18 @@ describe('cart slice', () => {
     ],
     ['UPDATE_ORDER_NOTE', { type: 'UPDATE_ORDER_NOTE', payload: 'n' }, { order_note: 'n' }],
   ])('%s', (_name, action, expected) => {
-    const s = cart_reducer(filled, action);
+    const s = cart_reducer(filled, loose(action));
     for (const [k, v] of Object.entries(expected)) expect(s[k as keyof CartState]).toEqual(v);
   });
 
   test('ADD_TO_CART does not take unrelated fields and carries the pre-order lines', () => {
-    const s = cart_reducer(filled, {
-      type: 'ADD_TO_CART',
-      payload: { items: [], vendor: {}, total: 0, count: 0, vid: '', junk: 1, preorder_items: [3] },
-    });
+    const s = cart_reducer(
+      filled,
+      loose({
+        type: 'ADD_TO_CART',
+        payload: { items: [], vendor: {}, total: 0, count: 0, vid: '', junk: 1, preorder_items: [3] },
+      }),
+    );
     expect(s).not.toHaveProperty('junk');
     expect(s.preorder_items).toEqual([3]);
   });

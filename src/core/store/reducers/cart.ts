@@ -9,25 +9,26 @@ import {
   UPDATE_GST,
   UPDATE_ORDER_NOTE,
 } from '../action_types';
-import type { AnyRecord, StoreAction } from '../types';
+import type { CartLine, CartRecord, OpenRecord, VendorRecord } from '../records';
+import type { DocumentReference, StoreAction } from '../types';
 
 export interface CartState {
-  items: any[];
-  vendor: AnyRecord;
-  vid: any;
-  total: number | '';
-  count: number;
-  check_out: AnyRecord;
-  LM: AnyRecord;
-  delivery_charge_response: AnyRecord;
+  items: CartLine[] | undefined;
+  vendor: VendorRecord | undefined;
+  vid: DocumentReference | string | undefined;
+  total: number | '' | undefined;
+  count: number | undefined;
+  check_out: OpenRecord;
+  LM: OpenRecord | undefined;
+  delivery_charge_response: OpenRecord | undefined;
   order_note: string;
   Gst_percentage?: number;
   individual_gst?: boolean;
-  preorder_items?: any[];
+  preorder_items?: CartLine[];
   pickup?: boolean;
-  complimentItem?: any;
-  complimentary_quv?: any;
-  complimentary_vendor?: any;
+  complimentItem?: unknown;
+  complimentary_quv?: unknown;
+  complimentary_vendor?: unknown;
 }
 
 export const cartInitialState: CartState = {
@@ -54,7 +55,7 @@ function taxPercentage(value: unknown): number {
 export function cart_reducer(state: CartState = cartInitialState, action: StoreAction): CartState {
   switch (action.type) {
     case ADD_TO_CART: {
-      const cart: AnyRecord = action.payload ?? {};
+      const cart: CartRecord = action.payload ?? {};
       const next: CartState = {
         ...state,
         items: cart.items,
@@ -64,12 +65,12 @@ export function cart_reducer(state: CartState = cartInitialState, action: StoreA
         vid: cart.vid,
       };
       for (const field of CARRIED_CART_FIELDS) {
-        if (field in cart) (next as AnyRecord)[field] = cart[field];
+        if (field in cart) (next as unknown as OpenRecord)[field] = cart[field];
       }
       return next;
     }
     case GET_USER_DATA: {
-      const cart: AnyRecord = action.payload?.cart ?? {};
+      const cart: CartRecord = action.payload?.cart ?? {};
       return {
         ...state,
         items: cart.items,
@@ -91,7 +92,7 @@ export function cart_reducer(state: CartState = cartInitialState, action: StoreA
     case CLEAR_CART:
       return { ...state, items: [], vendor: {}, total: '', count: 0, check_out: {}, order_note: '' };
     case UPDATE_GST: {
-      const vendorDoc: AnyRecord = action.payload ?? {};
+      const vendorDoc: VendorRecord = action.payload ?? {};
       return {
         ...state,
         Gst_percentage: taxPercentage(vendorDoc.Gst_percentage),

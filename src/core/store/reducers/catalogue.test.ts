@@ -1,7 +1,6 @@
 import { makeStore } from '../index';
-import { deepFreeze, fakeSnap } from '../../../test/store_fixtures';
-import type { StoreAction } from '../types';
-import { groceryInitialState, grocery_reducer } from './grocery';
+import { deepFreeze, fakeSnap, loose, type LooseAction } from '../../../test/store_fixtures';
+import { groceryInitialState, grocery_reducer, type GroceryState } from './grocery';
 import { restaurantInitialState, restaurant_reducer } from './restaurant';
 
 const ids = (list: { id: string }[]) => list.map((d) => d.id);
@@ -39,6 +38,17 @@ describe('favourites', () => {
     expect(s.getState().homedata.nearby_restaurants[1]._data?.favorite_users).toEqual(['x']);
   });
 
+  test.each(['SET_FAV', 'REMOVE_FAV'])('%s on slices that hold no list leaves them as they are', (type) => {
+    const s = makeStore();
+    // A page read that answered nothing leaves the lists absent.
+    s.dispatch(loose({ type: 'GET_RESTAURANT_LIST' }));
+    s.dispatch(loose({ type: 'HOME_RESTAURANTS', payload: null }));
+    const before = s.getState();
+    s.dispatch(loose({ type, vendor_id: 'v1', id: 'u1' }));
+    expect(s.getState().restaurant).toBe(before.restaurant);
+    expect(s.getState().homedata).toBe(before.homedata);
+  });
+
   test('a vendor id nobody holds changes no slice', () => {
     const { s } = storeWithVendors();
     const before = s.getState();
@@ -53,14 +63,14 @@ describe('restaurant slice', () => {
     ['GET_RESTAURANT_LIST', 'list'],
     ['GET_RESTAURANT_LIST_2', 'list2'],
   ])('%s appends only with pagination', (type, field) => {
-    let s = restaurant_reducer(deepFreeze(restaurantInitialState), { type, payload: [fakeSnap('a')] });
-    s = restaurant_reducer(deepFreeze(s), { type, payload: [fakeSnap('b')], pagination: true });
+    let s = restaurant_reducer(deepFreeze(restaurantInitialState), loose({ type, payload: [fakeSnap('a')] }));
+    s = restaurant_reducer(deepFreeze(s), loose({ type, payload: [fakeSnap('b')], pagination: true }));
     expect(ids(s[field] as never)).toEqual(['a', 'b']);
-    s = restaurant_reducer(deepFreeze(s), { type, payload: [fakeSnap('c')] });
+    s = restaurant_reducer(deepFreeze(s), loose({ type, payload: [fakeSnap('c')] }));
     expect(ids(s[field] as never)).toEqual(['c']);
   });
 
-  test.each<[StoreAction, Partial<typeof restaurantInitialState>]>([
+  test.each<[LooseAction, object]>([
     [
       { type: 'GET_RESTAURANT', payload: { restaurant: { n: 1 }, restaurant_id: 'r', items: [1], section_list: [2] } },
       { single: { n: 1 }, single_id: 'r', items: [1], section_list: [2] },
@@ -70,19 +80,24 @@ describe('restaurant slice', () => {
     [{ type: 'SET_VEG', payload: true }, { veg_only: true }],
     [{ type: 'OFFER_BY_ID', payload: [4] }, { restaurant_offers: [4] }],
   ])('%o', (action, expected) => {
-    expect(restaurant_reducer(deepFreeze(restaurantInitialState), action)).toMatchObject(expected);
+    expect(restaurant_reducer(deepFreeze(restaurantInitialState), loose(action))).toMatchObject(expected);
   });
 
   test('OFFER_BY_ID fills the offers of both vendor slices', () => {
     const s = makeStore();
-    s.dispatch({ type: 'OFFER_BY_ID', payload: ['c'] });
+    s.dispatch(loose({ type: 'OFFER_BY_ID', payload: ['c'] }));
     expect(s.getState().restaurant.restaurant_offers).toEqual(['c']);
     expect(s.getState().grocery.grocery_offers).toEqual(['c']);
   });
 });
 
 describe('grocery slice', () => {
-  const held = deepFreeze({ ...groceryInitialState, trending: [fakeSnap('t')], cats: ['c'], recommended: ['r'] });
+  const held = deepFreeze({
+    ...groceryInitialState,
+    trending: [fakeSnap('t')],
+    cats: ['c'],
+    recommended: ['r'],
+  } as unknown as GroceryState);
 
   test('GET_GROCERY_LIST without trending keeps trending; with it replaces it', () => {
     expect(ids(grocery_reducer(held, { type: 'GET_GROCERY_LIST', payload: [] }).trending)).toEqual(['t']);
@@ -97,7 +112,7 @@ describe('grocery slice', () => {
   });
 
   test('GET_SINGLE_GROCERY takes cats and recommended only where carried; CLEAR_REC empties recommended', () => {
-    expect(grocery_reducer(held, { type: 'GET_SINGLE_GROCERY', cats: ['d'] })).toMatchObject({
+    expect(grocery_reducer(held, loose({ type: 'GET_SINGLE_GROCERY', cats: ['d'] }))).toMatchObject({
       cats: ['d'],
       recommended: ['r'],
     });

@@ -13,22 +13,23 @@ import {
   SET_GEN_DIST,
   SINGLE_ORDER,
 } from '../action_types';
-import type { AnyRecord, Snapshot, StoreAction } from '../types';
+import type { OpenRecord, OrderRecord, OrderSnapshot, VendorSnapshot } from '../records';
+import type { Snapshot, StoreAction } from '../types';
 
 export interface GeneralState {
   /** The settings document `General/CustomerHomeScreen`; empty until it is read. */
-  general: AnyRecord;
-  past_orders: Snapshot[];
-  offer_vendors: Snapshot[];
-  trending: Snapshot[];
-  grocery: Snapshot[];
-  newly_added: Snapshot[];
-  dine_in: Snapshot[];
-  cancel_doc: AnyRecord;
+  general: OpenRecord | undefined;
+  past_orders: OrderSnapshot[] | undefined;
+  offer_vendors: VendorSnapshot[] | undefined;
+  trending: VendorSnapshot[] | undefined;
+  grocery: VendorSnapshot[] | undefined;
+  newly_added: VendorSnapshot[] | undefined;
+  dine_in: VendorSnapshot[] | undefined;
+  cancel_doc: OpenRecord;
   loaded: boolean;
-  singleOrder: AnyRecord;
+  singleOrder: OrderRecord;
   banners: Snapshot[];
-  trendingRes: Snapshot[];
+  trendingRes: VendorSnapshot[] | undefined;
 }
 
 export const generalInitialState: GeneralState = {

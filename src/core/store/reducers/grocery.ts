@@ -11,17 +11,18 @@ import {
   RESET_STORE,
 } from '../action_types';
 import { pagedList } from '../paging';
-import type { Snapshot, StoreAction } from '../types';
+import type { ItemSnapshot, ListedSnapshot, VendorSnapshot } from '../records';
+import type { StoreAction } from '../types';
 
 export interface GroceryState {
-  list: Snapshot[];
-  cats: any[];
-  recommended: any[];
-  items: any[];
-  trending: Snapshot[];
-  newly_added: Snapshot[];
-  larg_list: any[];
-  grocery_offers: any[];
+  list: VendorSnapshot[];
+  cats: ListedSnapshot[];
+  recommended: ItemSnapshot[];
+  items: ItemSnapshot[];
+  trending: VendorSnapshot[];
+  newly_added: VendorSnapshot[];
+  larg_list: VendorSnapshot[];
+  grocery_offers: ListedSnapshot[];
 }
 
 export const groceryInitialState: GroceryState = {

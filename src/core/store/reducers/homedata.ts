@@ -1,9 +1,10 @@
 import { HOME_RESTAURANTS, REMOVE_FAV, SET_FAV } from '../action_types';
 import { applyFavourite } from '../favourites';
-import type { Snapshot, StoreAction } from '../types';
+import type { VendorSnapshot } from '../records';
+import type { StoreAction } from '../types';
 
 export interface HomedataState {
-  nearby_restaurants: Snapshot[];
+  nearby_restaurants: VendorSnapshot[];
 }
 
 export const homedataInitialState: HomedataState = { nearby_restaurants: [] };

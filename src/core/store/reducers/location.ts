@@ -1,16 +1,17 @@
 import { GET_RIDER_LOCATON, RESET_STORE, SET_LOACTION, SET_LOACTION1 } from '../action_types';
-import type { AnyRecord, StoreAction } from '../types';
+import type { OpenRecord } from '../records';
+import type { StoreAction } from '../types';
 
 /** The application's current position and its display name, plus the rider's last position. */
 export interface CurrentLocation {
   latitude: number;
   longitude: number;
   currentLoaction: string;
-  riderLoaction: AnyRecord;
+  riderLoaction: OpenRecord;
   /** Set only by a full naming (`SET_LOACTION`). */
   cartLocation?: string;
   /** The whole position record that was named last. */
-  coords?: AnyRecord;
+  coords?: Partial<CurrentLocation>;
   [field: string]: unknown;
 }
 

@@ -6,40 +6,41 @@ import {
   ADD_TICKET_RATE,
   MOVIE_AUTH,
 } from '../action_types';
-import type { AnyRecord, StoreAction } from '../types';
+import type { OpenRecord } from '../records';
+import type { StoreAction } from '../types';
 
 /** The show and booking choice; the cinema screens add the price fields as the booking goes on. */
 export interface MovieLocation {
   max_seat_select: number;
-  showTimes: any[];
+  showTimes: unknown[];
   email: string;
   phoneNo: string;
-  selectedTimeId: any;
-  showTimeSlots: any;
-  selectedDate: any;
+  selectedTimeId: unknown;
+  showTimeSlots: unknown;
+  selectedDate: unknown;
   movieName: string;
   locationName: string;
-  locationId: any;
+  locationId: unknown;
   experienceName: string;
-  totalTicketPrice: any;
-  duration: any;
+  totalTicketPrice: unknown;
+  duration: unknown;
   reservationUuid: string;
-  screen: any;
-  orderId: any;
-  movieId: any;
-  experience_id: any;
-  theater_id: any;
-  [field: string]: any;
+  screen: unknown;
+  orderId: unknown;
+  movieId: unknown;
+  experience_id: unknown;
+  theater_id: unknown;
+  [field: string]: unknown;
 }
 
 export interface MovieState {
   access_token: string | null;
-  ticket: AnyRecord;
-  selected_seats: any[];
+  ticket: OpenRecord;
+  selected_seats: unknown[];
   movie_timer: number;
   location: MovieLocation;
   /** The chosen film's fields sit at the top level (`movieId`, `movieName`, ...). */
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export const movieInitialState: MovieState = {

@@ -1,4 +1,4 @@
-import { deepFreeze, fakeSnap } from '../../../test/store_fixtures';
+import { deepFreeze, fakeSnap, loose } from '../../../test/store_fixtures';
 import { coupon_reducer, couponInitialState } from './coupon';
 import { general_reducer, generalInitialState } from './general';
 import { movie, movieInitialState } from './movie';
@@ -84,7 +84,7 @@ describe('review, notifications, coupon and general slices', () => {
     ['GET_CANCEL_REASONS', { reasons: ['r'] }, 'cancel_doc', { reasons: ['r'] }],
     ['COMMON_BANNERS', ['b'], 'banners', ['b']],
   ])('general %s', (type, payload, field, expected) => {
-    const s = general_reducer(deepFreeze(generalInitialState), { type, payload });
+    const s = general_reducer(deepFreeze(generalInitialState), loose({ type, payload }));
     expect(s[field as keyof typeof s]).toEqual(expected);
   });
 });

@@ -18,22 +18,23 @@ import {
 } from '../action_types';
 import { applyFavourite } from '../favourites';
 import { pagedList } from '../paging';
-import type { AnyRecord, Snapshot, StoreAction } from '../types';
+import type { ItemSnapshot, ListedSnapshot, OpenRecord, VendorRecord, VendorSnapshot } from '../records';
+import type { StoreAction } from '../types';
 
 export interface RestaurantState {
-  list: Snapshot[];
-  list2: Snapshot[];
-  single: AnyRecord;
+  list: VendorSnapshot[];
+  list2: VendorSnapshot[];
+  single: VendorRecord | undefined;
   single_id: unknown;
-  categories: any[];
-  items: any[];
-  list_cats: any[];
-  section_list: any[];
-  free_delivery: Snapshot[];
+  categories: ListedSnapshot[];
+  items: ItemSnapshot[] | undefined;
+  list_cats: ListedSnapshot[];
+  section_list: OpenRecord[] | undefined;
+  free_delivery: VendorSnapshot[];
   veg_only: boolean;
-  section_list_new: any[];
-  restaurant_offers: any[];
-  list_dineintime: any[];
+  section_list_new: OpenRecord[];
+  restaurant_offers: ListedSnapshot[];
+  list_dineintime: unknown[];
 }
 
 export const restaurantInitialState: RestaurantState = {

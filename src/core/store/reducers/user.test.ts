@@ -1,5 +1,6 @@
 import { deepFreeze, fakeSnap } from '../../../test/store_fixtures';
 import type { StoreAction } from '../types';
+import type { UserReference } from '../records';
 import { type UserState, userInitialState, user_reducer } from './user';
 
 const A = { name: 'Ann', mobile: '111' };
@@ -63,7 +64,7 @@ describe('user slice', () => {
   });
 
   test('GET_USER_DATA takes user, address, U_ref and uid from the action', () => {
-    const ref = { id: 'u1' };
+    const ref = { id: 'u1' } as UserReference;
     const s = user_reducer(deepFreeze(userInitialState), {
       type: 'GET_USER_DATA',
       payload: { id: 'u1', name: 'N' },

@@ -20,7 +20,8 @@ import {
 } from '../action_types';
 import { pagedList } from '../paging';
 import { sameValue } from '../../values/same_value';
-import type { AnyRecord, DocumentReference, Snapshot, StoreAction } from '../types';
+import type { AddressRecord, AddressSnapshot, OrderSnapshot, UserRecord, UserReference } from '../records';
+import type { StoreAction } from '../types';
 
 export interface Contact {
   name: string;
@@ -28,15 +29,15 @@ export interface Contact {
 }
 
 export interface UserState {
-  user: AnyRecord;
+  user: UserRecord;
   uid: string;
-  U_ref: DocumentReference | '';
-  address_list: Snapshot[];
-  address: AnyRecord | false;
-  live_orders: Snapshot[];
-  history_orders: Snapshot[];
-  live_orders_preorders?: Snapshot[];
-  cart_address: AnyRecord | false;
+  U_ref: UserReference | '' | undefined;
+  address_list: AddressSnapshot[];
+  address: AddressRecord | false | undefined;
+  live_orders: OrderSnapshot[];
+  history_orders: OrderSnapshot[];
+  live_orders_preorders?: OrderSnapshot[];
+  cart_address: AddressRecord | false;
   n_count: number;
   isGuest: boolean;
   authToken: string;

@@ -1,21 +1,25 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { configureSettings } from '../settings';
-import { testSettings } from '../../test/test_settings';
-import { store } from '../store';
-import { UPDATE_PHONE_AUTH } from '../store/action_types';
-import { storage } from '../../platform/storage';
-import { Post } from '.';
+import { configureSettings } from './settings';
+import { testSettings } from '../test/test_settings';
+import { store } from './store';
+import { UPDATE_PHONE_AUTH } from './store/action_types';
+import { storage } from '../platform/storage';
+import { Post } from './data';
+import { registerApp } from './entry';
+import { Tost } from '../ui/Tost';
 
 const mockResets: unknown[] = [];
-jest.mock('../navigation/navigation_ref', () => ({ reset: (state: unknown) => mockResets.push(state) }));
-jest.mock('../../ui/Tost', () => ({ Tost: jest.fn() }));
+jest.mock('./navigation/navigation_ref', () => ({ reset: (state: unknown) => mockResets.push(state) }));
+jest.mock('../ui/Tost', () => ({ Tost: jest.fn() }));
 
 const server = setupServer(
   http.post(`${testSettings.base_url}/coupon/couponcodes`, () => HttpResponse.json({}, { status: 401 })),
 );
 beforeAll(() => {
   configureSettings(testSettings);
+  // The load steps of the app hand the data layer its token, toast and sign-out.
+  registerApp();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterAll(() => server.close());
@@ -35,4 +39,5 @@ test('a refused call with the real store signs the customer out and forgets the 
   expect(store.getState().user.authToken).toBe('');
   expect(await storage.getItem('user')).toBeNull();
   expect(mockResets).toEqual([{ index: 0, routes: [{ name: 'Findlocation' }] }]);
+  expect(Tost).toHaveBeenCalledWith('unauthorized access');
 });

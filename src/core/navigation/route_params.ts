@@ -1,0 +1,37 @@
+import type { MovieNameParams } from '../../cinema/route_params';
+import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
+import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
+import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
+import type { OpenRecord } from '../store';
+
+/**
+ * The params each route is opened with, by route name, for the routes whose screens are built. A
+ * route's params are the same in every stack that holds it. A subsystem that builds a screen names
+ * its routes' params here.
+ */
+export interface BuiltRouteParams {
+  Findlocation: undefined;
+  // profile
+  Address: undefined;
+  SetlocationmapNew: AddressMapParams | undefined;
+  // checkout (and the return pickup, which shares the name "Setlocationmap" in the profile stack)
+  Setlocationmap: AddressMapParams | undefined;
+  EditSetlocationmap: AddressMapParams | undefined;
+  searchLoaction: PlaceSearchParams | undefined;
+  setLoaction: undefined;
+  SetlocationmapHome: LocationPickerParams | undefined;
+  // sign-in
+  Login: LoginParams | undefined;
+  OtpScreen: OtpScreenParams;
+  Addname: AddNameParams | undefined;
+  SingleRestaurent: VendorMenuParams;
+  Itemoptions: ItemOptionsParams;
+  SingleCombo: SingleComboParams;
+  // cinema
+  Home: undefined;
+  MovieScreen: undefined;
+  MovieDetails: MovieNameParams | undefined;
+}
+
+/** A route's params: as named above, or any record for a screen that is still a placeholder. */
+export type RouteParams<R extends string> = R extends keyof BuiltRouteParams ? BuiltRouteParams[R] : OpenRecord | undefined;
