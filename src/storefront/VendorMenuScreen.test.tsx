@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { sandboxRequests, sandboxServer, sandboxSettings, seedWorld, withSandboxServer } from '../../sandbox/node';
 import { configureSettings } from '../core/settings';
 import { makeStore, type AppStore } from '../core/store';
-import { ADD_TO_CART, SET_LOACTION, UPDATE_USER } from '../core/store/action_types';
+import { ADD_TO_CART, GET_RES_SHOP_DETAILS, SET_LOACTION, UPDATE_USER } from '../core/store/action_types';
 import { GeoPoint, db, resetDb } from '../platform/docdb';
 import { clipboardTesting } from '../platform/clipboard';
 import * as toast from '../ui/Tost';
@@ -93,6 +93,17 @@ describe('opening', () => {
     expect(screen.getAllByText(/^\d+\.\dkm$/)).toHaveLength(1);
     const menuCalls = sandboxRequests().filter((r) => r.path.endsWith('/menus'));
     expect(menuCalls.map((r) => [r.method, r.url])).toEqual([['GET', `${sandboxSettings.QUV_BASE_URL}${SAMAKI}/menus`]]);
+  });
+
+  test("the vendor held from the page opened before is never shown as this one", async () => {
+    const s = storeFor('amina');
+    const before = (await db().doc('Vendors/vendor-zanzibar-spice-house').get()).data();
+    s.dispatch({ type: GET_RES_SHOP_DETAILS, payload: { ...before, id: 'vendor-zanzibar-spice-house' } });
+    await open({}, 'amina', s);
+    expect(screen.getByTestId('vendor-name').props.children).toBe('');
+    expect(screen.queryByText('Zanzibar Spice House')).toBeNull();
+    await until(menuShown);
+    expect(screen.getByTestId('vendor-name').props.children).toBe('Samaki Samaki');
   });
 
   test('the vendor id reaches the menu service as one path segment', async () => {
