@@ -154,9 +154,12 @@ const tests: E2ETest[] = [
       await shot('cart-bar');
 
       // The coupon sheet copies its code.
-      await page.getByTestId('menu-tab-back').isVisible();
+      // Back at the top the strip has gone again and the offers row shows.
+      await page.mouse.move(200, 400);
       await page.mouse.wheel(0, -5000);
-      await page.waitForTimeout(800);
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('[data-testid="menu-tab-bar"]') as Element).opacity === '0',
+      );
       await page.getByTestId('offer-card-KARIBU').click();
       await page.getByTestId('offer-modal').waitFor();
       await page.waitForTimeout(400);

@@ -75,11 +75,11 @@ describe('controls and presses', () => {
   test('a tap on the row: `_id` for a dish, `id` for a combo, with whether it is in the cart', () => {
     const plain = dish({ _id: 'svc-1' });
     draw(plain, { counts: [2] });
-    fireEvent.press(screen.getByTestId('dish-d1'));
+    fireEvent.press(screen.getByTestId('open-dish-d1'));
     expect(handlers.onShow_press).toHaveBeenCalledWith('svc-1', plain, plain.image_url, true);
     const combo = dish({ id: 'c1', _id: 'svc-c1', item: true, combo_price: 100 });
     draw(combo);
-    fireEvent.press(screen.getByTestId('dish-c1'));
+    fireEvent.press(screen.getByTestId('open-dish-c1'));
     expect(handlers.onShow_press).toHaveBeenCalledWith('c1', combo, combo.image_url, false);
   });
 
@@ -89,7 +89,7 @@ describe('controls and presses', () => {
     expect(screen.queryByTestId('qty-stepper')).toBeNull();
     expect(screen.getByTestId('unavailable-layer')).toBeTruthy();
     expect(screen.queryByText('Not Available')).toBeNull();
-    fireEvent.press(screen.getByTestId('dish-d1'));
+    fireEvent.press(screen.getByTestId('open-dish-d1'));
     expect(handlers.onShow_press).not.toHaveBeenCalled();
   });
 
@@ -101,7 +101,7 @@ describe('controls and presses', () => {
     expect(screen.queryByText('+ Add')).toBeNull();
     expect(screen.getByText('Available at Tomorrow, 11:00 AM')).toBeTruthy();
     expect(screen.getByText('Available Tomorrow at 11:00 AM')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dish-d1'));
+    fireEvent.press(screen.getByTestId('open-dish-d1'));
     expect(handlers.onShow_press).not.toHaveBeenCalled();
   });
 
@@ -148,6 +148,6 @@ describe('what the row shows', () => {
     draw(dish({ combo: true, item: false }));
     expect(screen.getByText('Prawn Samosa')).toBeTruthy();
     expect(screen.queryByText('+ Add')).toBeNull();
-    expect(screen.queryByTestId('dish-d1')).toBeNull();
+    expect(screen.queryByTestId('open-dish-d1')).toBeNull();
   });
 });

@@ -125,40 +125,46 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
   }
 
   return (
-    <Tcho
+    <View
       testID={`dish-${data.id}`}
-      aco={0.9}
-      press_dasabled={!(p.online && available)}
-      onPress={() => p.onShow_press(rowId, data, img, quantity > 0)}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: FWHITE }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16, backgroundColor: FWHITE }}
     >
-      {picture || data.preorder || data.top3 ? (
-        <View style={{ minWidth: picture ? PICTURE.width : 0, marginRight: 10 }}>
-          {picture}
-          {data.preorder ? <Badge text="Pre Order" bg={PREORDER} top={0} /> : null}
-          {data.top3 ? <Badge text="Featured" bg={COLOR_PRIMARY} top={0} /> : null}
+      {/* The control stands beside the row's own button, not inside it. */}
+      <Tcho
+        testID={`open-dish-${data.id}`}
+        aco={0.9}
+        press_dasabled={!(p.online && available)}
+        onPress={() => p.onShow_press(rowId, data, img, quantity > 0)}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 }}
+      >
+        {picture || data.preorder || data.top3 ? (
+          <View style={{ minWidth: picture ? PICTURE.width : 0, marginRight: 10 }}>
+            {picture}
+            {data.preorder ? <Badge text="Pre Order" bg={PREORDER} top={0} /> : null}
+            {data.top3 ? <Badge text="Featured" bg={COLOR_PRIMARY} top={0} /> : null}
+          </View>
+        ) : null}
+        <Bulletsqr veg={data.veg === true} mr={8} />
+        <View style={{ flex: 1, marginRight: 8 }}>
+          <Txt s={16} lh={22} lines={2} style={{ color: TEXT }}>
+            {String(data.name ?? '')}
+          </Txt>
+          <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 }}>
+            <MoneyNumberFormat value={dishPrice(data)} txt_style={{ w: 600, s: 13 }} />
+            {tag ? (
+              <View
+                style={{ backgroundColor: BRAND_FAINT, borderLeftWidth: 2, borderLeftColor: TEXT, marginLeft: 6, paddingHorizontal: 4 }}
+              >
+                <Txt s={10} lh={14}>
+                  {tag}
+                </Txt>
+              </View>
+            ) : null}
+            {cross ? <Crossmoney value={cross} style={{ marginLeft: 6 }} txt_style={{ s: 12, c: 'g' }} /> : null}
+          </View>
         </View>
-      ) : null}
-      <Bulletsqr veg={data.veg === true} mr={8} />
-      <View style={{ flex: 1, marginRight: 8 }}>
-        <Txt s={16} lh={22} lines={2} style={{ color: TEXT }}>
-          {String(data.name ?? '')}
-        </Txt>
-        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 }}>
-          <MoneyNumberFormat value={dishPrice(data)} txt_style={{ w: 600, s: 13 }} />
-          {tag ? (
-            <View
-              style={{ backgroundColor: BRAND_FAINT, borderLeftWidth: 2, borderLeftColor: TEXT, marginLeft: 6, paddingHorizontal: 4 }}
-            >
-              <Txt s={10} lh={14}>
-                {tag}
-              </Txt>
-            </View>
-          ) : null}
-          {cross ? <Crossmoney value={cross} style={{ marginLeft: 6 }} txt_style={{ s: 12, c: 'g' }} /> : null}
-        </View>
-      </View>
+      </Tcho>
       {control}
-    </Tcho>
+    </View>
   );
 }

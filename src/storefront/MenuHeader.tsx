@@ -15,7 +15,7 @@ import { InTextwithbtn } from '../ui/InTextwithbtn';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BRAND_FAINT, CBG, DIM_LIGHT, FRED, PLACEHOLDER, SUCCESS, SURFACE, TEXT, TEXT_FAINT } from '../ui/theme';
+import { BRAND_FAINT, CBG, DIM_LIGHT, FRED, PLACEHOLDER, OPEN_HOURS, SURFACE, TEXT, TEXT_FAINT } from '../ui/theme';
 import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { timeOf } from './menu_times';
@@ -105,8 +105,8 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
         </Txt>
         {hours ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-            <Clock color={SUCCESS} size={14} />
-            <Txt s={12} ml={4} style={{ color: SUCCESS }} testID="vendor-hours">
+            <Clock color={OPEN_HOURS} size={14} />
+            <Txt s={12} ml={4} style={{ color: OPEN_HOURS }} testID="vendor-hours">
               {hours}
             </Txt>
           </View>
