@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 import { sandboxRequests, sandboxServer, sandboxSettings, seedWorld, withSandboxServer } from '../../sandbox/node';
 import { configureSettings } from '../core/settings';
@@ -202,6 +203,25 @@ describe('opening', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     await settle();
     expect(screen.queryByTestId('add-to-cart-sheet-content') !== null).toBe(online);
+  });
+});
+
+describe('opening at a section', () => {
+  test.each([
+    ['a position', { cat_id: 2 }, 2],
+    ["a category's id, whatever the position says", { cat_id: 1, cat_key: `${SAMAKI}--starters` }, 2],
+    ['position 0: no scrolling', { cat_id: 0 }, null],
+  ])('%s', async (_name, params, section) => {
+    const scrollTo = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+    await open(params);
+    await until(menuShown);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const asked = scrollTo.mock.calls.map(([where]) => where.sectionIndex);
+    if (section === null) expect(asked).toEqual([]);
+    else {
+      expect(asked.length).toBeGreaterThan(0);
+      expect(new Set(asked)).toEqual(new Set([section]));
+    }
   });
 });
 
