@@ -128,7 +128,7 @@ const tests: E2ETest[] = [
     name: 'the address form holds the keyboard focus and Escape closes it as a tap on its backdrop does',
     async run({ page, url }) {
       await page.goto(`${url}?as=amina`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
       await page.evaluate(async () => {
         const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
         await sb.loadUser();
@@ -155,7 +155,7 @@ const tests: E2ETest[] = [
     name: 'the place search opens the add map where the picked place is',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=amina`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
       await page.evaluate(async () => {
         const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
         await sb.loadUser();

@@ -116,6 +116,50 @@ const tests: E2ETest[] = [
       await shot('after-repeat');
     },
   },
+  {
+    name: 'a pre-order through the sheet asks for its date and time with the picker and refuses a time gone by',
+    async run({ page, url, shot }) {
+      await page.goto(`${url}?gallery=1&section=cart&as=amina`);
+      await page.getByText('Signed in as Amina Mushi').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Add Mango Cheesecake' }).click();
+      const sheet = page.getByTestId('add-to-cart-sheet-content');
+      await sheet.getByText('Preorder').waitFor();
+      await page.waitForTimeout(600);
+      await sheet.getByTestId('add-to-cart-submit').click();
+      await shot('preorder-marks');
+
+      await sheet.getByRole('button', { name: 'Choose Date' }).click();
+      await page.getByRole('group', { name: 'Choose a date' }).waitFor();
+      await shot('date-picker');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await sheet.getByRole('button', { name: 'Choose Time' }).click();
+      await page.getByRole('button', { name: 'An hour earlier' }).click();
+      await page.getByRole('button', { name: 'An hour earlier' }).click();
+      await shot('time-picker');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await sheet.getByTestId('add-to-cart-submit').click();
+      await sheet.getByTestId('preorder-past').waitFor();
+      await shot('preorder-refused');
+
+      await sheet
+        .getByRole('button', { name: 'Choose Date' })
+        .or(sheet.getByRole('button', { name: /^Date/ }))
+        .click();
+      await page.getByRole('button', { name: 'Next day' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await sheet.getByLabel('Add Instructions').fill('Happy birthday, Neema');
+      await sheet.getByTestId('add-to-cart-submit').click();
+      const cart = await cartsAgree(page, 1);
+      const state = await page.evaluate(() =>
+        JSON.parse(JSON.stringify((window as any).__quvSandbox.state().cart.preorder_items)),
+      );
+      if (!Array.isArray(state) || state.length !== 1 || state[0].preorder_instruction !== 'Happy birthday, Neema') {
+        throw new Error(`pre-order lines ${JSON.stringify(state)}`);
+      }
+      if (cart.items[0].price !== 12000) throw new Error(JSON.stringify(cart.items[0]));
+      await shot('after-preorder');
+    },
+  },
 ];
 
 export default tests;

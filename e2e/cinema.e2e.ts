@@ -11,7 +11,7 @@ const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Zanzibar Express' }).waitFor();
       await shot('now-showing');
 
-      await page.getByRole('button', { name: 'Coming Soon' }).click();
+      await page.getByRole('tab', { name: 'Coming Soon' }).click();
       await page.getByRole('button', { name: 'The Rift' }).waitFor({ timeout: 15000 });
       await shot('coming-soon');
       await page.getByRole('button', { name: 'The Rift' }).click();
@@ -23,7 +23,7 @@ const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByText('Release Date: 29 January 2027').waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: 'Now Showing' }).click();
+      await page.getByRole('tab', { name: 'Now Showing' }).click();
       await page.getByRole('button', { name: 'Kilimanjaro Rising' }).click();
       await page.getByTestId('MovieDetails').waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Play trailer of Kilimanjaro Rising' }).waitFor();
@@ -36,7 +36,7 @@ const tests: E2ETest[] = [
           window as unknown as { __quvSandbox: { cinema: { expireTokens(): void } } }
         ).__quvSandbox.cinema.expireTokens();
       });
-      const dates = page.getByRole('button', { name: /^\w+day \d+ \w+$/ });
+      const dates = page.getByRole('radio', { name: /^\w+day \d+ \w+$/ });
       const count = await dates.count();
       if (count < 8) throw new Error(`only ${count} show dates`);
       await dates.nth(3).click();
@@ -46,13 +46,13 @@ const tests: E2ETest[] = [
         return sb.requests().filter((r) => r.path === '/oauth2/token').length;
       });
       if (renewals < 4) throw new Error(`the expired token was not renewed (${renewals} token requests)`);
-      const time = page.getByRole('button', { name: /^\d\d:\d\d [AP]M$/ }).first();
+      const time = page.getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ }).first();
       const label = await time.getAttribute('aria-label');
       await time.click();
       await shot('time-chosen');
 
-      const chosen = page.getByRole('button', { name: label ?? '' }).first();
-      if ((await chosen.getAttribute('aria-selected')) !== 'true') throw new Error(`${label} is not shown as chosen`);
+      const chosen = page.getByRole('radio', { name: label ?? '' }).first();
+      if ((await chosen.getAttribute('aria-checked')) !== 'true') throw new Error(`${label} is not shown as chosen`);
 
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByTestId('placeholder-MovieSeats').waitFor({ timeout: 15000 });

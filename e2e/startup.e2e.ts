@@ -11,7 +11,7 @@ const tests: E2ETest[] = [
       await shot('tab-bar');
       for (const tab of ['Cart', 'History', 'Profile', 'Home']) {
         await page.getByRole('tab', { name: tab }).click();
-        await page.getByTestId(`placeholder-${tab}`).waitFor();
+        await page.getByTestId(tab === 'Home' ? 'MovieScreen' : `placeholder-${tab}`).waitFor();
         await shot(`tab-${tab.toLowerCase()}`);
       }
       const record = await page.evaluate(async () => {

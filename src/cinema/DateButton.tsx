@@ -19,9 +19,9 @@ export function DateButton({ date, selectedDate, onPress }: DateButtonProps): Re
   const colour = selected ? CWHITE : COLOR_SECONDARY_TEXT;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={day.format('dddd D MMMM')}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={{
         width: 62,

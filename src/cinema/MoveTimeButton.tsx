@@ -15,9 +15,9 @@ export function MoveTimeButton({ time, timeId, selectedTimeId, onPress }: MoveTi
   const selected = timeId === selectedTimeId;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={time}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={{
         width: 95,

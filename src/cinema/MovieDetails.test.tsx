@@ -50,10 +50,10 @@ describe('dates and shows', () => {
   test('dates run in calendar order over the month end, the nearest is chosen and its shows listed by location', async () => {
     const { film } = await openFilm('LMX-1001');
     const days = showDays(filmById('LMX-1001')!);
-    const strip = screen.getAllByRole('button', { name: /^\w+day \d+ \w+$/ });
+    const strip = screen.getAllByRole('radio', { name: /^\w+day \d+ \w+$/ });
     expect(strip.map((b) => b.props.accessibilityLabel)).toEqual(days.map(dayLabel));
-    expect(screen.getByRole('button', { name: dayLabel(days[0]) }).props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getByRole('radio', { name: dayLabel(days[0]) }).props.accessibilityState).toEqual({
+      checked: true,
     });
     expect(await screen.findByRole('header', { name: 'Lumaplex Mlimani City' }, { timeout: 5000 })).toBeTruthy();
     expect(showRequests()[0].body).toMatchObject({ movie_date: days[0], movie_id: film.movieId });
@@ -66,9 +66,9 @@ describe('dates and shows', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(route()?.name).toBe('MovieDetails');
 
-    fireEvent.press(screen.getByRole('button', { name: dayLabel(day) }));
+    fireEvent.press(screen.getByRole('radio', { name: dayLabel(day) }));
     await screen.findByRole('header', { name: 'Lumaplex Mlimani City' }, { timeout: 5000 });
-    const [time] = screen.getAllByRole('button', { name: /\d\d:\d\d [AP]M/ });
+    const [time] = screen.getAllByRole('radio', { name: /\d\d:\d\d [AP]M/ });
     fireEvent.press(time);
     const location = store.getState().movie.location;
     expect(location).toMatchObject({
@@ -81,8 +81,8 @@ describe('dates and shows', () => {
       screen: 'Screen 1',
       experienceName: '2D',
     });
-    expect(screen.getAllByRole('button', { name: time.props.accessibilityLabel })[0].props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getAllByRole('radio', { name: time.props.accessibilityLabel })[0].props.accessibilityState).toEqual({
+      checked: true,
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -103,7 +103,7 @@ describe('dates and shows', () => {
       }),
     );
     await openFilm('LMX-1001');
-    fireEvent.press(screen.getByRole('button', { name: dayLabel(days[1]) }));
+    fireEvent.press(screen.getByRole('radio', { name: dayLabel(days[1]) }));
     await screen.findByRole('header', { name: 'Lumaplex Mlimani City' }, { timeout: 5000 });
     await settle(500);
     expect(screen.queryByText('Late Answer Cinema')).toBeNull();
@@ -160,9 +160,9 @@ describe('dates and shows', () => {
     sandboxServer.use(http.get(`${sandboxSettings.OPERATOR_SITE_URL}/apis/movies/LMX-1002`, () => answer(own)));
     await openFilm('LMX-1002');
     await settle(300);
-    const strip = screen.getAllByRole('button', { name: /^\w+day \d+ \w+$/ });
+    const strip = screen.getAllByRole('radio', { name: /^\w+day \d+ \w+$/ });
     expect(strip.map((b) => b.props.accessibilityLabel)).toEqual(expected(own).map(dayLabel));
-    expect(strip[0].props.accessibilityState).toEqual({ selected: true });
+    expect(strip[0].props.accessibilityState).toEqual({ checked: true });
   });
 
   test('a date picked before the operator site answers stays picked', async () => {
@@ -174,9 +174,9 @@ describe('dates and shows', () => {
       }),
     );
     await openFilm('LMX-1002');
-    fireEvent.press(screen.getByRole('button', { name: dayLabel(own[2]) }));
+    fireEvent.press(screen.getByRole('radio', { name: dayLabel(own[2]) }));
     await settle(400);
-    expect(screen.getByRole('button', { name: dayLabel(own[2]) }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: dayLabel(own[2]) }).props.accessibilityState).toEqual({ checked: true });
   });
 });
 
@@ -184,14 +184,14 @@ describe('the page', () => {
   test('“Movie Details” shows the film’s facts and hides “Continue”; back on “Showtime” the shows load again', async () => {
     const { film } = await openFilm('LMX-1003');
     await screen.findAllByRole('header', { name: /^Lumaplex/ }, { timeout: 5000 });
-    fireEvent.press(screen.getByRole('button', { name: 'Movie Details' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Movie Details' }));
     expect(screen.getByRole('header', { name: 'Synopsis' })).toBeTruthy();
     expect(screen.getByText(film.summary!)).toBeTruthy();
     expect(screen.getByText('Peter Lyimo,')).toBeTruthy();
     expect(screen.getByText('Grace Kimaro, ')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     const asked = showRequests().length;
-    fireEvent.press(screen.getByRole('button', { name: 'Showtime' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Showtime' }));
     await screen.findAllByRole('header', { name: /^Lumaplex/ }, { timeout: 5000 });
     expect(showRequests().length).toBe(asked + 1);
   });

@@ -53,7 +53,7 @@ export default function MovieDetails({ navigation }: ScreenProps<'MovieDetails'>
             style={{ width: WINDOW_WIDTH, height: WINDOW_HEIGHT / 3.7 }}
           />
         )}
-        <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'center' }} accessibilityRole="tablist">
           {TABS.map((title) => (
             <MovieDetailsTabButton
               key={title}

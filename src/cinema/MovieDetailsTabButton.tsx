@@ -13,7 +13,7 @@ export interface MovieDetailsTabButtonProps {
 export function MovieDetailsTabButton({ active, title, onPress }: MovieDetailsTabButtonProps): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
       onPress={onPress}

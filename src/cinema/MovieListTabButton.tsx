@@ -14,7 +14,7 @@ export interface MovieListTabButtonProps {
 export function MovieListTabButton({ active, title, onPress }: MovieListTabButtonProps): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
       onPress={onPress}

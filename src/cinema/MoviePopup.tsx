@@ -16,13 +16,10 @@ export interface MoviePopupProps {
 /** A coming-soon film's details over the Home tab, with its trailer opened outside the app. */
 export function MoviePopup({ visible, onClose, movie }: MoviePopupProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={movie.title}>
       <View
         style={{ flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' }}
         accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={movie.title}
       >
         <View style={{ width: 300, maxHeight: '92%', backgroundColor: CWHITE, borderRadius: 13, overflow: 'hidden' }}>
           <ScrollView contentContainerStyle={{ alignItems: 'center', padding: 16 }}>

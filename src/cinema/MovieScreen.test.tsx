@@ -64,9 +64,9 @@ describe('loading the lists', () => {
     );
     renderCinema();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Coming Soon' }));
     expect(await screen.findByRole('button', { name: 'Pemba Blue' }, { timeout: 3000 })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Now Showing' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Now Showing' }));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText('There no scheduled movies to be displayed', {}, { timeout: 3000 })).toBeTruthy();
   });
@@ -74,7 +74,7 @@ describe('loading the lists', () => {
   test('an empty coming-soon list says so', async () => {
     sandboxServer.use(http.get(upcoming, () => HttpResponse.json({ data: [] })));
     renderCinema();
-    fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Coming Soon' }));
     expect(await screen.findByText('Comingsoon movies not available.', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
@@ -113,7 +113,7 @@ describe('when the cinema fails', () => {
     sandboxServer.use(http.get(upcoming, answer));
     renderCinema();
     await screen.findByRole('button', { name: 'Kilimanjaro Rising' }, { timeout: 5000 });
-    fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Coming Soon' }));
     expect(screen.getByText(FILMS_FAILED)).toBeTruthy();
   });
 });
@@ -121,7 +121,7 @@ describe('when the cinema fails', () => {
 describe('coming soon', () => {
   test('a tile opens its popup with the film’s details; Close hides it', async () => {
     renderCinema();
-    fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Coming Soon' }));
     fireEvent.press(await screen.findByRole('button', { name: 'The Rift' }, { timeout: 5000 }));
     const film = upcomingFilms[1];
     expect(screen.getByText(`Release Date: ${film.releaseDate}`)).toBeTruthy();
@@ -138,7 +138,7 @@ describe('coming soon', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderCinema();
-    fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Coming Soon' }));
     fireEvent.press(await screen.findByRole('button', { name: title }, { timeout: 5000 }));
     fireEvent.press(screen.getByRole('link', { name: 'Watch Trailer' }));
     await settle();

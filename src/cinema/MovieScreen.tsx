@@ -26,7 +26,7 @@ export default function MovieScreen(): React.JSX.Element {
       <CinemaHeading s={25} lh={34} a="c" mb={10} style={{ color: CGRAY81 }}>
         Lumaplex
       </CinemaHeading>
-      <View style={{ flexDirection: 'row' }}>
+      <View style={{ flexDirection: 'row' }} accessibilityRole="tablist">
         {TABS.map((title) => (
           <MovieListTabButton key={title} title={title} active={active === title} onPress={() => setActive(title)} />
         ))}

@@ -103,19 +103,28 @@ describe('opening', () => {
     expect(screen.queryByTestId('add-to-cart-submit')).toBeNull();
   });
 
-  test('an item without variants is handed to the options screen, and the sheet closes 800 ms later', async () => {
-    await mount();
-    openFor({ name: 'Chips' }, 1);
-    submit();
-    expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', {
-      screen: 'Itemoptions',
-      params: { id: 'i1', data: { name: 'Chips' }, vendor: GRILL, return_status: false },
-    });
-    pass(HANDOVER_CLOSE_MS - 10);
-    expect(screen.queryByTestId('add-to-cart-submit')).not.toBeNull();
-    pass(10 + SHEET_SETTLE_MS);
-    expect(screen.queryByTestId('add-to-cart-submit')).toBeNull();
-  });
+  test.each<[string, ItemRecord, 1 | 3]>([
+    ['an item without variants', { name: 'Chips' }, 1],
+    ['a full-choice item', { name: 'Pizza', variants: [SMALL, LARGE, { ...LARGE, id: 'x', name: 'Family' }] }, 3],
+  ])(
+    '%s is handed to the options screen without a price, and the sheet closes 800 ms later',
+    async (_n, item, kind) => {
+      await mount();
+      openFor(item, kind);
+      expect(sheet().queryByRole('radio')).toBeNull();
+      expect(screen.getByTestId('add-to-cart-submit')).toHaveTextContent(/^Add to Cart/);
+      expect(screen.getByTestId('add-to-cart-submit')).not.toHaveTextContent(/TSH/);
+      submit();
+      expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', {
+        screen: 'Itemoptions',
+        params: { id: 'i1', data: item, vendor: GRILL, return_status: false },
+      });
+      pass(HANDOVER_CLOSE_MS - 10);
+      expect(screen.queryByTestId('add-to-cart-submit')).not.toBeNull();
+      pass(10 + SHEET_SETTLE_MS);
+      expect(screen.queryByTestId('add-to-cart-submit')).toBeNull();
+    },
+  );
 
   test('a combo item opens the combo builder and the sheet stays open beneath', async () => {
     await mount();

@@ -43,7 +43,8 @@ function Box(p: { label: string; err: boolean; onPress: () => void; children: Re
   );
 }
 
-const Bar = () => <View style={{ width: 1, height: 18, backgroundColor: DIVIDER, marginHorizontal: 8 }} />;
+// A thin line between the hours, the minutes and the half of the day.
+const Bar = () => <Txt style={{ color: DIVIDER }}>{' | '}</Txt>;
 
 /** The delivery date and time boxes with their pickers, and the instruction of a pre-order. */
 export function PreorderFields(p: PreorderFieldsProps): React.JSX.Element {
@@ -70,19 +71,21 @@ export function PreorderFields(p: PreorderFieldsProps): React.JSX.Element {
           <Txt testID="preorder-date">{p.date === '' ? 'Choose Date' : dateBoxText(p.date)}</Txt>
         </Box>
         <Box
-          label={p.time === '' ? 'Choose Time' : `Time ${timeBoxParts(p.time).join(' ')}`}
+          label={p.time === '' ? 'Choose Time' : `Time ${timeBoxParts(p.time).join(' | ')}`}
           err={p.errTime}
           onPress={() => setPicking('time')}
         >
           {p.time === '' ? (
             <Txt>Choose Time</Txt>
           ) : (
-            timeBoxParts(p.time).map((part, i) => (
-              <View key={i} style={{ flexDirection: 'row', alignItems: 'center' }}>
-                {i > 0 ? <Bar /> : null}
-                <Txt>{part}</Txt>
-              </View>
-            ))
+            <Txt testID="preorder-time">
+              {timeBoxParts(p.time).map((part, i) => (
+                <Txt key={i}>
+                  {i > 0 ? <Bar /> : null}
+                  {part}
+                </Txt>
+              ))}
+            </Txt>
           )}
         </Box>
       </View>

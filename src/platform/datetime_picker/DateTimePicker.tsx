@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SYSTEM_COLORS, SYSTEM_FACES } from '../system_look';
 
 export type PickerMode = 'date' | 'time';
@@ -60,47 +60,51 @@ function Key(p: { label: string; text: string; onPress: () => void }): React.JSX
 }
 
 /**
- * The phone's date or time picker as a browser stands in for it: a dialog that steps the value and
- * answers "set" or "dismissed", as the system picker does. Shown while mounted.
+ * The phone's date or time picker as a browser stands in for it: a panel where it is drawn that steps the
+ * value and answers "set" or "dismissed", as the system picker does. Shown while mounted; drawn in place
+ * rather than as a window of its own, so that it can open from inside a sheet.
  */
 export function DateTimePicker(p: DateTimePickerProps): React.JSX.Element {
   const [value, setValue] = useState(() => new Date(p.value.getTime()));
   const step = (minutes: number) => setValue((v) => new Date(v.getTime() + minutes * 60_000));
   const title = p.mode === 'date' ? 'Choose a date' : 'Choose a time';
   return (
-    <Modal transparent visible onRequestClose={() => p.onChange({ type: 'dismissed' })}>
-      <View style={{ flex: 1, backgroundColor: SYSTEM_COLORS.dialogBackdrop, justifyContent: 'center', padding: 30 }}>
-        <View
-          role="dialog"
-          aria-label={title}
-          style={{ backgroundColor: SYSTEM_COLORS.dialogCard, borderRadius: 8, padding: 20 }}
-        >
-          <Text
-            allowFontScaling={false}
-            role="heading"
-            style={{ color: SYSTEM_COLORS.dialogTitle, fontFamily: SYSTEM_FACES.semiBold, fontSize: 17 }}
-          >
-            {title}
-          </Text>
-          <Text
-            allowFontScaling={false}
-            aria-live="polite"
-            testID="picker-value"
-            style={{ color: SYSTEM_COLORS.dialogTitle, fontFamily: SYSTEM_FACES.regular, fontSize: 22, marginTop: 14 }}
-          >
-            {pickerText(p.mode, value, p.is24Hour)}
-          </Text>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 }}>
-            {STEPS[p.mode].map((s) => (
-              <Key key={s.label} label={s.label} text={s.label} onPress={() => step(s.minutes)} />
-            ))}
-          </View>
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 }}>
-            <Key label="Cancel" text="CANCEL" onPress={() => p.onChange({ type: 'dismissed' })} />
-            <Key label="OK" text="OK" onPress={() => p.onChange({ type: 'set' }, value)} />
-          </View>
-        </View>
+    <View
+      role="group"
+      aria-label={title}
+      style={{
+        backgroundColor: SYSTEM_COLORS.dialogCard,
+        borderRadius: 8,
+        borderWidth: 1,
+        borderColor: SYSTEM_COLORS.listSeparator,
+        padding: 16,
+        marginTop: 10,
+      }}
+    >
+      <Text
+        allowFontScaling={false}
+        role="heading"
+        style={{ color: SYSTEM_COLORS.dialogTitle, fontFamily: SYSTEM_FACES.semiBold, fontSize: 17 }}
+      >
+        {title}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        aria-live="polite"
+        testID="picker-value"
+        style={{ color: SYSTEM_COLORS.dialogTitle, fontFamily: SYSTEM_FACES.regular, fontSize: 22, marginTop: 10 }}
+      >
+        {pickerText(p.mode, value, p.is24Hour)}
+      </Text>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 }}>
+        {STEPS[p.mode].map((s) => (
+          <Key key={s.label} label={s.label} text={s.label} onPress={() => step(s.minutes)} />
+        ))}
       </View>
-    </Modal>
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 }}>
+        <Key label="Cancel" text="CANCEL" onPress={() => p.onChange({ type: 'dismissed' })} />
+        <Key label="OK" text="OK" onPress={() => p.onChange({ type: 'set' }, value)} />
+      </View>
+    </View>
   );
 }
