@@ -194,13 +194,17 @@ describe('stack route tables', () => {
     const opened = rootState().routes.at(-1);
     expect(opened?.name).toBe(stack);
     expect(opened?.state?.routeNames).toEqual(routes);
-    const builtFirst: Record<string, string> = { Loginstack: 'Loginscreen', Restaurentstack: 'RestaurantsHomeScreen' };
+    const builtFirst: Record<string, string> = {
+      Loginstack: 'Loginscreen',
+      Restaurentstack: 'RestaurantsHomeScreen',
+      FullscreenStack: 'VendorMenuScreen',
+    };
     expect(screen.getByTestId(builtFirst[stack] ?? `placeholder-${routes[0]}`)).toBeTruthy();
   });
 
   test.each([
-    ['Restaurentstack', 'SingleRestaurent', 'placeholder-SingleRestaurent'],
-    ['FullscreenStack', 'SingleRestaurent', 'placeholder-SingleRestaurent'],
+    ['Restaurentstack', 'SingleRestaurent', 'VendorMenuScreen'],
+    ['FullscreenStack', 'SingleRestaurent', 'VendorMenuScreen'],
     ['Profilestack', 'Setlocationmap', 'address-map-return'],
     ['Cartstack', 'Setlocationmap', 'address-map-delivery'],
     ['Restaurentstack', 'Singlerestnew', 'Restlistcreen'],

@@ -2,7 +2,7 @@ import type { MovieNameParams } from '../../cinema/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
-import type { ItemOptionsParams, SingleComboParams } from '../../storefront/route_params';
+import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
 
 /**
@@ -31,6 +31,7 @@ export interface BuiltRouteParams {
   Restaurantlist: RestlistParams | undefined;
   Singlerestnew: RestlistParams | undefined;
   favs: FavParams | undefined;
+  SingleRestaurent: VendorMenuParams;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
   // cinema
