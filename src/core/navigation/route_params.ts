@@ -1,4 +1,5 @@
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
+import type { ChatParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
 import type { OpenRecord } from '../store';
 
@@ -12,6 +13,9 @@ export interface BuiltRouteParams {
   // profile
   Address: undefined;
   SetlocationmapNew: AddressMapParams | undefined;
+  Editprofile: undefined;
+  help: undefined;
+  Chat: ChatParams | undefined;
   // checkout (and the return pickup, which shares the name "Setlocationmap" in the profile stack)
   Setlocationmap: AddressMapParams | undefined;
   EditSetlocationmap: AddressMapParams | undefined;

@@ -10,6 +10,7 @@ import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_ta
 // shown (or prepared). Only the start screen, the tab bar and its Home tab belong in the main chunk.
 const location = lazySubsystem(() => import('../../location/screens'));
 const signin = lazySubsystem(() => import('../../signin/screens'));
+const profile = lazySubsystem(() => import('../../profile/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -20,7 +21,7 @@ export const screens = {
   MovieScreen: makePlaceholder('MovieScreen'),
   CartTabScreen: makePlaceholder('CartTabScreen'),
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
-  ProfileTabScreen: makePlaceholder('ProfileTabScreen'),
+  ProfileTabScreen: profile.screen('ProfileTabScreen'),
 
   // cinema booking
   MovieDetails: makePlaceholder('MovieDetails'),
@@ -47,7 +48,7 @@ export const screens = {
   ComboBuilderScreen: makePlaceholder('ComboBuilderScreen'),
 
   // profile, orders, returns, help
-  EditProfileScreen: makePlaceholder('EditProfileScreen'),
+  EditProfileScreen: profile.screen('EditProfileScreen'),
   AddressScreen: location.screen('AddressScreen'),
   OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
   Paymnetscreen: makePlaceholder('Paymnetscreen'),
@@ -57,8 +58,8 @@ export const screens = {
   AboutUsStaticScreen: makePlaceholder('AboutUsStaticScreen'),
   Terms: makePlaceholder('Terms'),
   Faq: makePlaceholder('Faq'),
-  Help: makePlaceholder('Help'),
-  Chat: makePlaceholder('Chat'),
+  Help: profile.screen('Help'),
+  Chat: profile.screen('Chat'),
   Refferal: makePlaceholder('Refferal'),
   Referallist: makePlaceholder('Referallist'),
   UserOffers: makePlaceholder('UserOffers'),
