@@ -19,7 +19,11 @@ describe('which files a chat message may carry', () => {
     ['a PDF', 'data:application/pdf;base64,JVBERi0xLjQK', 'not_a_picture'],
     ['a web address', 'https://elsewhere.example/cat.png', 'not_a_picture'],
     ['a device path', 'file:///storage/DCIM/cat.png', 'not_a_picture'],
-    ['a picture over the limit', `data:image/png;base64,iVBORw0KGgo${'A'.repeat((MAX_PICTURE_BYTES * 4) / 3 + 8)}`, 'too_large'],
+    [
+      'a picture over the limit',
+      `data:image/png;base64,iVBORw0KGgo${'A'.repeat((MAX_PICTURE_BYTES * 4) / 3 + 8)}`,
+      'too_large',
+    ],
   ])('%s: %s', (_, uri, expected) => {
     const checked = checkPicture({ uri, fileName: 'cat.png', type: 'image/png' });
     expect(typeof checked === 'string' ? checked : checked.ext).toBe(expected);
