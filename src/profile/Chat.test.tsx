@@ -9,7 +9,9 @@ import { imagePickerTesting } from '../platform/image_picker';
 import { storageTesting } from '../platform/storage';
 import { settle } from '../test/location_screen_kit';
 import { PNG_PIXEL } from '../test/picture_fixtures';
-import { AMINA, renderProfileScreen, signedInStore } from '../test/profile_screen_kit';
+import { makeStore } from '../core/store';
+import { UPDATE_USER } from '../core/store/action_types';
+import { AMINA, renderProfileScreen, signedInStore, storeLoginRecord } from '../test/profile_screen_kit';
 import { Chat } from './Chat';
 import type { ChatParams } from './route_params';
 
@@ -65,6 +67,18 @@ describe('the first step', () => {
       expected.action_id === 'GENERAL' ? 'Hi Amina Mushi, how can we help you today?' : `order OD990`,
       { exact: false },
     );
+  });
+
+  test('after a restart the first step waits for the user document and names the customer', async () => {
+    await storageTesting.clear();
+    await storeLoginRecord();
+    const store = makeStore();
+    store.dispatch({ type: UPDATE_USER, payload: { isGuest: false } });
+    renderProfileScreen(Chat, { routeName: 'Chat', params: { order_id: 'GENERAL' }, store });
+    await settle(80);
+    expect(steps()).toEqual([
+      expect.objectContaining({ user_id: AMINA.uid, uid: AMINA.user_id, action_id: 'GENERAL' }),
+    ]);
   });
 
   test('a first step that fails says so and can be tried again', async () => {

@@ -11,12 +11,14 @@ import { Txt } from '../ui/Txt';
 import { BotAvatar } from './ChatAvatars';
 import { ChatEntryRow } from './ChatEntryRow';
 import { useSupportChat } from './useSupportChat';
+import { useUserDocument } from './useUserDocument';
 
 /** The guided support chat: the bot's messages and options, the customer's answers, texts and pictures. */
 export function Chat({ navigation, route }: ScreenProps<'Chat'>): React.JSX.Element {
   const uid = useAppSelector((s) => s.user.uid) ?? '';
   const user = useAppSelector((s) => s.user.user);
   const params = route.params ?? {};
+  useUserDocument();
   const chat = useSupportChat({
     uid,
     user_name: typeof user.name === 'string' ? user.name : undefined,

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, type OrderSnapshot } from '../core/store';
@@ -17,6 +17,7 @@ import { Get_Open_tickets } from './open_tickets';
 import { Get_recent_orders } from './recent_orders';
 import { RecentOrderCard } from './RecentOrderCard';
 import { timeText } from './stored_time';
+import { useUserDocument } from './useUserDocument';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -39,24 +40,42 @@ export function Help({ navigation }: ScreenProps<'help'>): React.JSX.Element {
   const mounted = useMounted();
   const U_ref = useAppSelector((s) => s.user.U_ref);
   const uid = useAppSelector((s) => s.user.uid);
+  const isGuest = useAppSelector((s) => s.user.isGuest);
   const [tickets, setTickets] = useState<OpenTicket[]>([]);
   const [orders, setOrders] = useState<OrderSnapshot[] | null>(null);
 
+  useUserDocument();
+  const ordersAsked = useRef(false);
+
+  // Once per opening, as soon as the customer's document is known: coming back from the chat refreshes
+  // the conversations, not the orders.
   useEffect(() => {
-    Get_recent_orders(U_ref ?? '').then((found) => {
+    if (!U_ref) {
+      if (isGuest) setOrders([]);
+      return;
+    }
+    if (ordersAsked.current) return;
+    ordersAsked.current = true;
+    Get_recent_orders(U_ref).then((found) => {
       if (mounted.current) setOrders(found);
     });
-    // Once per opening: coming back from the chat refreshes the conversations, not the orders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [U_ref, isGuest, mounted]);
 
-  useEachFocus(navigation, () => {
+  const loadTickets = () => {
+    if (!uid) return;
     dispatch(
-      Get_Open_tickets({ uid: uid ?? '' }, (found) => {
+      Get_Open_tickets({ uid }, (found) => {
         if (mounted.current) setTickets(found);
       }),
     );
-  });
+  };
+  useEachFocus(navigation, loadTickets);
+  // The document may arrive after the first focus.
+  const firstUid = useRef(uid);
+  useEffect(() => {
+    if (uid !== firstUid.current) loadTickets();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uid]);
 
   const openChat = (params: NonNullable<ScreenProps<'Chat'>['route']['params']>) =>
     navigation.navigate('Profilestack', { screen: 'Chat', params });

@@ -46,6 +46,16 @@ describe('who is signed in', () => {
     expect(screen.getByTestId('profile-initials')).toHaveTextContent('');
   });
 
+  test('after a restart, with only the guest flag in the store, the user document is loaded', async () => {
+    await db().doc(`users/${AMINA.uid}`).set({ name: 'Amina Stored', mobile: '712345678' });
+    const store = makeStore();
+    store.dispatch({ type: 'UPDATE_USER', payload: { isGuest: false } });
+    await openTab(store);
+    expect(store.getState().user.uid).toBe(AMINA.uid);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Amina Stored');
+    expect(screen.getByTestId('profile-mobile')).toHaveTextContent('712345678');
+  });
+
   test('a guest sees only the guest prompt, and the count is set to 0', async () => {
     const { store } = await openTab(makeStore());
     expect(screen.getByText('Log in/Create an account to order your favourite food')).toBeTruthy();

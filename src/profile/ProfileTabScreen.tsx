@@ -22,6 +22,7 @@ import { get_pro_name } from './initials';
 import { onLogoutyes } from './logout_road';
 import { munes, type ProfileMenuTarget } from './profile_menu';
 import { openPlay } from './rate_us';
+import { useUserDocument } from './useUserDocument';
 
 /** The Profile tab: who is signed in, the referral banner, the profile menu, the version and logout. */
 export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.JSX.Element {
@@ -31,6 +32,7 @@ export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.
   const [fallbackName, setFallbackName] = useState('');
   const [asking, setAsking] = useState(false);
   const mounted = useMounted();
+  useUserDocument();
 
   useEffect(() => {
     get_user((stored) => {

@@ -71,7 +71,11 @@ export function useSupportChat(ctx: ChatContext) {
     setOpening(false);
   }, [mounted, send]);
 
+  // The opening waits for the customer's document, which a restart leaves to be loaded.
+  const opened = useRef(false);
   useEffect(() => {
+    if (!ctx.uid || opened.current) return;
+    opened.current = true;
     if (!resuming) {
       void open();
       return;
@@ -89,7 +93,7 @@ export function useSupportChat(ctx: ChatContext) {
     });
     // The opening runs once, with what the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ctx.uid]);
 
   /** Sends the step for an option already shown as used: the customer's bubble and the wait are added here. */
   const step = async (
