@@ -89,9 +89,10 @@ export const dialogue: Record<string, DialogueNode> = {
   },
   P_QUALITY: {
     message: 'We are sorry. Please send us a picture of the food.',
-    options: [{ id: 'P_PICTURE', label: 'Picture of the food', action: 'IMAGE', after_action: 'OPEN_TICKET' }],
+    options: [{ id: 'P_FOOD_PICTURE', label: 'Picture of the food', action: 'IMAGE', after_action: 'OPEN_TICKET' }],
   },
   P_PICTURE: ticketOpened,
+  P_FOOD_PICTURE: ticketOpened,
   P_NO_PICTURE: ticketOpened,
   P_FINE: { message: 'Glad to hear it. Have a good day!', options: [], closes: true },
 
