@@ -8,7 +8,7 @@ import { Header2 } from '../ui/headers/Header2';
 import { BACKGROUND, BRAND, COLOR_PRIMARY } from '../ui/theme';
 import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { BotAvatar } from './ChatAvatars';
+import { BotAvatar } from './BotAvatar';
 import { ChatEntryRow } from './ChatEntryRow';
 import { useSupportChat } from './useSupportChat';
 import { useUserDocument } from './useUserDocument';

@@ -181,7 +181,7 @@ describe('stack route tables', () => {
     const opened = rootState().routes.at(-1);
     expect(opened?.name).toBe(stack);
     expect(opened?.state?.routeNames).toEqual(routes);
-    const builtFirst: Record<string, string> = { Loginstack: 'Loginscreen' };
+    const builtFirst: Record<string, string> = { Loginstack: 'Loginscreen', Profilestack: 'EditProfileScreen' };
     expect(screen.getByTestId(builtFirst[stack] ?? `placeholder-${routes[0]}`)).toBeTruthy();
   });
 

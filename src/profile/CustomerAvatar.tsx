@@ -1,30 +1,9 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { WINDOW_WIDTH } from '../ui/measures';
-import { BRAND, CHAT_AVATAR, CHAT_AVATAR_TEXT, FWHITE } from '../ui/theme';
+import { CHAT_AVATAR, CHAT_AVATAR_TEXT, FWHITE } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { get_pro_name } from './initials';
-
-/** The support bot's small round picture. */
-export function BotAvatar(): React.JSX.Element {
-  return (
-    <View
-      aria-hidden
-      style={{
-        width: 23,
-        height: 23,
-        borderRadius: 12,
-        backgroundColor: BRAND,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Txt c="w" s={12} lh={14} w={700}>
-        q
-      </Txt>
-    </View>
-  );
-}
 
 /** The customer's initials in a small circle beside their bubbles. */
 export function CustomerAvatar({ name }: { name: unknown }): React.JSX.Element {
