@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import a11y from './scripts/eslint/a11y_rules.mjs';
 
 const noSandbox = { group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' };
 // Each stand-in is reached through its folder's index, so a stand-in can change inside without the app noticing.
@@ -94,6 +95,18 @@ export default tseslint.config(
     // The store's actions and slices and the routes' params are typed; the screen registry casts nothing to any.
     files: ['src/core/store/**', 'src/core/navigation/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Every control reaches assistive technology with a role and a name.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { a11y },
+    rules: {
+      'a11y/pressable-name': 'error',
+      'a11y/spinner-name': 'error',
+      'a11y/input-name': 'error',
+      'a11y/raw-touchable-role': 'error',
+    },
   },
   prettier,
 );

@@ -2,14 +2,29 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { sandboxHosts } from '../sandbox/settings';
+import { axeState, describeFailures, failing, type AxeStateReport } from './axe_check';
 
 /** What each browser test receives. */
 export interface E2EContext {
   page: Page;
   /** Address of the served app, ending in "/". */
   url: string;
-  /** Saves a screenshot of the page as `<test>-<name>.png` in the run's folder. */
+  /** Saves a screenshot of the page as `<test>-<name>.png` in the run's folder, then checks the state with axe. */
   shot(name: string): Promise<string>;
+  /** Checks the page as it is now with axe-core; a critical or serious violation fails the test. */
+  checkA11y(name: string): Promise<void>;
+}
+
+/** Every state the run checked with axe, in order; the runner writes them out. */
+export const a11yReports: (AxeStateReport & { test: string })[] = [];
+
+/** Longer than the app's fades and sheet slides (300 ms at most). */
+const SETTLE_MS = 700;
+
+/** `E2E_AXE=report` records the violations without failing a test (to measure a page that does not pass yet). */
+function axeFails(): boolean {
+  return process.env.E2E_AXE !== 'report';
 }
 
 export interface E2ETest {
@@ -47,6 +62,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * The cinema API refuses a missing or expired token with 401 and the app renews it: the browser logs
+ * that refusal as a failed resource, which is no fault of the page.
+ */
+function expectedRefusal(text: string, from: string): boolean {
+  return from.startsWith(sandboxHosts.cinema + '/') && text.includes('status of 401');
+}
+
 /** Runs one test in a fresh browser context; any page error or console error fails it. */
 export async function runTest(browser: Browser, url: string, shotsDir: string, test: E2ETest): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -54,10 +77,24 @@ export async function runTest(browser: Browser, url: string, shotsDir: string, t
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    if (m.type() === 'error' && !expectedRefusal(m.text(), m.location().url)) {
+      problems.push(`console error: ${m.text()}`);
+    }
   });
   const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
   let step = 0;
+  const checkA11y = async (name: string) => {
+    let report = await axeState(page, name);
+    // A fade or slide still under way reads as faint text: judge the page again once it has come to rest.
+    if (failing(report).length) {
+      await page.waitForTimeout(SETTLE_MS);
+      report = await axeState(page, name);
+    }
+    a11yReports.push({ test: test.name, ...report });
+    if (axeFails() && failing(report).length) {
+      throw new Error(`accessibility violations on "${name}":\n${describeFailures(report)}`);
+    }
+  };
   const ctx: E2EContext = {
     page,
     url,
@@ -66,8 +103,10 @@ export async function runTest(browser: Browser, url: string, shotsDir: string, t
       if (!existsSync(shotsDir)) mkdirSync(shotsDir, { recursive: true });
       const file = join(shotsDir, `${slug}-${String(step).padStart(2, '0')}-${name}.png`);
       await page.screenshot({ path: file });
+      await checkA11y(name);
       return file;
     },
+    checkA11y,
   };
   try {
     await test.run(ctx);

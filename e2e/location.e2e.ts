@@ -9,7 +9,7 @@ interface SandboxInPage {
 /** Signs in as a seeded customer, waits for the tabs and loads the user document. */
 async function signedIn(page: Page, url: string, query = ''): Promise<void> {
   await page.goto(`${url}?as=amina${query}`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+  await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
   await page.evaluate(() => (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox.loadUser());
 }
 
@@ -44,7 +44,7 @@ const tests: E2ETest[] = [
       await signedIn(page, url);
       await openInApp(page, 'Profilestack', { screen: 'Address' });
       await page.getByTestId('AddressScreen').waitFor();
-      await page.getByTestId('address-add').click();
+      await page.getByRole('button', { name: '+ Add Address' }).click();
       await page.getByTestId('address-map-delivery').waitFor({ timeout: 10000 });
       expectPath(page, '/Cartstack/Setlocationmap');
 
@@ -70,7 +70,7 @@ const tests: E2ETest[] = [
       await shot('address-book-after-reload');
       await page.goBack();
       await page.getByTestId('AddressScreen').waitFor({ state: 'detached' });
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('MovieScreen').waitFor();
     },
   },
   ...WARM_DELAYS.map((delay): E2ETest => ({
@@ -88,7 +88,7 @@ const tests: E2ETest[] = [
       if (delay === 300) await shot('pushed-order');
       await page.goBack();
       await page.getByTestId('placeholder-SingleOrder').waitFor({ state: 'detached' });
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('MovieScreen').waitFor();
       expectPath(page, '/Bottom/Home');
     },
   })),
@@ -117,7 +117,7 @@ const tests: E2ETest[] = [
         throw new Error(`placeholders ${searchColour} / ${chooserColour}, typed text ${typedColour}`);
 
       await input.fill('Masa');
-      const prediction = page.getByText(/^Masaki, /).first();
+      const prediction = page.getByRole('button', { name: /^Masaki, / }).first();
       await prediction.waitFor({ timeout: 10000 });
       await prediction.click();
       await page.getByTestId('picker-confirm-sheet').waitFor({ timeout: 10000 });
@@ -147,7 +147,7 @@ const tests: E2ETest[] = [
       const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
       if (focused !== 'system-alert-box') throw new Error(`the alert opened with the focus on ${focused}`);
       await shot('permission-alert');
-      await page.getByText('Open Settings').click();
+      await page.getByRole('button', { name: 'Open Settings' }).click();
       await page.getByTestId('system-alert').waitFor({ state: 'detached' });
       await page.getByText('Search your Location').waitFor();
       if ((await page.getByText('Loading...').count()) > 0) throw new Error('the screen still says Loading...');

@@ -17,7 +17,7 @@ const tests: E2ETest[] = [
     name: 'a signed-in customer edits the name, talks to support with a picture, resumes the ticket and logs out',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=amina`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.waitForURL(/\/Bottom\/Home/, { timeout: 20000 });
       await openProfileTab(page);
       await page.getByTestId('profile-mobile').filter({ hasText: '712345678' }).waitFor({ timeout: 10000 });
       await page.getByText('Amina Mushi', { exact: true }).waitFor();
@@ -79,7 +79,7 @@ const tests: E2ETest[] = [
       await page.getByText('Are you sure?').waitFor();
       await shot('logout-question');
       await page.getByTestId('alert-btn2').click();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.waitForURL(/\/Bottom\/Home/, { timeout: 20000 });
       await openProfileTab(page);
       await page.getByText('Log in/Create an account to order your favourite food').waitFor({ timeout: 10000 });
       await shot('guest-after-logout');

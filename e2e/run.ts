@@ -1,10 +1,10 @@
 // Browser tests: builds the app, serves it on a free loopback port and runs every e2e/*.e2e.ts.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { serveDist } from '../scripts/serve.mjs';
-import { launchBrowser, runTest, type E2ETest } from './harness';
+import { a11yReports, launchBrowser, runTest, type E2ETest } from './harness';
 
 async function main(): Promise<number> {
   if (!process.env.E2E_NO_BUILD) {
@@ -43,6 +43,10 @@ async function main(): Promise<number> {
     await server.close();
   }
   writeFileSync(resolve('e2e-report.json'), JSON.stringify({ passed, failed }));
+  mkdirSync(shotsDir, { recursive: true });
+  writeFileSync(join(shotsDir, 'axe.json'), JSON.stringify(a11yReports, null, 1));
+  const found = a11yReports.reduce((n, r) => n + r.violations.length, 0);
+  console.log(`axe: ${a11yReports.length} states checked, ${found} violations (moderate and minor included)`);
   console.log(`screenshots: ${shotsDir}`);
   console.log(`browser tests: ${passed} passed, ${failed} failed`);
   return failed ? 1 : 0;

@@ -19,6 +19,14 @@ async function dragBy(page: Page, testId: string, dx: number, dy: number): Promi
   await page.mouse.up();
 }
 
+/** Whether keyboard focus is inside the dialog of that name. */
+async function focusIn(page: Page, dialog: string): Promise<boolean> {
+  return page.evaluate((name) => {
+    const box = document.activeElement?.closest('[role="dialog"]');
+    return !!box && box.getAttribute('aria-label') === name;
+  }, dialog);
+}
+
 async function said(page: Page, text: string): Promise<void> {
   await page.getByTestId('gallery-said').getByText(text, { exact: false }).waitFor({ timeout: 5000 });
 }
@@ -30,9 +38,9 @@ const tests: E2ETest[] = [
       await openPage(page, url);
       await page.getByTestId('gallery-header2').waitFor();
       await shot('headers');
-      await page.getByTestId('header2-lens').first().click();
+      await page.getByTestId('gallery-header2').getByRole('button', { name: 'Search' }).first().click();
       await said(page, 'lens');
-      await page.getByTestId('location-search').click();
+      await page.getByTestId('location-header').getByRole('button', { name: 'Search' }).click();
       await said(page, 'navigate Restaurentstack');
 
       const cards = page.getByTestId('gallery-itemcards');
@@ -41,7 +49,7 @@ const tests: E2ETest[] = [
       if (JSON.stringify(counts) !== '["03"]') throw new Error(`stepper texts ${JSON.stringify(counts)}`);
       await cards.getByText('Not Available').waitFor();
       await shot('item-cards');
-      await cards.getByText('+ Add').click();
+      await cards.getByRole('button', { name: '+ Add' }).click();
       await said(page, 'add milk');
     },
   },
@@ -49,11 +57,11 @@ const tests: E2ETest[] = [
     name: 'an open sheet over its backdrop closes from the backdrop',
     async run({ page, url, shot }) {
       await openPage(page, url);
-      await page.getByTestId('open-hided').click();
+      await page.getByRole('button', { name: 'Rating sheet' }).click();
       await page.waitForTimeout(1200);
       const opacity = await page.getByTestId('hided-sheet-dim').evaluate((el) => Number(getComputedStyle(el).opacity));
       if (Math.abs(opacity - 0.3) > 0.01) throw new Error(`backdrop opacity ${opacity}`);
-      await page.getByTestId('rating-form').getByText('Rate your order').waitFor();
+      await page.getByRole('dialog', { name: 'Rate your order' }).waitFor();
       await shot('rating-sheet-open');
       await page.mouse.click(200, 80);
       await said(page, 'rating sheet closed');
@@ -61,14 +69,51 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a sheet opened from the keyboard holds focus, closes on Escape and gives focus back',
+    async run({ page, url, shot }) {
+      await openPage(page, url);
+      const opener = page.getByRole('button', { name: 'Rating sheet' });
+      await opener.focus();
+      await page.keyboard.press(' ');
+      const sheet = page.getByRole('dialog', { name: 'Rate your order' });
+      await sheet.waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+      await shot('rating-sheet-from-keyboard');
+      // Five stars: Tab past the last comes back to the first, and Shift+Tab past the first to the last.
+      for (let i = 0; i < 7; i += 1) {
+        await page.keyboard.press('Tab');
+        if (!(await focusIn(page, 'Rate your order'))) throw new Error(`Tab ${i + 1} left the sheet`);
+      }
+      for (let i = 0; i < 7; i += 1) {
+        await page.keyboard.press('Shift+Tab');
+        if (!(await focusIn(page, 'Rate your order'))) throw new Error(`Shift+Tab ${i + 1} left the sheet`);
+      }
+      const four = sheet.getByRole('radio', { name: '4 stars' });
+      await four.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[role="radio"]')).some(
+          (el) => el.getAttribute('aria-label') === '4 stars' && el.getAttribute('aria-checked') === 'true',
+        ),
+      );
+      await page.keyboard.press('Escape');
+      await said(page, 'rating sheet closed');
+      await page.waitForFunction(() => document.activeElement?.textContent === 'Rating sheet');
+      const inert = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="dialog"]')).every((el) => (el as HTMLElement).inert),
+      );
+      if (!inert) throw new Error('the closed sheet is still in reach of the keyboard and the reader');
+    },
+  },
+  {
     name: 'the map sheet slides up, expands and closes',
     async run({ page, url, shot }) {
       await openPage(page, url);
-      await page.getByTestId('toggle-host').click();
+      await page.getByRole('button', { name: 'Map sheet' }).click();
       await page.waitForTimeout(900);
       const first = await page.getByTestId('bottom-sheet-host').boundingBox();
       await shot('host-first-snap');
-      await page.getByTestId('host-expand').click();
+      await page.getByRole('button', { name: 'Expand' }).click();
       await page.waitForTimeout(900);
       const second = await page.getByTestId('bottom-sheet-host').boundingBox();
       const viewport = page.viewportSize()!;
@@ -77,7 +122,7 @@ const tests: E2ETest[] = [
       if (Math.abs(shownFirst - 200) > 2) throw new Error(`first snap shows ${shownFirst}`);
       if (Math.abs(shownSecond - viewport.height * 0.3) > 2) throw new Error(`second snap shows ${shownSecond}`);
       await shot('host-expanded');
-      await page.getByTestId('host-close').click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
       await said(page, 'map sheet closed');
     },
   },
@@ -85,38 +130,43 @@ const tests: E2ETest[] = [
     name: 'the choice sheet in its modes',
     async run({ page, url, shot }) {
       await openPage(page, url);
-      await page.getByTestId('choice-location').first().click();
-      await page.getByText('Select Address').waitFor();
+      const choice = (mode: string) => page.getByRole('button', { name: mode, exact: true }).first();
+      await choice('location').click();
+      const addresses = page.getByRole('dialog', { name: 'Select Address' });
+      await addresses.waitFor();
       await page.waitForTimeout(900);
       await shot('choice-location');
-      await page.getByText('PSSSF Tower, 9th floor').click();
+      await addresses.getByRole('button', { name: /PSSSF Tower, 9th floor/ }).click();
       await said(page, 'choice closed ""');
 
-      await page.getByTestId('choice-repeat').first().click();
-      await page.getByText('Your previous Customization').waitFor();
+      await choice('repeat').click();
+      const repeat = page.getByRole('dialog', { name: 'Your previous Customization' });
+      await repeat.waitFor();
       await page.waitForTimeout(900);
       await shot('choice-repeat');
-      await page.getByTestId('repeat-repeat').click();
+      await repeat.getByRole('button', { name: 'Repeat' }).click();
       await said(page, 'choice closed ""');
 
-      await page.getByTestId('choice-choosename').first().click();
-      await page.getByText('Choose Contact Info').waitFor();
+      await choice('choosename').click();
+      const contacts = page.getByRole('dialog', { name: 'Choose Contact Info' });
+      await contacts.waitFor();
       await page.waitForTimeout(900);
       await shot('choice-choosename');
-      await page.getByText('Add New', { exact: true }).click();
+      await contacts.getByRole('button', { name: 'Add New' }).click();
       await said(page, 'choice closed "no_bar"');
 
-      await page.getByTestId('choice-changename').first().click();
-      await page.getByText('Add Personal Details').waitFor();
+      await choice('changename').click();
+      const details = page.getByRole('dialog', { name: 'Add Personal Details' });
+      await details.waitFor();
       await page.waitForTimeout(900);
-      await page.getByText('Proceed', { exact: true }).click();
+      await details.getByRole('button', { name: 'Proceed' }).click();
       await shot('choice-form-errors');
       await page.mouse.click(200, 60);
       await said(page, 'choice closed ""');
       await page.waitForTimeout(400);
 
-      await page.getByTestId('choice-Order_Cancel').first().click();
-      await page.getByText('Why do you want to Cancel this order ?').waitFor();
+      await choice('Order_Cancel').click();
+      await page.getByRole('dialog', { name: 'Why do you want to Cancel this order ?' }).waitFor();
       await page.waitForTimeout(900);
       await dragBy(page, 'choice-sheet', 0, 600);
       await said(page, 'choice closed ""');
@@ -128,14 +178,14 @@ const tests: E2ETest[] = [
       await openPage(page, url);
       const filters = page.getByTestId('gallery-filters');
       await filters.scrollIntoViewIfNeeded();
-      await filters.getByText('Rating high to low').click();
+      await filters.getByRole('button', { name: 'Rating high to low' }).click();
       await dragBy(page, 'rating-slider-low', 100, 0);
       const range = await page.getByTestId('rating-range').textContent();
       if (range !== '(3 - 5)') throw new Error(`rating range reads ${range}`);
       await dragBy(page, 'price-slider-high', -100, 0);
       const end = await page.getByTestId('price-end').textContent();
       if (!/^TSH 5,0\d\d$/.test(end ?? '')) throw new Error(`price end reads ${end}`);
-      await page.getByPlaceholder('Search Cuisine').fill('ian');
+      await page.getByRole('textbox', { name: 'Search Cuisine' }).fill('ian');
       await filters.getByText('Italian').waitFor();
       if (await filters.getByText('Chinese').count()) throw new Error('the search kept Chinese');
       await shot('filter-panels');

@@ -42,8 +42,8 @@ async function loginRecord(page: Page): Promise<Record<string, unknown> | null> 
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('OTP digit 1').fill(code);
-  await page.getByTestId('otp-submit').click();
+  await page.getByRole('textbox', { name: 'OTP digit 1' }).fill(code);
+  await page.getByRole('button', { name: 'Submit' }).click();
 }
 
 const tests: E2ETest[] = [
@@ -51,7 +51,7 @@ const tests: E2ETest[] = [
     name: 'a new number signs up with the code from the sandbox, names itself and lands signed in',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=guest`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
       await page.evaluate(() => {
         const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
         sb.navigate('Loginstack', { screen: 'Login', params: { fromInside: true } });
@@ -59,13 +59,13 @@ const tests: E2ETest[] = [
       await page.getByText('Phone Number').waitFor();
       await shot('number-screen');
 
-      await page.getByPlaceholder('Enter your number').fill('12345');
-      await page.getByText('Get OTP', { exact: true }).click();
+      await page.getByRole('textbox', { name: 'Enter your number' }).fill('12345');
+      await page.getByRole('button', { name: 'Get OTP' }).click();
       await page.getByText('Invalid mobile number').waitFor();
       await shot('number-refused');
 
-      await page.getByPlaceholder('Enter your number').fill(`0${NEW_NUMBER}`);
-      await page.getByText('Get OTP', { exact: true }).click();
+      await page.getByRole('textbox', { name: 'Enter your number' }).fill(`0${NEW_NUMBER}`);
+      await page.getByRole('button', { name: 'Get OTP' }).click();
       await page.getByText(`We have sent you an OTP at 255 ${NEW_NUMBER}`).waitFor({ timeout: 10000 });
       await page.getByText('(00:', { exact: false }).waitFor();
       await shot('code-screen');
@@ -77,13 +77,13 @@ const tests: E2ETest[] = [
       await shot('wrong-code');
       await typeCode(page, code);
 
-      await page.getByPlaceholder('Enter your name here').waitFor({ timeout: 10000 });
-      await page.getByPlaceholder('Enter your name here').fill('Juma Ali');
-      await page.getByPlaceholder('Enter your email here').fill('juma.ali@example.co.tz');
+      await page.getByRole('textbox', { name: 'Enter your name here' }).waitFor({ timeout: 10000 });
+      await page.getByRole('textbox', { name: 'Enter your name here' }).fill('Juma Ali');
+      await page.getByRole('textbox', { name: 'Enter your email here' }).fill('juma.ali@example.co.tz');
       await shot('name-step');
-      await page.getByTestId('name-submit').click();
+      await page.getByRole('button', { name: 'Submit' }).click();
 
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
       const record = await loginRecord(page);
       if (!record || record.isGuest !== false || record.authToken !== '' || typeof record.token !== 'number') {
         throw new Error(`login record after sign-up: ${JSON.stringify(record)}`);
@@ -107,12 +107,12 @@ const tests: E2ETest[] = [
       await page.getByText('Browsing as a guest').waitFor();
       await shot('host-as-guest');
 
-      await page.getByText('Add to cart', { exact: true }).click();
+      await page.getByRole('button', { name: 'Add to cart' }).click();
       await page.getByText('continue', { exact: true }).waitFor();
       await page.waitForTimeout(600); // the sheet slides up
       await shot('sheet-open');
-      await page.getByPlaceholder('Enter your number').fill(RETURNING_NUMBER);
-      await page.getByText('Get OTP', { exact: true }).click();
+      await page.getByRole('textbox', { name: 'Enter your number' }).fill(RETURNING_NUMBER);
+      await page.getByRole('button', { name: 'Get OTP' }).click();
       await page.getByText(`We have sent you an OTP at 255 ${RETURNING_NUMBER}`).waitFor({ timeout: 10000 });
       await shot('code-screen');
 
@@ -135,18 +135,18 @@ const tests: E2ETest[] = [
     async run({ page, url, shot }) {
       await page.goto(`${url}?gallery=1&section=signin`);
       await page.getByTestId('signin-gallery').waitFor({ timeout: 20000 });
-      await page.getByText('Choose country', { exact: true }).click();
-      await page.getByPlaceholder('Search Country').fill('Tan');
+      await page.getByRole('button', { name: 'Choose country' }).click();
+      await page.getByRole('textbox', { name: 'Search Country' }).fill('Tan');
       await page.getByText('Pakistan', { exact: true }).waitFor();
       await page.waitForTimeout(400); // the picker zooms in
       await shot('picker-search');
-      await page.getByText('Tanzania, United Republic of Tanzania', { exact: true }).click();
+      await page.getByRole('button', { name: /^Tanzania, United Republic of Tanzania/ }).click();
       await page.getByText('Tanzania, United Republic of Tanzania (+255)').waitFor();
       await page.getByPlaceholder('Search Country').waitFor({ state: 'detached' });
       await shot('picker-chosen');
 
       // The next opening shows the whole table again.
-      await page.getByText('Choose country', { exact: true }).click();
+      await page.getByRole('button', { name: 'Choose country' }).click();
       await page.getByText('Afghanistan', { exact: true }).waitFor();
       if ((await page.getByPlaceholder('Search Country').inputValue()) !== '') throw new Error('the search was kept');
       await page.getByTestId('country-picker-backdrop').click({ position: { x: 10, y: 10 } });

@@ -7,8 +7,13 @@ const tests: E2ETest[] = [
       await page.goto(`${url}?as=guest`);
       await page.getByTestId('Findlocation').waitFor({ timeout: 15000 });
       await shot('naming-position');
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await shot('tab-bar');
+      for (const tab of ['Cart', 'History', 'Profile', 'Home']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByTestId(tab === 'Home' ? 'MovieScreen' : `placeholder-${tab}`).waitFor();
+        await shot(`tab-${tab.toLowerCase()}`);
+      }
       const record = await page.evaluate(async () => {
         const sb = (window as unknown as { __quvSandbox: { storage: { getItem(k: string): Promise<string | null> } } })
           .__quvSandbox;
@@ -47,10 +52,11 @@ const tests: E2ETest[] = [
     name: 'a location permission refused for good shows its alert',
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=guest&perm=blocked`);
-      await page.getByText('Location Permission Denied').waitFor({ timeout: 15000 });
-      await page.getByText('QUV need Location Permission to access your current location.').waitFor();
+      const alert = page.getByRole('dialog', { name: 'Location Permission Denied' });
+      await alert.waitFor({ timeout: 15000 });
+      await alert.getByText('QUV need Location Permission to access your current location.').waitFor();
       await shot('permission-alert');
-      await page.getByText('Cancel', { exact: true }).click();
+      await alert.getByRole('button', { name: 'Cancel' }).click();
       await page.getByTestId('system-alert').waitFor({ state: 'detached' });
       await shot('after-cancel');
     },
@@ -68,7 +74,7 @@ const tests: E2ETest[] = [
     name: 'a push message opening the running app from the background routes too',
     async run({ page, url, shot }) {
       await page.goto(`${url}?push_warm=ORDER_SCREEN&push_id=OD1001&push_delay=3000`);
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 15000 });
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await page.getByTestId('placeholder-SingleOrder').waitFor({ timeout: 15000 });
       await shot('order-route');
     },

@@ -6,6 +6,7 @@ import { store } from '../src/core/store';
 import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb, type PersistentDbOptions } from '../src/platform/docdb';
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
+import { expireCinemaTokens } from './services/cinema';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
@@ -34,6 +35,8 @@ export interface QuvSandboxHandle {
   dispatch: typeof store.dispatch;
   /** What the SMS gateway was asked to send; `lastCodeTo` takes the number in any usual form. */
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
+  /** The cinema API: `expireTokens()` ends every token it issued, so the next request meets a 401. */
+  cinema: { expireTokens: typeof expireCinemaTokens };
 }
 
 declare global {
@@ -76,6 +79,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
     dispatch: store.dispatch,
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
+    cinema: { expireTokens: expireCinemaTokens },
   };
   return sandboxSettings;
 }

@@ -1,3 +1,4 @@
+import { appStoreTesting } from '../src/platform/app_store';
 import { GEO_ERROR, geolocationTesting } from '../src/platform/geolocation';
 import { PERMISSIONS, permissionsTesting, RESULTS, type PermissionStatus } from '../src/platform/permissions';
 import { pushTesting, type PushMessage } from '../src/platform/push';
@@ -18,7 +19,8 @@ const PERMISSION_ANSWERS: Record<string, PermissionStatus> = {
  * Plays the phone's side in the browser from the page address:
  * `?perm=denied|blocked|...` answers the location permission, `?geo=lat,lng` or `?geo=<area>` fixes the
  * position (`?geo=off` makes it unavailable), `?push=<type>&push_id=<id>` opens the app from a push message
- * (cold start), `?push_warm=<type>` delivers one as if the running app were opened from the background.
+ * (cold start), `?push_warm=<type>` delivers one as if the running app were opened from the background,
+ * `?update=needed` makes the store hold a newer version than the installed one.
  */
 export function applyDeviceFromQuery(search: string): void {
   const query = new URLSearchParams(search);
@@ -38,6 +40,11 @@ export function applyDeviceFromQuery(search: string): void {
       console.warn(`[sandbox] ?geo=${geo} is neither "<lat>,<lng>" nor a known area (${areas}); Masaki is used`);
     }
     geolocationTesting.setPosition(position ?? DEFAULT_POSITION);
+  }
+
+  if (query.get('update') === 'needed') {
+    appStoreTesting.setInstalledVersion('1.0.0');
+    appStoreTesting.setLatestVersion('1.0.1');
   }
 
   const cold = query.get('push');

@@ -1,4 +1,6 @@
 import { recordingHandler } from './requests';
+import { cinemaHandlers } from './services/cinema';
+import { cinemaSiteHandlers } from './services/cinema_site';
 import { mapsHandlers } from './services/maps';
 import { marketplaceHandlers } from './services/marketplace';
 import { menuHandlers } from './services/menu';
@@ -14,5 +16,7 @@ export const sandboxHandlers = [
   ...mapsHandlers(),
   ...pictureHandlers(),
   ...smsHandlers(),
+  ...cinemaHandlers(),
+  ...cinemaSiteHandlers(),
   unknownPathHandler,
 ];

@@ -17,7 +17,7 @@ function colourFor(text: string): string {
 
 export function drawPicture(kind: string, label: string): string {
   const wide = kind === 'cover' || kind === 'banner';
-  const [w, h] = wide ? [640, 320] : [320, 320];
+  const [w, h] = wide ? [640, 320] : kind === 'poster' ? [320, 480] : [320, 320];
   const initials = label
     .split(/\s+/)
     .filter(Boolean)

@@ -28,6 +28,8 @@ interface FieldSpec {
   key: Exclude<keyof AddressFormValues, 'phone'>;
   mark: keyof AddressFormMarks;
   placeholder?: string;
+  /** The field's name for assistive technology where it shows no placeholder. */
+  label?: string;
 }
 
 const FIELDS: Record<AddressMapVariant, FieldSpec[]> = {
@@ -36,9 +38,9 @@ const FIELDS: Record<AddressMapVariant, FieldSpec[]> = {
     { key: 'area', mark: 'e_area', placeholder: 'Landmark' },
   ],
   edit: [
-    { key: 'add1', mark: 'e_add1' },
-    { key: 'add2', mark: 'e_add2' },
-    { key: 'area', mark: 'e_area' },
+    { key: 'add1', mark: 'e_add1', label: 'Apartment No/ Building name' },
+    { key: 'add2', mark: 'e_add2', label: 'Street name' },
+    { key: 'area', mark: 'e_area', label: 'Area' },
   ],
   return: [
     { key: 'add1', mark: 'e_add1', placeholder: 'Apartment No/ Building name' },
@@ -119,6 +121,7 @@ export function AddressForm(p: AddressFormProps): React.JSX.Element {
           testID={`field-${field.key}`}
           value={p.values[field.key]}
           placeholder={field.placeholder}
+          label={field.label}
           maxLength={FIELD_MAX_LENGTH[field.key]}
           marked={p.marks[field.mark]}
           onChangeText={(text) => p.onChange(field.key, text)}
@@ -136,13 +139,21 @@ export function AddressForm(p: AddressFormProps): React.JSX.Element {
       <Txt w={500} mt={16}>
         Save For
       </Txt>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+        role="radiogroup"
+        aria-label="Save For"
+      >
         {lo_type.map((chip) => {
           const active = p.chosen?.id === chip.id;
           return (
             <Tcho
               key={chip.id}
               onPress={() => p.onChoose(chip)}
+              role="radio"
+              checked={active}
               testID={`chip-${chip.name}`}
               style={[styles.chip, active ? styles.chipActive : null]}
             >
@@ -157,8 +168,7 @@ export function AddressForm(p: AddressFormProps): React.JSX.Element {
         title={p.buttonTitle}
         hi={60}
         mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
+        primary
         loading={p.loading}
         disabled={p.loading}
         onPress={p.onSave}

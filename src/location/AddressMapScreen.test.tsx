@@ -49,12 +49,12 @@ function open(Screen: Screen, params?: object, setup?: StoreSetup, routeName = '
 }
 
 function confirmAndFill(fields: Record<string, string>) {
-  fireEvent.press(screen.getByTestId('confirm-location'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
   for (const [key, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`field-${key}`), text);
 }
 
 async function save() {
-  fireEvent.press(screen.getByTestId('address-form-save'));
+  fireEvent.press(screen.getByRole('button', { name: /^(Save|Update)$/ }));
   await settle();
 }
 
@@ -69,7 +69,7 @@ describe('delivery map', () => {
   test('the phone field starts with the account number; the confirmation leads to the form', () => {
     open(DeliveryAddressMapScreen);
     expect(screen.getByText('Move the pin to adjust')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     expect(screen.getByTestId('address-form')).toBeTruthy();
     expect(screen.getByPlaceholderText('Door No / Building Name')).toBeTruthy();
     expect(screen.getByPlaceholderText('Landmark')).toBeTruthy();
@@ -133,14 +133,14 @@ describe('delivery map', () => {
     await save();
     expect(screen.getByText('Location not fetched. please try again')).toBeTruthy();
     expect(await savedAddresses()).toHaveLength(0);
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Location not fetched. please try again')).toBeNull();
   });
 
   test('saving writes the address, makes it the cart address and the default, and opens the Cart tab', async () => {
     const { store, navigation } = open(DeliveryAddressMapScreen);
     confirmAndFill({ add1: 'Plot 7', area: 'Near the slipway', phone: '0712345678' });
-    fireEvent.press(screen.getByTestId('chip-Home'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Home' }));
     await save();
     const docs = await savedAddresses();
     expect(docs).toHaveLength(1);
@@ -183,9 +183,12 @@ describe('delivery map', () => {
   test('a second press while saving adds nothing more', async () => {
     open(DeliveryAddressMapScreen);
     confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
-    fireEvent.press(screen.getByTestId('address-form-save'));
+    const saveButton = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(saveButton);
     fireEvent.press(screen.getByTestId('address-form-save-loading'));
-    await save();
+    // The same button again, busy now: it shows its spinner instead of the title.
+    fireEvent.press(saveButton);
+    await settle();
     expect(await savedAddresses()).toHaveLength(1);
   });
 
@@ -202,14 +205,14 @@ describe('delivery map', () => {
 
   test('closing the form goes back', () => {
     const { navigation } = open(DeliveryAddressMapScreen);
-    fireEvent.press(screen.getByTestId('confirm-location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     fireEvent.press(screen.getByTestId('form-sheet-backdrop'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('dragging the form down goes back; a small drag keeps it', () => {
     const { navigation } = open(DeliveryAddressMapScreen);
-    fireEvent.press(screen.getByTestId('confirm-location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     fireEvent(screen.getByTestId('form-sheet-body'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
     });

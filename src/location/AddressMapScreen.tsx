@@ -14,7 +14,7 @@ import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tcho } from '../ui/Tcho';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, MAP_WAITING, SURFACE, TEXT_FAINT } from '../ui/theme';
+import { MAP_WAITING, SURFACE, TEXT_FAINT } from '../ui/theme';
 import { afterAddressAdded } from './address_after_add';
 import {
   INVALID_PHONE_TOAST,
@@ -355,8 +355,7 @@ export function AddressMapScreen({
       <Btn
         title="Confirm Location"
         mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
+        primary
         onPress={() => {
           nameWithoutWaiting();
           closeSheet.current?.();
@@ -408,7 +407,7 @@ export function AddressMapScreen({
           navigation={navigation}
         />
       ) : (
-        <FormSheet onClose={() => navigation.goBack()}>
+        <FormSheet onClose={() => navigation.goBack()} label="Address details">
           <AddressForm
             variant={variant}
             place={centreName}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { configureSettings } from '../core/settings';
 import { testSettings } from '../test/test_settings';
 import { SET_CART_ADDRESS } from '../core/store/action_types';
@@ -6,6 +6,11 @@ import { Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { Tost } from '../ui/Tost';
 import { AddressScreen } from './AddressScreen';
 import { UID, renderScreen, settle, storeWith } from '../test/location_screen_kit';
+
+/** A button of one address card, by its name. */
+function cardButton(id: string, name: string) {
+  return within(screen.getByTestId(`address-card-${id}`)).getByRole('button', { name });
+}
 
 jest.mock('../ui/Tost', () => ({ ...jest.requireActual('../ui/Tost'), Tost: jest.fn() }));
 
@@ -48,9 +53,9 @@ async function openList(cartAddress?: Record<string, unknown>) {
 }
 
 function askToDelete(id: string) {
-  fireEvent.press(screen.getByTestId(`address-delete-${id}`));
+  fireEvent.press(cardButton(id, 'Delete address'));
   expect(screen.getByText("Do you really want to remove this address ? You can't undo this action.")).toBeTruthy();
-  fireEvent.press(screen.getByText('Yes'));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
 }
 
 test('lists the addresses newest first; an unlabelled one shows its place in the label position only', async () => {
@@ -153,9 +158,9 @@ test('a guest sees the empty book, not a spinner that never ends', async () => {
 
 test('"Yes" pressed twice deletes and reports once', async () => {
   await openList();
-  fireEvent.press(screen.getByTestId('address-delete-plain'));
-  fireEvent.press(screen.getByText('Yes'));
-  fireEvent.press(screen.getByText('Yes'));
+  fireEvent.press(cardButton('plain', 'Delete address'));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   await settle();
   expect(tost).toHaveBeenCalledTimes(1);
 });
@@ -172,12 +177,12 @@ test.each([
 
 test('"No" keeps everything; the pencil and "+ Add Address" open the map screens', async () => {
   const { navigation } = await openList();
-  fireEvent.press(screen.getByTestId('address-delete-home'));
-  fireEvent.press(screen.getByText('No'));
+  fireEvent.press(cardButton('home', 'Delete address'));
+  fireEvent.press(screen.getByRole('button', { name: 'No' }));
   await settle();
   expect((await addresses().doc('home').get()).exists).toBe(true);
 
-  fireEvent.press(screen.getByTestId('address-edit-home'));
+  fireEvent.press(cardButton('home', 'Edit address'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Cartstack', {
     screen: 'EditSetlocationmap',
     params: {
@@ -192,7 +197,7 @@ test('"No" keeps everything; the pencil and "+ Add Address" open the map screens
       place: 'Masaki, Kinondoni',
     },
   });
-  fireEvent.press(screen.getByTestId('address-add'));
+  fireEvent.press(screen.getByRole('button', { name: '+ Add Address' }));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Cartstack', {
     screen: 'Setlocationmap',
     params: { from: 'address' },

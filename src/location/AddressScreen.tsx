@@ -14,7 +14,7 @@ import { Icon_box } from '../ui/Icon_box';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { Loading } from '../ui/loaders/Loading';
-import { BACKGROUND_GREY, COLOR_PRIMARY, SURFACE } from '../ui/theme';
+import { BACKGROUND_GREY, SURFACE } from '../ui/theme';
 import { PencilIcon } from '../img/icons/PencilIcon';
 import type { ScreenProps } from '../core/navigation/types';
 import { useMounted } from '../ui/hooks/useMounted';
@@ -63,10 +63,25 @@ function AddressCard({
           </Txt>
         )}
         <View style={styles.actions}>
-          <Icon_box size={36} press_active press onPress={onDelete} testID={`address-delete-${doc.id}`}>
+          <Icon_box
+            size={36}
+            press_active
+            press
+            onPress={onDelete}
+            label="Delete address"
+            testID={`address-delete-${doc.id}`}
+          >
             <Trash />
           </Icon_box>
-          <Icon_box size={36} press_active press onPress={onEdit} ml={4} testID={`address-edit-${doc.id}`}>
+          <Icon_box
+            size={36}
+            press_active
+            press
+            onPress={onEdit}
+            ml={4}
+            label="Edit address"
+            testID={`address-edit-${doc.id}`}
+          >
             <PencilIcon />
           </Icon_box>
         </View>
@@ -189,15 +204,7 @@ export function AddressScreen({ navigation }: ScreenProps<'Address'>): React.JSX
           {address_list.map((doc) => (
             <AddressCard key={doc.id} doc={doc} onDelete={() => askDelete(doc)} onEdit={() => edit(doc)} />
           ))}
-          <Btn
-            title="+ Add Address"
-            hi={56}
-            mt={8}
-            bg={COLOR_PRIMARY}
-            txt_style={{ c: 'w', w: 700, s: 16 }}
-            onPress={add}
-            testID="address-add"
-          />
+          <Btn title="+ Add Address" hi={56} mt={8} primary onPress={add} testID="address-add" />
         </ScrollView>
       )}
       <Alert_msg

@@ -49,7 +49,7 @@ describe('confirming', () => {
   ])('%s: the cart loses its address, the home feed reloads, the tabs open', (_who, setup, uid) => {
     const { store } = openPicker(undefined, setup);
     store.dispatch({ type: SET_CART_ADDRESS, payload: { address_line_1: 'House 14' } });
-    fireEvent.press(screen.getByText('Confirm Location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     expect(store.getState().user.cart_address).toBe(false);
     expect(homeData).toHaveBeenCalledTimes(1);
     expect(homeData.mock.calls[0][0]).toEqual({ uid });
@@ -78,7 +78,7 @@ describe('opening', () => {
   test('before any position is known no map is drawn, and the sheet still confirms', () => {
     openPicker(undefined, { position: null });
     expect(screen.getByTestId('map-waiting')).toBeTruthy();
-    fireEvent.press(screen.getByText('Confirm Location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Location' }));
     expect(resetMock).toHaveBeenCalledTimes(1);
   });
 });
@@ -96,14 +96,14 @@ describe('naming', () => {
 
   test('the search button reopens the location chooser', () => {
     const { navigation } = openPicker();
-    fireEvent.press(screen.getByTestId('picker-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(navigation.navigate).toHaveBeenCalledWith('setLoaction');
   });
 
   test('the position button moves the map to the device, which is then named', async () => {
     openPicker();
     geolocationTesting.setPosition(OYSTER_BAY);
-    fireEvent.press(screen.getByTestId('picker-my-position'));
+    fireEvent.press(screen.getByRole('button', { name: 'My position' }));
     await settle(1200);
     await waitFor(() => expect(reverseCalls()).toHaveLength(1));
     expect(reverseCalls()[0].query.latlng).toBe(`${OYSTER_BAY.latitude},${OYSTER_BAY.longitude}`);

@@ -156,21 +156,22 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<
   const confirmContent = () => (
     <View style={styles.panel} testID="picker-confirm-sheet">
       <View style={styles.headerRow}>
-        <Txt w={700} s={16} fl>
+        <Txt w={700} s={16} fl heading>
           Select Delivery Location
         </Txt>
         <Pressable
           onPress={() => navigation.navigate('setLoaction')}
           style={styles.searchButton}
           testID="picker-search"
-          accessibilityRole="button"
+          role="button"
+          aria-label="Search"
         >
           <Lensbsvg color={LENS_DARK} />
         </Pressable>
       </View>
       {place_loading ? (
         <View style={styles.placeRow}>
-          <ActivityIndicator color={COLOR_PRIMARY} />
+          <ActivityIndicator color={COLOR_PRIMARY} aria-label="Loading" />
           <Txt ml={8} c="g">
             Loading...
           </Txt>
@@ -185,15 +186,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<
           </Txt>
         </View>
       )}
-      <Btn
-        title="Confirm Location"
-        hi={64}
-        mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
-        onPress={confirm}
-        testID="picker-confirm"
-      />
+      <Btn title="Confirm Location" hi={64} mt={16} primary onPress={confirm} testID="picker-confirm" />
     </View>
   );
 
@@ -227,16 +220,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<
         err={e_add2}
         testID="picker-add2"
       />
-      <Btn
-        title="Proceed"
-        hi={56}
-        mt={16}
-        bg={COLOR_PRIMARY}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
-        loading={loading}
-        onPress={proceed}
-        testID="picker-proceed"
-      />
+      <Btn title="Proceed" hi={56} mt={16} primary loading={loading} onPress={proceed} testID="picker-proceed" />
     </View>
   );
 
@@ -270,7 +254,8 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<
         onPress={toMyPosition}
         style={styles.myPosition}
         testID="picker-my-position"
-        accessibilityRole="button"
+        role="button"
+        aria-label="My position"
       >
         <MyPositionPicture />
       </Pressable>

@@ -108,7 +108,7 @@ describe.each(['android', 'web'] as const)('%s road', (os) => {
 
     pressAlertButton('Cancel');
     expect(screen.getByText("we couldn't find your current location.")).toBeTruthy();
-    fireEvent.press(screen.getByText('Search your Location'));
+    fireEvent.press(screen.getByRole('link', { name: 'Search your Location' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', { screen: 'setLoaction' });
   });
 });
@@ -212,7 +212,7 @@ describe('position fix and naming failures', () => {
     const { navigation } = show('android');
     navigation.focus();
     expect(await screen.findByText('Device Location is off')).toBeTruthy();
-    fireEvent.press(screen.getByText('Search location'));
+    fireEvent.press(screen.getByRole('button', { name: /Search location/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', { screen: 'setLoaction' });
     expect(screen.queryByText('Loading...')).toBeNull();
   });
@@ -278,7 +278,10 @@ describe('push routing after the naming', () => {
     await waitFor(() =>
       expect(resetMock).toHaveBeenCalledWith({
         index: 1,
-        routes: [{ name: 'Bottom' }, { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'ord-11' } } }],
+        routes: [
+          { name: 'Bottom' },
+          { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'ord-11' } } },
+        ],
       }),
     );
   });

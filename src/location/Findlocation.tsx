@@ -96,7 +96,7 @@ export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>
         <LocationOffPicture off={islocationOff} />
         {loading && (
           <View style={styles.row}>
-            <ActivityIndicator color={RED} />
+            <ActivityIndicator color={RED} aria-label="Loading" />
             <Text allowFontScaling={false} style={styles.loadingText}>
               Loading...
             </Text>
@@ -107,7 +107,7 @@ export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>
             <Text allowFontScaling={false} style={styles.line}>
               we couldn&apos;t find your current location.
             </Text>
-            <Pressable onPress={openChooser} accessibilityRole="link">
+            <Pressable onPress={openChooser} role="link">
               <Text allowFontScaling={false} style={styles.link}>
                 Search your Location
               </Text>
@@ -124,7 +124,7 @@ export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>
             <Text allowFontScaling={false} style={styles.line}>
               Device Location is off
             </Text>
-            <Pressable onPress={openChooser} style={styles.button} accessibilityRole="button">
+            <Pressable onPress={openChooser} style={styles.button} role="button">
               <View style={styles.buttonIcon}>
                 <Lensbsvg color={COLOR_WIGHT} size={20} />
               </View>

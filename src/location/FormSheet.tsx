@@ -11,11 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { dragged_to_close } from '../ui/sheets/snap_points';
+import { useDialogFocus } from '../ui/sheets/useDialogFocus';
 import { DIM_LIGHT, SURFACE } from '../ui/theme';
 
 /**
  * A sheet as high as its content over a backdrop dimmed with black at 30%; a tap on the backdrop, or
- * dragging the sheet down, asks to close it. Taps on the content keep working while the keyboard is up.
+ * dragging the sheet down, asks to close it, and so does Escape. Taps on the content keep working while the
+ * keyboard is up.
  */
 const MIN_CLOSING_DRAG = 60;
 
@@ -24,9 +26,12 @@ const NO_SELECTION = Platform.OS === 'web' ? ({ userSelect: 'none' } as unknown 
 
 export function FormSheet({
   onClose,
+  label,
   children,
 }: {
   onClose: () => void;
+  /** Names the sheet for assistive technology. */
+  label: string;
   children: React.ReactNode;
 }): React.JSX.Element {
   const shift = useRef(new Animated.Value(0)).current;
@@ -34,6 +39,7 @@ export function FormSheet({
   const closing = useRef(false);
   const latest = useRef(onClose);
   latest.current = onClose;
+  const dialog = useDialogFocus(true, () => latest.current());
 
   const pan = useMemo(
     () =>
@@ -56,13 +62,17 @@ export function FormSheet({
 
   return (
     <View style={styles.overlay} testID="form-sheet">
-      <Pressable style={styles.backdrop} onPress={onClose} testID="form-sheet-backdrop" />
+      <Pressable style={styles.backdrop} onPress={onClose} tabIndex={-1} testID="form-sheet-backdrop" />
       <Animated.View
         testID="form-sheet-drag"
         style={[NO_SELECTION, { transform: [{ translateY: shift }] }]}
         {...pan.panHandlers}
       >
         <View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          aria-label={label}
           testID="form-sheet-body"
           style={styles.sheet}
           onLayout={(e: LayoutChangeEvent) => (height.current = e.nativeEvent.layout.height)}

@@ -7,7 +7,7 @@ import { CBLACK, SHADOW, SURFACE } from '../ui/theme';
 /** The round back button that floats over a map just below the status bar. */
 export function MapBackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable onPress={onPress} style={styles.button} testID="map-back" accessibilityRole="button">
+    <Pressable onPress={onPress} style={styles.button} testID="map-back" role="button" aria-label="Back">
       <BackArrow color={CBLACK} size={22} />
     </Pressable>
   );

@@ -7,6 +7,8 @@ export interface UnderlinedFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** Names the field for assistive technology; the placeholder when not given. */
+  label?: string;
   marked?: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
@@ -22,6 +24,7 @@ export function UnderlinedField(p: UnderlinedFieldProps): React.JSX.Element {
       value={p.value}
       onChangeText={p.onChangeText}
       placeholder={p.placeholder}
+      aria-label={p.label ?? p.placeholder}
       placeholderTextColor={COLOR_SECONDARY_TEXT}
       maxLength={p.maxLength}
       keyboardType={p.keyboardType}

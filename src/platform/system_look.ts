@@ -20,6 +20,9 @@ export const SYSTEM_COLORS = {
   deviceRing: '#FFFFFF',
   listRow: '#FFFFFF',
   listSeparator: '#C8C7CC',
+  webViewGround: '#000000',
+  webViewButton: '#FFFFFF',
+  webViewButtonText: '#000000',
 } as const;
 
 /** The faces the system dialogs and toasts are drawn in (the app's own text goes through its font helper). */

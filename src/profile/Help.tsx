@@ -24,11 +24,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 function Section({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
   return (
     <View style={{ marginTop: 18 }}>
-      <View role="heading">
-        <Txt w={700} s={16} ml={16} mb={10}>
-          {title}
-        </Txt>
-      </View>
+      <Txt heading w={700} s={16} ml={16} mb={10}>
+        {title}
+      </Txt>
       {children}
     </View>
   );

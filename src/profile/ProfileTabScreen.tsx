@@ -77,14 +77,13 @@ export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.
             </Txt>
           </View>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-            <View role="heading">
-              <Txt s={22} lh={30} w={700} testID="profile-name">
-                {name}
-              </Txt>
-            </View>
+            <Txt heading s={22} lh={30} w={700} testID="profile-name">
+              {name}
+            </Txt>
             <Tcho
               onPress={() => navigation.navigate('Profilestack', { screen: 'Editprofile' })}
               ml={8}
+              label="Edit profile"
               testID="profile-edit"
             >
               <PencilIcon />

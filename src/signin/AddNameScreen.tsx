@@ -6,7 +6,7 @@ import { useAppDispatch } from '../core/store';
 import { storage } from '../platform/storage';
 import { Btn } from '../ui/Btn';
 import { InTextwithbtn } from '../ui/InTextwithbtn';
-import { BACKGROUND, COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND } from '../ui/theme';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
@@ -141,11 +141,10 @@ export function AddNameScreen({ route }: ScreenProps<'Addname'>): React.JSX.Elem
       />
       <Btn
         title="Submit"
-        bg={COLOR_PRIMARY}
+        primary
         hi={54}
         mt={16}
         mb={24}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
         disabled={load}
         loading={loading}
         onPress={submit}

@@ -55,7 +55,13 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={p.hideModal}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={p.hideModal}
+      aria-label={p.title ?? 'Country'}
+    >
       <View style={[{ flex: 1, justifyContent: 'center', padding: 24 }, p.style]} testID="country-picker">
         <Pressable
           accessibilityRole="button"
@@ -88,6 +94,7 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
             onChangeText={setSearch}
             maxLength={100}
             placeholder={`Search ${p.search_name ?? ''}`}
+            aria-label={`Search ${p.search_name ?? ''}`}
             placeholderTextColor={COLOR_SECONDARY_TEXT}
             style={[
               INPUT_TEXT_STYLE,

@@ -18,7 +18,7 @@ export function DismissKeyboardArea(p: {
     );
   }
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={p.style} testID={p.testID}>
+    <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={p.style} testID={p.testID}>
       {p.children}
     </Pressable>
   );

@@ -3,7 +3,7 @@ import type { AppNavigation } from '../core/navigation/types';
 import { View } from 'react-native';
 import { Btn } from '../ui/Btn';
 import { CloseX } from '../img';
-import { COLOR_PRIMARY, SURFACE } from '../ui/theme';
+import { SURFACE } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { IconButton } from './IconButton';
 import { PhoneNumberRow } from './PhoneNumberRow';
@@ -65,10 +65,9 @@ export function LoginModal(p: LoginModalProps): React.JSX.Element {
       <SheetTermsLine />
       <Btn
         title="Get OTP"
-        bg={COLOR_PRIMARY}
+        primary
         hi={50}
         mt={12}
-        txt_style={{ c: 'w', w: 700, s: 16 }}
         loading={request.loading}
         onPress={request.submit}
         testID="sheet-get-otp"

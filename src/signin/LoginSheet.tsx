@@ -25,7 +25,7 @@ export function LoginSheet(p: LoginSheetProps): React.JSX.Element {
   const close = () => sheet.current?.dismiss();
   useImperativeHandle(p.ref, () => ({ open: () => sheet.current?.present(), close }));
   return (
-    <ModalSheet ref={sheet} radius={20} onDismiss={p.onClosed} testID="login-sheet">
+    <ModalSheet ref={sheet} radius={20} onDismiss={p.onClosed} testID="login-sheet" label="Login to continue">
       <LoginModal navigation={p.navigation} onClosePress={close} isMovieBack={p.isMovieBack} />
     </ModalSheet>
   );

@@ -6,7 +6,7 @@ import type { RootState } from '../core/store';
 import { BackgroundColor } from '../platform/window_color';
 import { Btn } from '../ui/Btn';
 import { BackArrow } from '../img';
-import { BACKGROUND, COLOR_PRIMARY, DISHVANE_BG, WINDOW_PLAIN } from '../ui/theme';
+import { BACKGROUND, DISHVANE_BG, WINDOW_PLAIN } from '../ui/theme';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
 import { CountryPicker } from './CountryPicker';
@@ -66,11 +66,10 @@ export function Loginscreen({ navigation, route }: ScreenProps<'Login'>): React.
         <TermsLine />
         <Btn
           title="Get OTP"
-          bg={COLOR_PRIMARY}
+          primary
           hi={54}
           mt={16}
           mb={24}
-          txt_style={{ c: 'w', w: 700, s: 16 }}
           loading={request.loading}
           onPress={request.submit}
           testID="get-otp"

@@ -1,8 +1,13 @@
 import type React from 'react';
 import { useImperativeHandle, useRef } from 'react';
-import { TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { INPUT_TEXT_STYLE } from '../ui/InTextwithbtn';
-import { Tcho } from '../ui/Tcho';
 import { CGRAYBORDERE8, SURFACE } from '../ui/theme';
 
 export interface OtpboxHandle {
@@ -18,13 +23,17 @@ export interface OtpboxProps {
   ref?: React.Ref<OtpboxHandle>;
 }
 
-/** One box of the code: a tap anywhere on its frame puts the focus in it. */
+/**
+ * One box of the code: a tap anywhere on its frame puts the focus in it. The frame is no control of its
+ * own (the field inside is), so it stays out of the keyboard's and the reader's way.
+ */
 export function Otpbox(p: OtpboxProps): React.JSX.Element {
   const input = useRef<TextInput>(null);
   useImperativeHandle(p.ref, () => ({ t_focus: () => input.current?.focus() }));
   return (
-    <Tcho
-      aco={1}
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
       style={{
         width: 46,
@@ -44,12 +53,13 @@ export function Otpbox(p: OtpboxProps): React.JSX.Element {
         onKeyPress={p.onKeyPress}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete={p.place === 1 ? 'sms-otp' : 'off'}
+        // Android's own token for a code from an SMS; browsers and iOS know the standard one.
+        autoComplete={p.place === 1 ? (Platform.OS === 'android' ? 'sms-otp' : 'one-time-code') : 'off'}
         accessibilityLabel={`OTP digit ${p.place}`}
         style={[INPUT_TEXT_STYLE, { textAlign: 'center', fontSize: 18, height: 28 }]}
         testID={`otp-box-${p.place}`}
       />
-    </Tcho>
+    </Pressable>
   );
 }
 

@@ -17,7 +17,16 @@ export function PhoneNumberRow(p: PhoneNumberRowProps): React.JSX.Element {
   return (
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <InTextwithbtn value="+255" disabled br err={p.e_no !== ''} bg="g" wi={72} testID={`${id}-code`} />
+        <InTextwithbtn
+          value="+255"
+          label="Country code"
+          disabled
+          br
+          err={p.e_no !== ''}
+          bg="g"
+          wi={72}
+          testID={`${id}-code`}
+        />
         <InTextwithbtn
           value={p.no}
           onChangeText={p.onChangeText}

@@ -32,7 +32,7 @@ test('a kind 3 item leads from the sheet to its options screen', () => {
   act(() => open!('i1', item, undefined, 3, false));
   fireEvent(screen.getByTestId('add-to-cart-sheet-content'), 'layout', { nativeEvent: { layout: { height: 200 } } });
   act(() => jest.advanceTimersByTime(SHEET_MOVE_MS + 20));
-  fireEvent.press(screen.getByText('Add'));
+  fireEvent.press(screen.getByRole('button', { name: 'Add' }));
   expect(navigate).toHaveBeenCalledWith('Cartstack', {
     screen: 'Itemoptions',
     params: { id: 'i1', data: item, vendor: item.vendor },

@@ -61,10 +61,15 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
 
   const variants = opened ? offered_variants(opened.item, opened.kind) : [];
   return (
-    <ModalSheet ref={sheet} testID="add-to-cart-sheet" enablePanDownToClose>
+    <ModalSheet
+      ref={sheet}
+      testID="add-to-cart-sheet"
+      enablePanDownToClose
+      label={opened ? String(opened.item.name ?? '') : 'Add to cart'}
+    >
       {opened ? (
         <View style={{ padding: 16 }}>
-          <Txt w={700} s={18} lh={26}>
+          <Txt w={700} s={18} lh={26} heading>
             {String(opened.item.name ?? '')}
           </Txt>
           {count > 0 ? <Txt c="g">{`${count} in cart`}</Txt> : null}
@@ -72,6 +77,8 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
             <Tcho
               key={i}
               onPress={() => setChosen(i)}
+              role="radio"
+              checked={chosen === i}
               style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}
             >
               <RadioBtn active={chosen === i} />

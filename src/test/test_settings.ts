@@ -10,6 +10,7 @@ export const testSettings: SettingsValues = {
   CINEMA_UUID: '00000000-0000-0000-0000-000000000000',
   OPERATOR_SITE_URL: 'http://operator.test',
   IMAGE_BASE_URL: 'http://operator.test/apis/uploads/',
+  TRAILER_EMBED_URL: 'http://video.test/embed/',
   QUV_BASE_URL: 'http://menus.test/vendors/',
   ORDER_CONFORMATION: 'http://web.test/cc/createqr.php',
   GOOGLE_API_KEY: 'test-key',

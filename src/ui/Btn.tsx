@@ -7,8 +7,7 @@ import { Txt, type TxtProps } from './Txt';
 import { COLOR_PRIMARY, COLOR_WIGHT, CZEMBRA_RED, SURFACE } from './theme';
 import { margins } from './margins';
 
-export interface BtnProps {
-  title?: React.ReactNode;
+interface BtnLook {
   txt_style?: TxtProps;
   icon?: React.ComponentType<{ color?: string }>;
   icon_color?: string;
@@ -27,6 +26,22 @@ export interface BtnProps {
   indicator_size?: 'small' | 'large' | number;
   shadow?: boolean;
   testID?: string;
+  /** The common filled button: brand background, white bold text of 16; `bg` and `txt_style` still win. */
+  primary?: boolean;
+}
+
+/** A button says what it does: by its title, or by a label where it shows none (or the title is no text). */
+export type BtnProps = BtnLook & ({ title: React.ReactNode; label?: string } | { title?: undefined; label: string });
+
+// A button without a handler is still a button to whoever uses it, one that does nothing yet.
+function inert(): void {}
+
+const PRIMARY_TEXT: TxtProps = { c: 'w', w: 700, s: 16 };
+
+/** The props with the primary preset filled in under what the caller gave. */
+function withPreset(p: BtnProps): BtnProps {
+  if (!p.primary) return p;
+  return { ...p, bg: p.bg ?? COLOR_PRIMARY, txt_style: { ...PRIMARY_TEXT, ...p.txt_style } };
 }
 
 function Content({ p }: { p: BtnProps }): React.JSX.Element {
@@ -44,19 +59,21 @@ function Content({ p }: { p: BtnProps }): React.JSX.Element {
 }
 
 /** The app's button; a disabled one keeps its look, callers colour it themselves. */
-export function Btn(p: BtnProps): React.JSX.Element {
+export function Btn(props: BtnProps): React.JSX.Element {
+  const p = withPreset(props);
   const bg = p.bg || SURFACE;
   const hi = p.hi || 64;
   if (p.shadow) {
     return (
       <Shadow_box mt={p.mt} ml={p.ml} width={typeof p.wi === 'number' ? p.wi : undefined}>
         {p.loading ? (
-          <ActivityIndicator testID={p.testID ? `${p.testID}-loading` : undefined} />
+          <ActivityIndicator aria-label="Loading" testID={p.testID ? `${p.testID}-loading` : undefined} />
         ) : (
           <Tcho
             aco={0.8}
             press_dasabled={!!p.disabled}
-            onPress={p.onPress}
+            onPress={p.onPress ?? inert}
+            label={p.label}
             testID={p.testID}
             style={{
               borderRadius: 8,
@@ -80,7 +97,8 @@ export function Btn(p: BtnProps): React.JSX.Element {
     <Tcho
       aco={0.8}
       press_dasabled={!!(p.loading || p.disabled)}
-      onPress={p.onPress}
+      onPress={p.onPress ?? inert}
+      label={p.label}
       testID={p.testID}
       style={[
         {
@@ -99,6 +117,7 @@ export function Btn(p: BtnProps): React.JSX.Element {
       {p.loading ? (
         <View>
           <ActivityIndicator
+            aria-label="Loading"
             size={p.indicator_size || 'large'}
             color={bg === COLOR_PRIMARY ? COLOR_WIGHT : CZEMBRA_RED}
             testID={p.testID ? `${p.testID}-loading` : undefined}

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Tcho } from './Tcho';
 
-export interface IconBoxProps {
+interface IconBoxLook {
   children?: React.ReactNode;
   size?: number;
   bg?: string;
@@ -12,20 +12,36 @@ export interface IconBoxProps {
   mr?: number;
   mb?: number;
   style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  press_active?: boolean;
   press?: boolean;
   testID?: string;
 }
 
-/** Centred square for an icon; it takes presses only with `press_active`. */
+/** A pressable box shows only an icon, so it must say what it does. */
+interface PressableIconBox extends IconBoxLook {
+  press_active: true;
+  onPress?: () => void;
+  label: string;
+}
+
+interface StillIconBox extends IconBoxLook {
+  press_active?: false;
+  /** Ignored: a box without `press_active` lets the touch through to what is around it. */
+  onPress?: () => void;
+  label?: undefined;
+}
+
+export type IconBoxProps = PressableIconBox | StillIconBox;
+
+/** Centred square for an icon; it takes presses only with `press_active`, and then it is a named button. */
 export function Icon_box(props: IconBoxProps): React.JSX.Element {
   const size = props.size || 24;
+  const active = !!props.press_active;
   return (
     <Tcho
-      press_dasabled={!props.press_active}
+      press_dasabled={!active}
       aco={props.press ? 0.6 : 1}
-      onPress={props.onPress}
+      onPress={active ? props.onPress : undefined}
+      label={props.label}
       testID={props.testID}
       style={[
         {

@@ -15,6 +15,8 @@ import { get_font } from './fonts/get_font';
 export interface InTextwithbtnProps {
   value?: string;
   placeholder?: string;
+  /** Names the field for assistive technology; the placeholder when not given. */
+  label?: string;
   length?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
@@ -89,6 +91,7 @@ export function InTextwithbtn(p: InTextwithbtnProps): React.JSX.Element {
         style={[INPUT_TEXT_STYLE, { flex: 1 }, p.input_style]}
         value={p.value}
         placeholder={p.placeholder}
+        aria-label={p.label ?? p.placeholder}
         placeholderTextColor={COLOR_SECONDARY_TEXT}
         selectionColor={SELECTION}
         maxLength={p.length || undefined}

@@ -1,6 +1,9 @@
 import type React from 'react';
 import { TouchableOpacity, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+/** What a pressable Tcho is to assistive technology; a button unless it toggles or picks. */
+export type TchoRole = 'button' | 'checkbox' | 'radio' | 'link';
+
 export interface TchoProps {
   children?: React.ReactNode;
   onPress?: () => void;
@@ -11,20 +14,34 @@ export interface TchoProps {
   style?: StyleProp<ViewStyle>;
   press_dasabled?: boolean;
   testID?: string;
+  /** The name assistive technology reads; required where the touchable shows no text (lint holds it). */
+  label?: string;
+  role?: TchoRole;
+  /** For a checkbox or radio: whether it is on. */
+  checked?: boolean;
 }
 
 /**
- * Touchable with opacity feedback. A disabled one does not become the responder,
- * so the touch reaches the touchable around it (box-none keeps its children live).
+ * Touchable with opacity feedback. With an `onPress` it is a button (or the role given) that answers
+ * Enter and Space; without one it is only a frame, out of the keyboard's way. A disabled one does not
+ * become the responder, so the touch reaches the touchable around it (box-none keeps its children live).
  */
 export function Tcho(props: TchoProps): React.JSX.Element {
   const disabled = !!props.press_dasabled;
+  const pressable = props.onPress !== undefined;
+  const role = props.role ?? 'button';
+  const toggles = role === 'checkbox' || role === 'radio';
   return (
     <TouchableOpacity
       activeOpacity={props.aco || 0.6}
       onPress={disabled ? undefined : props.onPress}
       onLayout={props.onLayout}
       disabled={disabled}
+      focusable={pressable && !disabled}
+      accessibilityRole={pressable ? role : undefined}
+      aria-label={pressable ? props.label : undefined}
+      aria-disabled={pressable && disabled ? true : undefined}
+      aria-checked={pressable && toggles ? !!props.checked : undefined}
       style={[
         { marginLeft: props.ml || 0, marginTop: props.mt || 0, pointerEvents: disabled ? 'box-none' : 'auto' },
         props.style,

@@ -39,7 +39,7 @@ test('a system alert shows its title, message and buttons in order; a button clo
   expect(screen.getByText('This cannot be undone')).toBeTruthy();
   expect(screen.getByTestId('system-alert-button-0')).toHaveTextContent('No');
   expect(screen.getByTestId('system-alert-button-1')).toHaveTextContent('Yes');
-  fireEvent.press(screen.getByText('Yes'));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(yes).toHaveBeenCalledTimes(1);
   expect(no).not.toHaveBeenCalled();
   expect(screen.queryByText('Delete?')).toBeNull();
@@ -53,7 +53,7 @@ test('an alert without buttons gets one OK, and alerts queue one after another',
   });
   expect(screen.getByText('First')).toBeTruthy();
   expect(screen.queryByText('Second')).toBeNull();
-  fireEvent.press(screen.getByText('OK'));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.getByText('Second')).toBeTruthy();
 });
 
@@ -65,13 +65,13 @@ test('the second click of a double-click does not answer the alert that takes th
     systemAlert('First', undefined, [{ text: 'Go', onPress: a }]);
     systemAlert('Second', undefined, [{ text: 'Delete', onPress: b }]);
   });
-  const go = screen.getByText('Go');
+  const go = screen.getByRole('button', { name: 'Go' });
   fireEvent.press(go);
   fireEvent.press(go);
-  fireEvent.press(screen.getByText('Delete'));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   expect(a).toHaveBeenCalledTimes(1);
   expect(b).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(300));
-  fireEvent.press(screen.getByText('Delete'));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   expect(b).toHaveBeenCalledTimes(1);
 });

@@ -21,6 +21,8 @@ export interface TxtProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   onPress?: () => void;
+  /** A screen's or a dialog's title: a heading for assistive technology. */
+  heading?: boolean;
 }
 
 /** The computed text style, with the caller's style copied over it key by key. */
@@ -47,6 +49,7 @@ export function Txt(props: TxtProps): React.JSX.Element {
       ellipsizeMode={props.ellipsizeMode}
       testID={props.testID}
       onPress={props.onPress}
+      role={props.heading ? 'heading' : undefined}
     >
       {props.children}
     </Text>

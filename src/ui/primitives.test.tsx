@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Btn } from './Btn';
 import { Icon_box } from './Icon_box';
 import { InTextwithbtn } from './InTextwithbtn';
@@ -104,7 +105,7 @@ describe('disabled touchables pass the touch on', () => {
     expect(row).toHaveBeenCalledTimes(1);
     rerender(
       <Tcho onPress={row}>
-        <Icon_box onPress={icon} press_active testID="box">
+        <Icon_box onPress={icon} press_active label="Info" testID="box">
           <Txt>i</Txt>
         </Icon_box>
       </Tcho>,
@@ -112,6 +113,97 @@ describe('disabled touchables pass the touch on', () => {
     fireEvent.press(screen.getByText('i'));
     expect(icon).toHaveBeenCalledTimes(1);
     expect(row).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what assistive technology is told', () => {
+  test('a Tcho with a handler is a button named by its label or its text; one without is only a frame', () => {
+    render(
+      <>
+        <Tcho onPress={jest.fn()} label="Close">
+          <Txt>x</Txt>
+        </Tcho>
+        <Tcho onPress={jest.fn()}>
+          <Txt>Pay now</Txt>
+        </Tcho>
+        <Tcho testID="frame">
+          <Txt>just a frame</Txt>
+        </Tcho>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay now' })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByTestId('frame').props.accessibilityRole).toBeUndefined();
+  });
+
+  test('a disabled Tcho tells it is disabled', () => {
+    const { rerender } = render(<Tcho onPress={jest.fn()} label="Go" />);
+    expect(screen.getByRole('button', { name: 'Go' })).toBeEnabled();
+    rerender(<Tcho onPress={jest.fn()} press_dasabled label="Go" />);
+    expect(screen.getByRole('button', { name: 'Go' })).toBeDisabled();
+  });
+
+  test('a toggling Tcho tells whether it is on', () => {
+    const { rerender } = render(<Tcho onPress={jest.fn()} role="checkbox" label="Veg" />);
+    expect(screen.getByRole('checkbox', { name: 'Veg' })).not.toBeChecked();
+    rerender(<Tcho onPress={jest.fn()} role="checkbox" checked label="Veg" />);
+    expect(screen.getByRole('checkbox', { name: 'Veg' })).toBeChecked();
+  });
+
+  test('an Icon_box is a named button only with press_active', () => {
+    const { rerender } = render(
+      <Icon_box onPress={jest.fn()} testID="box">
+        <Txt>i</Txt>
+      </Icon_box>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <Icon_box press_active onPress={jest.fn()} label="Delete address" testID="box">
+        <Txt>i</Txt>
+      </Icon_box>,
+    );
+    expect(screen.getByRole('button', { name: 'Delete address' })).toBeTruthy();
+  });
+
+  test('a Btn is a button with or without a handler, named by its label where it has no title', () => {
+    render(
+      <>
+        <Btn title="Discard" />
+        <Btn label="Favourite" icon={() => null} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Discard' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Favourite' })).toBeTruthy();
+  });
+
+  test('a busy button shows a spinner named "Loading"', () => {
+    render(<Btn title="Pay" loading onPress={jest.fn()} testID="b" />);
+    expect(screen.getByTestId('b-loading').props['aria-label']).toBe('Loading');
+  });
+});
+
+describe('the primary preset of Btn', () => {
+  const look = () => ({
+    box: StyleSheet.flatten(screen.getByRole('button', { name: 'Save' }).props.style),
+    text: StyleSheet.flatten(screen.getByText('Save').props.style),
+  });
+
+  test('fills the brand colour with white bold text of 16', () => {
+    render(<Btn primary title="Save" onPress={jest.fn()} />);
+    expect(look().box.backgroundColor).toBe(COLOR_PRIMARY);
+    expect(look().text).toMatchObject({ color: '#FFFFFF', fontFamily: 'Poppins-Bold', fontSize: 16 });
+  });
+
+  test('a background or text property given by the caller wins over the preset', () => {
+    render(<Btn primary title="Save" bg="#F3F3F3" txt_style={{ c: 'fr' }} />);
+    expect(look().box.backgroundColor).toBe('#F3F3F3');
+    expect(look().text).toMatchObject({ color: COLOR_PRIMARY, fontFamily: 'Poppins-Bold', fontSize: 16 });
+  });
+
+  test('its spinner is white on the brand colour', () => {
+    render(<Btn primary title="Save" loading testID="b" />);
+    expect(screen.getByTestId('b-loading').props.color).toBe('#FFFFFF');
   });
 });
 
@@ -134,7 +226,7 @@ describe('Btn', () => {
   test('a disabled button keeps its title and takes no press', () => {
     const press = jest.fn();
     render(<Btn title="Pay" disabled onPress={press} testID="b" />);
-    fireEvent.press(screen.getByText('Pay'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     expect(press).not.toHaveBeenCalled();
   });
 });

@@ -123,7 +123,7 @@ export const SHIMMER_SHINE = CBG;
 
 // The stand-in screens that show a route's name until the real screen is built.
 export const PLACEHOLDER_TITLE = '#222222';
-export const PLACEHOLDER_TEXT = '#777777';
+export const PLACEHOLDER_TEXT = '#666666';
 export const PLACEHOLDER_CODE = '#333333';
 
 // The widget gallery's samples.

@@ -99,6 +99,8 @@ export {
 export { Get_filter_data_obj_live, Get_data_by_id_live, Get_live_Orders } from './live';
 export { BASE_URL, BASE_URL_2, NEW_ORDER } from './addresses';
 export { Post, Post2, NewPost } from './http';
+export { Cinema_request } from './cinema_http';
+export type { CinemaAnswer, CinemaRequest } from './cinema_http';
 export { registerDataLayerHooks } from './app_hooks';
 export type { DataLayerHooks } from './app_hooks';
 export { Post_async, Post2_async, NewPost_async } from './http_async';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { deviceTesting } from '../../platform/device';
 import { loose } from '../../test/store_fixtures';
@@ -8,6 +8,11 @@ import { renderRoutes, step } from '../../test/route_harness';
 jest.mock('../../location/Findlocation', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Findlocation') };
+});
+// The tab bar is under test here, not the cinema's Home screen.
+jest.mock('../../cinema/MovieScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('MovieScreen') };
 });
 
 const cartOf = (items: unknown) => ({
@@ -41,6 +46,18 @@ describe('cart badge', () => {
       expect(cartTab).toContainElement(screen.getByText(badge));
     }
   });
+});
+
+test('each tab is named for assistive technology although the bar shows icons only', async () => {
+  renderRoutes();
+  await step(() => navigate('Bottom'));
+  // The built tabs show their screens (a guest's Profile tab, its guest prompt), the others their placeholders.
+  const built: Record<string, string> = { Profile: 'guest-view' };
+  for (const name of ['Cart', 'History', 'Profile', 'Home']) {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await step(() => undefined);
+    expect(screen.getByTestId(built[name] ?? `placeholder-${name}`)).toBeTruthy();
+  }
 });
 
 const withStyle = (key: string, value: number) =>

@@ -60,6 +60,8 @@ export function Bottom(): React.JSX.Element {
             name={tab.name}
             component={screenComponent(tab.screen)}
             options={{
+              // The bar shows icons only; assistive technology reads the tab's name.
+              tabBarAccessibilityLabel: tab.name,
               tabBarIcon: ({ focused }) => (
                 <TabIcon tab={tab.name} focused={focused} color={focused ? FRED : FBALACK} />
               ),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Freeze } from 'react-freeze';
 
@@ -13,6 +13,7 @@ export const TRANSITION_SETTLED_MS = 1000;
 export function FreezeOutOfSight({ children }: { children: ReactNode }): React.JSX.Element {
   const navigation = useNavigation();
   const [frozen, setFrozen] = useState(false);
+  const [outOfSight, setOutOfSight] = useState(false);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -22,12 +23,14 @@ export function FreezeOutOfSight({ children }: { children: ReactNode }): React.J
     };
     const freezeLater = () => {
       stop();
+      setOutOfSight(true);
       timer = setTimeout(() => {
         setFrozen(true);
       }, TRANSITION_SETTLED_MS);
     };
     const thaw = () => {
       stop();
+      setOutOfSight(false);
       setFrozen(false);
     };
     const offBlur = navigation.addListener('blur', freezeLater);
@@ -41,7 +44,13 @@ export function FreezeOutOfSight({ children }: { children: ReactNode }): React.J
     };
   }, [navigation]);
 
-  return <Freeze freeze={frozen}>{children}</Freeze>;
+  // Hidden from assistive technology by the navigator the moment it is left, a screen must stop taking
+  // the keyboard's focus at once too, not only once it is frozen. Drawn on the web only, so a page element.
+  return createElement(
+    'div',
+    { inert: outOfSight, style: { display: 'contents' } },
+    <Freeze freeze={frozen}>{children}</Freeze>,
+  );
 }
 
 /** The screen drawn inside `FreezeOutOfSight`, as a component of its own for a navigator to draw. */

@@ -8,6 +8,15 @@ jest.mock('../../location/Findlocation', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
+// The route tables are under test here, not the cinema's screens.
+jest.mock('../../cinema/MovieScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('MovieScreen') };
+});
+jest.mock('../../cinema/MovieDetails', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('MovieDetails') };
+});
 
 const ROOT = [
   'Findlocation',

@@ -80,7 +80,7 @@ export function isLazyScreen(screen: unknown): screen is LazyScreen<AnyScreen> {
 function Loading(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="screen-loading">
-      <ActivityIndicator color={COLOR_PRIMARY} />
+      <ActivityIndicator color={COLOR_PRIMARY} aria-label="Loading" />
     </View>
   );
 }

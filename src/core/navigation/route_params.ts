@@ -1,3 +1,4 @@
+import type { MovieNameParams } from '../../cinema/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { ChatParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
@@ -26,6 +27,10 @@ export interface BuiltRouteParams {
   Login: LoginParams | undefined;
   OtpScreen: OtpScreenParams;
   Addname: AddNameParams | undefined;
+  // cinema
+  Home: undefined;
+  MovieScreen: undefined;
+  MovieDetails: MovieNameParams | undefined;
 }
 
 /** A route's params: as named above, or any record for a screen that is still a placeholder. */

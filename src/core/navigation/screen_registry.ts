@@ -1,5 +1,6 @@
 import type React from 'react';
 import Findlocation from '../../location/Findlocation';
+import MovieScreen from '../../cinema/MovieScreen';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
@@ -11,6 +12,7 @@ import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_ta
 const location = lazySubsystem(() => import('../../location/screens'));
 const signin = lazySubsystem(() => import('../../signin/screens'));
 const profile = lazySubsystem(() => import('../../profile/screens'));
+const cinema = lazySubsystem(() => import('../../cinema/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -18,13 +20,13 @@ export const screens = {
   Findlocation,
 
   // tab bar
-  MovieScreen: makePlaceholder('MovieScreen'),
+  MovieScreen,
   CartTabScreen: makePlaceholder('CartTabScreen'),
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
   ProfileTabScreen: profile.screen('ProfileTabScreen'),
 
   // cinema booking
-  MovieDetails: makePlaceholder('MovieDetails'),
+  MovieDetails: cinema.screen('MovieDetails'),
   MovieSeats: makePlaceholder('MovieSeats'),
   TicketSecuringScreen: makePlaceholder('TicketSecuringScreen'),
   ContactDetail: makePlaceholder('ContactDetail'),

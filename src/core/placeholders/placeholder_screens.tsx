@@ -21,7 +21,7 @@ export function makePlaceholder(screenName: string): React.ComponentType<Placeho
     const routeName = route?.name ?? screenName;
     return (
       <View style={styles.screen} testID={`placeholder-${routeName}`}>
-        <Text allowFontScaling={false} style={styles.route}>
+        <Text allowFontScaling={false} style={styles.route} role="heading">
           {routeName}
         </Text>
         <Text allowFontScaling={false} style={styles.screenName}>

@@ -21,6 +21,8 @@ export interface SettingsValues {
   OPERATOR_SITE_URL: string;
   /** Poster pictures on the operator's site (path "/apis/uploads/"). */
   IMAGE_BASE_URL: string;
+  /** A film trailer's embed page on the video site, followed by the video's id (path "/embed/"). */
+  TRAILER_EMBED_URL: string;
   /** Vendor menu service (path "/vendors/"). */
   QUV_BASE_URL: string;
   /** Ticket QR page on the marketplace's web host (path "/cc/createqr.php"). */
@@ -69,6 +71,7 @@ const REQUIRED: readonly SettingName[] = [
   'CINEMA_UUID',
   'OPERATOR_SITE_URL',
   'IMAGE_BASE_URL',
+  'TRAILER_EMBED_URL',
   'QUV_BASE_URL',
   'ORDER_CONFORMATION',
   'GOOGLE_API_KEY',
@@ -92,6 +95,7 @@ const FIXED_ENDINGS: Partial<Record<SettingName, string>> = {
   CINEMA_BASE_URL: '/',
   AUTH_URL: '/oauth2/token',
   IMAGE_BASE_URL: '/apis/uploads/',
+  TRAILER_EMBED_URL: '/embed/',
   QUV_BASE_URL: '/vendors/',
   ORDER_CONFORMATION: '/cc/createqr.php',
   PAYMENT_PUSH_URL: '/PaymentMiddleware/Payment/PostRequest',

@@ -21,7 +21,7 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
     <View style={styles.dim} testID="system-alert">
       {/* The alert box takes the focus a dialog is opened with, so no button starts out ringed as if tabbed to. */}
       <View style={styles.card} focusable role="alertdialog" aria-label={alert.title} testID="system-alert-box">
-        <Text allowFontScaling={false} style={styles.title}>
+        <Text allowFontScaling={false} style={styles.title} role="heading">
           {alert.title}
         </Text>
         {alert.message ? (
@@ -35,7 +35,7 @@ function AlertCard({ alert }: { alert: ShownAlert }): React.JSX.Element {
               key={i}
               onPress={() => press(b)}
               style={styles.button}
-              accessibilityRole="button"
+              role="button"
               testID={`system-alert-button-${i}`}
             >
               <Text
@@ -87,7 +87,7 @@ export function PlatformOverlayHost(): React.JSX.Element | null {
     <>
       {state.toast ? <Toast key={state.toast.id} toast={state.toast} /> : null}
       {first ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent>
+        <Modal transparent visible animationType="fade" statusBarTranslucent aria-label={first.title}>
           <AlertCard key={first.id} alert={first} />
         </Modal>
       ) : null}

@@ -8,7 +8,15 @@ import { SYSTEM_COLORS } from '../system_look';
 const BOTTOM_MIDDLE = { x: 0.5, y: 1 };
 
 /** Content standing on a coordinate of the map around it; a plain pin when given none. */
-export function Marker({ coordinate, anchor = BOTTOM_MIDDLE, onPress, identifier, testID, children }: MarkerProps) {
+export function Marker({
+  coordinate,
+  anchor = BOTTOM_MIDDLE,
+  onPress,
+  title,
+  identifier,
+  testID,
+  children,
+}: MarkerProps) {
   const frame = useContext(MapFrameContext);
   const index = useContext(MarkerIndexContext);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -29,7 +37,13 @@ export function Marker({ coordinate, anchor = BOTTOM_MIDDLE, onPress, identifier
       pointerEvents="box-none"
       style={[styles.marker, { left: at.x - anchor.x * width, top: at.y - anchor.y * height, opacity: size ? 1 : 0 }]}
     >
-      {onPress ? <Pressable onPress={onPress}>{content}</Pressable> : content}
+      {onPress ? (
+        <Pressable onPress={onPress} role="button" aria-label={title ?? 'Marker'}>
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
     </View>
   );
 }

@@ -196,6 +196,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
           pressing.current = false;
         }}
         onPress={() => pick(item)}
+        role="button"
         style={[styles.row, custom.row]}
       >
         {isRowScrollable ? (
@@ -216,6 +217,7 @@ export function PlacesAutocomplete(props: PlacesAutocompleteProps) {
           allowFontScaling={false}
           testID={testID}
           placeholder={placeholder}
+          aria-label={placeholder}
           autoCorrect={false}
           {...textInputProps}
           ref={input}
@@ -266,7 +268,13 @@ const styles = StyleSheet.create({
     backgroundColor: SYSTEM_COLORS.listRow,
   },
   listView: { flex: 1 },
-  row: { paddingVertical: 13, paddingHorizontal: 12, minHeight: 44, flexDirection: 'row', backgroundColor: SYSTEM_COLORS.listRow },
+  row: {
+    paddingVertical: 13,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    flexDirection: 'row',
+    backgroundColor: SYSTEM_COLORS.listRow,
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: SYSTEM_COLORS.listSeparator },
   description: { fontSize: 14 },
 });

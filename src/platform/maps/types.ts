@@ -56,6 +56,8 @@ export interface MarkerProps {
   /** The point of the content that stands on the coordinate, as fractions of its size; the bottom middle unless given. */
   anchor?: Point;
   onPress?: () => void;
+  /** The marker's name; it names a pressable marker for assistive technology. */
+  title?: string;
   identifier?: string;
   testID?: string;
   children?: ReactNode;

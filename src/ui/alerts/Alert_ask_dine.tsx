@@ -12,12 +12,13 @@ export type AlertAskDineProps = Omit<AlertMsgProps, 'msg'>;
 /** A question alert without a message line: title over two white buttons. */
 export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
   const showBtn1 = !p.alert && !p.hide_btn1;
+  const title = p.type === 'chenage_shop' ? SHOP_CHANGE_TITLE : p.title;
   return (
-    <DimmedModal visible={p.visible} side={20} testID="alert-ask-dine">
+    <DimmedModal visible={p.visible} side={20} testID="alert-ask-dine" label={(p.alert ? undefined : title) || 'Alert'}>
       <View style={{ backgroundColor: CWHITE, borderRadius: 13, overflow: 'hidden' }}>
         {p.alert ? null : (
-          <Txt a="c" w={600} s={16} style={{ paddingVertical: 20, paddingHorizontal: 16 }}>
-            {p.type === 'chenage_shop' ? SHOP_CHANGE_TITLE : p.title}
+          <Txt a="c" w={600} s={16} style={{ paddingVertical: 20, paddingHorizontal: 16 }} heading>
+            {title}
           </Txt>
         )}
         <View style={{ height: 1, backgroundColor: DIVIDER }} />
@@ -40,7 +41,11 @@ export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
             testID="alert-btn2"
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE }}
           >
-            {p.btn2_loading ? <ActivityIndicator color={CZEMBRA_RED} /> : <Txt w={500}>{p.alert ? 'OK' : p.btn2}</Txt>}
+            {p.btn2_loading ? (
+              <ActivityIndicator color={CZEMBRA_RED} aria-label="Loading" />
+            ) : (
+              <Txt w={500}>{p.alert ? 'OK' : p.btn2}</Txt>
+            )}
           </Tcho>
         </View>
       </View>

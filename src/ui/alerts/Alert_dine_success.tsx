@@ -16,7 +16,12 @@ const TEXT_STYLE = { color: TEXT } as const;
 
 export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element {
   return (
-    <DimmedModal visible={p.visible} testID="alert-dine-success" style={{ alignItems: 'center', paddingHorizontal: 0 }}>
+    <DimmedModal
+      visible={p.visible}
+      testID="alert-dine-success"
+      style={{ alignItems: 'center', paddingHorizontal: 0 }}
+      label="Successfully sent Reservation Request"
+    >
       <View
         style={{
           width: 309,
@@ -30,7 +35,7 @@ export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element 
       >
         <ModalSuccessIcon width={80} height={80} />
         <View>
-          <Txt a="c" w={700} s={16} style={TEXT_STYLE}>
+          <Txt a="c" w={700} s={16} style={TEXT_STYLE} heading>
             Successfully sent Reservation Request
           </Txt>
           <Txt a="c" w={400} s={16} mt={6} style={TEXT_STYLE}>

@@ -10,7 +10,7 @@ test('the notice form has no title, one full-width OK calling onBtn2, and ignore
   expect(screen.getByText('Saved')).toHaveStyle({ color: '#000' });
   expect(screen.queryByText('No')).toBeNull();
   expect(screen.queryByText('Yes')).toBeNull();
-  fireEvent.press(screen.getByText('OK'));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(onBtn2).toHaveBeenCalledTimes(1);
   expect(onBtn1).not.toHaveBeenCalled();
 });
@@ -38,8 +38,8 @@ test('the buttons call their own handlers; hide_btn1 leaves only the right one',
   const onBtn1 = jest.fn();
   const onBtn2 = jest.fn();
   const { rerender } = render(<Alert_msg title="T" msg="M" btn1="No" onBtn1={onBtn1} btn2="Yes" onBtn2={onBtn2} />);
-  fireEvent.press(screen.getByText('No'));
-  fireEvent.press(screen.getByText('Yes'));
+  fireEvent.press(screen.getByRole('button', { name: 'No' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(onBtn1).toHaveBeenCalledTimes(1);
   expect(onBtn2).toHaveBeenCalledTimes(1);
   rerender(<Alert_msg title="T" msg="M" btn1="No" hide_btn1 btn2="Yes" onBtn2={onBtn2} />);
@@ -69,7 +69,7 @@ test('Alert_ask_dine asks its title with two buttons', () => {
     />,
   );
   expect(screen.getByText('Are you sure want to cancel this booking?')).toBeTruthy();
-  fireEvent.press(screen.getByText('Yes'));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
   expect(onBtn2).toHaveBeenCalledTimes(1);
   expect(onBtn1).not.toHaveBeenCalled();
 });

@@ -14,19 +14,30 @@ export function Alert_msg(p: AlertMsgProps): React.JSX.Element {
   const { old_shop, new_shop } = p;
   const changeMsg = useMemo(() => shop_change_message(old_shop, new_shop), [old_shop, new_shop]);
   const showBtn1 = !p.alert && !p.hide_btn1;
+  const title = shopChange ? SHOP_CHANGE_TITLE : p.title;
+  const message = shopChange ? changeMsg : p.msg;
+  // An alert without a title is named by what it says.
+  const label = (p.alert ? message : title) || message || '';
   return (
-    <DimmedModal visible={p.visible} side={40} testID="alert-msg">
+    <DimmedModal visible={p.visible} side={40} testID="alert-msg" label={label}>
       <View style={{ backgroundColor: CWHITE, borderRadius: 13, padding: 20 }}>
         {p.alert ? null : (
-          <Txt c="q" w={600} s={16} mb={8}>
-            {shopChange ? SHOP_CHANGE_TITLE : p.title}
+          <Txt c="q" w={600} s={16} mb={8} heading>
+            {title}
           </Txt>
         )}
-        <Txt c={p.alert ? undefined : 'g'}>{shopChange ? changeMsg : p.msg}</Txt>
+        <Txt c={p.alert ? undefined : 'g'}>{message}</Txt>
         <View style={{ flexDirection: 'row', marginTop: 20 }}>
           {showBtn1 ? (
             <View style={{ flex: 1, marginRight: 10 }}>
-              <Btn title={p.btn1} bg={BUTTON_MUTED} hi={50} txt_style={{ w: 500 }} onPress={p.onBtn1} testID="alert-btn1" />
+              <Btn
+                title={p.btn1}
+                bg={BUTTON_MUTED}
+                hi={50}
+                txt_style={{ w: 500 }}
+                onPress={p.onBtn1}
+                testID="alert-btn1"
+              />
             </View>
           ) : null}
           <View style={{ flex: 1 }}>

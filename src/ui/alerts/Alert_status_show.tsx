@@ -13,9 +13,9 @@ export interface AlertStatusShowProps {
 
 export function Alert_status_show(p: AlertStatusShowProps): React.JSX.Element {
   return (
-    <DimmedModal visible={p.visible} testID="alert-status-show">
+    <DimmedModal visible={p.visible} testID="alert-status-show" label={p.title ?? ''}>
       <View style={{ backgroundColor: CWHITE, borderRadius: 13, padding: 20 }}>
-        <Txt a="c" w={600} s={16}>
+        <Txt a="c" w={600} s={16} heading>
           {p.title}
         </Txt>
         <Btn

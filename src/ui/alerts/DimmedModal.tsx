@@ -8,12 +8,14 @@ export interface DimmedModalProps {
   side?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Names the dialog for assistive technology: its title. */
+  label: string;
 }
 
 /** Modal over the whole window, status bar included, dimmed with black at 0.6. */
 export function DimmedModal(p: DimmedModalProps): React.JSX.Element {
   return (
-    <Modal transparent visible={p.visible !== false} statusBarTranslucent animationType="fade">
+    <Modal transparent visible={p.visible !== false} statusBarTranslucent animationType="fade" aria-label={p.label}>
       <View
         testID={p.testID}
         style={[

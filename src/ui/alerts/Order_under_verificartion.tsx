@@ -11,12 +11,12 @@ type Nav = Pick<AppNavigation, 'navigate'>;
 /** Full-screen page telling that an order is under verification. */
 export function Order_under_verificartion({ navigation }: { navigation: Nav }): React.JSX.Element {
   return (
-    <Modal visible statusBarTranslucent animationType="fade">
+    <Modal visible statusBarTranslucent animationType="fade" aria-label="Your Order is under Verification">
       <View
         testID="order-under-verification"
         style={{ flex: 1, backgroundColor: CZEMBRA_RED, justifyContent: 'center', padding: 24 }}
       >
-        <Txt c="w" a="c" w={600} s={24} lh={34}>
+        <Txt c="w" a="c" w={600} s={24} lh={34} heading>
           Your Order is under Verification
         </Txt>
         <View style={{ alignItems: 'center', marginVertical: 40 }}>

@@ -19,9 +19,9 @@ export interface ReviewTypeModalProps {
 /** The free-text part of a review. */
 export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
   return (
-    <DimmedModal visible={p.visible} testID="review-type-modal">
+    <DimmedModal visible={p.visible} testID="review-type-modal" label="Write your review">
       <View style={{ backgroundColor: CWHITE, borderRadius: 13, padding: 20 }}>
-        <Txt c="q" w={600} s={16}>
+        <Txt c="q" w={600} s={16} heading>
           Write your review
         </Txt>
         <InTextwithbtn
@@ -34,7 +34,14 @@ export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
         />
         <View style={{ flexDirection: 'row', marginTop: 20 }}>
           <View style={{ flex: 1, marginRight: p.alert ? 0 : 10 }}>
-            <Btn title="Cancel" bg={BUTTON_MUTED} hi={50} txt_style={{ w: 500 }} onPress={p.onBtn1} testID="alert-btn1" />
+            <Btn
+              title="Cancel"
+              bg={BUTTON_MUTED}
+              hi={50}
+              txt_style={{ w: 500 }}
+              onPress={p.onBtn1}
+              testID="alert-btn1"
+            />
           </View>
           <View style={{ flex: 1 }}>
             <Btn

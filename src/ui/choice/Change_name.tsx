@@ -21,7 +21,7 @@ export interface ChangeNameProps {
 export function Change_name(p: ChangeNameProps): React.JSX.Element {
   return (
     <View style={{ width: WINDOW_WIDTH - 32 }} testID="choice-change-name">
-      <Txt a="c" w={700} s={18} lh={26}>
+      <Txt a="c" w={700} s={18} lh={26} heading>
         Add Personal Details
       </Txt>
       <InTextwithbtn

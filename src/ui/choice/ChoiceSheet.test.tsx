@@ -136,7 +136,7 @@ describe('mode "location"', () => {
   ];
 
   test('an empty list shows no heading, no rows and no "+Add Address", 200 high', () => {
-    setup({ list: [] });
+    setupOpen({ list: [] });
     expect(screen.queryByText('Recent')).toBeNull();
     expect(screen.queryByText('+Add Address')).toBeNull();
     expect(screen.getByText('Choose From Map')).toBeTruthy();
@@ -144,7 +144,7 @@ describe('mode "location"', () => {
   });
 
   test('an absent label shows no icon; false shows the pin', () => {
-    setup({ list });
+    setupOpen({ list });
     expect(screen.getAllByTestId('address-icon')).toHaveLength(2);
     expect(screen.getAllByTestId('address-no-icon')).toHaveLength(1);
   });
@@ -153,20 +153,20 @@ describe('mode "location"', () => {
     const { h, closed, onSelect } = setup({ list });
     act(() => h.open!());
     run();
-    fireEvent.press(screen.getByTestId('address-row-a2'));
+    fireEvent.press(screen.getByRole('button', { name: /Flat 9/ }));
     expect(onSelect).toHaveBeenCalledWith({ address_line_1: 'Flat 9', address_line_2: 'Upanga', place: 'Dar' });
     run();
     expect(closed).toHaveBeenCalledWith('');
   });
 
   test.each([
-    ['choose-from-map', 'Setlocationmap'],
-    ['address-search', 'searchLoaction'],
-  ])('%s closes the sheet and opens %s', (id, route) => {
+    ['Choose From Map', 'Setlocationmap'],
+    ['Search address', 'searchLoaction'],
+  ])('"%s" closes the sheet and opens %s', (name, route) => {
     const { h, closed, navigation } = setup({ list });
     act(() => h.open!());
     run();
-    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(navigation.navigate).toHaveBeenCalledWith('Cartstack', { screen: route });
     run();
     expect(closed).toHaveBeenCalledTimes(1);
@@ -176,7 +176,7 @@ describe('mode "location"', () => {
     const { h, closed } = setup({ list });
     act(() => h.open!());
     run();
-    fireEvent.press(screen.getByText('+Add Address'));
+    fireEvent.press(screen.getByRole('button', { name: '+Add Address' }));
     expect(navigate).toHaveBeenCalledWith('Cartstack', { screen: 'Setlocationmap' });
     run(1000);
     expect(closed).not.toHaveBeenCalled();
@@ -188,7 +188,7 @@ test('mode "Order_Cancel": a pressed reason becomes the chosen radio', () => {
   setupOpen({ cmp: 'Order_Cancel' });
   expect(screen.getByText('Why do you want to Cancel this order ?')).toBeTruthy();
   expect(screen.queryAllByTestId('radio-on')).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('cancel-reason-3'));
+  fireEvent.press(screen.getByRole('button', { name: 'I want to change the items' }));
   expect(screen.getAllByTestId('radio-on')).toHaveLength(1);
   expect(screen.getAllByTestId('radio-off')).toHaveLength(5);
   expect(console.log).toHaveBeenCalledWith('Order_cancel fun call:::');
@@ -211,8 +211,10 @@ describe('mode "repeat"', () => {
     act(() => h.open!(arg));
     run();
     expect(screen.getByText('Large, Extra spicy')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('repeat-repeat'));
-    fireEvent.press(screen.getByTestId('repeat-repeat'));
+    const repeat = screen.getByRole('button', { name: 'Repeat' });
+    fireEvent.press(repeat);
+    // The same button again, now busy and showing its spinner instead of the title.
+    fireEvent.press(repeat);
     expect(reapet_press).toHaveBeenCalledTimes(1);
     expect(reapet_press).toHaveBeenCalledWith('i1', arg.item, expect.any(Function));
     act(() => done!());
@@ -225,7 +227,7 @@ describe('mode "repeat"', () => {
     const { h, closed } = setup({ cmp: 'repeat', custome_press });
     act(() => h.open!(arg));
     run();
-    fireEvent.press(screen.getByTestId('repeat-custom'));
+    fireEvent.press(screen.getByRole('button', { name: 'Custom' }));
     expect(custome_press).toHaveBeenCalledWith(1, 'i1', arg.item, 'p.png');
     run();
     expect(closed).toHaveBeenCalledTimes(1);
@@ -239,11 +241,11 @@ describe('mode "choosename"', () => {
     const { h, onSelect } = setup({ cmp: 'choosename', list: contacts });
     act(() => h.open!());
     run();
-    fireEvent.press(screen.getByTestId('contact-self'));
+    fireEvent.press(screen.getByRole('button', { name: /^Asha/ }));
     expect(onSelect).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Asha', mobile: '0712000000' }));
-    fireEvent.press(screen.getByTestId('contact-0'));
+    fireEvent.press(screen.getByRole('button', { name: /^Baraka/ }));
     expect(onSelect).toHaveBeenLastCalledWith(contacts[0]);
-    fireEvent.press(screen.getByTestId('contact-delete-0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Baraka' }));
     expect(Delete_contact).toHaveBeenCalledWith({ item: contacts[0], U_ref: U_REF }, expect.any(Function));
   });
 
@@ -252,7 +254,7 @@ describe('mode "choosename"', () => {
     const { h, closed } = setup({ cmp: 'choosename', list: contacts, Add_new });
     act(() => h.open!());
     run();
-    fireEvent.press(screen.getByText('Add New'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add New' }));
     expect(Add_new).toHaveBeenCalledTimes(1);
     run();
     expect(closed).toHaveBeenLastCalledWith('no_bar');
@@ -276,7 +278,7 @@ describe('add-contact form', () => {
     setupOpen({ cmp: 'changename' });
     fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
     fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), mobile);
-    fireEvent.press(screen.getByText('Proceed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     expect(border('contact-name') === RED).toBe(e_name);
     expect(border('contact-mobile') === RED).toBe(e_mobile);
     expect(Add_New_Contact).not.toHaveBeenCalled();
@@ -284,7 +286,7 @@ describe('add-contact form', () => {
 
   test('typing clears only its own flag', () => {
     setupOpen({ cmp: 'changename' });
-    fireEvent.press(screen.getByText('Proceed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     fireEvent.changeText(screen.getByPlaceholderText('Name'), 'A');
     expect(border('contact-name')).not.toBe(RED);
     expect(border('contact-mobile')).toBe(RED);
@@ -296,7 +298,7 @@ describe('add-contact form', () => {
     run();
     fireEvent.changeText(screen.getByPlaceholderText('Name'), '   ');
     fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), 'abcdefghij');
-    fireEvent.press(screen.getByText('Proceed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     const contact = { name: '   ', mobile: 'abcdefghij' };
     expect(Add_New_Contact).toHaveBeenCalledWith(
       contact,
@@ -313,4 +315,18 @@ describe('add-contact form', () => {
 test('mode "changename" pins the overlay to the bottom; others do not', () => {
   setup({ cmp: 'changename' });
   expect(screen.getByTestId('choice-sheet-layer').props.style.bottom).toBe(0);
+});
+
+test.each([
+  ['location', 'Select Address'],
+  ['Order_Cancel', 'Why do you want to Cancel this order ?'],
+  ['repeat', 'Your previous Customization'],
+  ['choosename', 'Choose Contact Info'],
+  ['changename', 'Add Personal Details'],
+])('mode "%s" is a dialog named by the title it shows, "%s"', (cmp, title) => {
+  setupOpen({ cmp, list: [] });
+  // A dialog frame is not one accessibility element (that would merge its controls), so it is found by label.
+  const dialog = screen.getByLabelText(title);
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  expect(screen.getByRole('heading', { name: title })).toBeTruthy();
 });

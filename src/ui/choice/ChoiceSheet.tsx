@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, ScrollView } from 'react-native';
+import { Animated, ScrollView, View } from 'react-native';
 import { Add_New_Contact, Delete_contact } from '../../core/actions';
 import { navigate } from '../../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -8,6 +8,7 @@ import type { DocumentReference } from '../../core/store/types';
 import { BottomSheet, type BottomSheetHandle } from '../sheets/BottomSheet';
 import { useBusy } from '../hooks/useBusy';
 import { fade } from '../sheets/fade';
+import { useDialogFocus } from '../sheets/useDialogFocus';
 import { SheetFrame } from '../sheets/SheetFrame';
 import type { SnapPoint } from '../sheets/snap_points';
 import { CANCEL_SAMPLE_REASONS } from './cancel_samples';
@@ -41,6 +42,15 @@ export interface ChoiceSheetProps {
 
 const SNAP_POINTS: SnapPoint[] = ['25%', '50%', '75%'];
 
+/** The title each mode shows, which names the sheet for assistive technology. */
+const TITLES: Record<string, string> = {
+  location: 'Select Address',
+  Order_Cancel: 'Why do you want to Cancel this order ?',
+  repeat: 'Your previous Customization',
+  choosename: 'Choose Contact Info',
+};
+const FORM_TITLE = 'Add Personal Details';
+
 interface RepeatState {
   item?: unknown;
   item_id: string;
@@ -67,6 +77,7 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
   const [cancel_o, setCancelO] = useState<Partial<CancelReason>>({});
   const latest = useRef(p);
   latest.current = p;
+  const dialog = useDialogFocus(show, () => onLeave());
 
   const onAddPress = (arg?: RepeatArg) => {
     if (latest.current.cmp === 'repeat' && arg) {
@@ -236,9 +247,22 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
         enablePanDownToClose
         onClose={onClosed}
       >
-        <ScrollView style={{ backgroundColor: SURFACE }} contentContainerStyle={{ padding: 16, alignItems: 'center' }}>
-          {content()}
-        </ScrollView>
+        {/* Closed, the sheet waits out of sight: a screen reader passes it by. */}
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          aria-label={TITLES[p.cmp] ?? FORM_TITLE}
+          aria-hidden={!show}
+          style={{ flex: 1 }}
+        >
+          <ScrollView
+            style={{ backgroundColor: SURFACE }}
+            contentContainerStyle={{ padding: 16, alignItems: 'center' }}
+          >
+            {content()}
+          </ScrollView>
+        </View>
       </BottomSheet>
     </SheetFrame>
   );

@@ -29,7 +29,7 @@ const rowStyle = {
 export function Choose_name(p: ChooseNameProps): React.JSX.Element {
   return (
     <View style={{ width: WINDOW_WIDTH - 32 }} testID="choice-choose-name">
-      <Txt a="c" w={700} s={18} lh={26}>
+      <Txt a="c" w={700} s={18} lh={26} heading>
         Choose Contact Info
       </Txt>
       <Tcho onPress={p.onPickUser} testID="contact-self" style={rowStyle}>
@@ -41,19 +41,27 @@ export function Choose_name(p: ChooseNameProps): React.JSX.Element {
         </View>
       </Tcho>
       {p.list.map((contact, i) => (
-        <Tcho key={i} onPress={() => p.onPick(contact)} testID={`contact-${i}`} style={rowStyle}>
-          <View style={{ flex: 1 }}>
+        // The delete cross sits beside the row's touchable, not inside it: one control never holds another.
+        <View key={i} style={[rowStyle, { paddingVertical: 0 }]}>
+          <Tcho onPress={() => p.onPick(contact)} testID={`contact-${i}`} style={{ flex: 1, paddingVertical: 12 }}>
             <Txt w={600} s={16}>
               {contact.name}
             </Txt>
             <Txt c="g">{contact.mobile}</Txt>
-          </View>
-          <Icon_box size={32} press_active press onPress={() => p.onDelete(contact)} testID={`contact-delete-${i}`}>
+          </Tcho>
+          <Icon_box
+            size={32}
+            press_active
+            press
+            onPress={() => p.onDelete(contact)}
+            label={`Delete ${contact.name}`}
+            testID={`contact-delete-${i}`}
+          >
             <Txt s={24} lh={28} style={{ transform: [{ rotate: '45deg' }] }}>
               +
             </Txt>
           </Icon_box>
-        </Tcho>
+        </View>
       ))}
       <Btn
         testID="contact-add-new"

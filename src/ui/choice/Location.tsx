@@ -25,7 +25,7 @@ export function Location(p: LocationProps): React.JSX.Element {
   const has = list.length > 0;
   return (
     <View style={{ width: WINDOW_WIDTH - 32, height: has ? undefined : 200 }} testID="choice-location">
-      <Txt a="c" w={700} s={18} lh={26}>
+      <Txt a="c" w={700} s={18} lh={26} heading>
         Select Address
       </Txt>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}>
@@ -41,6 +41,7 @@ export function Location(p: LocationProps): React.JSX.Element {
           press_active
           press
           onPress={p.onSearch}
+          label="Search address"
           testID="address-search"
           style={{ borderWidth: 1, borderColor: CGRAYBORDERE8 }}
         >

@@ -23,7 +23,7 @@ export function Order_cancel(p: OrderCancelProps): React.JSX.Element {
   const half = get_width(2, 9);
   return (
     <View style={{ width: WINDOW_WIDTH - 32 }} testID="choice-order-cancel">
-      <Txt a="c" c="fr" w={700} s={16} mb={12}>
+      <Txt a="c" c="fr" w={700} s={16} mb={12} heading>
         Why do you want to Cancel this order ?
       </Txt>
       {p.list.map((reason) => (

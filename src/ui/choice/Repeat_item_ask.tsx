@@ -20,7 +20,7 @@ export function Repeat_item_ask(p: RepeatItemAskProps): React.JSX.Element {
   return (
     <View style={{ width: WINDOW_WIDTH - 32 }} testID="choice-repeat">
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Txt w={700} s={18} lh={26} fl>
+        <Txt w={700} s={18} lh={26} fl heading>
           Your previous Customization
         </Txt>
         <MoneyNumberFormat value={p.reapet_price === '' ? 0 : p.reapet_price} txt_style={{ s: 35, lh: 44, w: 700 }} />

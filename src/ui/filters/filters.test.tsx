@@ -16,7 +16,7 @@ describe('FSort', () => {
     const onSelect = jest.fn();
     render(<FSort list={SORTS} active={{ id: 2, name: 'other name' }} onSelect={onSelect} />);
     expect(screen.getAllByTestId('radio-on')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Popularity'));
+    fireEvent.press(screen.getByRole('button', { name: 'Popularity' }));
     expect(onSelect.mock.calls[0][0]).toBe(SORTS[0]);
   });
 

@@ -8,7 +8,12 @@ export interface CheckboxProps {
   onPress?: () => void;
   size?: number;
   press_dasabled?: boolean;
+  /** What is ticked, for assistive technology: the box shows no text. */
+  label: string;
 }
+
+// A box shown without a handler is still a checkbox to whoever reads it, only one that does nothing.
+function inert(): void {}
 
 export function Checkbox(p: CheckboxProps): React.JSX.Element {
   const size = p.size || 19;
@@ -16,8 +21,11 @@ export function Checkbox(p: CheckboxProps): React.JSX.Element {
   const tick = size === 31 ? { width: 24, height: 16 } : { width: 16, height: 11 };
   return (
     <Tcho
-      onPress={p.onPress}
+      onPress={p.onPress ?? inert}
       press_dasabled={p.press_dasabled}
+      role="checkbox"
+      checked={!!p.active}
+      label={p.label}
       testID="checkbox"
       style={{
         width: size,

@@ -71,6 +71,7 @@ export function Flotinginput(p: FlotinginputProps): React.JSX.Element {
       <TextInput
         allowFontScaling={false}
         testID={p.testID ?? 'floating-input'}
+        aria-label={p.title}
         value={shown}
         onChangeText={(t) => p.intype?.(p.loginphone ? login_phone_text(t) : t)}
         onFocus={() => {

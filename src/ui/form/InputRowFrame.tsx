@@ -64,7 +64,12 @@ export interface InputRowButtonProps {
 /** The button at the end of an input row: a text, a magnifier, or both. */
 export function InputRowButton(p: InputRowButtonProps): React.JSX.Element {
   return (
-    <Tcho onPress={p.onPress} testID={p.testID} style={p.style}>
+    <Tcho
+      onPress={p.onPress}
+      label={p.btn_text ? undefined : p.icon === 'lens' ? 'Search' : 'Submit'}
+      testID={p.testID}
+      style={p.style}
+    >
       {p.btn_text ? <Txt {...p.btn_text_style}>{p.btn_text}</Txt> : null}
       {p.icon === 'lens' ? <Lensbsvg color={TEXT_FAINT} /> : null}
     </Tcho>

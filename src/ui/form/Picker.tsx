@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Downarrowsvg } from '../../img/icons/Downarrowsvg';
 import { WINDOW_HEIGHT } from '../measures';
 import { Shadow_box } from '../Shadow_box';
@@ -63,14 +63,23 @@ export function Picker(p: PickerProps): React.JSX.Element {
           <Downarrowsvg size={20} />
         </Tcho>
       </Shadow_box>
-      <Modal transparent visible={show_modal} statusBarTranslucent onRequestClose={() => setShowModal(false)}>
-        <Pressable
-          testID="picker-backdrop"
-          onPress={() => setShowModal(false)}
-          style={{ flex: 1, backgroundColor: DIM_LIGHT, justifyContent: 'center', padding: 24 }}
-        >
-          <Pressable style={{ backgroundColor: SURFACE, borderRadius: 12, maxHeight: WINDOW_HEIGHT - 200, padding: 16 }}>
-            <Txt c="g" mb={8}>
+      <Modal
+        transparent
+        visible={show_modal}
+        statusBarTranslucent
+        onRequestClose={() => setShowModal(false)}
+        aria-label={p.picker_title}
+      >
+        <View style={{ flex: 1, backgroundColor: DIM_LIGHT, justifyContent: 'center', padding: 24 }}>
+          {/* The backdrop lies beside the card, so a tap on the card never reaches it. */}
+          <Pressable
+            testID="picker-backdrop"
+            onPress={() => setShowModal(false)}
+            tabIndex={-1}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={{ backgroundColor: SURFACE, borderRadius: 12, maxHeight: WINDOW_HEIGHT - 200, padding: 16 }}>
+            <Txt c="g" mb={8} heading>
               {p.picker_title}
             </Txt>
             <FlatList
@@ -82,8 +91,8 @@ export function Picker(p: PickerProps): React.JSX.Element {
                 </Tcho>
               )}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </View>
   );

@@ -12,6 +12,8 @@ export interface SwitchProps {
   mr?: number;
   mb?: number;
   testID?: string;
+  /** What the switch turns on, for assistive technology: it shows no text. */
+  label: string;
 }
 
 /** Animated on/off toggle; `active` is read only when first shown. */
@@ -42,8 +44,9 @@ export function Switch(p: SwitchProps): React.JSX.Element {
     <Pressable
       onPress={tap}
       testID={p.testID ?? 'switch'}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      role="switch"
+      aria-checked={on}
+      aria-label={p.label}
       style={{
         width: 41,
         height: 21,

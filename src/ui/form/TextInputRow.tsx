@@ -9,6 +9,8 @@ import { get_font } from '../fonts/get_font';
 export interface TextInputRowProps {
   value?: string;
   placeholder?: string;
+  /** Names the field for assistive technology; the placeholder when not given. */
+  label?: string;
   onChangeText?: (text: string) => void;
   disabled?: boolean;
   keyboard?: string;
@@ -68,6 +70,7 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
         testID={`${testID}-input`}
         value={p.value}
         placeholder={p.placeholder}
+        aria-label={p.label ?? p.placeholder}
         placeholderTextColor={COLOR_SECONDARY_TEXT}
         onChangeText={p.onChangeText}
         multiline={!!p.multiline}

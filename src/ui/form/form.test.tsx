@@ -15,13 +15,13 @@ describe('Switch', () => {
 
   test('created active it shows on, calls nothing until tapped, then onPress(false) 100 ms later', () => {
     const onPress = jest.fn();
-    render(<Switch active onPress={onPress} />);
-    expect(screen.getByTestId('switch').props.accessibilityState.checked).toBe(true);
+    render(<Switch active onPress={onPress} label="Veg only" />);
+    expect(screen.getByRole('switch', { name: 'Veg only' })).toBeChecked();
     act(() => {
       jest.advanceTimersByTime(500);
     });
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Veg only' }));
     act(() => {
       jest.advanceTimersByTime(99);
     });
@@ -34,12 +34,12 @@ describe('Switch', () => {
 
   test('two quick taps report true then false, in tap order', () => {
     const onPress = jest.fn();
-    render(<Switch onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('switch'));
+    render(<Switch onPress={onPress} label="Veg only" />);
+    fireEvent.press(screen.getByRole('switch', { name: 'Veg only' }));
     act(() => {
       jest.advanceTimersByTime(30);
     });
-    fireEvent.press(screen.getByTestId('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Veg only' }));
     act(() => {
       jest.advanceTimersByTime(200);
     });
@@ -47,9 +47,9 @@ describe('Switch', () => {
   });
 
   test('later changes of active are ignored', () => {
-    const { rerender } = render(<Switch />);
-    rerender(<Switch active />);
-    expect(screen.getByTestId('switch').props.accessibilityState.checked).toBe(false);
+    const { rerender } = render(<Switch label="Veg only" />);
+    rerender(<Switch active label="Veg only" />);
+    expect(screen.getByRole('switch', { name: 'Veg only' })).not.toBeChecked();
   });
 });
 
@@ -66,8 +66,8 @@ describe('Picker', () => {
     });
     render(<Picker list={list} picker_title="Choose" onPick={onPick} />);
     expect(screen.queryByText('Work')).toBeNull();
-    fireEvent.press(screen.getByTestId('picker-field'));
-    fireEvent.press(screen.getByText('Work'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
     expect(onPick).toHaveBeenCalledWith(list[1]);
     expect(screen.queryByText('Work')).toBeNull();
     expect(openWhenPicked).toBe(true);
@@ -76,7 +76,7 @@ describe('Picker', () => {
   test('tapping outside the card closes it without a pick', () => {
     const onPick = jest.fn();
     render(<Picker list={list} picker_title="Choose" onPick={onPick} />);
-    fireEvent.press(screen.getByTestId('picker-field'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
     fireEvent.press(screen.getByTestId('picker-backdrop'));
     expect(screen.queryByText('Home')).toBeNull();
     expect(onPick).not.toHaveBeenCalled();
@@ -98,7 +98,7 @@ test.each([
   [31, { width: 24, height: 16 }],
   [19, { width: 16, height: 11 }],
 ])('Checkbox of size %p draws the tick %p', (size, tick) => {
-  const { toJSON } = render(<Checkbox active size={size} />);
+  const { toJSON } = render(<Checkbox active size={size} label="Agree" />);
   const svg = JSON.stringify(toJSON());
   expect(svg).toContain(`"width":${tick.width}`);
   expect(svg).toContain(`"height":${tick.height}`);
@@ -106,8 +106,8 @@ test.each([
 
 test('a Checkbox with press_dasabled lets the row beneath take the tap', () => {
   const onPress = jest.fn();
-  render(<Checkbox press_dasabled onPress={onPress} />);
-  fireEvent.press(screen.getByTestId('checkbox'));
+  render(<Checkbox press_dasabled onPress={onPress} label="Agree" />);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Agree' }));
   expect(onPress).not.toHaveBeenCalled();
 });
 
@@ -131,7 +131,7 @@ describe('TextInputRow', () => {
   test('the trailing button calls onSubmit even without text or icon', () => {
     const onSubmit = jest.fn();
     render(<TextInputRow btn onSubmit={onSubmit} onChangeText={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('text-input-row-btn'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });

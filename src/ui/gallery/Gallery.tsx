@@ -212,9 +212,17 @@ function KitGallery(): React.JSX.Element {
             icon="lens"
             onSubmit={() => Tost('search')}
           />
-          <InTextwithbtn err mt={8} value="Wrong value" btn btn_text="Apply" btn_text_style={{ c: 'fr', w: 600 }} />
+          <InTextwithbtn
+            err
+            mt={8}
+            value="Wrong value"
+            label="Coupon"
+            btn
+            btn_text="Apply"
+            btn_text_style={{ c: 'fr', w: 600 }}
+          />
           <TextInputRow mt={8} br placeholder="Your name" onChangeText={() => undefined} btn icon="lens" />
-          <TextInputRow mt={8} disabled value="Asha Mrema" onChangeText={() => undefined} />
+          <TextInputRow mt={8} disabled value="Asha Mrema" label="Name" onChangeText={() => undefined} />
           <Flotinginput mt={8} title="Phone" loginphone keyboard="phone" value={phone} intype={setPhone} />
         </GallerySection>
 
@@ -320,9 +328,9 @@ function KitGallery(): React.JSX.Element {
             <RadioBtn />
             <Bulletsqr veg />
             <Bulletsqr />
-            <Checkbox active={checked} onPress={() => setChecked(!checked)} />
-            <Checkbox active size={31} />
-            <Switch active onPress={(v) => Tost(`Veg Only ${v}`)} />
+            <Checkbox active={checked} onPress={() => setChecked(!checked)} label="Gallery tick" />
+            <Checkbox active size={31} label="Large tick" />
+            <Switch active onPress={(v) => Tost(`Veg Only ${v}`)} label="Veg Only" />
             <Order_id id={10452} />
           </Row>
           {rend_star(stars, 25, 0, setStars)}

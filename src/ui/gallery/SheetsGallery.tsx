@@ -228,9 +228,10 @@ function SheetsPage(): React.JSX.Element {
       <Hidedbottomsheet
         hidebg
         hideble
+        label="Rate your order"
         component={() => (
           <View style={{ padding: 16 }} testID="rating-form">
-            <Txt w={700} s={18} lh={26}>
+            <Txt w={700} s={18} lh={26} heading>
               Rate your order
             </Txt>
             {rend_star(stars, 32, true, setStars)}

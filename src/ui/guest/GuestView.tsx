@@ -5,7 +5,7 @@ import { GuestPicture } from '../../img/pictures/GuestPicture';
 import { Btn } from '../Btn';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { BACKGROUND, COLOR_PRIMARY } from '../theme';
+import { BACKGROUND } from '../theme';
 
 export interface GuestViewProps {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -31,9 +31,8 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
         <Btn
           title="Login"
           hi={50}
-          bg={COLOR_PRIMARY}
+          primary
           style={{ borderRadius: 8 }}
-          txt_style={{ c: 'w', w: 700, s: 16 }}
           onPress={() => navigation.navigate('Loginstack', { screen: 'Login', params: { fromInside: true } })}
           testID="guest-login"
         />

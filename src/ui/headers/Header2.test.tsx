@@ -24,17 +24,17 @@ test('title mode shows title, subtitle, heart and a lens that reports presses', 
   expect(screen.getByText('Shop')).toBeTruthy();
   expect(screen.getByText('Groceries')).toBeTruthy();
   expect(screen.getByTestId('header2-love')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('header2-lens'));
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   expect(onLensPress).toHaveBeenCalledTimes(1);
 });
 
 test('back goes back on the given navigation, or opens the orders tab without one', () => {
   const n = nav();
   const { rerender } = render(<Header2 back navigation={n} title="A" />);
-  fireEvent.press(screen.getByTestId('header2-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(n.goBack).toHaveBeenCalledTimes(1);
   rerender(<Header2 back title="A" />);
-  fireEvent.press(screen.getByTestId('header2-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigate).toHaveBeenCalledWith('Bottom', { screen: 'History' });
 });
 

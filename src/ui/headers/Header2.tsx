@@ -67,7 +67,15 @@ export function Header2(p: Header2Props): React.JSX.Element {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
           {p.back ? (
-            <Icon_box size={30} press_active press onPress={onBack} mr={p.search ? 0 : 8} testID="header2-back">
+            <Icon_box
+              size={30}
+              press_active
+              press
+              onPress={onBack}
+              mr={p.search ? 0 : 8}
+              label="Back"
+              testID="header2-back"
+            >
               <BackArrow color={p.back_color === 'b' ? CBLACK : CWHITE} />
             </Icon_box>
           ) : null}
@@ -85,7 +93,7 @@ export function Header2(p: Header2Props): React.JSX.Element {
           ) : p.title || p.sub_title ? (
             <View style={{ flexShrink: 1 }} testID="header2-title">
               {p.title ? (
-                <Txt w={700} s={16} lines={1}>
+                <Txt w={700} s={16} lines={1} heading>
                   {p.title}
                 </Txt>
               ) : null}
@@ -123,6 +131,7 @@ export function Header2(p: Header2Props): React.JSX.Element {
               press_active
               press
               onPress={p.onLensPress}
+              label="Search"
               testID="header2-lens"
             >
               <Lensbsvg color={LENS_DARK} />

@@ -75,7 +75,15 @@ export function LocationHeader(p: LocationHeaderProps): React.JSX.Element {
         }}
       >
         {p.back ? (
-          <Icon_box size={30} br={15} press_active press onPress={() => p.navigation.goBack()} testID="location-back">
+          <Icon_box
+            size={30}
+            br={15}
+            press_active
+            press
+            onPress={() => p.navigation.goBack()}
+            label="Back"
+            testID="location-back"
+          >
             <BackArrow color={p.back_color === 'b' ? CBLACK : CWHITE} />
           </Icon_box>
         ) : null}
@@ -85,6 +93,7 @@ export function LocationHeader(p: LocationHeaderProps): React.JSX.Element {
             size={45}
             press_active
             press
+            label="Search"
             testID="location-search"
             onPress={() =>
               p.navigation.navigate('Restaurentstack', {

@@ -12,16 +12,16 @@ describe('LocationHeader', () => {
     render(<LocationHeader place="Msasani" navigation={n} />);
     expect(screen.queryByTestId('location-back')).toBeNull();
     expect(screen.queryByTestId('location-search')).toBeNull();
-    fireEvent.press(screen.getByText('Msasani'));
+    fireEvent.press(screen.getByRole('button', { name: /Msasani/ }));
     expect(n.navigate).toHaveBeenCalledWith('Cartstack', { screen: 'setLoaction' });
   });
 
   test('with back: the arrow goes back and search opens with an empty loc_list when none is given', () => {
     const n = nav();
     render(<LocationHeader place="Msasani" back navigation={n} />);
-    fireEvent.press(screen.getByTestId('location-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(n.goBack).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('location-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(n.navigate).toHaveBeenCalledWith('Restaurentstack', {
       screen: 'Restaurantlist',
       params: { title: 'Search', type: 'cat', search: true, loc_list: [] },
@@ -37,7 +37,7 @@ describe('Footercart', () => {
     const n = nav();
     render(<Footercart total={12500} count={count} navigation={n} />);
     expect(screen.getByTestId('footercart-count')).toHaveTextContent(text);
-    fireEvent.press(screen.getByText('View Cart'));
+    fireEvent.press(screen.getByRole('button', { name: /View Cart/ }));
     expect(n.navigate).toHaveBeenCalledWith('Bottom', { screen: 'Cart' });
   });
 });
@@ -57,7 +57,7 @@ describe('Shopbanner', () => {
     expect(screen.getByText('Closed')).toBeTruthy();
     expect(screen.getByText('(9)')).toBeTruthy();
     expect(screen.getByText(' for two')).toBeTruthy();
-    fireEvent.press(screen.getByText('See Reviews >'));
+    fireEvent.press(screen.getByRole('button', { name: 'See Reviews >' }));
     expect(onPressReviews).toHaveBeenCalledTimes(1);
   });
 });

@@ -47,18 +47,18 @@ test('the stepper shows the zero-filled summed count and hands its presses over'
     { item_id: 'i1', count: 1 },
   ]);
   expect(screen.getByTestId('qty-count')).toHaveTextContent('03');
-  fireEvent.press(screen.getByTestId('qty-plus'));
+  fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
   expect(cb.onItem_Increase).toHaveBeenCalledWith('i1', ITEM);
   expect(cb.onItem_Increase.mock.calls[0]).toHaveLength(2);
-  fireEvent.press(screen.getByTestId('qty-minus'));
+  fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
   expect(cb.onItem_Decrease).toHaveBeenCalledWith('i1', ITEM);
 });
 
 test('an empty cart shows "+ Add"; the row and the pill report their own presses', () => {
   const { cb } = setup(undefined);
-  fireEvent.press(screen.getByText('+ Add'));
+  fireEvent.press(screen.getByRole('button', { name: '+ Add' }));
   expect(cb.onAddPress).toHaveBeenCalledWith('i1', ITEM, 'r.png');
-  fireEvent.press(screen.getByTestId('itemcard-i1'));
+  fireEvent.press(screen.getByRole('button', { name: /^Rice/ }));
   expect(cb.onShowPress).toHaveBeenCalledWith('i1', ITEM, 'r.png');
 });
 
@@ -74,7 +74,7 @@ test('a closed vendor hides every control, the row ignores taps and the picture 
   const { cb } = setup([{ item_id: 'i1', count: 2 }], { online: false });
   expect(screen.queryByTestId('qty-stepper')).toBeNull();
   expect(screen.queryByText('+ Add')).toBeNull();
-  fireEvent.press(screen.getByTestId('itemcard-i1'));
+  fireEvent.press(screen.getByRole('button', { name: /^Rice/ }));
   expect(cb.onShowPress).not.toHaveBeenCalled();
   expect(screen.getByTestId('unavailable-layer')).toBeTruthy();
   expect(screen.queryByText('Not Available')).toBeNull();
@@ -84,7 +84,7 @@ test('an unavailable item of an open vendor says "Not Available" and takes no ta
   const { cb } = setup(undefined, { available: false, preorder: true });
   expect(screen.getByText('Not Available')).toBeTruthy();
   expect(screen.queryByText('+ Add')).toBeNull();
-  fireEvent.press(screen.getByTestId('itemcard-i1'));
+  fireEvent.press(screen.getByRole('button', { name: /^Rice/ }));
   expect(cb.onShowPress).not.toHaveBeenCalled();
   expect(screen.getByText('Pre Order')).toBeTruthy();
 });

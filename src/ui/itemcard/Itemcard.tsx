@@ -55,34 +55,39 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
     />
   );
 
+  // The card's touchable and its add control sit side by side: one control never holds another.
   return (
-    <Tcho
-      testID={`itemcard-${p.id}`}
-      press_dasabled={!buyable}
-      onPress={() => p.onShowPress?.(p.id, p.item, p.img)}
+    <View
       style={{
         flexDirection: 'row',
         alignItems: 'center',
         marginTop: 24,
         marginBottom: p.mb || 0,
-        paddingHorizontal: 16,
+        paddingRight: 16,
         backgroundColor: p.bg || CBG,
       }}
     >
-      <View style={{ width: 89, height: 66, borderRadius: 9, overflow: 'hidden' }}>
-        {Check_online_item_Image(p.online, p.available, picture, { borderRadius: 9 }, { txt_font_size: 12 })}
-      </View>
-      <View style={{ flex: 1, marginHorizontal: 12 }}>
-        <Txt s={16} lines={2}>
-          {p.name}
-        </Txt>
-        {p.qty ? (
-          <Txt w={500} c="g" s={12}>
-            {p.qty}
+      <Tcho
+        testID={`itemcard-${p.id}`}
+        press_dasabled={!buyable}
+        onPress={() => p.onShowPress?.(p.id, p.item, p.img)}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 }}
+      >
+        <View style={{ width: 89, height: 66, borderRadius: 9, overflow: 'hidden' }}>
+          {Check_online_item_Image(p.online, p.available, picture, { borderRadius: 9 }, { txt_font_size: 12 })}
+        </View>
+        <View style={{ flex: 1, marginHorizontal: 12 }}>
+          <Txt s={16} lines={2}>
+            {p.name}
           </Txt>
-        ) : null}
-        <MoneyNumberFormat value={p.mrp} txt_style={{ w: 700, c: 'q' }} />
-      </View>
+          {p.qty ? (
+            <Txt w={500} c="g" s={12}>
+              {p.qty}
+            </Txt>
+          ) : null}
+          <MoneyNumberFormat value={p.mrp} txt_style={{ w: 700, c: 'q' }} />
+        </View>
+      </Tcho>
       {control}
       {p.preorder ? (
         <View
@@ -101,6 +106,6 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
           </Txt>
         </View>
       ) : null}
-    </Tcho>
+    </View>
   );
 }

@@ -85,7 +85,7 @@ describe('Item_card_search', () => {
     expect(screen.getByText('Dish')).toBeTruthy();
     expect(screen.getByText('TSH 2,000')).toBeTruthy();
     expect(screen.getByTestId('veg-mark')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('item-card-search-I1'));
+    fireEvent.press(screen.getByRole('button', { name: /^Dish/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('FullscreenStack', {
       screen: 'SingleRestaurent',
       params: { id: 'V1', return_status: false, item_id: 'I1', item },
@@ -97,7 +97,7 @@ describe('Item_card_search', () => {
     render(<Item_card_search data={meat} id="I2" navigation={navigation} loc_list={['Meat']} />);
     expect(screen.getByText('Meat & Fish')).toBeTruthy();
     expect(screen.queryByTestId('crossmoney-line')).toBeNull();
-    fireEvent.press(screen.getByTestId('item-card-search-I2'));
+    fireEvent.press(screen.getByRole('button', { name: /Meat & Fish/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Restaurentstack', {
       screen: 'SingleGrocery',
       params: { id: 'V1', return_status: false, item_id: 'I2', item: meat },

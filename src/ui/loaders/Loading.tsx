@@ -27,7 +27,7 @@ export function Loading(p: LoadingProps): React.JSX.Element {
     : { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: p.bg || undefined };
   return (
     <View style={[base, p.style]} testID={p.top ? 'loading-top' : 'loading'}>
-      <ActivityIndicator size="large" color={DISHVANE_RED} />
+      <ActivityIndicator size="large" color={DISHVANE_RED} aria-label="Loading" />
     </View>
   );
 }

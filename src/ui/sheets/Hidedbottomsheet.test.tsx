@@ -12,7 +12,7 @@ function shownHeight(): number {
   return (style.height as number) - (style.transform as { translateY: number }[])[0].translateY;
 }
 
-function setup(props: Partial<HidedbottomsheetProps> = {}) {
+function setup(props: Partial<Omit<HidedbottomsheetProps, 'label'>> = {}) {
   const h: { open?: () => void; close?: () => void } = {};
   const calls: string[] = [];
   const closed = jest.fn(() => calls.push('closed'));
@@ -20,6 +20,7 @@ function setup(props: Partial<HidedbottomsheetProps> = {}) {
     <Hidedbottomsheet
       hidebg
       hideble
+      label="Rate your order"
       component={() => <Text>Rate</Text>}
       show={(o) => {
         calls.push('show');
@@ -100,6 +101,7 @@ test('content that changes the holder state shows at once', () => {
     const [stars, setStars] = useState(0);
     return (
       <Hidedbottomsheet
+        label="Stars"
         component={() => <Text onPress={() => setStars(stars + 1)}>{`stars ${stars}`}</Text>}
         show={(o) => o()}
         leave={() => {}}

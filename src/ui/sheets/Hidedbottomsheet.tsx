@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { fade } from './fade';
+import { useDialogFocus } from './useDialogFocus';
 import { SheetFrame } from './SheetFrame';
 import type { SnapPoint } from './snap_points';
 import { BACKDROP_SOFT } from '../theme';
@@ -17,6 +18,8 @@ export interface HidedbottomsheetProps {
   hideble?: boolean;
   height?: number;
   navigation?: unknown;
+  /** Names the sheet for assistive technology: its title. */
+  label: string;
 }
 
 const SNAP_POINTS: SnapPoint[] = ['25%', '50%'];
@@ -28,6 +31,8 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
   const sheet = useRef<BottomSheetHandle>(null);
   const latest = useRef(p);
   latest.current = p;
+  // Escape closes the sheet where a tap on its backdrop would.
+  const dialog = useDialogFocus(front, p.hidebg ? () => close() : undefined);
 
   const open = () => {
     setFront(true);
@@ -75,7 +80,10 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
         enablePanDownToClose={!!p.hideble}
         onClose={onSheetClosed}
       >
-        <View>{p.component()}</View>
+        {/* Closed, the sheet waits out of sight: a screen reader passes it by. */}
+        <View ref={dialog} role="dialog" aria-modal aria-label={p.label} aria-hidden={!front}>
+          {p.component()}
+        </View>
       </BottomSheet>
     </SheetFrame>
   );

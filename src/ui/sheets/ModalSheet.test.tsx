@@ -11,7 +11,7 @@ test('presents at the height of its content and reports once when dismissed from
   const ref = createRef<ModalSheetHandle>();
   const onDismiss = jest.fn();
   render(
-    <ModalSheet ref={ref} testID="modal-sheet" onDismiss={onDismiss}>
+    <ModalSheet ref={ref} testID="modal-sheet" onDismiss={onDismiss} label="Options">
       <Text>Pick one</Text>
     </ModalSheet>,
   );

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { SHEET_MOVE_MS } from './BottomSheet';
 import { SheetFrame } from './SheetFrame';
 import { dragged_to_close } from './snap_points';
@@ -20,6 +20,8 @@ export interface ModalSheetProps {
   radius?: number;
   testID?: string;
   ref?: React.Ref<ModalSheetHandle>;
+  /** Names the sheet for assistive technology: its title. */
+  label: string;
 }
 
 /** A sheet in a modal above everything, as high as its content. */
@@ -85,7 +87,9 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
       front={visible}
       dim={dim}
       onBackdropPress={p.backdropDismiss !== false ? dismiss : undefined}
-      onRequestClose={dismiss}
+      // In the browser this is Escape, which closes only what a tap on the backdrop closes.
+      onRequestClose={Platform.OS === 'web' && p.backdropDismiss === false ? undefined : dismiss}
+      label={p.label}
     >
       <Animated.View
         testID={p.testID}

@@ -21,6 +21,8 @@ export interface SheetFrameProps {
   testID?: string;
   /** Where a layer stands and how far in front (position, zIndex, elevation). */
   layerStyle?: StyleProp<ViewStyle>;
+  /** Names a modal frame's dialog for assistive technology: the sheet's title. */
+  label?: string;
   children?: React.ReactNode;
 }
 
@@ -30,7 +32,13 @@ const part = (testID: string | undefined, name: string) => (testID ? `${testID}-
 export function SheetFrame(p: SheetFrameProps): React.JSX.Element {
   const backdrop =
     p.backdrop === false ? null : (
-      <Pressable testID={part(p.testID, 'backdrop')} onPress={p.onBackdropPress} style={StyleSheet.absoluteFill}>
+      // Only a touch target: the keyboard closes a sheet with Escape, so the backdrop stays out of the tab order.
+      <Pressable
+        testID={part(p.testID, 'backdrop')}
+        onPress={p.onBackdropPress}
+        tabIndex={-1}
+        style={StyleSheet.absoluteFill}
+      >
         <Animated.View
           testID={part(p.testID, 'dim')}
           style={{ flex: 1, backgroundColor: p.dimColor ?? BACKDROP, opacity: p.dim }}
@@ -39,7 +47,14 @@ export function SheetFrame(p: SheetFrameProps): React.JSX.Element {
     );
   if (p.kind === 'modal') {
     return (
-      <Modal transparent visible={p.front} statusBarTranslucent animationType="none" onRequestClose={p.onRequestClose}>
+      <Modal
+        transparent
+        visible={p.front}
+        statusBarTranslucent
+        animationType="none"
+        onRequestClose={p.onRequestClose}
+        aria-label={p.label}
+      >
         <View testID={part(p.testID, 'layer')} style={styles.modal}>
           {backdrop}
           {p.children}

@@ -15,10 +15,16 @@ export interface LocationoffProps {
 /** The "Device Location is off" dialog. */
 export function Locationoff(p: LocationoffProps): React.JSX.Element {
   return (
-    <DimmedModal visible={!!p.show} testID="location-off" side={32} style={{ backgroundColor: DIM_LIGHT }}>
+    <DimmedModal
+      visible={!!p.show}
+      testID="location-off"
+      side={32}
+      style={{ backgroundColor: DIM_LIGHT }}
+      label="Device Location is off"
+    >
       <View style={{ backgroundColor: SURFACE, borderRadius: 18, alignItems: 'center', padding: 24 }}>
         <LocationOffBg width={123} height={123} />
-        <Txt w={700} s={18} a="c" lh={26} mt={16}>
+        <Txt w={700} s={18} a="c" lh={26} mt={16} heading>
           Device Location is off
         </Txt>
         <Tcho

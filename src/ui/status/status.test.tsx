@@ -124,13 +124,13 @@ describe('NotificationCard', () => {
     ],
   ])('a %s card opens %s', (type, name, params) => {
     render(<NotificationCard title="Hi" type={type} data={data} navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('notification-card'));
+    fireEvent.press(screen.getByRole('button', { name: /Hi/ }));
     expect(navigation.navigate).toHaveBeenCalledWith(name, params);
   });
 
   test.each(['FREE_DELIVERY', 'APP_LAUNCH', 'DINE_IN_BOOKING', undefined])('a %s card does nothing', (type) => {
     render(<NotificationCard title="Hi" type={type} data={data} navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('notification-card'));
+    fireEvent.press(screen.getByRole('button', { name: /Hi/ }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

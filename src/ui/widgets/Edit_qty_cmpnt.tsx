@@ -43,7 +43,16 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
         p.style,
       ]}
     >
-      <Icon_box size={round} br={round / 2} bg={SURFACE} press_active press onPress={p.onMinus} testID="qty-minus">
+      <Icon_box
+        size={round}
+        br={round / 2}
+        bg={SURFACE}
+        press_active
+        press
+        onPress={p.onMinus}
+        label="Decrease quantity"
+        testID="qty-minus"
+      >
         <Trash color={TEXT_DIM} size={p.large ? 20 : 16} />
       </Icon_box>
       {!p.hideMinus && p.count ? (
@@ -52,7 +61,16 @@ export function Edit_qty_cmpnt(p: EditQtyProps): React.JSX.Element {
         </Txt>
       ) : null}
       {p.hideAdd ? null : (
-        <Icon_box size={round} br={round / 2} bg={SURFACE} press_active press onPress={p.onAdd} testID="qty-plus">
+        <Icon_box
+          size={round}
+          br={round / 2}
+          bg={SURFACE}
+          press_active
+          press
+          onPress={p.onAdd}
+          label="Increase quantity"
+          testID="qty-plus"
+        >
           <Txt w={500} s={p.large ? 20 : 16} lh={p.large ? 24 : 20}>
             +
           </Txt>

@@ -16,6 +16,8 @@ function star_row(
   const s = size || 13;
   return (
     <View
+      role="radiogroup"
+      aria-label="Rating"
       style={{
         flexDirection: 'row',
         justifyContent: spread ? 'space-between' : 'flex-start',
@@ -23,7 +25,15 @@ function star_row(
       }}
     >
       {[1, 2, 3, 4, 5].map((i) => (
-        <Tcho key={i} onPress={() => onPick(i)} testID={`star-${i}`} style={{ marginRight: spread ? 0 : 2 }}>
+        <Tcho
+          key={i}
+          onPress={() => onPick(i)}
+          role="radio"
+          checked={i === filled}
+          label={i === 1 ? '1 star' : `${i} stars`}
+          testID={`star-${i}`}
+          style={{ marginRight: spread ? 0 : 2 }}
+        >
           <Starfillosvg size={s} color={i <= filled ? color : EMPTY} />
         </Tcho>
       ))}

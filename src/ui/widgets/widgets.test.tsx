@@ -34,9 +34,9 @@ describe('Edit_qty_cmpnt', () => {
     const onMinus = jest.fn();
     const onAdd = jest.fn();
     render(<Edit_qty_cmpnt count={1} onMinus={onMinus} onAdd={onAdd} />);
-    fireEvent.press(screen.getByTestId('qty-minus'));
-    fireEvent.press(screen.getByTestId('qty-plus'));
-    fireEvent.press(screen.getByTestId('qty-plus'));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
     expect(onMinus).toHaveBeenCalledTimes(1);
     expect(onAdd).toHaveBeenCalledTimes(2);
   });
@@ -48,7 +48,7 @@ describe('rend_star', () => {
     render(<View>{rend_star(3, 25, 0, pick)}</View>);
     const colours = [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`star-${i}`).findByType(Starfillosvg).props.color);
     expect(colours).toEqual([DISHVANE_RED, DISHVANE_RED, DISHVANE_RED, '#c4c4c4', '#c4c4c4']);
-    fireEvent.press(screen.getByTestId('star-5'));
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     expect(pick).toHaveBeenCalledWith(5);
   });
 });

@@ -1,0 +1,43 @@
+import type React from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Txt } from '../ui/Txt';
+import { COLOR_PRIMARY, CRED } from '../ui/theme';
+
+/** The large spinner of the cinema lists. */
+export function CinemaSpinner(): React.JSX.Element {
+  return (
+    <View style={{ paddingVertical: 60, alignItems: 'center' }}>
+      <ActivityIndicator size="large" color={CRED} aria-label="Loading" />
+    </View>
+  );
+}
+
+/** A centred notice, with a way to try again when one is given. */
+export function ListMessage({ text, onRetry }: { text: string; onRetry?: () => void }): React.JSX.Element {
+  return (
+    <View style={{ paddingVertical: 60, paddingHorizontal: 24, alignItems: 'center' }}>
+      <Txt s={15} a="c">
+        {text}
+      </Txt>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={onRetry}
+          style={{
+            marginTop: 16,
+            paddingHorizontal: 24,
+            height: 44,
+            borderRadius: 13,
+            justifyContent: 'center',
+            backgroundColor: COLOR_PRIMARY,
+          }}
+        >
+          <Txt w={600} c="w">
+            Try again
+          </Txt>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import type React from 'react';
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Locationosvg } from '../img';
+import { useAppDispatch, type MovieState } from '../core/store';
+import { Txt } from '../ui/Txt';
+import { CinemaHeading } from './CinemaHeading';
+import { CGRAYB0 } from '../ui/theme';
+import { SHOWS_FAILED } from './cinema_texts';
+import { DateButton } from './DateButton';
+import { CinemaSpinner, ListMessage } from './ListMessage';
+import { MoveTimeButton } from './MoveTimeButton';
+import { AddLocation } from './movie_actions';
+import { chosenFilm } from './chosen_film';
+import { handlerLocation } from './show_choice';
+import { requestDay } from './show_dates';
+import { useShowTimes } from './useShowTimes';
+
+/** The date strip and, under it, the shows of the chosen date by location. */
+export function MovieDetailShowTimeTab({ movie }: { movie: MovieState }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const chosen = chosenFilm(movie);
+  const { dates, selected, shows, status, selectDate, retry } = useShowTimes(chosen.movieId, chosen.showtime);
+  const selectedTimeId = movie.location.selectedTimeId;
+  const film = { movieName: chosen.movieName, movieId: chosen.movieId, duration: chosen.duration };
+
+  let body: React.ReactNode;
+  if (status === 'loading') body = <CinemaSpinner />;
+  else if (status === 'failed') body = <ListMessage text={SHOWS_FAILED} onRetry={retry} />;
+  else if (shows.length === 0) {
+    body = (
+      <View style={{ paddingVertical: 40 }}>
+        <Txt s={18} a="c">
+          No Show Available
+        </Txt>
+      </View>
+    );
+  } else {
+    body = shows.map((entry, e) =>
+      (entry.locations ?? []).map((location, l) => (
+        <Fragment key={`${e}-${location.location_id}-${l}`}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 10 }}>
+            <Locationosvg width={20} height={20} />
+            <CinemaHeading w={600} s={15} ml={6} style={{ flexShrink: 1 }}>
+              {location.location_name}
+            </CinemaHeading>
+          </View>
+          {(location.screens ?? []).map((screen, s) =>
+            (screen.experiences ?? []).map((experience, x) => (
+              <View key={`${s}-${x}`} style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+                {(experience.show_times ?? []).map((time) => (
+                  <MoveTimeButton
+                    key={String(time.show_time_id)}
+                    time={time.show_time_slots}
+                    timeId={time.show_time_id}
+                    selectedTimeId={selectedTimeId}
+                    onPress={() =>
+                      dispatch(
+                        AddLocation(
+                          handlerLocation(film, selected ?? requestDay(null), location, screen, experience, time),
+                        ),
+                      )
+                    }
+                  />
+                ))}
+              </View>
+            )),
+          )}
+          {l < entry.locations.length - 1 ? (
+            <View style={{ borderBottomWidth: 1, borderStyle: 'dashed', borderColor: CGRAYB0, marginVertical: 8 }} />
+          ) : null}
+        </Fragment>
+      )),
+    );
+  }
+
+  return (
+    <View style={{ paddingHorizontal: 16, paddingBottom: 24 }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 16 }}>
+        {dates.map((date) => (
+          <DateButton key={date.date} date={date} selectedDate={selected} onPress={() => selectDate(date.date)} />
+        ))}
+      </ScrollView>
+      {body}
+    </View>
+  );
+}

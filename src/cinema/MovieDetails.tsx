@@ -1,0 +1,88 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import type { ScreenProps } from '../core/navigation/types';
+import { getSetting } from '../core/settings';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { WebView } from '../platform/webview';
+import { Header2 } from '../ui/headers/Header2';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../ui/measures';
+import { Txt } from '../ui/Txt';
+import { COLOR_LIGHT, COLOR_PRIMARY, CWHITE, DISHVANE_BLACK } from '../ui/theme';
+import { MovieDetailShowTimeTab } from './MovieDetailShowTimeTab';
+import { MovieDetailsTabButton } from './MovieDetailsTabButton';
+import { MovieDetailTab } from './MovieDetailTab';
+import { chosenFilm } from './chosen_film';
+import { AddMovieTimer } from './movie_actions';
+
+/** Seconds the seats of a chosen show are held for the customer. */
+export const SEAT_HOLD_SECONDS = 600;
+
+const TABS = ['Showtime', 'Movie Details'] as const;
+
+/** A film's page: its trailer or banner, the show-time chooser and the film's facts. */
+export default function MovieDetails({ navigation }: ScreenProps<'MovieDetails'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const movie = useAppSelector((state) => state.movie);
+  const film = chosenFilm(movie);
+  const [active, setActive] = useState<(typeof TABS)[number]>('Showtime');
+  const chosen = movie.location.selectedTimeId !== '' && movie.location.selectedTimeId != null;
+  const trailer = film.trailer_id ?? '';
+
+  const continueSeatScreen = () => {
+    if (!chosen) return;
+    dispatch(AddMovieTimer(SEAT_HOLD_SECONDS));
+    navigation.navigate('MovieSeats', { movieName: film.movieName });
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MovieDetails">
+      <Header2 sticky back back_color="b" title={film.movieName} navigation={navigation} bw={1} bc={COLOR_LIGHT} />
+      <ScrollView style={{ flex: 1 }}>
+        {trailer === '' ? (
+          <Image
+            source={{ uri: film.banner }}
+            style={{ width: WINDOW_WIDTH, height: 220 }}
+            resizeMode="cover"
+            accessibilityLabel={`Banner of ${film.movieName}`}
+          />
+        ) : (
+          <WebView
+            uri={getSetting('TRAILER_EMBED_URL') + encodeURIComponent(trailer)}
+            title={`trailer of ${film.movieName}`}
+            style={{ width: WINDOW_WIDTH, height: WINDOW_HEIGHT / 3.7 }}
+          />
+        )}
+        <View style={{ flexDirection: 'row', justifyContent: 'center' }} accessibilityRole="tablist">
+          {TABS.map((title) => (
+            <MovieDetailsTabButton
+              key={title}
+              title={title}
+              active={active === title}
+              onPress={() => setActive(title)}
+            />
+          ))}
+        </View>
+        {active === 'Showtime' ? <MovieDetailShowTimeTab movie={movie} /> : <MovieDetailTab movieData={film} />}
+      </ScrollView>
+      {active === 'Showtime' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          accessibilityState={{ disabled: !chosen }}
+          onPress={continueSeatScreen}
+          style={{
+            height: 55,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: chosen ? COLOR_PRIMARY : COLOR_LIGHT,
+          }}
+        >
+          <Txt w={600} s={16} style={{ color: chosen ? CWHITE : DISHVANE_BLACK }}>
+            Continue
+          </Txt>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

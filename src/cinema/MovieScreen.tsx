@@ -1,0 +1,53 @@
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { CGRAY81, CWHITE } from '../ui/theme';
+import { CinemaHeading } from './CinemaHeading';
+import { ComingSoonMovieTab } from './ComingSoonMovieTab';
+import { MovieListTabButton } from './MovieListTabButton';
+import { NowMovieShowingTab } from './NowMovieShowingTab';
+import { checkAppUpdate } from './update_check';
+import { useMovieLists } from './useMovieLists';
+
+const TABS = ['Now Showing', 'Coming Soon'] as const;
+
+/** The Home tab: the cinema's films now showing and coming soon. */
+export default function MovieScreen(): React.JSX.Element {
+  const [active, setActive] = useState<(typeof TABS)[number]>('Now Showing');
+  const { nowShowing, comingSoon, nowStatus, soonStatus, retry } = useMovieLists();
+
+  useEffect(() => {
+    void checkAppUpdate();
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MovieScreen">
+      <View style={{ height: 24 }} />
+      <CinemaHeading s={25} lh={34} a="c" mb={10} style={{ color: CGRAY81 }}>
+        Lumaplex
+      </CinemaHeading>
+      <View style={{ flexDirection: 'row' }} accessibilityRole="tablist">
+        {TABS.map((title) => (
+          <MovieListTabButton key={title} title={title} active={active === title} onPress={() => setActive(title)} />
+        ))}
+      </View>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingVertical: 8 }}>
+        {active === 'Now Showing' ? (
+          <NowMovieShowingTab
+            item={nowShowing}
+            isLoading={nowStatus === 'loading'}
+            failed={nowStatus === 'failed'}
+            onRetry={retry}
+          />
+        ) : (
+          <ComingSoonMovieTab
+            item={comingSoon}
+            isLoading={soonStatus === 'loading'}
+            failed={soonStatus === 'failed'}
+            onRetry={retry}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
