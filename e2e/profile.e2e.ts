@@ -8,8 +8,7 @@ const PHOTO = Buffer.from(
 );
 
 async function openProfileTab(page: Page): Promise<void> {
-  // The tab bar's fourth tab, as its address names it.
-  await page.locator('[role="tab"][href="/Bottom/Profile"]').click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
 }
 
 const tests: E2ETest[] = [

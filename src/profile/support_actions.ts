@@ -1,5 +1,4 @@
 import { Post_async } from '../core/data';
-import type { AppThunk } from '../core/store';
 import type { SupportBotReply, SupportChatStep } from './chat_types';
 
 export const SUPPORT_PATH = '/user/CustomerSupport';
@@ -9,18 +8,4 @@ export async function send_support_step(step: SupportChatStep): Promise<SupportB
   const { ok, answer } = await Post_async(SUPPORT_PATH, step);
   if (!ok || !answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
   return answer as SupportBotReply;
-}
-
-/** The step as a store action: `callback` gets the reply; `failed` runs when there is none. */
-export function get_Message(
-  step: SupportChatStep,
-  callback: (reply: SupportBotReply) => void,
-  failed: () => void = () => {},
-): AppThunk {
-  return () => {
-    send_support_step(step).then(
-      (reply) => (reply ? callback(reply) : failed()),
-      () => failed(),
-    );
-  };
 }
