@@ -13,6 +13,7 @@ const location = lazySubsystem(() => import('../../location/screens'));
 const signin = lazySubsystem(() => import('../../signin/screens'));
 const profile = lazySubsystem(() => import('../../profile/screens'));
 const cinema = lazySubsystem(() => import('../../cinema/screens'));
+const storefront = lazySubsystem(() => import('../../storefront/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -47,7 +48,7 @@ export const screens = {
   Restlistcreen: makePlaceholder('Restlistcreen'),
   NomeatScreen: makePlaceholder('NomeatScreen'),
   Fav: makePlaceholder('Fav'),
-  ComboBuilderScreen: makePlaceholder('ComboBuilderScreen'),
+  ComboBuilderScreen: storefront.screen('ComboBuilderScreen'),
 
   // profile, orders, returns, help
   EditProfileScreen: profile.screen('EditProfileScreen'),
@@ -84,7 +85,7 @@ export const screens = {
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
   DeliveryLocationPickerScreen: location.screen('DeliveryLocationPickerScreen'),
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
-  ItemOptionsScreen: makePlaceholder('ItemOptionsScreen'),
+  ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),
