@@ -4,7 +4,7 @@ import { sandboxRequests, sandboxServer, sandboxSettings, seedWorld, withSandbox
 import { configureSettings } from '../core/settings';
 import { alertsTesting } from '../platform/alerts';
 import { db, resetDb } from '../platform/docdb';
-import { filesTesting } from '../platform/files';
+import { files, filesTesting } from '../platform/files';
 import { imagePickerTesting } from '../platform/image_picker';
 import { storageTesting } from '../platform/storage';
 import { settle } from '../test/location_screen_kit';
@@ -145,6 +145,24 @@ describe('the steps after it', () => {
   });
 });
 
+test('an option the screen cannot follow is shown and sends nothing', async () => {
+  const reply = {
+    message: 'Pick one',
+    options: [
+      { id: 'ODD_TEXT', label: 'Tell us', action: 'TEXT', after_action: 'SOMETHING_NEW' },
+      { id: 'ODD', label: 'Call us', action: 'PHONE' },
+    ],
+  };
+  sandboxServer.use(http.post(/CustomerSupport$/, () => HttpResponse.json(reply), { once: true }));
+  await openChat({ order_id: 'GENERAL' });
+  await send('ODD_TEXT', 'hello');
+  await press('option-ODD');
+  // The override answered the first step unrecorded: any later step would be in the record.
+  expect(steps()).toHaveLength(0);
+  expect(screen.queryByTestId('chat-loading')).toBeNull();
+  expect(screen.getByText('Call us')).toBeTruthy();
+});
+
 describe('pictures', () => {
   async function toPicture() {
     await openChat({ order_id: 'GENERAL' });
@@ -183,6 +201,21 @@ describe('pictures', () => {
     expect(steps()).toHaveLength(2);
     expect(filesTesting.paths()).toEqual([]);
     expect(alertsTesting.toast()).toBe(toast);
+  });
+
+  test.each([
+    ['the upload', 'putFile'],
+    ['the download address', 'getDownloadURL'],
+  ] as const)('a failure of %s says so, adds nothing and keeps the options', async (_, step) => {
+    await toPicture();
+    const failing = jest.spyOn(files, step).mockRejectedValueOnce(new Error('storage/unavailable'));
+    imagePickerTesting.answer({ assets: [{ uri: PNG_PIXEL }] });
+    await press('option-G_PAY_PICTURE-library');
+    expect(alertsTesting.toast()).toBe('Something went wrong please try again later');
+    expect(screen.getAllByTestId('chat-customer-bubble')).toHaveLength(1);
+    expect(screen.getByTestId('option-G_PAY_PICTURE-library')).toBeTruthy();
+    expect(steps()).toHaveLength(2);
+    failing.mockRestore();
   });
 });
 
