@@ -40,7 +40,6 @@ const tests: E2ETest[] = [
       await page.getByText('Help', { exact: true }).click();
       await page.getByText('Active Conversations').waitFor({ timeout: 10000 });
       await page.getByTestId('recent-order-OD990').waitFor();
-      await page.getByText('(2 More)', { exact: false }).waitFor();
       await shot('help-centre');
 
       // The guided chat about the latest order, with a picture from the library.

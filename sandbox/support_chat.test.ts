@@ -3,7 +3,6 @@ import { seedWorld } from './seed';
 import { supportStep } from './services/support_chat';
 
 const AMINA = 'sandbox-user-amina';
-const BARAKA = 'sandbox-user-baraka';
 
 beforeEach(async () => {
   resetDb();
@@ -34,16 +33,16 @@ describe('what the bot refuses', () => {
     ['an unknown step', { action_id: 'toString' }, 400],
     [
       "resuming another customer's ticket",
-      { user_id: BARAKA, action_id: 'P_NO_PICTURE', ticket_id: 'ticket-amina-od991', ongoing: true },
+      { action_id: 'P_NO_PICTURE', ticket_id: 'ticket-baraka-984', ongoing: true },
       404,
     ],
-    ['resuming a closed ticket', { action_id: 'x', ticket_id: 'ticket-amina-closed', ongoing: true }, 404],
+    ['resuming a closed ticket', { action_id: 'x', ticket_id: 'ticket-amina-986', ongoing: true }, 404],
   ])('%s', async (_, body, status) => {
     expect((await step(body)).status).toBe(status);
   });
 
   test("a step naming another customer's ticket does not write to it", async () => {
-    await step({ user_id: BARAKA, action_id: 'T_SOLVED', ticket_id: 'ticket-amina-od991' });
-    expect((await db().doc('Customer_Ticket/ticket-amina-od991').get()).get('status')).toBe('open');
+    await step({ action_id: 'T_SOLVED', ticket_id: 'ticket-baraka-984' });
+    expect((await db().doc('Customer_Ticket/ticket-baraka-984').get()).get('status')).toBe('open');
   });
 });

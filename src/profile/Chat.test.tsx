@@ -234,9 +234,9 @@ describe('resuming a ticket', () => {
   test('the stored entries at once, then the resume step with the ticket and the last entry', async () => {
     await openChat({
       order_id: 'OD991',
-      status: 'open',
+      status: 'ongoing',
       chat: stored,
-      tiket_id: 'ticket-amina-od991',
+      tiket_id: 'ticket-amina-995',
       last_msg: 'We opened a ticket',
     });
     expect(screen.getByText('The Mbaazi wa Nazi')).toBeTruthy();
@@ -247,17 +247,17 @@ describe('resuming a ticket', () => {
         uid: AMINA.user_id,
         oid: 'OD991',
         action_id: 'P_NO_PICTURE',
-        ticket_id: 'ticket-amina-od991',
+        ticket_id: 'ticket-amina-995',
         ongoing: true,
       },
     ]);
     await press('option-T_SOLVED');
-    expect(steps()[1]).toMatchObject({ action_id: 'T_SOLVED', ticket_id: 'ticket-amina-od991' });
-    expect((await db().doc('Customer_Ticket/ticket-amina-od991').get()).get('status')).toBe('closed');
+    expect(steps()[1]).toMatchObject({ action_id: 'T_SOLVED', ticket_id: 'ticket-amina-995' });
+    expect((await db().doc('Customer_Ticket/ticket-amina-995').get()).get('status')).toBe('closed');
   });
 
   test('an empty stored chat starts over with a first step about a past order', async () => {
-    await openChat({ order_id: 'GENERAL', status: 'open', chat: [], tiket_id: 'ticket-amina-od991' });
+    await openChat({ order_id: 'GENERAL', status: 'open', chat: [], tiket_id: 'ticket-amina-995' });
     expect(steps()[0]).toMatchObject({ action_id: 'PAST_ORDER' });
     expect(steps()[0].ticket_id).toBeUndefined();
   });

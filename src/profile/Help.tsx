@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
+import { Get_Open_tickets, type OpenTicket } from '../checkout';
 import { useAppDispatch, useAppSelector, type OrderSnapshot } from '../core/store';
 import { RightArrow } from '../img/icons/RightArrow';
 import { Header2 } from '../ui/headers/Header2';
@@ -11,9 +12,8 @@ import { CardLoader } from '../ui/loaders/CardLoader';
 import { Tcho } from '../ui/Tcho';
 import { BACKGROUND_GREY, SURFACE, TEXT_DIM } from '../ui/theme';
 import { Txt } from '../ui/Txt';
-import type { OpenTicket } from './chat_types';
+import type { ChatEntry } from './chat_types';
 import { help_munes } from './help_munes';
-import { Get_Open_tickets } from './open_tickets';
 import { Get_recent_orders } from './recent_orders';
 import { RecentOrderCard } from './RecentOrderCard';
 import { timeText } from './stored_time';
@@ -91,7 +91,8 @@ export function Help({ navigation }: ScreenProps<'help'>): React.JSX.Element {
                 onPress={() =>
                   openChat({
                     order_id: text(t.oid),
-                    chat: t.chats,
+                    // The tickets' stored entries, drawn by the chat as it reads every field.
+                    chat: t.chats as ChatEntry[],
                     status: text(t.status),
                     tiket_id: t.tiket_id,
                     last_msg: text(t.last_msg),

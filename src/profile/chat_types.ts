@@ -43,17 +43,3 @@ export interface SupportChatStep {
   uid?: string;
   ongoing?: boolean;
 }
-
-/** An open support conversation as the help centre lists it. */
-export interface OpenTicket {
-  created_at: unknown;
-  order_id: unknown;
-  status: unknown;
-  type: unknown;
-  user_id: unknown;
-  user_name: unknown;
-  oid: unknown;
-  tiket_id: string;
-  last_msg: unknown;
-  chats: ChatEntry[];
-}
