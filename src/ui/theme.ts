@@ -46,6 +46,10 @@ export const CHAT_BOT_BUBBLE = FBLOACKLITE;
 export const LOGOUT_RED = '#DD354C';
 export const SUCCESS = COLOR_GREEN;
 export const LINK_BLUE = '#0085FF';
+/** The "Best Safety" mark of an online vendor. */
+export const SAFETY = '#08B0D1';
+/** The idle favourite heart. */
+export const HEART_IDLE = '#EFEFEF';
 /** The strip that says the phone is offline. */
 export const OFFLINE = '#B52424';
 /** The badge of an item that can only be pre-ordered. */
@@ -129,3 +133,9 @@ export const PLACEHOLDER_CODE = '#333333';
 // The widget gallery's samples.
 export const SAMPLE_PICTURE = '#F2994A';
 export const SAMPLE_TINT = '#FDECEC';
+
+// The cinema's seat plan and its legend (the legend's squares are near, not equal, to the seats').
+export const SEAT_AVAILABLE = 'green';
+export const SEAT_UNAVAILABLE = COLOR_LIGHT;
+export const LEGEND_AVAILABLE = '#30D472';
+export const LEGEND_UNAVAILABLE = CBG;

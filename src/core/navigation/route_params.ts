@@ -1,4 +1,5 @@
 import type { MovieNameParams } from '../../cinema/route_params';
+import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { ChatParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
@@ -28,12 +29,23 @@ export interface BuiltRouteParams {
   Login: LoginParams | undefined;
   OtpScreen: OtpScreenParams;
   Addname: AddNameParams | undefined;
+  // vendor discovery
+  Restaurent: RestaurantsHomeParams | undefined;
+  RestaurentReview: ReviewsParams;
+  Restaurantlist: RestlistParams | undefined;
+  Singlerestnew: RestlistParams | undefined;
+  favs: FavParams | undefined;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
   // cinema
   Home: undefined;
   MovieScreen: undefined;
   MovieDetails: MovieNameParams | undefined;
+  MovieSeats: MovieNameParams | undefined;
+  TicketSecuringScreen: undefined;
+  MovieContactDetail: undefined;
+  PaymentSummary: MovieNameParams | undefined;
+  PaymentScreen: undefined;
 }
 
 /** A route's params: as named above, or any record for a screen that is still a placeholder. */
