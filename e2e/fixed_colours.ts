@@ -26,9 +26,9 @@ export const FIXED_TEXT_COLOURS: ReadonlySet<string> = new Set([
 
 /**
  * Backgrounds the product fixes under white text: the grey strip along a closed vendor's picture is the
- * theme's CGRAY81, the same grey as the "g" text code.
+ * theme's CGRAY81, the same grey as the "g" text code; the "Pre Order" badge of a dish is amber #E5A500.
  */
-export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set(['#818181']);
+export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set(['#818181', '#e5a500']);
 
 /**
  * Text drawn over a picture under the product's fixed dark layer (black at 0.3, white text): how it reads

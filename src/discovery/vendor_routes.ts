@@ -1,6 +1,7 @@
 import { navigate } from '../core/navigation/navigation_ref';
 import type { AppNavigation } from '../core/navigation/types';
 import { fieldsOf } from './vendor_fields';
+import type { VendorRecord } from './vendor_record';
 
 // Where a vendor opens: a restaurant in the vendor menu, every other type in the shop storefront.
 
@@ -26,7 +27,8 @@ export function open_vendor_card(navigation: Navigator, doc: Listed): void {
 /** A card of the favourites, through the navigation reference: both storefronts as routes of the vendor stack. */
 export function open_favourite_card(doc: Listed): void {
   const data = fieldsOf(doc);
-  const params = { id: doc.id, return_status: false, shop: { ...data, id: doc.id } };
+  // A favourite is a listed vendor document, so its fields are a vendor record's.
+  const params = { id: doc.id, return_status: false, shop: { ...data, id: doc.id } as VendorRecord };
   if (data.type === 'Restaurant') navigate('Restaurentstack', { screen: 'SingleRestaurent', params });
   else navigate('Restaurentstack', { screen: 'SingleGrocery', params });
 }

@@ -198,13 +198,14 @@ describe('stack route tables', () => {
       Loginstack: 'Loginscreen',
       Restaurentstack: 'RestaurantsHomeScreen',
       Profilestack: 'EditProfileScreen',
+      FullscreenStack: 'VendorMenuScreen',
     };
     expect(screen.getByTestId(builtFirst[stack] ?? `placeholder-${routes[0]}`)).toBeTruthy();
   });
 
   test.each([
-    ['Restaurentstack', 'SingleRestaurent', 'placeholder-SingleRestaurent'],
-    ['FullscreenStack', 'SingleRestaurent', 'placeholder-SingleRestaurent'],
+    ['Restaurentstack', 'SingleRestaurent', 'VendorMenuScreen'],
+    ['FullscreenStack', 'SingleRestaurent', 'VendorMenuScreen'],
     ['Profilestack', 'Setlocationmap', 'address-map-return'],
     ['Cartstack', 'Setlocationmap', 'address-map-delivery'],
     ['Restaurentstack', 'Singlerestnew', 'Restlistcreen'],

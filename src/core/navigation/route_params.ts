@@ -3,7 +3,7 @@ import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } 
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { ChatParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
-import type { ItemOptionsParams, SingleComboParams } from '../../storefront/route_params';
+import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
 
 /**
@@ -35,6 +35,7 @@ export interface BuiltRouteParams {
   Restaurantlist: RestlistParams | undefined;
   Singlerestnew: RestlistParams | undefined;
   favs: FavParams | undefined;
+  SingleRestaurent: VendorMenuParams;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
   // cinema

@@ -41,7 +41,7 @@ export const screens = {
 
   // vendors and shops
   RestaurantsHomeScreen: discovery.screen('RestaurantsHomeScreen'),
-  VendorMenuScreen: makePlaceholder('VendorMenuScreen'),
+  VendorMenuScreen: storefront.screen('VendorMenuScreen'),
   VendorReviewsScreen: discovery.screen('VendorReviewsScreen'),
   ShopListScreen: makePlaceholder('ShopListScreen'),
   ShopStorefrontScreen: makePlaceholder('ShopStorefrontScreen'),
