@@ -9,9 +9,11 @@ const tests: E2ETest[] = [
       await shot('naming-position');
       await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await shot('tab-bar');
+      // The built tabs show their screens (a guest's Profile tab, its guest prompt), the others their placeholders.
+      const built: Record<string, string> = { Home: 'MovieScreen', Profile: 'guest-view' };
       for (const tab of ['Cart', 'History', 'Profile', 'Home']) {
         await page.getByRole('tab', { name: tab }).click();
-        await page.getByTestId(tab === 'Home' ? 'MovieScreen' : `placeholder-${tab}`).waitFor();
+        await page.getByTestId(built[tab] ?? `placeholder-${tab}`).waitFor();
         await shot(`tab-${tab.toLowerCase()}`);
       }
       const record = await page.evaluate(async () => {
@@ -64,9 +66,9 @@ const tests: E2ETest[] = [
   {
     name: 'a push message of type VENDOR_SCREEN opens its route',
     async run({ page, url, shot }) {
-      await page.goto(`${url}?push=VENDOR_SCREEN&push_id=sbx-vendor-1`);
-      await page.getByTestId('placeholder-SingleRestaurent').waitFor({ timeout: 15000 });
-      await page.getByText('sbx-vendor-1').first().waitFor();
+      await page.goto(`${url}?push=VENDOR_SCREEN&push_id=vendor-samaki-samaki`);
+      await page.getByTestId('VendorMenuScreen').waitFor({ timeout: 15000 });
+      await page.getByTestId('vendor-name').getByText('Samaki Samaki').waitFor({ timeout: 15000 });
       await shot('vendor-route');
     },
   },

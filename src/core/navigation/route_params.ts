@@ -1,8 +1,10 @@
 import type { CheckoutRouteParams } from '../../checkout/route_params';
 import type { MovieNameParams } from '../../cinema/route_params';
+import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
+import type { ChatParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
-import type { ItemOptionsParams, SingleComboParams } from '../../storefront/route_params';
+import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
 
 /**
@@ -15,6 +17,9 @@ export interface BuiltRouteParams extends CheckoutRouteParams {
   // profile
   Address: undefined;
   SetlocationmapNew: AddressMapParams | undefined;
+  Editprofile: undefined;
+  help: undefined;
+  Chat: ChatParams | undefined;
   // checkout (and the return pickup, which shares the name "Setlocationmap" in the profile stack)
   Setlocationmap: AddressMapParams | undefined;
   EditSetlocationmap: AddressMapParams | undefined;
@@ -25,6 +30,13 @@ export interface BuiltRouteParams extends CheckoutRouteParams {
   Login: LoginParams | undefined;
   OtpScreen: OtpScreenParams;
   Addname: AddNameParams | undefined;
+  // vendor discovery
+  Restaurent: RestaurantsHomeParams | undefined;
+  RestaurentReview: ReviewsParams;
+  Restaurantlist: RestlistParams | undefined;
+  Singlerestnew: RestlistParams | undefined;
+  favs: FavParams | undefined;
+  SingleRestaurent: VendorMenuParams;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
   // cinema
