@@ -6,18 +6,15 @@ import { Check_internet_async, getPaymentOperator_async } from '../core/data';
 import { navigate, reset } from '../core/navigation/navigation_ref';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, type RootState } from '../core/store';
-import { Downarrowsvg } from '../img';
 import { systemAlert } from '../platform/alerts';
-import { Btn } from '../ui/Btn';
 import { Header2 } from '../ui/headers/Header2';
-import { InTextwithbtn } from '../ui/InTextwithbtn';
-import { Tcho } from '../ui/Tcho';
-import { CGRAY81, CGRAYBORDERE8, COLOR_PRIMARY_TEXT, CWHITE, DIM_LIGHT } from '../ui/theme';
+import { CWHITE, DIM_LIGHT } from '../ui/theme';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { paymentRefFor, SERVICE_ID, useMobileMoneyWait, type WaitOutcome } from './mobile_money';
 import { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts as T } from './mobile_money_texts';
 import { placePaidOrder } from './paid_order';
+import { PayingNumberForm } from './PayingNumberForm';
 import { paymentUnderWay } from './payment_under_way';
 import { NUMBER_INVALID_MSG, nationalDigits } from './paying_number';
 import { failedTokenCheck } from './token_check';
@@ -31,7 +28,6 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
   const [mobile_no, setMobile] = useState('');
   const [selected_operator, setOperator] = useState('no');
   const [operators, setOperators] = useState<Record<string, unknown> | null>(null);
-  const [sheet, setSheet] = useState(false);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -171,70 +167,18 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
     void onSubmit();
   };
 
-  const names = operators ? Object.keys(operators).map((key) => ({ key, name: String(operators[key]) })) : [];
-
   return (
     <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MobileMoneyPaymentScreen">
       <Header2 sticky back back_color="b" title={T.title} navigation={navigation} />
-      <View style={{ padding: 16 }}>
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ borderWidth: 1, borderColor: CGRAYBORDERE8, borderRadius: 8, paddingHorizontal: 12, justifyContent: 'center', marginRight: 8 }}>
-            <Txt s={15}>+255</Txt>
-          </View>
-          <View style={{ flex: 1 }}>
-            <InTextwithbtn
-              value={mobile_no}
-              placeholder={T.enterNumber}
-              label="Mobile money number"
-              length={10}
-              keyboard="phone-pad"
-              onChangeText={setMobile}
-            />
-          </View>
-        </View>
-        <Tcho
-          label={selected_operator === 'no' ? T.chooseOperator : `${selected_operator}, ${T.chooseOperator}`}
-          onPress={() => setSheet(true)}
-          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: CGRAYBORDERE8, borderRadius: 8, padding: 14, marginTop: 16 }}
-        >
-          <Txt s={15} c={selected_operator === 'no' ? CGRAY81 : COLOR_PRIMARY_TEXT}>
-            {selected_operator === 'no' ? T.chooseOperator : selected_operator}
-          </Txt>
-          <Downarrowsvg color={COLOR_PRIMARY_TEXT} />
-        </Tcho>
-        <Btn primary title="Next" mt={24} loading={loading} onPress={onNext} />
-      </View>
-      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)} aria-label={T.chooseOperator}>
-        <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: DIM_LIGHT }}>
-          <View style={{ backgroundColor: CWHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }} role="radiogroup" aria-label={T.chooseOperator}>
-            <Txt s={16} w={600} a="center">
-              {T.chooseOperator}
-            </Txt>
-            <View style={{ height: 1, backgroundColor: CGRAYBORDERE8, marginVertical: 12 }} />
-            {names.length === 0 ? (
-              <Txt s={14} c={CGRAY81} a="center">
-                {T.noOperators}
-              </Txt>
-            ) : (
-              names.map(({ key, name }) => (
-                <Tcho
-                  key={key}
-                  role="radio"
-                  checked={selected_operator === name}
-                  label={name}
-                  onPress={() => {
-                    setOperator(name);
-                    setSheet(false);
-                  }}
-                  style={{ paddingVertical: 14 }}
-                >
-                  <Txt s={15}>{name}</Txt>
-                </Tcho>
-              ))
-            )}
-          </View>
-        </View>
-      </Modal>
+      <PayingNumberForm
+        mobile_no={mobile_no}
+        onMobile={setMobile}
+        selected_operator={selected_operator}
+        onOperator={setOperator}
+        operators={operators}
+        loading={loading}
+        onNext={onNext}
+      />
       <Modal transparent visible={wait.waiting} aria-label="Waiting for verification">
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: DIM_LIGHT }}>
           <View style={{ backgroundColor: CWHITE, borderRadius: 12, padding: 24 }}>
