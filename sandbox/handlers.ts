@@ -1,4 +1,5 @@
 import { recordingHandler } from './requests';
+import { cardGatewayHandlers } from './services/card_gateway';
 import { cinemaHandlers } from './services/cinema';
 import { cinemaSiteHandlers } from './services/cinema_site';
 import { mapsHandlers } from './services/maps';
@@ -18,6 +19,7 @@ export const sandboxHandlers = [
   ...pictureHandlers(),
   ...smsHandlers(),
   ...paymentMiddlewareHandlers(),
+  ...cardGatewayHandlers(),
   ...cinemaHandlers(),
   ...cinemaSiteHandlers(),
   unknownPathHandler,

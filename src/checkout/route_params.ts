@@ -4,4 +4,6 @@ export interface CheckoutRouteParams {
   Successscreen: undefined;
   mobilemoney: undefined;
   paynow: undefined;
+  cardpayment: undefined;
+  webview: { url: string };
 }

@@ -3,3 +3,5 @@ export { default as PaymentModeScreen } from './PaymentModeScreen';
 export { default as Successcreen } from './Successcreen';
 export { default as MobileMoneyPaymentScreen } from './MobileMoneyPaymentScreen';
 export { default as PayNowScreen } from './PayNowScreen';
+export { default as CardPaymentScreen } from './CardPaymentScreen';
+export { default as PaymentWebViewScreen } from './PaymentWebViewScreen';

@@ -26,4 +26,6 @@ export const testSettings: SettingsValues = {
   CARD_MERCHANT_ID: 'TESTMERCHANT',
   CARD_PAGE_TITLE: 'Test+Page',
   CARD_SECURE_HASH: '0'.repeat(64),
+  CARD_CURRENCY: 'AUD',
+  CARD_PUSH_AMOUNT: '100',
 };

@@ -56,6 +56,9 @@ export interface SettingsValues {
   CARD_MERCHANT_ID: string;
   CARD_PAGE_TITLE: string;
   CARD_SECURE_HASH: string;
+  /** The currency the card page is asked to charge in, and the amount of the card path's middleware request. */
+  CARD_CURRENCY: string;
+  CARD_PUSH_AMOUNT: string;
 }
 
 export type SettingName = keyof SettingsValues;
@@ -87,6 +90,8 @@ const REQUIRED: readonly SettingName[] = [
   'CARD_MERCHANT_ID',
   'CARD_PAGE_TITLE',
   'CARD_SECURE_HASH',
+  'CARD_CURRENCY',
+  'CARD_PUSH_AMOUNT',
 ];
 
 // The hosts belong to the deployment; these paths are fixed by the services themselves.
