@@ -33,6 +33,8 @@ export interface QuvSandboxHandle {
   loadUser: () => Promise<string>;
   /** Dispatches an action into the app's store, as an action of the app would. */
   dispatch: typeof store.dispatch;
+  /** The store's state as it stands, for tests that compare it with the database. */
+  state: () => ReturnType<typeof store.getState>;
   /** What the SMS gateway was asked to send; `lastCodeTo` takes the number in any usual form. */
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
   /** The cinema API: `expireTokens()` ends every token it issued, so the next request meets a 401. */
@@ -78,6 +80,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     navigate,
     loadUser: () => new Promise((resolve) => store.dispatch(Get_User_data(resolve))),
     dispatch: store.dispatch,
+    state: () => store.getState(),
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
     cinema: { expireTokens: expireCinemaTokens },
   };

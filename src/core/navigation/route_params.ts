@@ -1,6 +1,7 @@
 import type { MovieNameParams } from '../../cinema/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
+import type { ItemOptionsParams, SingleComboParams } from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
 
 /**
@@ -23,6 +24,8 @@ export interface BuiltRouteParams {
   Login: LoginParams | undefined;
   OtpScreen: OtpScreenParams;
   Addname: AddNameParams | undefined;
+  Itemoptions: ItemOptionsParams;
+  SingleCombo: SingleComboParams;
   // cinema
   Home: undefined;
   MovieScreen: undefined;

@@ -12,6 +12,7 @@ import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_ta
 const location = lazySubsystem(() => import('../../location/screens'));
 const signin = lazySubsystem(() => import('../../signin/screens'));
 const cinema = lazySubsystem(() => import('../../cinema/screens'));
+const storefront = lazySubsystem(() => import('../../storefront/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -46,7 +47,7 @@ export const screens = {
   Restlistcreen: makePlaceholder('Restlistcreen'),
   NomeatScreen: makePlaceholder('NomeatScreen'),
   Fav: makePlaceholder('Fav'),
-  ComboBuilderScreen: makePlaceholder('ComboBuilderScreen'),
+  ComboBuilderScreen: storefront.screen('ComboBuilderScreen'),
 
   // profile, orders, returns, help
   EditProfileScreen: makePlaceholder('EditProfileScreen'),
@@ -83,7 +84,7 @@ export const screens = {
   PaymentWebViewScreen: makePlaceholder('PaymentWebViewScreen'),
   DeliveryLocationPickerScreen: location.screen('DeliveryLocationPickerScreen'),
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
-  ItemOptionsScreen: makePlaceholder('ItemOptionsScreen'),
+  ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: makePlaceholder('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),

@@ -33,7 +33,8 @@ export interface CartLine extends ItemRecord {
 export interface CartRecord extends OpenRecord {
   items?: CartLine[];
   vendor?: VendorRecord;
-  vid?: string;
+  /** The cart's vendor: a reference to `Vendors/<id>` once a line is added, "" before. */
+  vid?: DocumentReference | string;
   total?: number | '';
   count?: number;
 }

@@ -65,6 +65,7 @@ import {
 import { GallerySection, Row } from './GallerySection';
 import { SheetsGallery } from './SheetsGallery';
 import { SigninGallery } from '../../signin/gallery/SigninGallery';
+import { CartGallery } from '../../storefront/gallery/CartGallery';
 
 type Shown = null | 'msg' | 'notice' | 'shop' | 'dine' | 'dine_ok' | 'status' | 'review' | 'locoff';
 
@@ -96,6 +97,7 @@ function gallery_section(): string | null {
 export function Gallery(): React.JSX.Element {
   const section = gallery_section();
   if (section === 'signin') return <SigninGallery />;
+  if (section === 'cart') return <CartGallery />;
   return section === 'sheets' ? <SheetsGallery /> : <KitGallery />;
 }
 

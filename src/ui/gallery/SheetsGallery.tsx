@@ -275,7 +275,13 @@ function SheetsPage(): React.JSX.Element {
         custome_press={() => say('customise')}
         Add_new={() => say('add new contact')}
       />
-      <AddToCartSheet show={(o) => (cartOpen.current = o)} />
+      <AddToCartSheet
+        show={(o) => (cartOpen.current = o)}
+        navigation={nav}
+        vid="gallery-vendor"
+        vendor={{ id: 'gallery-vendor', shop_name: 'Gallery Grill' }}
+        shop_name="Gallery Grill"
+      />
     </View>
   );
 }

@@ -10,12 +10,12 @@ import {
   UPDATE_ORDER_NOTE,
 } from '../action_types';
 import type { CartLine, CartRecord, OpenRecord, VendorRecord } from '../records';
-import type { StoreAction } from '../types';
+import type { DocumentReference, StoreAction } from '../types';
 
 export interface CartState {
   items: CartLine[] | undefined;
   vendor: VendorRecord | undefined;
-  vid: string | undefined;
+  vid: DocumentReference | string | undefined;
   total: number | '' | undefined;
   count: number | undefined;
   check_out: OpenRecord;

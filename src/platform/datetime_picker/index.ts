@@ -1,0 +1,2 @@
+export { DateTimePicker, pickerText } from './DateTimePicker';
+export type { DateTimePickerProps, PickerEvent, PickerMode } from './DateTimePicker';
