@@ -34,10 +34,12 @@ describe('the deferred host of alerts and toasts', () => {
     ['an alert', () => systemAlert('Location off', 'Turn it on', [{ text: 'OK' }]), 'Turn it on'],
     ['a toast', () => void showToast('You are not connected to the internet'), 'You are not connected to the internet'],
   ])('%s shown during the start fetches it and appears', async (_, show, text) => {
-    render(<DeferredOverlayHost ready={false} />);
+    const view = render(<DeferredOverlayHost ready={false} />);
     act(() => show());
     expect(screen.queryByText(text)).toBeNull();
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
+    // The toast's fade would go on after the test.
+    view.unmount();
   });
 });
