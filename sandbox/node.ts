@@ -2,6 +2,7 @@ import { setupServer } from 'msw/node';
 import { sandboxHandlers } from './handlers';
 import { clearSandboxRequests } from './requests';
 import { clearSmsOutbox } from './sms_outbox';
+import { clearPlacingNotices } from './services/order_placing';
 
 export { seedWorld, isWorldSeeded } from './seed';
 export { sandboxSettings, sandboxHosts } from './settings';
@@ -9,6 +10,7 @@ export { sandboxRequests, clearSandboxRequests, type SandboxRequest } from './re
 export { signInAs } from './sign_in_as';
 export { smsOutbox, lastCodeTo, clearSmsOutbox, type SmsOutboxEntry } from './sms_outbox';
 export { SMS_FAILING_NUMBERS } from './services/sms';
+export { placingNotices, clearPlacingNotices, FAILING_NOTICE_NOTE, type PlacingNotice } from './services/order_placing';
 export { customers, customerByKey, storedUserFor } from './world/customers';
 
 /** The sandbox services for jest: every request to a sandbox address is answered in-process. */
@@ -24,6 +26,7 @@ export function withSandboxServer(): void {
     sandboxServer.resetHandlers();
     clearSandboxRequests();
     clearSmsOutbox();
+    clearPlacingNotices();
   });
   afterAll(() => sandboxServer.close());
 }

@@ -2,6 +2,7 @@ import { Timestamp, db, type DocumentData } from '../src/platform/docdb';
 import { bannerDocuments } from './world/banners';
 import { addressDocuments, customers, userDocument } from './world/customers';
 import { generalDocuments } from './world/general';
+import { orderWorldDocuments } from './world/orders';
 import { vendorDocuments } from './world/vendors';
 import { catalogueDocuments } from './world/catalogue/build';
 
@@ -9,7 +10,7 @@ import { catalogueDocuments } from './world/catalogue/build';
 // to walk its absence) without the next start writing the world over them.
 const MARKER_PATH = 'Sandbox/world';
 // Raised when the world gains documents, so a database seeded before gets the new ones.
-const WORLD_VERSION = 2;
+const WORLD_VERSION = 4;
 
 export async function isWorldSeeded(): Promise<boolean> {
   return (await db().doc(MARKER_PATH).get()).get('version') === WORLD_VERSION;
@@ -21,6 +22,7 @@ function worldDocuments(): [string, DocumentData][] {
   for (const [id, doc] of Object.entries(vendorDocuments())) docs.push([`Vendors/${id}`, doc]);
   for (const [id, doc] of Object.entries(bannerDocuments())) docs.push([`Customer_banners/${id}`, doc]);
   docs.push(...catalogueDocuments(db()));
+  docs.push(...orderWorldDocuments(db()));
   for (const customer of customers) {
     docs.push([`users/${customer.uid}`, userDocument(customer)]);
     for (const [id, doc] of Object.entries(addressDocuments(customer))) {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxSettings } from '../settings';
 import { verifyCoupon } from './coupon_check';
 import { quoteDelivery } from './delivery_charge';
+import { onOrderPlacing } from './order_placing';
 
 async function jsonBody(request: Request): Promise<Record<string, any>> {
   try {
@@ -30,5 +31,10 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
     http.post(`${base}/coupon/VerifyCoupon`, async ({ request }) =>
       HttpResponse.json(await verifyCoupon(await jsonBody(request))),
     ),
+
+    http.post(`${base}/order/OnOrderPlacing`, async ({ request }) => {
+      const answer = await onOrderPlacing(await jsonBody(request));
+      return HttpResponse.json(answer.body, { status: answer.http });
+    }),
   ];
 }

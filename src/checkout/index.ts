@@ -13,3 +13,35 @@ export {
 } from './cart_actions';
 export { cartVendorOf, type CartVendor } from './cart_vendor_summary';
 export type { CartRecord, CountedLine } from './cart_record';
+export { Validate_cart, Validate_location, Check_out, validateCart, CART_NOT_CHECKED_MSG, LIVE_ORDER_LIMIT_MSG } from './validate_cart';
+export type { CartValidation, LocationFailure, ValidateArgs, CheckOutArgs } from './validate_cart';
+export { buildOrder, orderPlacedEntry, type PaymentType, type PlacingForm } from './order_document';
+export { Place_Order, type PlaceOutcome } from './place_order';
+export { onPlace_Oreder, placingNotice, paymentRecord, PLACING_NOTICE_PATH } from './placing';
+export type { PlacingScreen, PlacingResult } from './placing';
+export {
+  ORDER_ID_PAYMENT_KEY,
+  ORDER_TOTAL_PAYMENT_KEY,
+  reserveOrderNumber,
+  paymentUnderWay,
+  forgetPaymentUnderWay,
+  orderNumberText,
+  billTotal,
+  type PaymentUnderWay,
+} from './payment_under_way';
+export { applyCoupon, Clear_coupon, get_all_coupones, couponDiscount } from './coupon_actions';
+export type { AppliedCoupon, OfferedCoupon, CouponAnswer } from './coupon_actions';
+export {
+  Get_History_data,
+  Get_Live_Orders,
+  Get_Live_Orders_Preorder,
+  Get_Live_Status,
+  GET_DINE_HISTORY,
+  GET_MOVIE_BOOKING_HISTORY,
+  Get_Dine_Vendor,
+  Get_Open_tickets,
+  Get_Complimentary,
+  ticketConversation,
+  HISTORY_PAGE,
+  type OpenTicket,
+} from './order_reads';

@@ -145,7 +145,7 @@ export interface ActionFields {
   [names.GET_SHOP_RATING]: Bare;
   [names.GET_CAT_LOC]: Bare;
   [names.GET_CAT_LOCATION]: Bare;
-  [names.GET_COMPLIMENTARY]: Bare;
+  [names.GET_COMPLIMENTARY]: { payload: DocumentSnapshot[] };
   [names.GET_BEST_OFFERS]: Bare;
   [names.GET_SHOP_DETAILS]: Bare;
   [names.GET_SHOP_AMENITIES]: Bare;
@@ -153,13 +153,13 @@ export interface ActionFields {
   [names.GET_DINE_IN_MENU]: Bare;
   [names.GET_HOLIDAYS]: Bare;
   [names.GET_DINE_IN]: Bare;
-  [names.GET_COUPONS]: Bare;
+  [names.GET_COUPONS]: Page<ListedSnapshot>;
   [names.GET_HOME_DATA]: Bare;
   [names.GET_HOME_DATA_2]: Bare;
   [names.GET_DINE_HISTORY]: Bare;
   [names.Get_Dine_Vendor]: Bare;
   [names.GET_DINE_IMAGE]: Bare;
-  [names.GET_LIVE_STATUS]: Bare;
+  [names.GET_LIVE_STATUS]: { payload: DocumentSnapshot[] };
   [names.GET_MOVIE_BOOKING_HISTORY]: Bare;
   [names.CREATE_CUSTOM_ORDERS]: Bare;
   [names.GET_CITY_CAT]: Bare;

@@ -50,6 +50,9 @@ export interface AddressRecord extends OpenRecord {
 export interface UserRecord extends OpenRecord {
   id?: string;
   name?: string;
+  /** The customer number, "CU" and digits. */
+  user_id?: string;
+  mobile?: string;
   contacts?: unknown[];
   default_contact?: unknown;
   referal_url?: unknown;

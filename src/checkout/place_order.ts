@@ -1,0 +1,42 @@
+import { Create_order_once_async } from '../core/data';
+import type { AppThunk, OrderRecord } from '../core/store';
+import { APPLY_COUPON, PLACE_ORDER } from '../core/store/action_types';
+
+export type PlaceOutcome =
+  | { placed: true; id: string; /** an order under this number stood already; nothing was written */ repeat: boolean }
+  | { placed: false; error: unknown };
+
+function customerIdOf(uid: unknown): string | null {
+  const ref = uid as { id?: unknown; path?: unknown } | null;
+  if (!ref || typeof ref.path !== 'string' || typeof ref.id !== 'string') return null;
+  return ref.path === `users/${ref.id}` ? ref.id : null;
+}
+
+/**
+ * Writes the order and, with it, empties the customer's stored cart; then empties the cart and drops
+ * the coupon in the store and calls back with the order's id. An order whose `order_id` was placed
+ * before is not written again: the callback gets the first order's id with `repeat` true and the store
+ * is left as it is (it may hold a new cart by then). A failed write calls nothing back and changes
+ * nothing; the promise says how it ended.
+ */
+export function Place_Order(
+  order: OrderRecord,
+  callback: (id: string, repeat: boolean) => void = () => {},
+): AppThunk<Promise<PlaceOutcome>> {
+  return async (dispatch) => {
+    const orderNumber = typeof order.order_id === 'string' && order.order_id !== '' ? order.order_id : null;
+    let written;
+    try {
+      written = await Create_order_once_async(order, orderNumber, customerIdOf(order.uid));
+    } catch (error) {
+      console.log('ERR : ', error);
+      return { placed: false, error };
+    }
+    if (!written.repeat) {
+      dispatch({ type: PLACE_ORDER, payload: order });
+      dispatch({ type: APPLY_COUPON, coupon: {}, couponApplied: false });
+    }
+    callback(written.id, written.repeat);
+    return { placed: true, id: written.id, repeat: written.repeat };
+  };
+}
