@@ -79,14 +79,18 @@ const tests: E2ETest[] = [
       await dish.waitFor();
       await shot('search-results');
       await dish.click();
-      await page.getByTestId('placeholder-SingleRestaurent').waitFor();
-      await page.getByText('"item_id"').waitFor();
+      // The dish opens its restaurant's menu with the dish in the add sheet.
+      await page.getByTestId('VendorMenuScreen').waitFor({ timeout: 15000 });
+      const sheet = page.getByRole('dialog').last();
+      await sheet.waitFor({ timeout: 15000 });
       await shot('dish-opens-its-restaurant');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'hidden' });
       await openRoute(page, 'Restaurentstack', { screen: 'Restaurantlist' });
       await results.getByTestId(`vendor-card-${BIRYANI_CORNER}`).waitFor({ timeout: 10000 });
       await results.getByRole('button', { name: 'Kariakoo Biryani Corner' }).first().click();
-      await page.getByTestId('placeholder-SingleRestaurent').waitFor();
-      await page.getByText('"shop_name": "Kariakoo Biryani Corner"').waitFor();
+      await page.getByTestId('VendorMenuScreen').last().waitFor({ timeout: 15000 });
+      await page.getByText('Kariakoo Biryani Corner').last().waitFor();
       await shot('vendor-opens-its-menu');
 
       // Its reviews, as the storefront's "See Reviews" opens them, ten at a time.
