@@ -32,9 +32,9 @@ export const screens = {
   ContactDetail: cinema.screen('ContactDetail'),
   PaymentSummary: cinema.screen('PaymentSummary'),
   PaymentScreen: cinema.screen('PaymentScreen'),
-  MoviePaymentWithMobile: makePlaceholder('MoviePaymentWithMobile'),
-  MoviePaymentWithCard: makePlaceholder('MoviePaymentWithCard'),
-  TicketBookSuccess: makePlaceholder('TicketBookSuccess'),
+  MoviePaymentWithMobile: cinema.screen('MoviePaymentWithMobile'),
+  MoviePaymentWithCard: cinema.screen('MoviePaymentWithCard'),
+  TicketBookSuccess: cinema.screen('TicketBookSuccess'),
   MovieBookingHistory: makePlaceholder('MovieBookingHistory'),
 
   // vendors and shops
