@@ -152,7 +152,7 @@ describe('paying', () => {
     const bookings = await all(MOVIE_BOOKINGS);
     expect(bookings).toHaveLength(1);
     expect(bookings[0]).toMatchObject({ user_id: 'sandbox-user-amina', ussd_status_id: status.id, movieName: 'Zanzibar Express', screen: 'Screen 1' });
-    expect((bookings[0].ticket_data as unknown[]).length).toBe(2);
+    expect((bookings[0]!.ticket_data as unknown[]).length).toBe(2);
     await waitFor(() => expect(ticketQrRequests.all()).toEqual([{ mob_number: '255712345678', uuid: location.reservationUuid }]));
     // A later change of the record books nothing again.
     await status.ref.update({ status: 'failed' });
@@ -188,7 +188,7 @@ describe('paying', () => {
     await waitFor(() => expect(alertTitles()).toContain(PAYMENT_TEXTS.notIssuedTitle));
     const failed = await all(MOVIE_FAILED_PAYMENTS);
     expect(failed).toEqual([expect.objectContaining({ reason, ussd_status_id: expect.any(String) })]);
-    expect(failed[0].ussd_status_id).not.toBe('');
+    expect(failed[0]!.ussd_status_id).not.toBe('');
     expect(await all(MOVIE_BOOKINGS)).toEqual([]);
   });
 
