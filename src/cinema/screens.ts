@@ -9,3 +9,4 @@ export { default as PaymentScreen } from './PaymentScreen';
 export { default as MoviePaymentWithMobile } from './MoviePaymentWithMobile';
 export { default as MoviePaymentWithCard } from './MoviePaymentWithCard';
 export { default as TicketBookSuccess } from './TicketBookSuccess';
+export { default as MovieBookingHistory } from './MovieBookingHistory';

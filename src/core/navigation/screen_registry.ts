@@ -35,7 +35,7 @@ export const screens = {
   MoviePaymentWithMobile: cinema.screen('MoviePaymentWithMobile'),
   MoviePaymentWithCard: cinema.screen('MoviePaymentWithCard'),
   TicketBookSuccess: cinema.screen('TicketBookSuccess'),
-  MovieBookingHistory: makePlaceholder('MovieBookingHistory'),
+  MovieBookingHistory: cinema.screen('MovieBookingHistory'),
 
   // vendors and shops
   RestaurantsHomeScreen: makePlaceholder('RestaurantsHomeScreen'),
