@@ -12,6 +12,7 @@ import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_ta
 const location = lazySubsystem(() => import('../../location/screens'));
 const signin = lazySubsystem(() => import('../../signin/screens'));
 const cinema = lazySubsystem(() => import('../../cinema/screens'));
+const discovery = lazySubsystem(() => import('../../discovery/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
@@ -38,15 +39,15 @@ export const screens = {
   MovieBookingHistory: cinema.screen('MovieBookingHistory'),
 
   // vendors and shops
-  RestaurantsHomeScreen: makePlaceholder('RestaurantsHomeScreen'),
-  VendorMenuScreen: makePlaceholder('VendorMenuScreen'),
-  VendorReviewsScreen: makePlaceholder('VendorReviewsScreen'),
+  RestaurantsHomeScreen: discovery.screen('RestaurantsHomeScreen'),
+  VendorMenuScreen: storefront.screen('VendorMenuScreen'),
+  VendorReviewsScreen: discovery.screen('VendorReviewsScreen'),
   ShopListScreen: makePlaceholder('ShopListScreen'),
   ShopStorefrontScreen: makePlaceholder('ShopStorefrontScreen'),
   Itemslist: makePlaceholder('Itemslist'),
-  Restlistcreen: makePlaceholder('Restlistcreen'),
+  Restlistcreen: discovery.screen('Restlistcreen'),
   NomeatScreen: makePlaceholder('NomeatScreen'),
-  Fav: makePlaceholder('Fav'),
+  Fav: discovery.screen('Fav'),
   ComboBuilderScreen: storefront.screen('ComboBuilderScreen'),
 
   // profile, orders, returns, help
