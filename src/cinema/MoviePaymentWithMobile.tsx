@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { useMobileMoneyWait, type WaitOutcome } from '../checkout/mobile_money';
 import { get_user_async, getPaymentOperator_async } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
@@ -133,6 +133,7 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
 
   const wait = useMobileMoneyWait({ seconds: TICKET_WAIT_SECONDS, onOutcome });
 
+  // The phone's back action while the waiting dialog shows reaches the dialog's close request.
   const leaveWait = useCallback(() => {
     systemAlert('Are you sure', 'you want to exist transaction ', [
       {
@@ -145,15 +146,6 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
       },
     ]);
   }, [toBottom, wait]);
-
-  useEffect(() => {
-    if (!wait.waiting) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveWait();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leaveWait, wait.waiting]);
 
   const onNext = async () => {
     if (mobileNo === '') {
@@ -199,7 +191,7 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Choose Operator"
+          accessibilityLabel={operator === 'no' ? 'Choose Operator' : `Operator ${operator}`}
           onPress={() => setSheet(true)}
           style={{
             flexDirection: 'row',
