@@ -9,7 +9,7 @@ import { seatPlanData } from '../../sandbox/services/cinema';
 import { clearSandboxReservations, sandboxReservation } from '../../sandbox/services/cinema_reservations';
 import { makePlaceholder } from '../core/placeholders/placeholder_screens';
 import { configureSettings } from '../core/settings';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { db, resetDb } from '../platform/docdb';
 import { bookingStore, MLIMANI_SCREEN_1, settle, showOf, type BookingStore } from '../test/booking_screen_kit';
 import { Tost } from '../ui/Tost';
@@ -198,6 +198,63 @@ describe('paying', () => {
     await settle();
     await fillAndPay(view);
     await waitFor(() => expect(route()).toBe('TicketBookSuccess'));
+    expect(await all(MOVIE_BOOKINGS)).toHaveLength(1);
+  });
+});
+
+describe('the wait runs out', () => {
+  test('"Transaction Timeout" on the tick after 0, with a failed-payment record of the timeout', async () => {
+    sandboxPayments.setOutcome('silent');
+    const store = await heldBooking();
+    const { view } = open(store);
+    await settle();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.changeText(view.getByLabelText('Mobile number'), '712345678');
+      fireEvent.press(view.getByLabelText('Choose Operator'));
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      fireEvent.press(await view.findByLabelText('M-Pesa'));
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      fireEvent.press(view.getByLabelText('Next'));
+      for (let i = 0; i < 20 && !view.queryByText('Waiting for verification 100 sec'); i += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        await act(() => new Promise((r) => setImmediate(r)));
+      }
+      expect(view.getByText('Waiting for verification 100 sec')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(100000));
+      expect(view.getByText('Waiting for verification 0 sec')).toBeTruthy();
+      expect(alertTitles()).not.toContain('Transaction Timeout');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(alertTitles()).toContain('Transaction Timeout');
+      for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setImmediate(r)));
+      expect(await all(MOVIE_FAILED_PAYMENTS)).toEqual([expect.objectContaining({ reason: 'timeout' })]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('leaving the wait', () => {
+  test('back asks first; after leaving, a late failure shows no alert and a late success still books once', async () => {
+    sandboxPayments.setOutcome('silent');
+    const { view } = open(await heldBooking());
+    await settle();
+    await fillAndPay(view);
+    expect(view.getByText(/^Waiting for verification \d+ sec$/)).toBeTruthy();
+    const dialog = view.UNSAFE_getAllByType(Modal).find((m) => m.props['aria-label'] === 'Waiting for verification')!;
+    act(() => dialog.props.onRequestClose());
+    const ask = jest.mocked(Alert.alert).mock.calls.find((c) => c[0] === 'Are you sure')!;
+    expect(ask[1]).toBe('you want to exist transaction ');
+    act(() => ask[2]![0]!.onPress!());
+    await settle();
+    expect(view.queryByText(/Waiting for verification/)).toBeNull();
+    const [status] = (await db().collection('ussd_status').get()).docs;
+    await status!.ref.update({ status: 'success' });
+    await waitFor(async () => expect(await all(MOVIE_BOOKINGS)).toHaveLength(1));
+    await status!.ref.update({ status: 'failed' });
+    await settle(80);
+    expect(alertTitles()).toEqual(['Are you sure']);
+    expect(await all(MOVIE_FAILED_PAYMENTS)).toEqual([]);
     expect(await all(MOVIE_BOOKINGS)).toHaveLength(1);
   });
 });
