@@ -7,6 +7,7 @@ import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb, type PersistentD
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
 import { expireCinemaTokens } from './services/cinema';
+import { applyPaymentOutcomeFromQuery, sandboxPayments } from './services/payment_middleware';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
@@ -39,6 +40,8 @@ export interface QuvSandboxHandle {
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
   /** The cinema API: `expireTokens()` ends every token it issued, so the next request meets a 401. */
   cinema: { expireTokens: typeof expireCinemaTokens };
+  /** The payment side: the outcome of each push, by number or for all (`?pay=` sets it too). */
+  payments: typeof sandboxPayments;
 }
 
 declare global {
@@ -66,6 +69,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
   applyDeviceFromQuery(window.location.search);
+  applyPaymentOutcomeFromQuery(window.location.search);
   openScreenFromQuery(window.location.search);
   window.__quvSandbox = {
     db,
@@ -83,6 +87,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     state: () => store.getState(),
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
     cinema: { expireTokens: expireCinemaTokens },
+    payments: sandboxPayments,
   };
   return sandboxSettings;
 }
