@@ -8,6 +8,7 @@ import { menuHandlers } from './services/menu';
 import { paymentMiddlewareHandlers } from './services/payment_middleware';
 import { pictureHandlers } from './services/pictures';
 import { smsHandlers } from './services/sms';
+import { ticketQrHandlers } from './services/ticket_qr';
 import { unknownPathHandler } from './services/unknown';
 
 /** Every sandbox service, in the order msw tries them: record, answer, else 404. */
@@ -22,5 +23,6 @@ export const sandboxHandlers = [
   ...cardGatewayHandlers(),
   ...cinemaHandlers(),
   ...cinemaSiteHandlers(),
+  ...ticketQrHandlers(),
   unknownPathHandler,
 ];

@@ -4,6 +4,7 @@ import { clearSandboxRequests } from './requests';
 import { clearSmsOutbox } from './sms_outbox';
 import { clearPlacingNotices } from './services/order_placing';
 import { sandboxPayments } from './services/payment_middleware';
+import { ticketQrRequests } from './services/ticket_qr';
 
 export { seedWorld, isWorldSeeded } from './seed';
 export { sandboxSettings, sandboxHosts } from './settings';
@@ -19,6 +20,7 @@ export {
   SANDBOX_LATE_DELAY_MS,
   type SandboxPaymentOutcome,
 } from './services/payment_middleware';
+export { ticketQrRequests, ticketQrUrl } from './services/ticket_qr';
 export { customers, customerByKey, storedUserFor } from './world/customers';
 
 /** The sandbox services for jest: every request to a sandbox address is answered in-process. */
@@ -36,6 +38,7 @@ export function withSandboxServer(): void {
     clearSmsOutbox();
     clearPlacingNotices();
     sandboxPayments.reset();
+    ticketQrRequests.clear();
   });
   afterAll(() => sandboxServer.close());
 }
