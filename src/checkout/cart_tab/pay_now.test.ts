@@ -139,7 +139,7 @@ describe('the move to payment', () => {
     await new Promise((r) => setTimeout(r, 20));
     const doc = (await db().doc('users/u1').get()).data()!;
     expect(doc.replacement_amount).toBe('');
-    expect(doc.cart.check_out.total).toBe(7000);
+    expect((doc.cart as { check_out: { total: number } }).check_out.total).toBe(7000);
   });
 
   it('pick-up asks no fee and records the bill itself', async () => {
