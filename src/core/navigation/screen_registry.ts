@@ -1,6 +1,7 @@
 import type React from 'react';
 import Findlocation from '../../location/Findlocation';
 import MovieScreen from '../../cinema/MovieScreen';
+import CartTabScreen from '../../checkout/cart_tab/CartTabScreen';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
@@ -21,7 +22,7 @@ export const screens = {
 
   // tab bar
   MovieScreen,
-  CartTabScreen: makePlaceholder('CartTabScreen'),
+  CartTabScreen,
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
   ProfileTabScreen: makePlaceholder('ProfileTabScreen'),
 
