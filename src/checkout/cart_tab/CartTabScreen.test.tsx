@@ -44,11 +44,11 @@ describe('the Cart tab', () => {
     expect(screen.getByText('Pilau')).toBeTruthy();
     expect(screen.getByText('Amina | ')).toBeTruthy();
     await waitFor(() => expect(row(3)).toHaveTextContent(`Delivery FeeTSH ${NEAR_FEE.toLocaleString('en')}`), { timeout: 3000 });
-    expect(screen.getByTestId('bill-total')).toHaveTextContent(/TSH\ 7,000/);
+    expect(screen.getByTestId('bill-total')).toHaveTextContent(/TSH 7,000/);
 
     fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
     expect(store.getState().cart.items?.[0].count).toBe(2);
-    expect(screen.getByTestId('bill-total')).toHaveTextContent(/TSH\ 12,000/);
+    expect(screen.getByTestId('bill-total')).toHaveTextContent(/TSH 12,000/);
 
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
@@ -73,7 +73,7 @@ describe('the Cart tab', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Tip Amount'), '250');
     expect(screen.queryByTestId('bill-row-4')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(row(4)).toHaveTextContent(/TSH\ 250/);
+    expect(row(4)).toHaveTextContent(/TSH 250/);
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.queryByTestId('bill-row-4')).toBeNull();
 
@@ -86,7 +86,7 @@ describe('the Cart tab', () => {
   it('the close icon of the coupon row takes the discount off', async () => {
     await openCart({ coupon: { id: 'c1', code: 'SAVE', appliedCouponDiscount: 500 } });
     await screen.findByText('Order Confirmation');
-    expect(row(5)).toHaveTextContent(/\-TSH\ 500/);
+    expect(row(5)).toHaveTextContent(/-TSH 500/);
     fireEvent.press(screen.getByRole('button', { name: 'Remove coupon' }));
     expect(screen.queryByTestId('bill-row-5')).toBeNull();
     expect(screen.getByText('Apply Coupon')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('the Cart tab', () => {
 
   it('Pay Now runs once for two presses and lands on the payment route', async () => {
     const store = await openCart();
-    await waitFor(() => expect(row(3)).toHaveTextContent(/TSH\ 2,000/), { timeout: 3000 });
+    await waitFor(() => expect(row(3)).toHaveTextContent(/TSH 2,000/), { timeout: 3000 });
     const bar = screen.getByRole('button', { name: 'Pay Now' });
     fireEvent.press(bar);
     fireEvent.press(bar);
@@ -114,7 +114,7 @@ describe('the Cart tab', () => {
 
   it('a closed shop stops Pay Now with its message', async () => {
     await openCart({ vendor: { online: false } });
-    await waitFor(() => expect(row(3)).toHaveTextContent(/TSH\ 2,000/), { timeout: 3000 });
+    await waitFor(() => expect(row(3)).toHaveTextContent(/TSH 2,000/), { timeout: 3000 });
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     expect(await screen.findByText('Ooops! This Shop is Closed. Try later...', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
