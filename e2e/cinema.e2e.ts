@@ -55,8 +55,8 @@ const tests: E2ETest[] = [
       if ((await chosen.getAttribute('aria-checked')) !== 'true') throw new Error(`${label} is not shown as chosen`);
 
       await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByTestId('placeholder-MovieSeats').waitFor({ timeout: 15000 });
-      await page.getByText('"movieName": "Kilimanjaro Rising"').waitFor();
+      await page.getByTestId('MovieSeats').waitFor({ timeout: 15000 });
+      await page.getByTestId('MovieSeats').getByText('Kilimanjaro Rising').waitFor();
       await shot('seat-screen');
     },
   },

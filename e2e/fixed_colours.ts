@@ -3,7 +3,7 @@ import type { ContrastData } from './axe_check';
 /**
  * Text colours the product fixes by value, kept as they are although some fall below 4.5:1 on white or
  * light grey: the text widget's colour codes ("g" #818181, "gl" #B0B4BF, "o", "red"/"r", "blue", "green",
- * "fr"), the named secondary text colour #7C7C7C and the brand red. A contrast failure drawn in one of them
+ * "fr"), the named secondary text colour #7C7C7C, the brand red and the cards' "Best Safety" blue #08B0D1. A contrast failure drawn in one of them
  * is reported by the axe check but does not fail a test; any other grey does.
  */
 export const FIXED_TEXT_COLOURS: ReadonlySet<string> = new Set([
@@ -15,15 +15,17 @@ export const FIXED_TEXT_COLOURS: ReadonlySet<string> = new Set([
   '#0085ff',
   '#00e376',
   '#cb212e',
+  // The "Best Safety" mark of an online vendor's card.
+  '#08b0d1',
   // "g" text on a read notification, which the product draws at opacity 0.8.
   '#9a9a9a',
 ]);
 
 /**
  * Backgrounds the product fixes under white text: the grey strip along a closed vendor's picture is the
- * theme's CGRAY81, the same grey as the "g" text code.
+ * theme's CGRAY81, the same grey as the "g" text code; the "Pre Order" badge of a dish is amber #E5A500.
  */
-export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set(['#818181']);
+export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set(['#818181', '#e5a500']);
 
 /**
  * Text drawn over a picture under the product's fixed dark layer (black at 0.3, white text): how it reads

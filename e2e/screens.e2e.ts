@@ -6,9 +6,9 @@ const tests: E2ETest[] = [
     async run({ page, url, shot }) {
       const params = encodeURIComponent(JSON.stringify({ title: 'Near & far', type: 'near' }));
       await page.goto(`${url}?as=guest&screen=Restaurentstack/Restaurantlist&params=${params}`);
-      await page.getByTestId('placeholder-Restaurantlist').waitFor({ timeout: 20000 });
-      const shown = await page.getByTestId('placeholder-Restaurantlist-params').textContent();
-      if (!shown || JSON.parse(shown).title !== 'Near & far') throw new Error(`params not handed over: ${shown}`);
+      await page.getByTestId('Restlistcreen').waitFor({ timeout: 20000 });
+      // The list screen heads itself with the title it was opened with.
+      await page.getByTestId('Restlistcreen').getByText('Near & far', { exact: true }).waitFor();
       await shot('vendor-list');
     },
   },

@@ -64,9 +64,9 @@ const tests: E2ETest[] = [
   {
     name: 'a push message of type VENDOR_SCREEN opens its route',
     async run({ page, url, shot }) {
-      await page.goto(`${url}?push=VENDOR_SCREEN&push_id=sbx-vendor-1`);
-      await page.getByTestId('placeholder-SingleRestaurent').waitFor({ timeout: 15000 });
-      await page.getByText('sbx-vendor-1').first().waitFor();
+      await page.goto(`${url}?push=VENDOR_SCREEN&push_id=vendor-samaki-samaki`);
+      await page.getByTestId('VendorMenuScreen').waitFor({ timeout: 15000 });
+      await page.getByTestId('vendor-name').getByText('Samaki Samaki').waitFor({ timeout: 15000 });
       await shot('vendor-route');
     },
   },

@@ -11,6 +11,7 @@ import {
   showDays,
   showtimeByDate,
 } from '../world/films';
+import { createReservationAnswer, heldBySandbox, soldBySandbox } from './cinema_reservations';
 
 /** How long a token the sandbox issues stays good: short, so a session meets a 401 and a renewal. */
 export const CINEMA_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
@@ -83,34 +84,57 @@ function seed(text: string): number {
   return hash;
 }
 
-function seatPlanAnswer(body: Record<string, unknown>): Response {
-  const found = hallOf(body.show_time_id);
-  if (!found) return HttpResponse.json({ status: false, message: 'Unknown show' }, { status: 400 });
+/** A show's seat plan: the seeded seats, with what the sandbox's reservations hold and sold. */
+export function seatPlanData(showTimeId: unknown) {
+  const found = hallOf(showTimeId);
+  if (!found) return null;
   const rows = hallRows(found.location.location_id, found.hall.screen);
   const plan: { id: string; row: string; label: string; status: string }[] = [];
   const booked: string[] = [];
   const hold: string[] = [];
-  const base = seed(String(body.show_time_id));
+  const base = seed(String(showTimeId));
   for (let row = 0; row < rows; row++) {
     const letter = String.fromCharCode(65 + row);
     const seats = rows === 9 && row === 7 ? 24 : 12;
     for (let n = 1; n <= seats; n++) {
       const label = `${letter}${n}`;
       const mark = (base + row * 13 + n * 7) % 17;
-      plan.push({ id: `${body.show_time_id}-${label}`, row: String(row), label, status: mark === 0 ? '0' : '1' });
+      plan.push({ id: `${String(showTimeId)}-${label}`, row: String(row), label, status: mark === 0 ? '0' : '1' });
       if (mark === 3 || mark === 9) booked.push(label);
       else if (mark === 5) hold.push(label);
     }
   }
-  return HttpResponse.json({
-    status: true,
+  const id = String(showTimeId);
+  const sold = soldBySandbox(id).filter((label) => !booked.includes(label));
+  const held = heldBySandbox(id).filter((label) => !hold.includes(label));
+  return {
+    found,
     data: {
       seat_plan: plan,
-      seat_plan_booked: booked,
-      seat_plan_hold: hold,
+      seat_plan_booked: [...booked, ...sold],
+      seat_plan_hold: [...hold, ...held],
       seat_plan_direction: found.location.location_id === '7' ? 'rtl' : '',
     },
-  });
+  };
+}
+
+function seatPlanAnswer(body: Record<string, unknown>): Response {
+  const plan = seatPlanData(body.show_time_id);
+  if (!plan) return HttpResponse.json({ status: false, message: 'Unknown show' }, { status: 400 });
+  return HttpResponse.json({ status: true, data: plan.data });
+}
+
+function reservationPlan(showTimeId: string) {
+  const plan = seatPlanData(showTimeId);
+  if (!plan) return null;
+  const price = TICKET_PRICES[plan.found.hall.experience_id];
+  return {
+    plan: plan.data,
+    locationId: plan.found.location.location_id,
+    tariffId: `tariff-${plan.found.hall.experience_id}`,
+    price: price.gross_ticket_price,
+    fee: price.booking_fee_amount,
+  };
 }
 
 function configurationsAnswer(body: Record<string, unknown>): Response {
@@ -128,6 +152,7 @@ const operations: Record<string, Operation> = {
   'movie/showtime-by-date': showtimeAnswer,
   'movie/seat-plan': seatPlanAnswer,
   'movie/configurations': configurationsAnswer,
+  'movie/create-reservation': (body) => createReservationAnswer(body, reservationPlan),
 };
 
 /**

@@ -183,6 +183,8 @@ export const cinemaLocations: { location_id: string; location_name: string; hall
       { screen: 'Screen 1', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-12-1' },
       { screen: 'Screen 2 (VIP)', experience_name: 'VIP', experience_id: 'exp-vip', theater_id: 'th-12-2' },
       { screen: 'Screen 3', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-12-3' },
+      // a hall the app's layouts do not know: its seats are drawn as the plan lists them
+      { screen: 'Screen 4', experience_name: '2D', experience_id: 'exp-2d', theater_id: 'th-12-4' },
     ],
   },
 ];

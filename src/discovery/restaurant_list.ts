@@ -75,9 +75,14 @@ async function mainPage(request: RestaurantListRequest, context: () => NearConte
   return kept.slice(0, limit).sort(compare);
 }
 
+// Each load from the start opens a new list; a page asked for an older list is not stored over it,
+// so a slow reload of one cuisine never replaces the list of the cuisine asked for after it.
+let latestList = 0;
+
 /**
  * The paged restaurant list into `restaurant.list`, with the free-delivery rail (first page only) and
- * the trending rail. The callback gets the page once, before it is stored.
+ * the trending rail. The callback gets the page once, before it is stored; a page of a list that a
+ * newer load has replaced still reaches its callback but is not stored.
  */
 export function Get_restaurant_list(
   request: RestaurantListRequest,
@@ -85,6 +90,8 @@ export function Get_restaurant_list(
 ): AppThunk {
   return (dispatch, getState) => {
     const context = () => nearContextOf(getState());
+    if (!request.data) latestList += 1;
+    const epoch = latestList;
     if (!request.data) {
       void listOf(railQuery('free_delivery', context())).then((docs) =>
         dispatch({ type: GET_RES_FREE_DELIVERY, payload: sortedNear(docs, compare, context()) }),
@@ -92,6 +99,7 @@ export function Get_restaurant_list(
     }
     void mainPage(request, context).then((list) => {
       callback(list);
+      if (epoch !== latestList) return;
       dispatch({ type: GET_RESTAURANT_LIST, payload: list, pagination: !!request.data });
     });
     void listOf(railQuery('trending', context())).then((docs) =>

@@ -1,5 +1,5 @@
 import type { ReviewTag } from '../core/store';
-import { Get_Doc_Ref, Get_data_by_id_async } from '../core/data';
+import { Get_Doc_Ref, Get_data_by_id_async, Get_filter_data_obj_async, type QueryDescriptor } from '../core/data';
 import { RATING_LIMIT } from '../core/settings';
 import type { AppThunk } from '../core/store';
 import { GET_RIDER_FILTERS, GET_VENDOR_REVIEWS } from '../core/store/action_types';
@@ -23,25 +23,40 @@ export interface VendorReview {
 
 /**
  * One page of a vendor's visible customer reviews, newest first, into `review.reviews` (appended when
- * `data` is given), then to the callback.
+ * `data` is given), then to the callback. A failed read answers an empty page, or goes to `failed`
+ * without touching the store when the caller gives one.
  */
 export function Get_vendor_reviews(
   request: { id: string; data?: readonly DocumentSnapshot[] },
   callback: (page: DocumentSnapshot[]) => void = () => {},
+  failed?: (error: unknown) => void,
 ): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    listOf({
-      collection: 'Vendor_Reviews',
-      filter1: ['vid', '==', Get_Doc_Ref('Vendors', request.id)],
-      filter2: ['isHidden', '==', false],
-      filter3: ['created_by', '==', 'User'],
-      orderBy: ['time', 'desc'],
-      limit: RATING_LIMIT,
-      data: request.data,
-    }).then((page) => {
+  const descriptor: QueryDescriptor = {
+    collection: 'Vendor_Reviews',
+    filter1: ['vid', '==', Get_Doc_Ref('Vendors', request.id)],
+    filter2: ['isHidden', '==', false],
+    filter3: ['created_by', '==', 'User'],
+    orderBy: ['time', 'desc'],
+    limit: RATING_LIMIT,
+    data: request.data,
+  };
+  return (dispatch) => {
+    const read = failed
+      ? Get_filter_data_obj_async(descriptor).then(
+          (page) => page,
+          (error: unknown) => {
+            console.log('ERR', error);
+            failed(error);
+            return null;
+          },
+        )
+      : listOf(descriptor);
+    return read.then((page) => {
+      if (!page) return;
       dispatch({ type: GET_VENDOR_REVIEWS, payload: page, pagination: !!request.data });
       callback(page);
     });
+  };
 }
 
 /**

@@ -215,16 +215,20 @@ export function Set_Veg(flag: boolean): AppThunk {
  * Adds the user to, or takes them out of, the vendor's `favorite_users`, then patches the held lists.
  * Without a user id nothing is written; a failed write changes nothing held.
  */
-export function Set_Fav(vendorId: string, uid: string, add: boolean): AppThunk {
+export function Set_Fav(vendorId: string, uid: string, add: boolean): AppThunk<Promise<boolean>> {
   return (dispatch) => {
-    if (!uid) return;
+    if (!uid) return Promise.resolve(false);
     const ref = Get_Doc_Ref('Vendors', vendorId);
     const write = add
       ? Add_to_Array_async(ref, 'favorite_users', uid)
       : Remove_From_Array_async(ref, 'favorite_users', uid);
-    write.then(
-      () => dispatch({ type: add ? SET_FAV : REMOVE_FAV, vendor_id: vendorId, id: uid }),
-      () => {},
+    // The answer tells the heart whether the write was made, so a failed one can be shown as such.
+    return write.then(
+      () => {
+        dispatch({ type: add ? SET_FAV : REMOVE_FAV, vendor_id: vendorId, id: uid });
+        return true;
+      },
+      () => false,
     );
   };
 }

@@ -8,14 +8,18 @@ const LAT_DEG = 0.0144927536231884;
 const LON_DEG = 0.0181818181818182;
 
 /**
- * Every verified vendor, for the search screen's item hits. A failed read answers an empty list, so the
- * screen shows no item hit rather than waiting.
+ * Every verified vendor, for the search screen's item hits. A failed read goes to `failed` when the
+ * caller gives one, so it can say so; otherwise it answers an empty list, and no item hit shows.
  */
-export function Get_allRes(callback: (docs: DocumentSnapshot[]) => void): AppThunk {
+export function Get_allRes(
+  callback: (docs: DocumentSnapshot[]) => void,
+  failed?: (error: unknown) => void,
+): AppThunk {
   return () => {
     Get_data_by_filter_async('Vendors', ['verified', '==', true]).then(callback, (error: unknown) => {
       console.log('ERR : ', error);
-      callback([]);
+      if (failed) failed(error);
+      else callback([]);
     });
   };
 }

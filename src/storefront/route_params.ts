@@ -1,6 +1,8 @@
 import type { CartVendorSource } from '../checkout';
 import type { OpenRecord } from '../core/store';
+import type { VendorRecord } from '../discovery/vendor_record';
 import type { ItemRecord } from './item_records';
+import type { MenuEntry } from './menu_reply';
 
 /** What the item options screen is opened with. */
 export interface ItemOptionsParams extends OpenRecord {
@@ -22,4 +24,21 @@ export interface SingleComboParams extends OpenRecord {
   /** The offer's entry of the menu. */
   data: ItemRecord;
   return_status?: boolean;
+}
+
+/** What a restaurant's page is opened with; only `id` is always there. */
+export interface VendorMenuParams extends OpenRecord {
+  /** The vendor's document id in `Vendors`, read as text; a push message may carry anything or nothing. */
+  id?: unknown;
+  /** The vendor record, when the caller holds it. */
+  shop?: VendorRecord;
+  /** Opened to choose replacement goods; handed on to the lines built here. */
+  return_status?: boolean;
+  /** Position of the section to open at; 0 or absent opens at the top. */
+  cat_id?: number;
+  /** The id of that section's category, when the caller knows it; it wins over the position. */
+  cat_key?: string;
+  /** An item to open in the add sheet at once, with its fields. */
+  item_id?: string;
+  item?: OpenRecord & Partial<MenuEntry>;
 }

@@ -39,6 +39,10 @@ export const MARKER_RED = '#D02136';
 export const ERROR = CRED;
 export const SUCCESS = COLOR_GREEN;
 export const LINK_BLUE = '#0085FF';
+/** The "Best Safety" mark of an online vendor. */
+export const SAFETY = '#08B0D1';
+/** The idle favourite heart. */
+export const HEART_IDLE = '#EFEFEF';
 /** The strip that says the phone is offline. */
 export const OFFLINE = '#B52424';
 /** The badge of an item that can only be pre-ordered. */
@@ -122,3 +126,21 @@ export const PLACEHOLDER_CODE = '#333333';
 // The widget gallery's samples.
 export const SAMPLE_PICTURE = '#F2994A';
 export const SAMPLE_TINT = '#FDECEC';
+
+// The cinema's seat plan and its legend (the legend's squares are near, not equal, to the seats').
+export const SEAT_AVAILABLE = 'green';
+export const SEAT_UNAVAILABLE = COLOR_LIGHT;
+export const LEGEND_AVAILABLE = '#30D472';
+export const LEGEND_UNAVAILABLE = CBG;
+
+// The vendor menu.
+/** The brand red at a tenth: the offers band and the "Available" tag of a dish. */
+export const BRAND_FAINT = 'rgba(203, 33, 46, 0.1)';
+/** The band under the menu that names the vendor. */
+export const MENU_FOOTER = '#f1f1f1';
+/** The idle tabs of the menu's tab strip. */
+export const TAB_IDLE = LENS_DARK;
+/** The opening hours under a vendor's name: a green dark enough to read on white. */
+export const OPEN_HOURS = '#1E7B45';
+/** The veil over the menu while it loads. */
+export const VEIL_WHITE = 'rgba(255, 255, 255, 0.75)';

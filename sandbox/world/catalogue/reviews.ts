@@ -109,6 +109,47 @@ export const vendorReviews: ReviewSpec[] = [
   },
 ];
 
+// A busy restaurant whose reviews fill more than two pages of the reviews screen: 25 visible ones.
+// Columns: who, stars, tags, comment, days ago.
+const biryaniCornerReviews: [string, number, string[], string, number][] = [
+  ['Amina Mushi', 5, ['Tasty', 'Good portions'], 'The mutton biryani is the best in town.', 1],
+  ['Baraka Mwakyusa', 4, ['Value for money'], 'Big plate for the price.', 2],
+  ['Neema Kimaro', 5, ['Tasty'], '', 3],
+  ['Hassan', 3, ['Good portions'], 'A bit oily today.', 4],
+  ['Zawadi', 5, ['Tasty', 'Well packed'], 'Samosas still crisp on arrival.', 5],
+  ['Juma', 4, [], 'Chai was lovely.', 6],
+  ['Mwanaisha', 5, ['Tasty'], 'Always consistent.', 7],
+  ['Peter', 2, [], 'Took an hour to arrive.', 8],
+  ['Rehema', 4, ['Value for money'], '', 9],
+  ['Saidi', 5, ['Tasty', 'Good portions'], 'Chicken biryani with extra kachumbari, perfect.', 10],
+  ['Fatma', 4, ['Well packed'], 'Neatly packed, nothing spilled.', 11],
+  ['Daudi', 3, [], 'Rice was cold.', 12],
+  ['Upendo', 5, ['Tasty'], 'Real Kariakoo taste.', 13],
+  ['Omari', 4, ['Good portions'], '', 14],
+  ['Grace', 5, ['Tasty', 'Value for money'], 'Cheap and very good.', 15],
+  ['Khamis', 4, [], 'Good pilau.', 16],
+  ['Salma', 5, ['Tasty'], 'My family loved it.', 17],
+  ['Elia', 1, [], 'Wrong order delivered.', 18],
+  ['Mariam', 4, ['Well packed'], '', 19],
+  ['Idrisa', 5, ['Tasty', 'Good portions'], 'Huge portions.', 20],
+  ['Esther', 4, ['Value for money'], 'Good for lunch at the office.', 21],
+  ['Yusufu', 5, ['Tasty'], '', 22],
+  ['Halima', 3, ['Good portions'], 'Fine, not special.', 23],
+  ['Bakari', 4, [], 'Nice mandazi too.', 24],
+  ['Shani', 5, ['Tasty', 'Well packed'], 'Ordered twice this week.', 25],
+];
+
+vendorReviews.push(
+  ...biryaniCornerReviews.map(([by, rating, tags, comment, daysAgo]) => ({
+    vendor: 'vendor-kariakoo-biryani-corner',
+    by,
+    rating,
+    tags,
+    comment,
+    daysAgo,
+  })),
+);
+
 export const riderReviews: { order: string; rating: number; tags: string[]; daysAgo: number }[] = [
   { order: 'OD990', rating: 5, tags: ['On time', 'Polite'], daysAgo: 2 },
 ];

@@ -17,6 +17,10 @@ jest.mock('../../cinema/MovieDetails', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieDetails') };
 });
+jest.mock('../../cinema/ContactDetail', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('ContactDetail') };
+});
 
 const ROOT = [
   'Findlocation',
@@ -190,16 +194,20 @@ describe('stack route tables', () => {
     const opened = rootState().routes.at(-1);
     expect(opened?.name).toBe(stack);
     expect(opened?.state?.routeNames).toEqual(routes);
-    const builtFirst: Record<string, string> = { Loginstack: 'Loginscreen' };
+    const builtFirst: Record<string, string> = {
+      Loginstack: 'Loginscreen',
+      Restaurentstack: 'RestaurantsHomeScreen',
+      FullscreenStack: 'VendorMenuScreen',
+    };
     expect(screen.getByTestId(builtFirst[stack] ?? `placeholder-${routes[0]}`)).toBeTruthy();
   });
 
   test.each([
-    ['Restaurentstack', 'SingleRestaurent', 'placeholder-SingleRestaurent'],
-    ['FullscreenStack', 'SingleRestaurent', 'placeholder-SingleRestaurent'],
+    ['Restaurentstack', 'SingleRestaurent', 'VendorMenuScreen'],
+    ['FullscreenStack', 'SingleRestaurent', 'VendorMenuScreen'],
     ['Profilestack', 'Setlocationmap', 'address-map-return'],
     ['Cartstack', 'Setlocationmap', 'address-map-delivery'],
-    ['Restaurentstack', 'Singlerestnew', 'placeholder-Singlerestnew'],
+    ['Restaurentstack', 'Singlerestnew', 'Restlistcreen'],
   ])('%s %s shows its own screen', async (stack, route, testId) => {
     renderRoutes();
     await go(stack, { screen: route, params: { id: 'v1' } });

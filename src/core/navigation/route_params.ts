@@ -1,7 +1,8 @@
 import type { MovieNameParams } from '../../cinema/route_params';
+import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
-import type { ItemOptionsParams, SingleComboParams } from '../../storefront/route_params';
+import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
 
 /**
@@ -24,12 +25,24 @@ export interface BuiltRouteParams {
   Login: LoginParams | undefined;
   OtpScreen: OtpScreenParams;
   Addname: AddNameParams | undefined;
+  // vendor discovery
+  Restaurent: RestaurantsHomeParams | undefined;
+  RestaurentReview: ReviewsParams;
+  Restaurantlist: RestlistParams | undefined;
+  Singlerestnew: RestlistParams | undefined;
+  favs: FavParams | undefined;
+  SingleRestaurent: VendorMenuParams;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
   // cinema
   Home: undefined;
   MovieScreen: undefined;
   MovieDetails: MovieNameParams | undefined;
+  MovieSeats: MovieNameParams | undefined;
+  TicketSecuringScreen: undefined;
+  MovieContactDetail: undefined;
+  PaymentSummary: MovieNameParams | undefined;
+  PaymentScreen: undefined;
 }
 
 /** A route's params: as named above, or any record for a screen that is still a placeholder. */

@@ -13,6 +13,7 @@ import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_ta
 const location = lazySubsystem(() => import('../../location/screens'));
 const signin = lazySubsystem(() => import('../../signin/screens'));
 const cinema = lazySubsystem(() => import('../../cinema/screens'));
+const discovery = lazySubsystem(() => import('../../discovery/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
@@ -28,26 +29,26 @@ export const screens = {
 
   // cinema booking
   MovieDetails: cinema.screen('MovieDetails'),
-  MovieSeats: makePlaceholder('MovieSeats'),
-  TicketSecuringScreen: makePlaceholder('TicketSecuringScreen'),
-  ContactDetail: makePlaceholder('ContactDetail'),
-  PaymentSummary: makePlaceholder('PaymentSummary'),
-  PaymentScreen: makePlaceholder('PaymentScreen'),
+  MovieSeats: cinema.screen('MovieSeats'),
+  TicketSecuringScreen: cinema.screen('TicketSecuringScreen'),
+  ContactDetail: cinema.screen('ContactDetail'),
+  PaymentSummary: cinema.screen('PaymentSummary'),
+  PaymentScreen: cinema.screen('PaymentScreen'),
   MoviePaymentWithMobile: makePlaceholder('MoviePaymentWithMobile'),
   MoviePaymentWithCard: makePlaceholder('MoviePaymentWithCard'),
   TicketBookSuccess: makePlaceholder('TicketBookSuccess'),
   MovieBookingHistory: makePlaceholder('MovieBookingHistory'),
 
   // vendors and shops
-  RestaurantsHomeScreen: makePlaceholder('RestaurantsHomeScreen'),
-  VendorMenuScreen: makePlaceholder('VendorMenuScreen'),
-  VendorReviewsScreen: makePlaceholder('VendorReviewsScreen'),
+  RestaurantsHomeScreen: discovery.screen('RestaurantsHomeScreen'),
+  VendorMenuScreen: storefront.screen('VendorMenuScreen'),
+  VendorReviewsScreen: discovery.screen('VendorReviewsScreen'),
   ShopListScreen: makePlaceholder('ShopListScreen'),
   ShopStorefrontScreen: makePlaceholder('ShopStorefrontScreen'),
   Itemslist: makePlaceholder('Itemslist'),
-  Restlistcreen: makePlaceholder('Restlistcreen'),
+  Restlistcreen: discovery.screen('Restlistcreen'),
   NomeatScreen: makePlaceholder('NomeatScreen'),
-  Fav: makePlaceholder('Fav'),
+  Fav: discovery.screen('Fav'),
   ComboBuilderScreen: storefront.screen('ComboBuilderScreen'),
 
   // profile, orders, returns, help

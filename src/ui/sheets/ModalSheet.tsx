@@ -18,6 +18,8 @@ export interface ModalSheetProps {
   backdropDismiss?: boolean;
   enablePanDownToClose?: boolean;
   radius?: number;
+  /** How dark the backdrop grows, 0.3 unless given. */
+  dimTo?: number;
   testID?: string;
   ref?: React.Ref<ModalSheetHandle>;
   /** Names the sheet for assistive technology: its title. */
@@ -54,7 +56,7 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
     present: () => {
       open.current = true;
       setVisible(true);
-      if (height.current) slide(0, 0.3);
+      if (height.current) slide(0, latest.current.dimTo ?? 0.3);
     },
     dismiss,
   }));
@@ -64,7 +66,7 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
     height.current = e.nativeEvent.layout.height;
     if (first && open.current) {
       shift.setValue(height.current);
-      slide(0, 0.3);
+      slide(0, latest.current.dimTo ?? 0.3);
     }
   };
 
@@ -74,7 +76,7 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
         onMoveShouldSetPanResponder: (_e, g) =>
           !!latest.current.enablePanDownToClose && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => shift.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => (dragged_to_close(g.dy, g.vy, height.current) ? dismiss() : slide(0, 0.3)),
+        onPanResponderRelease: (_e, g) => (dragged_to_close(g.dy, g.vy, height.current) ? dismiss() : slide(0, latest.current.dimTo ?? 0.3)),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the drag responder is made once; what it reads that changes, it reads through refs
     [],

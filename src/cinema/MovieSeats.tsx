@@ -1,0 +1,178 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import type { ScreenProps } from '../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { CinemaScreenPicture, PencilIcon } from '../img';
+import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
+import { Header2 } from '../ui/headers/Header2';
+import { Txt } from '../ui/Txt';
+import { BORDER, CWHITE, QUV_RED } from '../ui/theme';
+import { BookNowBar } from './BookNowBar';
+import { ListMessage } from './ListMessage';
+import { MoveTimeButton } from './MoveTimeButton';
+import { MovieTermAndCondition } from './MovieTermAndCondition';
+import { MovieTimer } from './MovieTimer';
+import { AddLocation, AddSelectedSeats } from './movie_actions';
+import { seatAmounts } from './seat_amounts';
+import type { ChosenSeat } from './seat_plan_types';
+import { SeatLegend } from './SeatLegend';
+import { SeatPlanGrid } from './SeatPlanGrid';
+import type { ShowTimeSlot } from './cinema_types';
+import { TotalSeatSelectLimitSheet } from './TotalSeatSelectLimitSheet';
+import { useSeatPlan } from './useSeatPlan';
+
+export const SEATS_FAILED = 'The seat plan could not be loaded. Check your connection and try again.';
+
+/** Choosing how many seats and which ones for one show, then accepting the cinema's terms. */
+export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const location = useAppSelector((state) => state.movie.location);
+  const ticket = useAppSelector((state) => state.movie.ticket);
+  const selected = useAppSelector((state) => state.movie.selected_seats) as ChosenSeat[];
+  const { getSeatData, maxRowCount, status, retry } = useSeatPlan();
+  const [seatLength, setSeatLength] = useState(0);
+  const [totalSeatLimit, setTotalSeatLimit] = useState<number | undefined>(undefined);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [isTermsAndConditionVisiable, setTermsAndConditionVisiable] = useState(false);
+  const [loginModal, setLoginModal] = useState(false);
+  const login = useRef<LoginSheetHandle>(null);
+  const selectedTimeId = location.selectedTimeId;
+
+  useEffect(() => {
+    dispatch(AddSelectedSeats([]));
+  }, [seatLength, selectedTimeId, dispatch]);
+
+  useEffect(() => {
+    if (loginModal) login.current?.open();
+    else login.current?.close();
+  }, [loginModal]);
+
+  const { ticketPrice } = seatAmounts(selected.length, ticket);
+  // Book Now follows the confirmed count, the one the taps are limited by.
+  const canBook = seatLength > 0 && selected.length === seatLength;
+  const showTimes = (Array.isArray(location.showTimes) ? location.showTimes : []) as ShowTimeSlot[];
+
+  const onAccept = () => {
+    dispatch(AddLocation({ ...seatAmounts(selected.length, ticket) }));
+    setTermsAndConditionVisiable(false);
+    navigation.replace('TicketSecuringScreen');
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MovieSeats">
+      <Header2 sticky back back_color="b" title={location.movieName} navigation={navigation} bw={1} bc={BORDER} />
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 12 }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            margin: 16,
+            padding: 14,
+            borderRadius: 13,
+            borderWidth: 1,
+            borderColor: BORDER,
+          }}
+        >
+          <View style={{ flexShrink: 1 }}>
+            <Txt w={700} s={15}>
+              {location.locationName}
+            </Txt>
+            <Txt s={13} c="g">{`${String(location.selectedDate ?? '')} - ${String(location.showTimeSlots ?? '')}`}</Txt>
+          </View>
+          <View style={{ alignItems: 'center' }} accessibilityLabel="Seat hold time left">
+            <MovieTimer />
+            <Txt s={12} c="g">
+              Mints Left
+            </Txt>
+          </View>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16 }}>
+          {showTimes.map((slot) => (
+            <MoveTimeButton
+              key={String(slot.show_time_id)}
+              time={slot.show_time_slots}
+              timeId={slot.show_time_id}
+              selectedTimeId={selectedTimeId}
+              onPress={() =>
+                dispatch(AddLocation({ selectedTimeId: slot.show_time_id, showTimeSlots: slot.show_time_slots }))
+              }
+            />
+          ))}
+        </ScrollView>
+        <View style={{ height: 36, paddingHorizontal: 16, justifyContent: 'center' }}>
+          {seatLength > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${seatLength} Tickets, change the number of seats`}
+              onPress={() => {
+                if (!isModalVisible) setModalVisible(true);
+              }}
+              style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' }}
+            >
+              <PencilIcon color={QUV_RED} size={18} />
+              <Txt w={600} ml={4} style={{ color: QUV_RED }}>{`${seatLength} Tickets`}</Txt>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={{ alignItems: 'center', marginBottom: 12 }}>
+          <CinemaScreenPicture width={300} height={42} />
+          <Txt s={12} w={600} c="g" style={{ position: 'absolute', top: 18 }}>
+            {String(location.screen ?? '')}
+          </Txt>
+        </View>
+        <View style={{ paddingHorizontal: 12, minHeight: 120 }}>
+          {status === 'loading' ? (
+            <View style={{ paddingVertical: 40 }} accessibilityLabel="Loading seats">
+              <ActivityIndicator size="large" color={QUV_RED} aria-label="Loading" />
+            </View>
+          ) : status === 'failed' ? (
+            <ListMessage text={SEATS_FAILED} onRetry={retry} />
+          ) : (
+            <SeatPlanGrid
+              getSeatData={getSeatData}
+              maxRowCount={maxRowCount}
+              seatLength={seatLength}
+              setLoginModal={setLoginModal}
+              setModalVisible={setModalVisible}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <View style={{ paddingHorizontal: 16, paddingTop: 8, flexDirection: 'row', alignItems: 'center' }}>
+        <Txt w={600} mr={6}>
+          Seat No:
+        </Txt>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {selected.length > 0 ? (
+            <Txt w={600} style={{ color: QUV_RED }} testID="seat-numbers">
+              {selected.map((s) => s.label).join(' - ')}
+            </Txt>
+          ) : null}
+        </ScrollView>
+      </View>
+      <SeatLegend />
+      <BookNowBar
+        amount={ticketPrice}
+        count={selected.length}
+        enabled={canBook}
+        onPress={() => setTermsAndConditionVisiable(true)}
+        testID="book-now"
+      />
+      <TotalSeatSelectLimitSheet
+        isModalVisible={isModalVisible}
+        setModalVisible={setModalVisible}
+        totalSeatLimit={totalSeatLimit}
+        setTotalSeatLimit={setTotalSeatLimit}
+        setSeatLength={setSeatLength}
+      />
+      <MovieTermAndCondition
+        isTermsAndConditionVisiable={isTermsAndConditionVisiable}
+        setTermsAndConditionVisiable={setTermsAndConditionVisiable}
+        onPress={onAccept}
+      />
+      <LoginSheet ref={login} navigation={navigation} isMovieBack onClosed={() => setLoginModal(false)} />
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Txt } from '../ui/Txt';
+import { LEGEND_AVAILABLE, LEGEND_UNAVAILABLE, QUV_RED } from '../ui/theme';
+
+const KEYS = [
+  { text: 'Available', color: LEGEND_AVAILABLE },
+  { text: 'Unavailable', color: LEGEND_UNAVAILABLE },
+  { text: 'Selected', color: QUV_RED },
+];
+
+/** What the seat colours mean. */
+export function SeatLegend(): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
+      {KEYS.map((key) => (
+        <View key={key.text} style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 }}>
+          <View style={{ width: 12, height: 12, borderRadius: 2, backgroundColor: key.color, marginRight: 6 }} />
+          <Txt s={12}>{key.text}</Txt>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+// The discovery screens the route tables show.
+export { Fav } from './Fav';
+export { Restlistcreen } from './Restlistcreen';
+export { RestaurantsHomeScreen } from './RestaurantsHomeScreen';
+export { VendorReviewsScreen } from './VendorReviewsScreen';

@@ -1,0 +1,1 @@
+export { Clipboard, clipboardTesting } from './clipboard';

@@ -1,0 +1,170 @@
+import type React from 'react';
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+import { useAppSelector } from '../core/store';
+import { Crossmoney } from '../ui/form/Crossmoney';
+import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
+import { get_date_time, getWhen } from '../ui/format/dates';
+import { cart_count } from '../ui/itemcard/cart_count';
+import { Check_Add_Press } from '../ui/items/add_press';
+import { Check_online_item_Image } from '../ui/items/Check_online_item_Image';
+import { WINDOW_WIDTH } from '../ui/measures';
+import { Tcho } from '../ui/Tcho';
+import { Txt } from '../ui/Txt';
+import { BRAND_FAINT, COLOR_PRIMARY, DIVIDER, FWHITE, PLACEHOLDER, PREORDER, TEXT } from '../ui/theme';
+import { Add_item_btn } from '../ui/widgets/Add_item_btn';
+import { Bulletsqr } from '../ui/widgets/Bulletsqr';
+import { Edit_qty_cmpnt } from '../ui/widgets/Edit_qty_cmpnt';
+import { availableTag, dishCrossPrice, dishKind, dishPrice } from './dish_row';
+import type { MenuEntry } from './menu_reply';
+import { timeOf } from './menu_times';
+
+/** The host's handlers; the fourth argument of `onAddPress` is the text "true" for a combo. */
+export interface DishHandlers {
+  onAddPress(id: string, data: MenuEntry, img: string | undefined, combo: 'true' | 'false'): void;
+  onShow_press(id: string, data: MenuEntry, img: string | undefined, inCart: boolean): void;
+  onItem_Increase(id: string, data: MenuEntry, img: string | undefined): void;
+  onItem_Decrease(id: string, data: MenuEntry, img: string | undefined): void;
+}
+
+export interface DishItemProps extends DishHandlers {
+  data: MenuEntry;
+  /** Whether the vendor the row is shown under is open; false until its record is known. */
+  online: boolean;
+}
+
+const PICTURE = { width: 89, height: 66 };
+
+function Badge({ text, bg, top }: { text: string; bg: string; top: number }): React.JSX.Element {
+  return (
+    <View style={{ position: 'absolute', right: 0, top, backgroundColor: bg, borderRadius: 3, paddingHorizontal: 4 }}>
+      <Txt c="w" s={8} lh={12} w={600}>
+        {text}
+      </Txt>
+    </View>
+  );
+}
+
+function unavailableText(data: MenuEntry): string {
+  const next = timeOf(data.next_online_time);
+  return next ? `Available at ${getWhen(next)}, ${get_date_time(next, 'h:mm A')}` : 'Not Available';
+}
+
+/** One row of the restaurant menu: an ordinary dish, a combo offer, or a combo group's title. */
+export function DishItem(p: DishItemProps): React.JSX.Element {
+  const { data } = p;
+  const kind = dishKind(data);
+  const quantity = useAppSelector((s) => cart_count(s.cart.items, data.id));
+  const [customizable] = useState(() => {
+    let k = 1;
+    Check_Add_Press(data, (answer) => (k = answer));
+    return k >= 2;
+  });
+
+  if (kind === 'combo_title') {
+    return (
+      <View testID={`dish-title-${data.id}`} style={{ paddingHorizontal: 16, paddingTop: 12 }}>
+        <Txt s={14} w={600} lines={2}>
+          {String(data.name ?? '')}
+        </Txt>
+        <View style={{ height: 1, backgroundColor: DIVIDER, marginTop: 8 }} />
+      </View>
+    );
+  }
+
+  const combo = kind === 'combo_entry';
+  const img = data.image_url;
+  const available = data.available === true;
+  const rowId = combo ? data.id : data._id;
+  const tag = availableTag(data);
+  const cross = dishCrossPrice(data);
+
+  const picture = img ? (
+    Check_online_item_Image(
+      p.online,
+      available,
+      <Image source={{ uri: img }} style={{ ...PICTURE, borderRadius: 8 }} />,
+      { borderRadius: 8, paddingHorizontal: 4 },
+      { txt_font_size: WINDOW_WIDTH / 39.272 },
+      { next_online_time: timeOf(data.next_online_time) ?? undefined },
+    )
+  ) : combo ? (
+    <View
+      style={{ ...PICTURE, borderRadius: 8, backgroundColor: PLACEHOLDER, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Txt c="g" a="c" lines={2} s={available ? WINDOW_WIDTH / 40 : WINDOW_WIDTH / 39.272}>
+        {available ? String(data.name ?? '') : unavailableText(data)}
+      </Txt>
+    </View>
+  ) : null;
+
+  let control: React.ReactNode = null;
+  if (p.online) {
+    if (quantity > 0) {
+      control = (
+        <Edit_qty_cmpnt
+          count={quantity}
+          // An item that cannot be ordered now can still be taken out of the cart, but not raised.
+          hideAdd={!available}
+          onAdd={() => p.onItem_Increase(data.id, data, img)}
+          onMinus={() => p.onItem_Decrease(data.id, data, img)}
+        />
+      );
+    } else if (available) {
+      control = (
+        <View style={{ alignItems: 'flex-end' }}>
+          <Add_item_btn onPress={() => p.onAddPress(data._id, data, img, combo ? 'true' : 'false')} />
+          {customizable || (combo && data.combo) ? (
+            <Txt s={8} lh={12} c="fr" mt={2}>
+              + Customizable
+            </Txt>
+          ) : null}
+        </View>
+      );
+    }
+  }
+
+  return (
+    <View
+      testID={`dish-${data.id}`}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16, backgroundColor: FWHITE }}
+    >
+      {/* The control stands beside the row's own button, not inside it. */}
+      <Tcho
+        testID={`open-dish-${data.id}`}
+        aco={0.9}
+        press_dasabled={!(p.online && available)}
+        onPress={() => p.onShow_press(rowId, data, img, quantity > 0)}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 }}
+      >
+        {picture || data.preorder || data.top3 ? (
+          <View style={{ minWidth: picture ? PICTURE.width : 0, marginRight: 10 }}>
+            {picture}
+            {data.preorder ? <Badge text="Pre Order" bg={PREORDER} top={0} /> : null}
+            {data.top3 ? <Badge text="Featured" bg={COLOR_PRIMARY} top={0} /> : null}
+          </View>
+        ) : null}
+        <Bulletsqr veg={data.veg === true} mr={8} />
+        <View style={{ flex: 1, marginRight: 8 }}>
+          <Txt s={16} lh={22} lines={2} style={{ color: TEXT }}>
+            {String(data.name ?? '')}
+          </Txt>
+          <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 }}>
+            <MoneyNumberFormat value={dishPrice(data)} txt_style={{ w: 600, s: 13 }} />
+            {tag ? (
+              <View
+                style={{ backgroundColor: BRAND_FAINT, borderLeftWidth: 2, borderLeftColor: TEXT, marginLeft: 6, paddingHorizontal: 4 }}
+              >
+                <Txt s={10} lh={14}>
+                  {tag}
+                </Txt>
+              </View>
+            ) : null}
+            {cross ? <Crossmoney value={cross} style={{ marginLeft: 6 }} txt_style={{ s: 12, c: 'g' }} /> : null}
+          </View>
+        </View>
+      </Tcho>
+      {control}
+    </View>
+  );
+}

@@ -1,0 +1,163 @@
+import type React from 'react';
+import { Animated, Image, ScrollView, View } from 'react-native';
+import { BackArrow } from '../img/icons/BackArrow';
+import { Clock } from '../img/icons/Clock';
+import { Heart } from '../img/icons/Heart';
+import { HeartSolid } from '../img/icons/HeartSolid';
+import { Lensbsvg } from '../img/icons/Lensbsvg';
+import { fieldsOf } from '../discovery/vendor_fields';
+import type { VendorRecord } from '../discovery/vendor_record';
+import { Switch } from '../ui/form/Switch';
+import { get_date_time } from '../ui/format/dates';
+import { Calculate_vendor_eta } from '../ui/geo/eta';
+import { Icon_box } from '../ui/Icon_box';
+import { InTextwithbtn } from '../ui/InTextwithbtn';
+import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../ui/measures';
+import { Tcho } from '../ui/Tcho';
+import { Txt } from '../ui/Txt';
+import { BRAND_FAINT, CBG, DIM_LIGHT, FRED, PLACEHOLDER, OPEN_HOURS, SURFACE, TEXT, TEXT_FAINT } from '../ui/theme';
+import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
+import { Bulletsqr } from '../ui/widgets/Bulletsqr';
+import { timeOf } from './menu_times';
+import { OfferCard } from './OfferCard';
+import type { OfferCoupon } from './offer_name';
+import { VendorFigures } from './VendorFigures';
+
+const COVER_HEIGHT = 210;
+const LOGO = 72;
+
+export interface MenuHeaderProps {
+  form: 'loading' | 'menu' | 'header';
+  /** This vendor's record; null until it has arrived. */
+  vendor: VendorRecord | null;
+  distance: string;
+  fav: boolean;
+  /** The vendor's coupons as held: snapshots or plain records. */
+  offers: readonly unknown[];
+  /** The menu has at least one section. */
+  hasSections: boolean;
+  shift?: Animated.AnimatedInterpolation<number>;
+  scale?: Animated.AnimatedInterpolation<number>;
+  onBack: () => void;
+  onFav: () => void;
+  onOffer: (coupon: OfferCoupon) => void;
+  /** The veg-only filter as it stands; a row drawn anew starts from it. */
+  vegOnly: boolean;
+  onVeg: (on: boolean) => void;
+  onSearch: () => void;
+  onReviews: () => void;
+}
+
+function hoursLine(vendor: VendorRecord | null, form: MenuHeaderProps['form']): string | null {
+  const from = timeOf(vendor?.working_time?.time_from);
+  const to = timeOf(vendor?.working_time?.time_to);
+  if (form === 'menu' && from && to)
+    return `Open Hours : ${get_date_time(from, 'hh:mm A')} - ${get_date_time(to, 'hh:mm A')}`;
+  if (form === 'header' && from)
+    return `Opening time : ${get_date_time(from, 'hh')}:${get_date_time(from, 'mm')} ${get_date_time(from, 'A')}`;
+  return null;
+}
+
+/** The top of the vendor's page: cover, logo, name, hours, figures, offers, "Veg Only" and the search entry. */
+export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
+  const v = p.vendor;
+  const cover = v?.cover_image?.signed_url;
+  const logo = v?.logo?.signed_url;
+  const delivers = v?.delivery_status === true;
+  const hours = hoursLine(v, p.form);
+  const showOffers = p.form === 'loading' ? true : p.offers.length > 0 && p.hasSections;
+  const showSearch = p.form === 'loading' ? delivers : p.form === 'menu' && p.hasSections && delivers;
+  const showVeg = delivers && v?.type !== 'Gas';
+
+  return (
+    <Animated.View testID="menu-header" style={{ transform: p.shift ? [{ translateY: p.shift }] : [] }}>
+      <Animated.View
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: COVER_HEIGHT, backgroundColor: CBG, transform: p.scale ? [{ scale: p.scale }] : [] }}
+      >
+        {cover ? <Image source={{ uri: cover }} style={{ width: WINDOW_WIDTH, height: COVER_HEIGHT }} testID="vendor-cover" /> : null}
+      </Animated.View>
+      <View style={{ height: COVER_HEIGHT }}>
+        <View
+          style={{ marginTop: STATUS_BAR_HIGHT + 8, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 }}
+        >
+          <Icon_box size={38} br={19} bg={DIM_LIGHT} press_active press onPress={p.onBack} testID="menu-back" label="Back">
+            <BackArrow color={SURFACE} size={22} />
+          </Icon_box>
+          <Icon_box size={38} br={19} bg={DIM_LIGHT} press_active press onPress={p.onFav} testID="menu-heart" label={p.fav ? "Remove from favourites" : "Add to favourites"}>
+            {p.fav ? <HeartSolid color={FRED} size={22} /> : <Heart color={PLACEHOLDER} size={22} />}
+          </Icon_box>
+        </View>
+      </View>
+      <View style={{ backgroundColor: SURFACE, paddingHorizontal: 16, paddingBottom: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: -16 }}>
+        <View
+          style={{ width: LOGO, height: LOGO, borderRadius: LOGO / 2, marginTop: -LOGO / 2, backgroundColor: SURFACE, overflow: 'hidden', borderWidth: 2, borderColor: SURFACE }}
+        >
+          {logo ? <Image source={{ uri: logo }} style={{ width: LOGO - 4, height: LOGO - 4, borderRadius: (LOGO - 4) / 2 }} testID="vendor-logo" /> : null}
+        </View>
+        <Txt w={700} s={22} lh={30} mt={6} testID="vendor-name" heading>
+          {v?.shop_name ?? ''}
+        </Txt>
+        <Txt c="g" s={13}>
+          {v ? Get_vendor_subtitle(String(v.type ?? ''), v) : ''}
+        </Txt>
+        <Txt c="g" s={13}>
+          {v?.address?.place ?? ''}
+        </Txt>
+        {hours ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+            <Clock color={OPEN_HOURS} size={14} />
+            <Txt s={12} ml={4} style={{ color: OPEN_HOURS }} testID="vendor-hours">
+              {hours}
+            </Txt>
+          </View>
+        ) : null}
+        <VendorFigures
+          gas={v?.type === 'Gas'}
+          rating={Number(v?.rating?.rating ?? 0) || 0}
+          distance={p.form === 'loading' ? '0 KM' : p.distance}
+          eta={v ? Calculate_vendor_eta(v) : false}
+          onReviews={p.onReviews}
+        />
+      </View>
+      {showOffers ? (
+        <View testID="offers-row" style={{ backgroundColor: p.form === 'loading' ? undefined : BRAND_FAINT, paddingLeft: 16 }}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {p.offers.map((o, i) => (
+              <OfferCard key={String((o as { id?: string }).id ?? i)} data={fieldsOf(o) as OfferCoupon} onPress={p.onOffer} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      {showVeg ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: SURFACE }}>
+          <Bulletsqr veg />
+          <Txt w={700} ml={8} fl>
+            Veg Only
+          </Txt>
+          <Switch active={p.vegOnly} onPress={p.onVeg} testID="veg-only" label="Veg Only" />
+        </View>
+      ) : null}
+      {showSearch ? (
+        p.form === 'loading' ? (
+          <Tcho onPress={p.onSearch} label="Search for product..." style={{ paddingHorizontal: 16, paddingBottom: 10, backgroundColor: SURFACE }}>
+            <InTextwithbtn placeholder="Search for product..." btn icon="lens" bg="g" />
+          </Tcho>
+        ) : (
+          <View style={{ paddingHorizontal: 16, paddingBottom: 10, backgroundColor: SURFACE }}>
+            <Tcho
+              onPress={p.onSearch}
+              testID="menu-search"
+              style={{ flexDirection: 'row', alignItems: 'center', height: 45, borderRadius: 13, backgroundColor: CBG, paddingHorizontal: 14 }}
+            >
+              <Txt c="gl" fl>
+                Search for product...
+              </Txt>
+              <Lensbsvg color={TEXT} size={20} />
+            </Tcho>
+          </View>
+        )
+      ) : null}
+      {p.form === 'loading' ? null : <View style={{ height: 4, backgroundColor: TEXT_FAINT, opacity: 0.15 }} />}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,21 @@
+/** What the offer chip reads of a coupon. */
+export interface OfferCoupon {
+  type?: string;
+  value?: number | string;
+  percentage?: number | string;
+  max_discount?: number | string;
+  code?: string;
+  name?: string;
+  description?: string;
+  expiry_date?: unknown;
+  [field: string]: unknown;
+}
+
+/** The chip's headline; the numbers as stored, without separators. */
+export function getOffername(coupon: OfferCoupon | null | undefined): string {
+  if (!coupon) return '';
+  if (coupon.type === 'flat') return `FLAT ${String(coupon.value ?? '')} OFF`;
+  if (coupon.type === 'percentage')
+    return `${String(coupon.percentage ?? '')}% OFF UPTO TSH${String(coupon.max_discount ?? '')}`;
+  return '';
+}
