@@ -1,3 +1,4 @@
+import type { AppyCouponParams } from '../../checkout/route_params';
 import type { MovieNameParams } from '../../cinema/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
@@ -32,6 +33,7 @@ export interface BuiltRouteParams {
   Singlerestnew: RestlistParams | undefined;
   favs: FavParams | undefined;
   SingleRestaurent: VendorMenuParams;
+  AppyCoupon: AppyCouponParams | undefined;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
   // cinema

@@ -15,6 +15,7 @@ const signin = lazySubsystem(() => import('../../signin/screens'));
 const cinema = lazySubsystem(() => import('../../cinema/screens'));
 const discovery = lazySubsystem(() => import('../../discovery/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
+const checkout = lazySubsystem(() => import('../../checkout/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -88,7 +89,7 @@ export const screens = {
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
   ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
-  AppyCoupon: makePlaceholder('AppyCoupon'),
+  AppyCoupon: checkout.screen('AppyCoupon'),
   BrowserScreen: makePlaceholder('BrowserScreen'),
   EditAddressMapScreen: location.screen('EditAddressMapScreen'),
 
