@@ -1,4 +1,4 @@
-import type { AppyCouponParams } from '../../checkout/route_params';
+import type { AppyCouponParams, BrowserScreenParams } from '../../checkout/route_params';
 import type { MovieNameParams } from '../../cinema/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
@@ -34,6 +34,7 @@ export interface BuiltRouteParams {
   favs: FavParams | undefined;
   SingleRestaurent: VendorMenuParams;
   AppyCoupon: AppyCouponParams | undefined;
+  BrowserScreen: BrowserScreenParams | undefined;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
   // cinema

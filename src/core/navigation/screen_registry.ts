@@ -90,7 +90,7 @@ export const screens = {
   ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
   AppyCoupon: checkout.screen('AppyCoupon'),
-  BrowserScreen: makePlaceholder('BrowserScreen'),
+  BrowserScreen: checkout.screen('BrowserScreen'),
   EditAddressMapScreen: location.screen('EditAddressMapScreen'),
 
   // sign-in
