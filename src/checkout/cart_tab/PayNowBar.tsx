@@ -4,7 +4,7 @@ import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Below_ten_add_zero } from '../../ui/format/numbers';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BRAND, ON_BRAND } from '../../ui/theme';
+import { BRAND, CWHITE } from '../../ui/theme';
 
 export interface PayNowBarProps {
   total: number;
@@ -22,26 +22,24 @@ export function PayNowBar(p: PayNowBarProps): React.JSX.Element {
   const label = !p.ready ? 'Select Address' : p.returnMode ? 'Confirm Return' : 'Pay Now';
   const showAmount = !(p.ready && p.returnMode);
   return (
-    <Tcho
-      role="button"
-      label={label}
-      testID="pay-now-bar"
-      onPress={p.ready ? p.onPay : p.onSelectAddress}
-      style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND, padding: 14, margin: 12, borderRadius: 10 }}
-    >
+    <View testID="pay-now-bar" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND, padding: 14, margin: 12, borderRadius: 10 }}>
       <View style={{ flex: 1 }}>
         {showAmount ? (
           <>
-            <MoneyNumberFormat value={p.total} txt_style={{ c: ON_BRAND, w: 700 }} />
-            <Txt c={ON_BRAND} s={12}>{`${Below_ten_add_zero(Number(p.count) || 0)} Items`}</Txt>
+            <MoneyNumberFormat value={p.total} txt_style={{ c: 'w', w: 700 }} />
+            <Txt c="w" s={12}>{`${Below_ten_add_zero(Number(p.count) || 0)} Items`}</Txt>
           </>
         ) : null}
       </View>
+      <Tcho role="button" label={label} onPress={p.ready ? p.onPay : p.onSelectAddress} style={{ paddingVertical: 6, paddingLeft: 16 }}>
       {p.loading ? (
-        <ActivityIndicator aria-label="Loading" color={ON_BRAND} />
+        <ActivityIndicator aria-label="Loading" color={CWHITE} />
       ) : (
-        <Txt c={ON_BRAND} w={700}>{`${label} →`}</Txt>
+        <Txt c="w" w={700}>
+          {label}
+        </Txt>
       )}
-    </Tcho>
+      </Tcho>
+    </View>
   );
 }
