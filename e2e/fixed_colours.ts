@@ -17,6 +17,9 @@ export const FIXED_TEXT_COLOURS: ReadonlySet<string> = new Set([
   '#cb212e',
   // The "Best Safety" mark of an online vendor's card.
   '#08b0d1',
+  // The Profile tab's "Logout" row, and the initials in the support chat's avatar on its fixed fill.
+  '#dd354c',
+  '#f8d0c7',
   // "g" text on a read notification, which the product draws at opacity 0.8.
   '#9a9a9a',
 ]);

@@ -9,9 +9,11 @@ const tests: E2ETest[] = [
       await shot('naming-position');
       await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await shot('tab-bar');
+      // The built tabs show their screens (a guest's Profile tab, its guest prompt), the others their placeholders.
+      const built: Record<string, string> = { Home: 'MovieScreen', Profile: 'guest-view' };
       for (const tab of ['Cart', 'History', 'Profile', 'Home']) {
         await page.getByRole('tab', { name: tab }).click();
-        await page.getByTestId(tab === 'Home' ? 'MovieScreen' : `placeholder-${tab}`).waitFor();
+        await page.getByTestId(built[tab] ?? `placeholder-${tab}`).waitFor();
         await shot(`tab-${tab.toLowerCase()}`);
       }
       const record = await page.evaluate(async () => {

@@ -5,6 +5,7 @@ import { generalDocuments } from './world/general';
 import { orderWorldDocuments } from './world/orders';
 import { vendorDocuments } from './world/vendors';
 import { catalogueDocuments } from './world/catalogue/build';
+import { faqDocuments } from './world/faq';
 
 // Kept outside the app's collections: a tester may delete any of those (the settings document, say,
 // to walk its absence) without the next start writing the world over them.
@@ -23,6 +24,7 @@ function worldDocuments(): [string, DocumentData][] {
   for (const [id, doc] of Object.entries(bannerDocuments())) docs.push([`Customer_banners/${id}`, doc]);
   docs.push(...catalogueDocuments(db()));
   docs.push(...orderWorldDocuments(db()));
+  docs.push(...faqDocuments());
   for (const customer of customers) {
     docs.push([`users/${customer.uid}`, userDocument(customer)]);
     for (const [id, doc] of Object.entries(addressDocuments(customer))) {

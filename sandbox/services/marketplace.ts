@@ -4,6 +4,7 @@ import { verifyCoupon } from './coupon_check';
 import { listCoupons } from './coupon_list';
 import { quoteDelivery } from './delivery_charge';
 import { onOrderPlacing } from './order_placing';
+import { supportStep } from './support_chat';
 
 async function jsonBody(request: Request): Promise<Record<string, any>> {
   try {
@@ -40,6 +41,11 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
     http.post(`${base}/order/OnOrderPlacing`, async ({ request }) => {
       const answer = await onOrderPlacing(await jsonBody(request));
       return HttpResponse.json(answer.body, { status: answer.http });
+    }),
+
+    http.post(`${base}/user/CustomerSupport`, async ({ request }) => {
+      const { status, body } = await supportStep(await jsonBody(request));
+      return HttpResponse.json(body, { status });
     }),
   ];
 }

@@ -73,6 +73,26 @@ async function commit(
   return true;
 }
 
+/** One add, in turn with the other cart writes; `callback` runs once the store and the stored cart hold it. */
+function addLine(
+  line: CountedLine,
+  vendor: CartVendorSource,
+  preorder: boolean,
+  callback: Done,
+): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) =>
+    inTurn(async () => {
+      const kept = await commit(
+        dispatch,
+        getState,
+        () => withLine(heldCart(getState()), line, vendor, preorder),
+        'slice_or_record',
+      );
+      if (kept) callback();
+      return kept;
+    });
+}
+
 /**
  * Adds a line to the cart and to the customer's copy of it; `callback` runs once both hold it. The
  * promise answers whether the line was kept: on false the customer has been told and the cart is as
@@ -84,17 +104,7 @@ export function Add_to_cart(
   _cart?: unknown,
   callback: Done = nothing,
 ): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) =>
-    inTurn(async () => {
-      const kept = await commit(
-        dispatch,
-        getState,
-        () => withLine(heldCart(getState()), line, vendor, false),
-        'slice_or_record',
-      );
-      if (kept) callback();
-      return kept;
-    });
+  return addLine(line, vendor, false, callback);
 }
 
 /**
@@ -108,17 +118,7 @@ export function Add_to_cart_preorder(
   _preorder: boolean = true,
   callback: Done = nothing,
 ): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) =>
-    inTurn(async () => {
-      const kept = await commit(
-        dispatch,
-        getState,
-        () => withLine(heldCart(getState()), line, vendor, true),
-        'slice_or_record',
-      );
-      if (kept) callback();
-      return kept;
-    });
+  return addLine(line, vendor, true, callback);
 }
 
 export interface CountChange {

@@ -1,3 +1,4 @@
+import { mockNavigation, type MockNavigation } from './mock_navigation';
 import { useLayoutEffect } from 'react';
 import type React from 'react';
 import { act, render } from '@testing-library/react-native';
@@ -26,15 +27,6 @@ export function FakeBottomSheetHost(p: BottomSheetHostProps): React.JSX.Element 
   return <View testID="sheet-host">{p.component()}</View>;
 }
 
-/** Stands in for a screen's navigation: records what the screen opens; `focus`/`blur` fire its events. */
-export interface MockNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused(): boolean;
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  focus(): void;
-  blur(): void;
-}
 
 /** A screen's props around a stand-in navigation; the screen sees only the part of it that it uses. */
 export function screenProps<P extends { navigation: unknown; route: unknown }>(
@@ -44,21 +36,6 @@ export function screenProps<P extends { navigation: unknown; route: unknown }>(
   return { navigation, route } as unknown as P;
 }
 
-export function mockNavigation(): MockNavigation {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const fire = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener()));
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    isFocused: () => true,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    focus: () => fire('focus'),
-    blur: () => fire('blur'),
-  };
-}
 
 export interface StoreSetup {
   user?: AnyRecord | null;
@@ -116,3 +93,5 @@ export async function settle(ms = 20): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
+
+export { mockNavigation, type MockNavigation };

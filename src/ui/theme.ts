@@ -37,6 +37,13 @@ export const BRAND_PALE = '#FEDAD2';
 /** The red of the map marker and the "my position" picture. */
 export const MARKER_RED = '#D02136';
 export const ERROR = CRED;
+/** The customer's avatar in the support chat: its fill and its initials. */
+export const CHAT_AVATAR = '#F9A18D';
+export const CHAT_AVATAR_TEXT = '#F8D0C7';
+/** The bot's bubble in the support chat, dark enough for white text. */
+export const CHAT_BOT_BUBBLE = FBLOACKLITE;
+/** The words of an action that ends something for good, such as logging out. */
+export const LOGOUT_RED = '#DD354C';
 export const SUCCESS = COLOR_GREEN;
 export const LINK_BLUE = '#0085FF';
 /** The "Best Safety" mark of an online vendor. */

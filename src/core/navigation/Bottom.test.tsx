@@ -55,10 +55,12 @@ describe('cart badge', () => {
 test('each tab is named for assistive technology although the bar shows icons only', async () => {
   renderRoutes();
   await step(() => navigate('Bottom'));
+  // The built tabs show their screens (a guest's Profile tab, its guest prompt), the others their placeholders.
+  const built: Record<string, string> = { Profile: 'guest-view' };
   for (const name of ['Cart', 'History', 'Profile', 'Home']) {
     fireEvent.press(screen.getByRole('button', { name }));
     await step(() => undefined);
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.getByTestId(built[name] ?? `placeholder-${name}`)).toBeTruthy();
   }
 });
 

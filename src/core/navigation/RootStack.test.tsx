@@ -201,6 +201,7 @@ describe('stack route tables', () => {
     const builtFirst: Record<string, string> = {
       Loginstack: 'Loginscreen',
       Restaurentstack: 'RestaurantsHomeScreen',
+      Profilestack: 'EditProfileScreen',
       FullscreenStack: 'VendorMenuScreen',
     };
     expect(screen.getByTestId(builtFirst[stack] ?? `placeholder-${routes[0]}`)).toBeTruthy();

@@ -2,6 +2,7 @@ import type { AppyCouponParams, BrowserScreenParams } from '../../checkout/route
 import type { MovieNameParams } from '../../cinema/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
+import type { ChatParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
 import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
@@ -16,6 +17,9 @@ export interface BuiltRouteParams {
   // profile
   Address: undefined;
   SetlocationmapNew: AddressMapParams | undefined;
+  Editprofile: undefined;
+  help: undefined;
+  Chat: ChatParams | undefined;
   // checkout (and the return pickup, which shares the name "Setlocationmap" in the profile stack)
   Setlocationmap: AddressMapParams | undefined;
   EditSetlocationmap: AddressMapParams | undefined;

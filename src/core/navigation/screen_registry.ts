@@ -12,6 +12,7 @@ import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_ta
 // shown (or prepared). Only the start screen, the tab bar and its Home tab belong in the main chunk.
 const location = lazySubsystem(() => import('../../location/screens'));
 const signin = lazySubsystem(() => import('../../signin/screens'));
+const profile = lazySubsystem(() => import('../../profile/screens'));
 const cinema = lazySubsystem(() => import('../../cinema/screens'));
 const discovery = lazySubsystem(() => import('../../discovery/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
@@ -26,7 +27,7 @@ export const screens = {
   MovieScreen,
   CartTabScreen,
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
-  ProfileTabScreen: makePlaceholder('ProfileTabScreen'),
+  ProfileTabScreen: profile.screen('ProfileTabScreen'),
 
   // cinema booking
   MovieDetails: cinema.screen('MovieDetails'),
@@ -53,7 +54,7 @@ export const screens = {
   ComboBuilderScreen: storefront.screen('ComboBuilderScreen'),
 
   // profile, orders, returns, help
-  EditProfileScreen: makePlaceholder('EditProfileScreen'),
+  EditProfileScreen: profile.screen('EditProfileScreen'),
   AddressScreen: location.screen('AddressScreen'),
   OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
   Paymnetscreen: makePlaceholder('Paymnetscreen'),
@@ -63,8 +64,8 @@ export const screens = {
   AboutUsStaticScreen: makePlaceholder('AboutUsStaticScreen'),
   Terms: makePlaceholder('Terms'),
   Faq: makePlaceholder('Faq'),
-  Help: makePlaceholder('Help'),
-  Chat: makePlaceholder('Chat'),
+  Help: profile.screen('Help'),
+  Chat: profile.screen('Chat'),
   Refferal: makePlaceholder('Refferal'),
   Referallist: makePlaceholder('Referallist'),
   UserOffers: makePlaceholder('UserOffers'),

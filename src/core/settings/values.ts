@@ -44,6 +44,8 @@ export interface SettingsValues {
   DEMO_CODE?: string;
   /** Optional: milliseconds an HTTP call of the data layer waits for its answer (a default applies). */
   HTTP_TIMEOUT_MS?: string;
+  /** Optional: the app's page in the iOS app store, in the store's own URL scheme (with the store id). */
+  IOS_STORE_URL?: string;
   /** The payment middleware's Basic credential (Base64). */
   PAYMENT_CREDENTIALS: string;
   /** The middleware's default push address ("/PaymentMiddleware/Payment/PostRequest"). */
@@ -58,7 +60,7 @@ export interface SettingsValues {
 
 export type SettingName = keyof SettingsValues;
 
-const OPTIONAL: readonly SettingName[] = ['DEMO_NUMBER', 'DEMO_CODE', 'HTTP_TIMEOUT_MS'];
+const OPTIONAL: readonly SettingName[] = ['DEMO_NUMBER', 'DEMO_CODE', 'HTTP_TIMEOUT_MS', 'IOS_STORE_URL'];
 
 const REQUIRED: readonly SettingName[] = [
   'base_url',

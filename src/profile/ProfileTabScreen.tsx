@@ -1,0 +1,153 @@
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { get_user } from '../core/data';
+import type { ScreenProps } from '../core/navigation/types';
+import { ANDROID_VERSION, IOS_VERSION, settings } from '../core/settings';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { Logosvg } from '../img/icons/Logosvg';
+import { PencilIcon } from '../img/icons/PencilIcon';
+import { RightArrow } from '../img/icons/RightArrow';
+import { get_notification_count } from '../orders/notification_count';
+import { device } from '../platform/device';
+import { Alert_msg } from '../ui/alerts/Alert_msg';
+import { GuestView } from '../ui/guest/GuestView';
+import { useEachFocus } from '../ui/hooks/useEachFocus';
+import { useMounted } from '../ui/hooks/useMounted';
+import { WINDOW_WIDTH } from '../ui/measures';
+import { Tcho } from '../ui/Tcho';
+import { BACKGROUND, BRAND, BRAND_PALE, COLOR_PRIMARY, DIVIDER, FWHITE, LOGOUT_RED, TEXT_DIM } from '../ui/theme';
+import { Txt } from '../ui/Txt';
+import { get_pro_name } from './initials';
+import { onLogoutyes } from './logout_road';
+import { munes, type ProfileMenuTarget } from './profile_menu';
+import { openPlay } from './rate_us';
+import { useUserDocument } from './useUserDocument';
+
+/** The Profile tab: who is signed in, the referral banner, the profile menu, the version and logout. */
+export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const isGuest = useAppSelector((s) => s.user.isGuest);
+  const user = useAppSelector((s) => s.user.user);
+  const [fallbackName, setFallbackName] = useState('');
+  const [asking, setAsking] = useState(false);
+  const mounted = useMounted();
+  useUserDocument();
+
+  useEffect(() => {
+    get_user((stored) => {
+      const name = stored && stored.user ? stored.user.name : undefined;
+      if (mounted.current) setFallbackName(typeof name === 'string' ? name : '');
+    });
+  }, [mounted]);
+
+  useEachFocus(navigation, () => dispatch(get_notification_count()));
+
+  const OnlinkPress = (target: ProfileMenuTarget) => {
+    if (target === 'Logout') setAsking(true);
+    else if (target === 'openPlay') void openPlay(settings().IOS_STORE_URL);
+    else navigation.navigate('Profilestack', { screen: target });
+  };
+
+  if (isGuest) return <GuestView navigation={navigation} />;
+
+  const name = typeof user.name === 'string' && user.name ? user.name : fallbackName;
+  const mobile = typeof user.mobile === 'string' ? user.mobile : '';
+  const version = device.os() === 'ios' ? IOS_VERSION : ANDROID_VERSION;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="ProfileTabScreen">
+      <ScrollView>
+        <View style={{ width: WINDOW_WIDTH, height: 180, backgroundColor: BRAND }} testID="profile-header-picture" />
+        <View style={{ alignItems: 'center', marginTop: -49 }}>
+          <View
+            style={{
+              width: 98,
+              height: 98,
+              borderRadius: 49,
+              borderWidth: 4,
+              borderColor: FWHITE,
+              backgroundColor: BRAND_PALE,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Txt s={32} lh={44} w={700} style={{ color: COLOR_PRIMARY }} testID="profile-initials">
+              {get_pro_name(user.name)}
+            </Txt>
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
+            <Txt heading s={22} lh={30} w={700} testID="profile-name">
+              {name}
+            </Txt>
+            <Tcho
+              onPress={() => navigation.navigate('Profilestack', { screen: 'Editprofile' })}
+              ml={8}
+              label="Edit profile"
+              testID="profile-edit"
+            >
+              <PencilIcon />
+            </Tcho>
+          </View>
+          <Txt c="g" mt={4} testID="profile-mobile">
+            {mobile}
+          </Txt>
+        </View>
+        <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 18, marginHorizontal: 16 }} />
+        <Tcho
+          onPress={() => navigation.navigate('Profilestack', { screen: 'Refferal' })}
+          style={{ marginHorizontal: 16, borderRadius: 13, backgroundColor: BRAND_PALE, padding: 16 }}
+          testID="profile-referral"
+        >
+          <Txt s={18} w={700}>
+            Refer & Earn
+          </Txt>
+          <Txt c="g" mt={4}>
+            Share the App & Earn 50% Off
+          </Txt>
+        </Tcho>
+        <View style={{ marginTop: 12 }}>
+          {munes.map((row) => (
+            <Tcho
+              key={row.url}
+              onPress={() => OnlinkPress(row.url)}
+              testID={`profile-menu-${row.url}`}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                paddingHorizontal: 20,
+                paddingVertical: 16,
+              }}
+            >
+              <Txt s={16} w={500} style={row.url === 'Logout' ? { color: LOGOUT_RED } : undefined}>
+                {row.name}
+              </Txt>
+              {row.url === 'Logout' ? null : <RightArrow color={TEXT_DIM} />}
+            </Tcho>
+          ))}
+        </View>
+        <View style={{ alignItems: 'center', marginVertical: 24 }}>
+          <Txt c="g" testID="profile-version">
+            {`V${version}`}
+          </Txt>
+          <View style={{ marginTop: 8 }} testID="ProfileLogo">
+            <Logosvg />
+          </View>
+        </View>
+      </ScrollView>
+      <Alert_msg
+        visible={asking}
+        title="Are you sure?"
+        msg=""
+        btn1="Cancel"
+        btn2="Logout"
+        onBtn1={() => setAsking(false)}
+        onBtn2={() => {
+          setAsking(false);
+          void onLogoutyes(dispatch);
+        }}
+      />
+    </View>
+  );
+}

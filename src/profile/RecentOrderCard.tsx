@@ -1,0 +1,56 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { OrderSnapshot, OpenRecord } from '../core/store';
+import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
+import { Tcho } from '../ui/Tcho';
+import { BORDER, SURFACE } from '../ui/theme';
+import { Txt } from '../ui/Txt';
+import { Bulletsqr } from '../ui/widgets/Bulletsqr';
+import { timeText } from './stored_time';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One of the customer's latest orders: vendor, date and time, and its first three items. */
+export function RecentOrderCard({ order, onPress }: { order: OrderSnapshot; onPress: () => void }): React.JSX.Element {
+  const d = order.data() ?? {};
+  const vendor = (d.vendor ?? {}) as OpenRecord;
+  const place = text(((vendor.address ?? {}) as OpenRecord).place);
+  const items = Array.isArray(d.items) ? (d.items as OpenRecord[]) : [];
+  const more = items.length - 3;
+  return (
+    <Tcho
+      onPress={onPress}
+      testID={`recent-order-${order.id}`}
+      style={{ backgroundColor: SURFACE, borderRadius: 13, padding: 14, marginHorizontal: 16, marginBottom: 12 }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <View style={{ flexShrink: 1 }}>
+          <Txt w={700} lines={1}>
+            {text(vendor.shop_name)}
+          </Txt>
+          <Txt c="g" s={12} lines={1}>
+            {place}
+          </Txt>
+        </View>
+        <View style={{ alignItems: 'flex-end', marginLeft: 8 }}>
+          <Txt s={12}>{timeText(d.date, 'DD-MM-YYYY')}</Txt>
+          <Txt c="g" s={12}>
+            {timeText(d.date, 'hh:mm A')}
+          </Txt>
+        </View>
+      </View>
+      <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+        {items.slice(0, 3).map((item, i) => (
+          <View key={`${text(item.id)}-${i}`} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 3 }}>
+            <Bulletsqr veg={item.veg === true} mr={8} />
+            <Txt s={13} fl lines={1}>
+              {text(item.item_name)}
+              {i === 2 && more > 0 ? <Txt c="g" s={13}>{` (${more} More)`}</Txt> : null}
+            </Txt>
+            <MoneyNumberFormat value={item.price as number | string | undefined} txt_style={{ s: 13 }} />
+          </View>
+        ))}
+      </View>
+    </Tcho>
+  );
+}
