@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { fontSubsets } from './scripts/vite/font_subsets.mts';
 import { startPreloads } from './scripts/vite/start_preloads.mts';
+import { staticRequires } from './scripts/vite/static_requires.mts';
 import { componentsWithoutSideEffects } from './scripts/vite/tree_shaking.mts';
 
 // The sandbox of outside services is on unless a build asks for the real ones.
@@ -32,6 +33,7 @@ export default defineConfig({
     reactNativeWeb(),
     withoutSandboxWorker(),
     componentsWithoutSideEffects(),
+    staticRequires(),
     // The files of FIRST_FACES (src/ui/fonts/faces.ts), the faces the start screen draws.
     fontSubsets({ preload: ['Poppins_400Regular', 'Poppins_500Medium', 'Poppins_600SemiBold'] }),
     startPreloads({ sandbox, sandboxEntry: 'sandbox/browser.ts' }),

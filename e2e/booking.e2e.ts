@@ -14,6 +14,23 @@ async function openSeatScreen(page: Page): Promise<void> {
   await page.getByTestId('seat-plan').waitFor({ timeout: 15000 });
 }
 
+/** The mobile-money form: a number, the operator, "Next", then the wait. */
+async function payByPhone(page: Page, shot: (name: string) => Promise<unknown>): Promise<void> {
+  await page.getByTestId('MoviePaymentWithMobile').waitFor({ timeout: 15000 });
+  await page.getByLabel('Mobile number').fill('712345678');
+  await page.getByRole('button', { name: 'Choose Operator' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choose Operator' });
+  await sheet.waitFor();
+  await page.waitForTimeout(400);
+  await shot('operator-sheet');
+  await sheet.getByRole('button', { name: 'M-Pesa' }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await shot('mobile-money-form');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText(/^Waiting for verification \d+ sec$/).waitFor({ timeout: 15000 });
+  await shot('payment-wait');
+}
+
 const available = (page: Page) => page.getByRole('checkbox', { name: /^Seat [A-Z]+\d+, available$/ });
 
 const tests: E2ETest[] = [
@@ -83,7 +100,54 @@ const tests: E2ETest[] = [
       await page.getByTestId('PaymentScreen').waitFor({ timeout: 15000 });
       await shot('pay-choice');
       await page.getByRole('button', { name: 'Pay via Mobile Money' }).click();
-      await page.getByTestId('placeholder-MoviePaymentWithMobile').waitFor({ timeout: 15000 });
+      await payByPhone(page, shot);
+
+      await page.getByTestId('TicketBookSuccess').waitFor({ timeout: 20000 });
+      await page.getByText('Success!').waitFor();
+      await shot('ticket-booked');
+      const booking = await page.evaluate(async () => {
+        const snap = await window.__quvSandbox!.db().collection('Movie_Bookings').get();
+        return snap.docs.map((d) => d.data())[0] as { ticket_data?: { seat_label: string; qr: string }[] } | undefined;
+      });
+      const tickets = booking?.ticket_data ?? [];
+      if (tickets.map((t) => t.seat_label).sort().join(' ') !== [first, second].sort().join(' ')) {
+        throw new Error(`the booking holds ${JSON.stringify(tickets)}`);
+      }
+      const qr = await page.evaluate(async (address) => (await fetch(address)).text(), tickets[0].qr);
+      if (!qr.includes('<svg')) throw new Error('the ticket has no QR picture');
+      await page.waitForTimeout(2600);
+      await shot('history-tab-after-booking');
+    },
+  },
+  {
+    name: 'a failed ticket payment tells the customer and leaves a failed-payment record',
+    async run({ page, url, shot }) {
+      await page.goto(`${url}?as=amina&pay=failed`);
+      await openSeatScreen(page);
+      await available(page).first().click();
+      const countSheet = page.getByRole('dialog', { name: 'How many seats?' });
+      await countSheet.waitFor();
+      await countSheet.getByRole('radio', { name: /^1 seats?$/ }).click();
+      await countSheet.getByRole('button', { name: 'Continue' }).click();
+      await countSheet.waitFor({ state: 'hidden' });
+      await available(page).first().click();
+      await page.getByTestId('book-now').click();
+      await page.getByRole('dialog', { name: 'Terms & Conditions' }).getByRole('button', { name: 'Accept' }).click();
+      await page.getByTestId('MovieContactDetail').waitFor({ timeout: 15000 });
+      await page.getByLabel('Email').fill('amina.tickets@example.co.tz');
+      await page.getByRole('button', { name: 'Update Contact Details' }).click();
+      await page.getByTestId('summary-book-now').click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Pay via Mobile Money' }).click({ timeout: 15000 });
+      await payByPhone(page, shot);
+      await page.getByText('Your transaction has failed').waitFor({ timeout: 20000 });
+      await shot('payment-failed');
+      const failed = await page.evaluate(async () => {
+        const snap = await window.__quvSandbox!.db().collection('movie_failed_payments').get();
+        return snap.docs.map((d) => d.data() as { reason?: string; ussd_status_id?: string });
+      });
+      if (failed.length !== 1 || failed[0].reason !== 'failed' || !failed[0].ussd_status_id) {
+        throw new Error(`failed-payment records: ${JSON.stringify(failed)}`);
+      }
     },
   },
   {

@@ -7,6 +7,7 @@ import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb, type PersistentD
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
 import { expireCinemaTokens } from './services/cinema';
+import { applyPaymentOutcomeFromQuery, sandboxPayments } from './services/payment_middleware';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
@@ -42,6 +43,8 @@ export interface QuvSandboxHandle {
   cinema: { expireTokens: typeof expireCinemaTokens };
   /** The phone's connection as the app sees it: `setConnected(false)` takes it offline. */
   network: { setConnected: typeof networkTesting.setConnected };
+  /** The payment side: the outcome of each push, by number or for all (`?pay=` sets it too). */
+  payments: typeof sandboxPayments;
 }
 
 declare global {
@@ -69,6 +72,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
   applyDeviceFromQuery(window.location.search);
+  applyPaymentOutcomeFromQuery(window.location.search);
   openScreenFromQuery(window.location.search);
   window.__quvSandbox = {
     db,
@@ -87,6 +91,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
     cinema: { expireTokens: expireCinemaTokens },
     network: { setConnected: networkTesting.setConnected },
+    payments: sandboxPayments,
   };
   return sandboxSettings;
 }

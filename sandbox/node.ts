@@ -3,6 +3,8 @@ import { sandboxHandlers } from './handlers';
 import { clearSandboxRequests } from './requests';
 import { clearSmsOutbox } from './sms_outbox';
 import { clearPlacingNotices } from './services/order_placing';
+import { sandboxPayments } from './services/payment_middleware';
+import { ticketQrRequests } from './services/ticket_qr';
 
 export { seedWorld, isWorldSeeded } from './seed';
 export { sandboxSettings, sandboxHosts } from './settings';
@@ -11,6 +13,14 @@ export { signInAs } from './sign_in_as';
 export { smsOutbox, lastCodeTo, clearSmsOutbox, type SmsOutboxEntry } from './sms_outbox';
 export { SMS_FAILING_NUMBERS } from './services/sms';
 export { placingNotices, clearPlacingNotices, FAILING_NOTICE_NOTE, type PlacingNotice } from './services/order_placing';
+export {
+  sandboxPayments,
+  SANDBOX_PAYMENT_NUMBERS,
+  SANDBOX_PAYMENT_DELAY_MS,
+  SANDBOX_LATE_DELAY_MS,
+  type SandboxPaymentOutcome,
+} from './services/payment_middleware';
+export { ticketQrRequests, ticketQrUrl } from './services/ticket_qr';
 export { customers, customerByKey, storedUserFor } from './world/customers';
 
 /** The sandbox services for jest: every request to a sandbox address is answered in-process. */
@@ -27,6 +37,8 @@ export function withSandboxServer(): void {
     clearSandboxRequests();
     clearSmsOutbox();
     clearPlacingNotices();
+    sandboxPayments.reset();
+    ticketQrRequests.clear();
   });
   afterAll(() => sandboxServer.close());
 }

@@ -11,7 +11,15 @@ import {
   showDays,
   showtimeByDate,
 } from '../world/films';
-import { createReservationAnswer, heldBySandbox, soldBySandbox } from './cinema_reservations';
+import {
+  completeReservationAnswer,
+  createReservationAnswer,
+  heldBySandbox,
+  soldBySandbox,
+  type CompletedBooking,
+  type SandboxReservation,
+} from './cinema_reservations';
+import { ticketQrUrl } from './ticket_qr';
 
 /** How long a token the sandbox issues stays good: short, so a session meets a 401 and a renewal. */
 export const CINEMA_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
@@ -153,7 +161,25 @@ const operations: Record<string, Operation> = {
   'movie/seat-plan': seatPlanAnswer,
   'movie/configurations': configurationsAnswer,
   'movie/create-reservation': (body) => createReservationAnswer(body, reservationPlan),
+  'movie/complete-reservation': (body) => completeReservationAnswer(body, bookingOf),
 };
+
+/** What the cinema answers for a completed reservation: the show and one ticket per seat. */
+function bookingOf(reservation: SandboxReservation): CompletedBooking {
+  const found = hallOf(reservation.showTimeId);
+  const film = found ? filmById(found.show.movieId) : undefined;
+  const slot = reservation.showTimeId.slice(reservation.showTimeId.lastIndexOf('_') + 1);
+  const time = /^\d{4}$/.test(slot) ? `${slot.slice(0, 2)}:${slot.slice(2)}:00` : '00:00:00';
+  return {
+    booking_data: {
+      movie_name: film?.movieName ?? '',
+      movie_portrait_image: film ? filmPicture('poster', film.movieName) : '',
+      cinema_name: found?.location.location_name ?? '',
+      session_datetime: found ? `${found.show.day} ${time}` : '',
+    },
+    ticket_data: reservation.labels.map((label) => ({ seat_label: label, qr: ticketQrUrl(reservation.uuid, label) })),
+  };
+}
 
 /**
  * The cinema ticketing API: a client-credentials token endpoint that checks the client's Basic

@@ -116,3 +116,25 @@ export function createReservationAnswer(
     },
   });
 }
+
+export interface CompletedBooking {
+  booking_data: { movie_name: string; movie_portrait_image: string; cinema_name: string; session_datetime: string };
+  ticket_data: { seat_label: string; qr: string }[];
+}
+
+/**
+ * "movie/complete-reservation": sells the seats of a reservation still held, once; refuses an unknown,
+ * expired or already completed one, and a request that does not say the payment went through.
+ */
+export function completeReservationAnswer(
+  body: Record<string, unknown>,
+  bookingOf: (reservation: SandboxReservation) => CompletedBooking,
+): Response {
+  const uuid = typeof body.uuid === 'string' ? body.uuid : '';
+  if (body.transaction_status !== 1) return refuse('The payment is not confirmed');
+  const reservation = reservations.get(uuid);
+  if (!reservation) return refuse('Unknown reservation');
+  if (reservation.completed) return refuse('The reservation is already completed');
+  if (!completeSandboxReservation(uuid)) return refuse('The reservation has expired');
+  return HttpResponse.json({ status: true, message: 'Reservation completed', data: bookingOf(reservation) });
+}

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../core/navigation/types';
@@ -10,7 +10,26 @@ import { Txt } from '../ui/Txt';
 import { posterUrl } from './cinema_api';
 import type { CinemaMovie, UpcomingMovie } from './cinema_types';
 import { handleAddMovie } from './film_choice';
-import { MoviePopup } from './MoviePopup';
+import type { MoviePopupProps } from './MoviePopup';
+
+type Popup = (props: MoviePopupProps) => React.JSX.Element;
+let popupCode: Popup | null = null;
+let popupLoading: Promise<Popup> | null = null;
+
+/** The popup (and the dialog it opens in) is fetched once a coming-soon tile is shown, not with the first screen. */
+function loadPopup(): Promise<Popup> {
+  if (!popupLoading) {
+    popupLoading = import('./MoviePopup').then(
+      (module) => (popupCode = module.MoviePopup),
+      (error: unknown) => {
+        // Fetched again when the tile is pressed.
+        popupLoading = null;
+        throw error;
+      },
+    );
+  }
+  return popupLoading;
+}
 
 export interface MovieTileCardProps {
   movie: CinemaMovie | UpcomingMovie;
@@ -23,10 +42,26 @@ export function MovieTileCard({ movie, style, isCommingSoon }: MovieTileCardProp
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const [popup, setPopup] = useState(false);
+  const [MoviePopup, setMoviePopup] = useState<Popup | null>(() => popupCode);
   const upcoming = isCommingSoon ? (movie as UpcomingMovie) : null;
   const film = isCommingSoon ? null : (movie as CinemaMovie);
   const name = upcoming ? upcoming.title : film!.movieName;
   const poster = upcoming ? posterUrl(upcoming.image) : (film!.thumbnailImagePath ?? '');
+
+  const wantsPopup = upcoming !== null && MoviePopup === null;
+  useEffect(() => {
+    if (!wantsPopup) return;
+    let live = true;
+    loadPopup().then(
+      (loaded) => {
+        if (live) setMoviePopup(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wantsPopup, popup]);
 
   const onPress = () => {
     if (upcoming) {
@@ -64,7 +99,7 @@ export function MovieTileCard({ movie, style, isCommingSoon }: MovieTileCardProp
           </Txt>
         </View>
       </Pressable>
-      {upcoming ? <MoviePopup visible={popup} onClose={() => setPopup(false)} movie={upcoming} /> : null}
+      {upcoming && MoviePopup ? <MoviePopup visible={popup} onClose={() => setPopup(false)} movie={upcoming} /> : null}
     </View>
   );
 }

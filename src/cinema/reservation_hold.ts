@@ -20,6 +20,9 @@ export interface ReservationHold {
   labels: string[];
   tariffId: string;
   until: number;
+  /** What the cinema said the reservation costs: its total text and booking fees, as given. */
+  totalAmount?: unknown;
+  bookingFee?: unknown;
 }
 
 export type SecureOutcome =
@@ -108,7 +111,8 @@ export function securingTicket(
       if (body?.status === false) {
         return { kind: 'refused', message: typeof body.message === 'string' ? body.message : '' };
       }
-      const uuid = answerData<{ uuid?: unknown }>(answer)?.uuid;
+      const data = answerData<{ uuid?: unknown; total_amount?: unknown; booking_fee?: unknown }>(answer);
+      const uuid = data?.uuid;
       if (typeof uuid !== 'string' || uuid === '') return { kind: 'failed', status: answer.status };
       const hold: ReservationHold = {
         uuid,
@@ -117,6 +121,8 @@ export function securingTicket(
         labels: request.seats.map((s) => s.label),
         tariffId: request.tariffId,
         until: sentAt + RESERVATION_HOLD_MS,
+        totalAmount: data?.total_amount,
+        bookingFee: data?.booking_fee,
       };
       dispatch(AddLocation({ reservationUuid: uuid, reservationHold: hold }));
       return { kind: 'held', uuid, reused: false };

@@ -6,3 +6,7 @@ export { default as TicketSecuringScreen } from './TicketSecuringScreen';
 export { default as ContactDetail } from './ContactDetail';
 export { default as PaymentSummary } from './PaymentSummary';
 export { default as PaymentScreen } from './PaymentScreen';
+export { default as MoviePaymentWithMobile } from './MoviePaymentWithMobile';
+export { default as MoviePaymentWithCard } from './MoviePaymentWithCard';
+export { default as TicketBookSuccess } from './TicketBookSuccess';
+export { default as MovieBookingHistory } from './MovieBookingHistory';

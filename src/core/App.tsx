@@ -4,19 +4,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { PlatformOverlayHost } from '../platform/alerts';
+import { DeferredOverlayHost } from '../platform/alerts';
 import { CustomerHomeData } from '../discovery/home_actions';
 import { OfflineNotice } from '../ui/widget_index';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigation_ref';
 import { PreparedTabBar } from './navigation/PreparedTabBar';
 import { RootStack } from './navigation/RootStack';
+import { useStartOver } from './navigation/useStartOver';
 import type { StartPhase } from './navigation/route_tables';
 import { store } from './store';
 import { getData } from './startup';
 
 // The page keeps its own title; route names are not words a customer reads.
 const KEEP_PAGE_TITLE = { enabled: false };
+
+/** Alerts and toasts; a component of its own, so the root is not drawn again when the start is over. */
+function OverlayHost(): React.JSX.Element {
+  return <DeferredOverlayHost ready={useStartOver()} />;
+}
 
 /** Root component: providers, the offline strip over every screen, the root stack and the start-up road. */
 export default function App(): React.JSX.Element {
@@ -41,7 +47,7 @@ export default function App(): React.JSX.Element {
             <RootStack phase={phase} />
           </NavigationContainer>
           <PreparedTabBar />
-          <PlatformOverlayHost />
+          <OverlayHost />
         </GestureHandlerRootView>
       </Provider>
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import { BASE_URL } from './addresses';
 import { later } from './errors';
 import { readJson, timedFetch } from './timed_fetch';
@@ -26,6 +26,8 @@ export function GetServerTime(callback: ServerTimeCallback): void {
       const time = body !== null && typeof body === 'object' ? (body as { time?: unknown }).time : undefined;
       if (time === undefined || time === null || time === '') return null;
       // A time that is no date is a broken answer, not an absent one: the caller hears of it.
+      // The date library comes with the first answer: nothing on the way to the first screen needs it.
+      const { default: dayjs } = await import('dayjs');
       const parsed = typeof time === 'string' || typeof time === 'number' ? dayjs(time) : null;
       if (!parsed || !parsed.isValid()) throw new Error('the server time is not a date');
       return parsed;

@@ -36,10 +36,10 @@ export const screens = {
   ContactDetail: cinema.screen('ContactDetail'),
   PaymentSummary: cinema.screen('PaymentSummary'),
   PaymentScreen: cinema.screen('PaymentScreen'),
-  MoviePaymentWithMobile: makePlaceholder('MoviePaymentWithMobile'),
-  MoviePaymentWithCard: makePlaceholder('MoviePaymentWithCard'),
-  TicketBookSuccess: makePlaceholder('TicketBookSuccess'),
-  MovieBookingHistory: makePlaceholder('MovieBookingHistory'),
+  MoviePaymentWithMobile: cinema.screen('MoviePaymentWithMobile'),
+  MoviePaymentWithCard: cinema.screen('MoviePaymentWithCard'),
+  TicketBookSuccess: cinema.screen('TicketBookSuccess'),
+  MovieBookingHistory: cinema.screen('MovieBookingHistory'),
 
   // vendors and shops
   RestaurantsHomeScreen: discovery.screen('RestaurantsHomeScreen'),

@@ -1,0 +1,183 @@
+import { Cinema_request, Create_async, Server_time_value } from '../core/data';
+import { COMPLETE_RESERVATION, getSetting } from '../core/settings';
+import type { RootState } from '../core/store';
+import { paymentRefFor, SERVICE_ID, type PushFields } from '../checkout/mobile_money';
+import { cinemaEnvelope } from './cinema_api';
+
+type BookingLocation = RootState['movie']['location'];
+
+export const MOVIE_BOOKINGS = 'Movie_Bookings';
+export const MOVIE_FAILED_PAYMENTS = 'movie_failed_payments';
+export const TICKET_WAIT_SECONDS = 100;
+
+/** The push of a ticket payment: the seat screen's total under the booking's bare order number. */
+export function ticketPush(location: BookingLocation, mobileNo: string, operator: string, random = Math.random): PushFields {
+  return {
+    msisdn: `255${mobileNo}`,
+    orderID: location.orderId as number,
+    amount: Number(location.totalPrice),
+    operator,
+    serviceID: SERVICE_ID,
+    paymentRef: paymentRefFor('M', String(location.orderId), random),
+    extra: { orderType: 'Movie' },
+  };
+}
+
+/** A cinema amount text such as "31,000.00" as a number; NaN when it reads as none. */
+export function cinemaAmount(text: unknown): number {
+  if (typeof text === 'number') return text;
+  if (typeof text !== 'string' || text.trim() === '') return NaN;
+  return Number(text.replace(/,/g, ''));
+}
+
+/**
+ * Whether the amount about to be pushed agrees with what the cinema said the reservation costs:
+ * its total, which may or may not already hold the booking fees. A reservation whose answer gave no
+ * total cannot be checked and passes.
+ */
+export function amountAgrees(location: BookingLocation): boolean {
+  const hold = location.reservationHold as { uuid?: unknown; totalAmount?: unknown; bookingFee?: unknown } | undefined;
+  const amount = Number(location.totalPrice);
+  if (!Number.isInteger(amount) || amount <= 0) return false;
+  if (!hold || hold.uuid !== location.reservationUuid || hold.totalAmount === undefined) return true;
+  const total = cinemaAmount(hold.totalAmount);
+  if (!Number.isFinite(total)) return true;
+  const fee = cinemaAmount(hold.bookingFee);
+  return amount === total || (Number.isFinite(fee) && amount === total + fee);
+}
+
+/** The complete-reservation request: the contact phone, not the paying number. */
+export function completeReservationBody(location: BookingLocation, userName: string): Record<string, unknown> {
+  return cinemaEnvelope({
+    location_id: location.locationId,
+    uuid: location.reservationUuid,
+    mobile_no: `255${String(location.phoneNo ?? '')}`,
+    last_name: '.',
+    first_name: userName,
+    email: location.email,
+    address: 'Dar Es Salaam',
+    state: 'Dar Es Salaam',
+    city: 'Dar Es Salaam',
+    postcode: 'WL2 7DQ',
+    transaction_status: 1,
+    success_reservation_url: `${getSetting('OPERATOR_SITE_URL')}/qr/${String(location.reservationUuid)}`,
+  });
+}
+
+export type CompletionOutcome =
+  | { kind: 'completed'; data: { booking_data?: unknown; ticket_data?: unknown } }
+  | { kind: 'refused' }
+  | { kind: 'unanswered' };
+
+/** Completes the paid reservation at the cinema; a refused token is not renewed here. */
+export async function completeReservation(location: BookingLocation, userName: string, token: string): Promise<CompletionOutcome> {
+  try {
+    const answer = await Cinema_request({
+      url: getSetting('CINEMA_BASE_URL') + COMPLETE_RESERVATION,
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(completeReservationBody(location, userName)),
+    });
+    const body = answer.body as { status?: unknown; data?: unknown } | null;
+    if (answer.ok && body && typeof body === 'object' && body.status === false) return { kind: 'refused' };
+    if (!answer.ok || !body || typeof body !== 'object') return { kind: 'unanswered' };
+    const data = (body.data ?? {}) as { booking_data?: unknown; ticket_data?: unknown };
+    return { kind: 'completed', data };
+  } catch (error) {
+    console.log('ERR : ', error);
+    return { kind: 'unanswered' };
+  }
+}
+
+/** Why a paid or attempted ticket payment ended without a booking, kept for support. */
+export type FailureReason = 'failed' | 'cancelled' | 'timeout' | 'refused' | 'unanswered' | 'not_recorded';
+
+export function failedPaymentFields(location: BookingLocation, uid: string, statusId: string, reason: FailureReason) {
+  return {
+    status: 'failed',
+    message: 'failed',
+    reason,
+    user_id: uid,
+    ussd_status_id: statusId,
+    movie_id: location.movieId,
+    selectedTimeId: location.selectedTimeId,
+    movieName: location.movieName,
+    reservationUuid: location.reservationUuid,
+    experienceName: location.experienceName,
+    location_d: location.locationId,
+    locationName: location.locationName,
+    movieTime: location.showTimeSlots,
+    movieDate: location.selectedDate,
+    email: location.email,
+    experienceId: location.experience_id,
+    theaterId: location.theater_id,
+    created_at: Server_time_value(),
+  };
+}
+
+/** Keeps the failed payment for support; true once written. */
+export async function movieFailedPayments(
+  location: BookingLocation,
+  uid: string,
+  statusId: string,
+  reason: FailureReason,
+): Promise<boolean> {
+  try {
+    await Create_async(MOVIE_FAILED_PAYMENTS, failedPaymentFields(location, uid, statusId, reason));
+    return true;
+  } catch (error) {
+    console.log('ERR : ', error);
+    return false;
+  }
+}
+
+export function bookingFields(
+  location: BookingLocation,
+  uid: string,
+  statusId: string,
+  data: { booking_data?: unknown; ticket_data?: unknown },
+) {
+  return {
+    movieName: location.movieName,
+    user_id: uid,
+    location_id: location.locationId,
+    locationName: location.locationName,
+    movieTime: location.showTimeSlots,
+    movieDate: location.selectedDate,
+    screen: location.screen,
+    ussd_status_id: statusId,
+    created_at: Server_time_value(),
+    booking_data: data.booking_data ?? {},
+    ticket_data: Array.isArray(data.ticket_data) ? data.ticket_data : [],
+    ...(location.experienceName !== undefined ? { experienceName: location.experienceName } : {}),
+  };
+}
+
+/** Tells the ticket QR service which reservation was paid from which number; the answer is not read. */
+export async function orderConfirmation(mobileNo: string, reservationUuid: string): Promise<boolean> {
+  try {
+    const response = await fetch(getSetting('ORDER_CONFORMATION'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ mob_number: `255${mobileNo}`, uuid: reservationUuid }),
+    });
+    if (!response.ok) throw new Error(`QR service answered ${response.status}`);
+    return true;
+  } catch (error) {
+    console.log('ERR : ', error);
+    return false;
+  }
+}
+
+/** Writes the booking, asking for the QR code beside it; resolves to the booking's id. */
+export async function createMovieBooking(
+  location: BookingLocation,
+  uid: string,
+  mobileNo: string,
+  statusId: string,
+  data: { booking_data?: unknown; ticket_data?: unknown },
+): Promise<string> {
+  const fields = bookingFields(location, uid, statusId, data);
+  void orderConfirmation(mobileNo, String(location.reservationUuid ?? ''));
+  return Create_async(MOVIE_BOOKINGS, fields);
+}
