@@ -1,6 +1,7 @@
 import type React from 'react';
 import Findlocation from '../../location/Findlocation';
 import MovieScreen from '../../cinema/MovieScreen';
+import CartTabScreen from '../../checkout/cart_tab/CartTabScreen';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
@@ -15,6 +16,7 @@ const profile = lazySubsystem(() => import('../../profile/screens'));
 const cinema = lazySubsystem(() => import('../../cinema/screens'));
 const discovery = lazySubsystem(() => import('../../discovery/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
+const checkout = lazySubsystem(() => import('../../checkout/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -23,7 +25,7 @@ export const screens = {
 
   // tab bar
   MovieScreen,
-  CartTabScreen: makePlaceholder('CartTabScreen'),
+  CartTabScreen,
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
   ProfileTabScreen: profile.screen('ProfileTabScreen'),
 
@@ -88,8 +90,8 @@ export const screens = {
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
   ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
   Successcreen: makePlaceholder('Successcreen'),
-  AppyCoupon: makePlaceholder('AppyCoupon'),
-  BrowserScreen: makePlaceholder('BrowserScreen'),
+  AppyCoupon: checkout.screen('AppyCoupon'),
+  BrowserScreen: checkout.screen('BrowserScreen'),
   EditAddressMapScreen: location.screen('EditAddressMapScreen'),
 
   // sign-in
