@@ -9,8 +9,8 @@ const tests: E2ETest[] = [
       await shot('naming-position');
       await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await shot('tab-bar');
-      // The built tabs show their screens (a guest's Profile tab, its guest prompt), the others their placeholders.
-      const built: Record<string, string> = { Home: 'MovieScreen', Profile: 'guest-view' };
+      // The built tabs show their screens (a guest's Profile tab, its guest prompt; a guest's Cart tab, the empty cart), the others their placeholders.
+      const built: Record<string, string> = { Home: 'MovieScreen', Profile: 'guest-view', Cart: 'cart-empty' };
       for (const tab of ['Cart', 'History', 'Profile', 'Home']) {
         await page.getByRole('tab', { name: tab }).click();
         await page.getByTestId(built[tab] ?? `placeholder-${tab}`).waitFor();

@@ -15,6 +15,7 @@ import { clearSmsOutbox, lastCodeTo, smsOutbox } from './sms_outbox';
 import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
 import { openScreenFromQuery } from './screen_from_query';
+import { networkTesting } from '../src/platform/network';
 
 /** What the sandbox hands to browser tests on `window.__quvSandbox`. */
 export interface QuvSandboxHandle {
@@ -40,6 +41,8 @@ export interface QuvSandboxHandle {
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
   /** The cinema API: `expireTokens()` ends every token it issued, so the next request meets a 401. */
   cinema: { expireTokens: typeof expireCinemaTokens };
+  /** The phone's connection as the app sees it: `setConnected(false)` takes it offline. */
+  network: { setConnected: typeof networkTesting.setConnected };
   /** The payment side: the outcome of each push, by number or for all (`?pay=` sets it too). */
   payments: typeof sandboxPayments;
 }
@@ -87,6 +90,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     state: () => store.getState(),
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
     cinema: { expireTokens: expireCinemaTokens },
+    network: { setConnected: networkTesting.setConnected },
     payments: sandboxPayments,
   };
   return sandboxSettings;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { sandboxSettings } from '../settings';
 import { verifyCoupon } from './coupon_check';
+import { listCoupons } from './coupon_list';
 import { quoteDelivery } from './delivery_charge';
 import { onOrderPlacing } from './order_placing';
 import { supportStep } from './support_chat';
@@ -31,6 +32,10 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
 
     http.post(`${base}/coupon/VerifyCoupon`, async ({ request }) =>
       HttpResponse.json(await verifyCoupon(await jsonBody(request))),
+    ),
+
+    http.post(`${base}/coupon/couponcodes`, async ({ request }) =>
+      HttpResponse.json(await listCoupons(await jsonBody(request))),
     ),
 
     http.post(`${base}/order/OnOrderPlacing`, async ({ request }) => {

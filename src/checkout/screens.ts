@@ -1,4 +1,6 @@
-// The checkout's screens; the screen registry loads them lazily, as one chunk.
+// The checkout subsystem's screens; the screen registry loads them lazily, as one chunk.
+export { default as AppyCoupon } from './coupon_screen/AppyCoupon';
+export { default as BrowserScreen } from './policy/BrowserScreen';
 export { default as PaymentModeScreen } from './PaymentModeScreen';
 export { default as Successcreen } from './Successcreen';
 export { default as MobileMoneyPaymentScreen } from './MobileMoneyPaymentScreen';

@@ -10,6 +10,10 @@ jest.mock('../../location/Findlocation', () => {
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
 // The tab bar is under test here, not the cinema's Home screen.
+jest.mock('../../checkout/cart_tab/CartTabScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('CartTabScreen') };
+});
 jest.mock('../../cinema/MovieScreen', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieScreen') };

@@ -61,7 +61,8 @@ export function Bottom(): React.JSX.Element {
             component={screenComponent(tab.screen)}
             options={{
               // The bar shows icons only; assistive technology reads the tab's name.
-              tabBarAccessibilityLabel: tab.name,
+              // The badge's count is part of what the tab shows, so it is part of its name.
+              tabBarAccessibilityLabel: tab.name === 'Cart' && badge !== undefined ? `${tab.name} ${String(badge)}` : tab.name,
               tabBarIcon: ({ focused }) => (
                 <TabIcon tab={tab.name} focused={focused} color={focused ? FRED : FBALACK} />
               ),

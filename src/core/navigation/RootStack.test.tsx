@@ -9,6 +9,10 @@ jest.mock('../../location/Findlocation', () => {
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
 // The route tables are under test here, not the cinema's screens.
+jest.mock('../../checkout/cart_tab/CartTabScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('CartTabScreen') };
+});
 jest.mock('../../cinema/MovieScreen', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieScreen') };

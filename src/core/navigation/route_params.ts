@@ -1,4 +1,4 @@
-import type { CheckoutRouteParams } from '../../checkout/route_params';
+import type { AppyCouponParams, BrowserScreenParams, CheckoutRouteParams } from '../../checkout/route_params';
 import type { MovieNameParams } from '../../cinema/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
@@ -37,6 +37,8 @@ export interface BuiltRouteParams extends CheckoutRouteParams {
   Singlerestnew: RestlistParams | undefined;
   favs: FavParams | undefined;
   SingleRestaurent: VendorMenuParams;
+  AppyCoupon: AppyCouponParams | undefined;
+  BrowserScreen: BrowserScreenParams | undefined;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
   // cinema

@@ -1,6 +1,7 @@
 import type React from 'react';
 import Findlocation from '../../location/Findlocation';
 import MovieScreen from '../../cinema/MovieScreen';
+import CartTabScreen from '../../checkout/cart_tab/CartTabScreen';
 import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
@@ -24,7 +25,7 @@ export const screens = {
 
   // tab bar
   MovieScreen,
-  CartTabScreen: makePlaceholder('CartTabScreen'),
+  CartTabScreen,
   MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
   ProfileTabScreen: profile.screen('ProfileTabScreen'),
 
@@ -89,8 +90,8 @@ export const screens = {
   TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
   ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
   Successcreen: checkout.screen('Successcreen'),
-  AppyCoupon: makePlaceholder('AppyCoupon'),
-  BrowserScreen: makePlaceholder('BrowserScreen'),
+  AppyCoupon: checkout.screen('AppyCoupon'),
+  BrowserScreen: checkout.screen('BrowserScreen'),
   EditAddressMapScreen: location.screen('EditAddressMapScreen'),
 
   // sign-in

@@ -15,3 +15,6 @@ export const RATING_LIMIT = 10;
 export const PACKAGE_NAME = 'com.quv.delivery';
 export const IOS_VERSION = '1.1.2';
 export const ANDROID_VERSION = '1.5.1';
+
+/** Where a customer whose account is under review writes to. */
+export const SUPPORT_EMAIL = 'support@quv.co.tz';

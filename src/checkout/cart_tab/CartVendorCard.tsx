@@ -1,0 +1,29 @@
+import type React from 'react';
+import { Image, View } from 'react-native';
+import type { OpenRecord } from '../../core/store';
+import { Get_count_in_k } from '../../ui/format/numbers';
+import { Txt } from '../../ui/Txt';
+import { SURFACE } from '../../ui/theme';
+
+/** The shop the cart is from, and who it is for. */
+export function CartVendorCard(p: { vendor: OpenRecord; name: unknown; mobile: unknown }): React.JSX.Element {
+  const rating = (p.vendor.rating ?? {}) as OpenRecord;
+  const stars = typeof rating.rating === 'number' ? rating.rating : 0;
+  const logo = typeof p.vendor.logo === 'string' ? p.vendor.logo : null;
+  return (
+    <View style={{ backgroundColor: SURFACE, borderRadius: 10, padding: 12 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {logo ? <Image source={{ uri: logo }} alt="" style={{ width: 44, height: 44, borderRadius: 8, marginRight: 10 }} /> : null}
+        <View style={{ flex: 1 }}>
+          <Txt w={700} s={16} lines={1}>
+            {String(p.vendor.shop_name ?? '')}
+          </Txt>
+          {p.vendor.type === 'Gas' ? null : (
+            <Txt c="g" s={12} testID="vendor-rating">{`★ ${stars} (${Get_count_in_k(rating.review_count)} Reviews )`}</Txt>
+          )}
+        </View>
+      </View>
+      <Txt mt={8} testID="cart-contact">{`${String(p.name ?? '')} | ${String(p.mobile ?? '')}`}</Txt>
+    </View>
+  );
+}

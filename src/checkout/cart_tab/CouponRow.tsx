@@ -1,0 +1,32 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { OpenRecord } from '../../core/store';
+import { Tcho } from '../../ui/Tcho';
+import { Txt } from '../../ui/Txt';
+import { BORDER, SURFACE } from '../../ui/theme';
+
+/** "Apply Coupon", or the applied coupon with a way to drop it. */
+export function CouponRow(p: { coupon: OpenRecord | null; onOpen: () => void; onClear: () => void }): React.JSX.Element {
+  const applied = p.coupon && p.coupon.code ? p.coupon : null;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: SURFACE, borderWidth: 1, borderColor: BORDER, borderRadius: 10, marginTop: 12 }}>
+      <Tcho role="button" label={applied ? `Coupon ${String(applied.code)} applied` : 'Apply Coupon'} onPress={p.onOpen} style={{ flex: 1, padding: 14 }}>
+        {applied ? (
+          <>
+            <Txt w={700}>{String(applied.code)}</Txt>
+            <Txt c="g" s={12}>
+              Coupon Applied
+            </Txt>
+          </>
+        ) : (
+          <Txt w={600}>Apply Coupon</Txt>
+        )}
+      </Tcho>
+      {applied ? (
+        <Tcho role="button" label="Remove coupon" onPress={p.onClear} style={{ padding: 14 }}>
+          <Txt w={700}>✕</Txt>
+        </Tcho>
+      ) : null}
+    </View>
+  );
+}

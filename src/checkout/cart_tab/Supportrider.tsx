@@ -1,0 +1,81 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
+import { Tcho } from '../../ui/Tcho';
+import { Txt } from '../../ui/Txt';
+import { BORDER, BRAND } from '../../ui/theme';
+import { Redheadcard } from '../../ui/widgets/Redheadcard';
+import { useEffect } from 'react';
+
+/** One chip of the tip card; `name` holds the amount as text. */
+export interface RiderTip {
+  id: 'a' | 'b' | 'c' | 'd';
+  name: string;
+  type?: 'other';
+}
+
+export const DEFAULT_TIPS: RiderTip[] = [
+  { id: 'a', name: '10' },
+  { id: 'b', name: '20' },
+  { id: 'c', name: '30' },
+  { id: 'd', name: '50', type: 'other' },
+];
+
+/** The tip the bill counts: a typed amount only once it was saved. */
+export function tipInBill(active: Partial<RiderTip>, btn: 'Save' | 'clear'): string {
+  if (!active.id) return '';
+  if (active.type === 'other' && btn !== 'clear') return '';
+  return String(active.name ?? '');
+}
+
+export interface SupportriderProps {
+  tips: RiderTip[];
+  active_tip: Partial<RiderTip>;
+  Onpress: (chip: Partial<RiderTip>) => void;
+  note?: string;
+  dbtips?: Record<string, unknown>;
+  buttomComponent?: () => React.ReactNode;
+  title?: string;
+}
+
+function amountOf(chip: RiderTip, dbtips?: Record<string, unknown>): string {
+  const set = dbtips?.[chip.id];
+  return set !== undefined && set !== null && set !== '' ? String(set) : chip.name;
+}
+
+/** The rider tip card: a few amounts and a free one. */
+export function Supportrider(p: SupportriderProps): React.JSX.Element {
+  const { Onpress, active_tip } = p;
+  useEffect(() => {
+    if (!active_tip) Onpress({});
+  }, [Onpress, active_tip]);
+  return (
+    <Redheadcard title={p.title ?? 'Support Your Rider'} mt={12}>
+      {p.note ? (
+        <Txt c="g" s={12} mb={8}>
+          {p.note}
+        </Txt>
+      ) : null}
+      <View accessibilityRole="radiogroup" aria-label="Tip for your rider" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        {p.tips.map((chip) => {
+          const amount = amountOf(chip, p.dbtips);
+          const on = active_tip.id === chip.id;
+          const text = chip.type === 'other' ? 'Other' : undefined;
+          return (
+            <Tcho
+              key={chip.id}
+              role="radio"
+              checked={on}
+              label={text ?? `TSH ${amount}`}
+              onPress={() => Onpress({ ...chip, name: amount })}
+              style={{ borderWidth: on ? 2 : 1, borderColor: on ? BRAND : BORDER, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, marginRight: 8, marginBottom: 8 }}
+            >
+              {text ? <Txt>{text}</Txt> : <MoneyNumberFormat value={amount} />}
+            </Tcho>
+          );
+        })}
+      </View>
+      {active_tip.type === 'other' && p.buttomComponent ? p.buttomComponent() : null}
+    </Redheadcard>
+  );
+}

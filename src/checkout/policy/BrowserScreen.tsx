@@ -1,0 +1,18 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/types';
+import { WebView } from '../../platform/webview';
+import { Header2 } from '../../ui/headers/Header2';
+import { BACKGROUND, DIVIDER } from '../../ui/theme';
+
+/** A policy page of the marketplace's site, inside the app. */
+export default function BrowserScreen({ navigation, route }: ScreenProps<'BrowserScreen'>): React.JSX.Element {
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  return (
+    <View testID="BrowserScreen" style={{ flex: 1, backgroundColor: BACKGROUND }}>
+      <Header2 back title="Cancellation Policy" navigation={navigation} />
+      <View style={{ height: 1, backgroundColor: DIVIDER }} />
+      <WebView uri={url} title="Cancellation Policy" style={{ flex: 1 }} />
+    </View>
+  );
+}
