@@ -45,7 +45,8 @@ const tests: E2ETest[] = [
       await page.waitForTimeout(3500);
 
       await page.getByRole('button', { name: 'Pay Now' }).click();
-      await page.getByText('PaymentModeScreen').waitFor({ timeout: 10000 });
+      await page.getByTestId('PaymentModeScreen').waitFor({ timeout: 10000 });
+      await page.getByText('Payment Mode').waitFor();
       await shot('payment-route');
       const stored = await page.evaluate(async (uid) => {
         const sb = (window as any).__quvSandbox;
