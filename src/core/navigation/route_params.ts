@@ -1,5 +1,8 @@
 import type { AppyCouponParams, BrowserScreenParams, CheckoutRouteParams } from '../../checkout/route_params';
 import type { MovieNameParams } from '../../cinema/route_params';
+import type { FeeRouteParams } from '../../dinein/fees/route_params';
+import type { RatingRouteParams } from '../../dinein/rating/route_params';
+import type { DineVendorRouteParams } from '../../dinein/vendor_page/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { ChatParams } from '../../profile/route_params';
@@ -12,7 +15,7 @@ import type { OpenRecord } from '../store';
  * route's params are the same in every stack that holds it. A subsystem that builds a screen names
  * its routes' params here.
  */
-export interface BuiltRouteParams extends CheckoutRouteParams {
+export interface BuiltRouteParams extends CheckoutRouteParams, DineVendorRouteParams, RatingRouteParams, FeeRouteParams {
   Findlocation: undefined;
   // profile
   Address: undefined;

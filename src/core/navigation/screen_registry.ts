@@ -17,6 +17,7 @@ const cinema = lazySubsystem(() => import('../../cinema/screens'));
 const discovery = lazySubsystem(() => import('../../discovery/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
 const checkout = lazySubsystem(() => import('../../checkout/screens'));
+const dinein = lazySubsystem(() => import('../../dinein/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -101,16 +102,16 @@ export const screens = {
 
   // dine-in
   ReservationsScreen: makePlaceholder('ReservationsScreen'),
-  VendorRatingScreen: makePlaceholder('VendorRatingScreen'),
-  DineInVendorScreen: makePlaceholder('DineInVendorScreen'),
+  VendorRatingScreen: dinein.screen('VendorRatingScreen'),
+  DineInVendorScreen: dinein.screen('DineInVendorScreen'),
   ReserveScreen: makePlaceholder('ReserveScreen'),
   RescheduleReservationScreen: makePlaceholder('RescheduleReservationScreen'),
-  DineMenuImagesScreen: makePlaceholder('DineMenuImagesScreen'),
-  DinePhotosScreen: makePlaceholder('DinePhotosScreen'),
-  ReservationBillScreen: makePlaceholder('ReservationBillScreen'),
-  DinePayNowScreen: makePlaceholder('DinePayNowScreen'),
-  DineMobileMoneyPaymentScreen: makePlaceholder('DineMobileMoneyPaymentScreen'),
-  DineCardPaymentScreen: makePlaceholder('DineCardPaymentScreen'),
+  DineMenuImagesScreen: dinein.screen('DineMenuImagesScreen'),
+  DinePhotosScreen: dinein.screen('DinePhotosScreen'),
+  ReservationBillScreen: dinein.screen('ReservationBillScreen'),
+  DinePayNowScreen: dinein.screen('DinePayNowScreen'),
+  DineMobileMoneyPaymentScreen: dinein.screen('DineMobileMoneyPaymentScreen'),
+  DineCardPaymentScreen: dinein.screen('DineCardPaymentScreen'),
 };
 
 export type ScreenName = keyof typeof screens;

@@ -1,0 +1,178 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useMobileMoneyWait, type WaitOutcome } from '../../checkout/mobile_money';
+import { PayingNumberForm } from '../../checkout/PayingNumberForm';
+import { NUMBER_INVALID_MSG, nationalDigits } from '../../checkout/paying_number';
+import { getPaymentOperator_async, Server_time_value } from '../../core/data';
+import { reset } from '../../core/navigation/navigation_ref';
+import type { ScreenProps } from '../../core/navigation/types';
+import type { RootState } from '../../core/store';
+import { systemAlert } from '../../platform/alerts';
+import { Alert_dine_success } from '../../ui/alerts/Alert_dine_success';
+import { Header2 } from '../../ui/headers/Header2';
+import { CWHITE, DIM_LIGHT } from '../../ui/theme';
+import { Tost, Tost_Massages } from '../../ui/Tost';
+import { Txt } from '../../ui/Txt';
+import { idOf } from '../vendor_page/dine_shop';
+import { BACK_TO_TABS_MS, FEE_WAIT_SECONDS, FeeTexts as T } from './fee_texts';
+import { completePaidBooking, feeOrderNumber, feePush, payableAmount, reservedOnText } from './fee_payment';
+
+const TABS = { index: 0, routes: [{ name: 'Bottom' as const }] };
+
+/** Pays a reservation's booking fee by mobile money; once paid, the reservation goes to the restaurant. */
+export default function DineMobileMoneyPaymentScreen({ navigation, route }: ScreenProps<'dinemobilemoney'>): React.JSX.Element {
+  const store = useStore<RootState>();
+  const p = route.params;
+  const vendorId = idOf(p?.id);
+  const resId = idOf(p?.resId);
+  const [mobile_no, setMobile] = useState('');
+  const [operator, setOperator] = useState('no');
+  const [operators, setOperators] = useState<Record<string, unknown> | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  // What the outcome is about: the attempt as it was pushed.
+  const attempt = useRef({ total: 0 });
+
+  const setBusy = useCallback((on: boolean) => {
+    busy.current = on;
+    if (mounted.current) setLoading(on);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    getPaymentOperator_async().then(
+      (doc) => mounted.current && setOperators((doc as Record<string, unknown> | undefined) ?? null),
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toTabs = useCallback(() => {
+    setTimeout(() => reset(TABS), BACK_TO_TABS_MS);
+  }, []);
+
+  const onPaid = useCallback(
+    async (statusId: string) => {
+      setBusy(true);
+      const outcome = await completePaidBooking(statusId, {
+        resId,
+        total: attempt.current.total,
+        post: p?.post,
+        onRecorded: () => mounted.current && setSuccess(true),
+      });
+      if (outcome === 'repeat') return;
+      setBusy(false);
+      if (outcome === 'not_recorded') systemAlert(T.notRecorded);
+      else if (outcome === 'not_notified') systemAlert(T.notNotified);
+    },
+    [p?.post, resId, setBusy],
+  );
+
+  const onOutcome = useCallback(
+    (outcome: WaitOutcome, statusId: string, late: boolean) => {
+      if (outcome === 'success') {
+        void onPaid(statusId);
+        return;
+      }
+      // The payer was told how it stands when the wait ended; a late word changes nothing more.
+      if (late) return;
+      setBusy(false);
+      if (outcome === 'timeout') {
+        systemAlert(T.timeoutTitle, T.timeoutMessage, [{ text: 'OK' }]);
+        return;
+      }
+      systemAlert(T.failedTitle, T.failedMessage, [{ text: 'OK', onPress: toTabs }]);
+    },
+    [onPaid, setBusy, toTabs],
+  );
+
+  const wait = useMobileMoneyWait({ seconds: FEE_WAIT_SECONDS, onOutcome });
+
+  // The phone's back action during the wait: the outcome is not known yet, so the payer is told it is
+  // still being confirmed; a payment that succeeds later still completes the reservation.
+  const leaveWait = () => {
+    wait.leave();
+    systemAlert(T.stillConfirmingTitle, T.stillConfirmingMessage, [{ text: 'OK', onPress: toTabs }]);
+  };
+
+  const send = async (national: string, amount: number) => {
+    let orderID: string;
+    try {
+      orderID = await feeOrderNumber();
+    } catch {
+      setBusy(false);
+      Tost(Tost_Massages.wrong);
+      return;
+    }
+    attempt.current = { total: amount };
+    const { uid } = store.getState().user;
+    const accepted = await wait.pay({
+      push: feePush(orderID, national, amount, operator),
+      userId: uid,
+      recordExtra: { booking_id: resId, vendor_id: vendorId, created_at: Server_time_value() },
+    });
+    if (!accepted) {
+      setBusy(false);
+      Tost(T.refused);
+    }
+  };
+
+  const onNext = () => {
+    if (busy.current) return;
+    if (mobile_no === '') {
+      Tost(T.enterNumber);
+      return;
+    }
+    if (operator === 'no') {
+      Tost(T.chooseOperator);
+      return;
+    }
+    const national = nationalDigits(mobile_no);
+    if (national === null) {
+      Tost(NUMBER_INVALID_MSG);
+      return;
+    }
+    const amount = payableAmount(p?.total);
+    if (amount === null || !resId) {
+      Tost(amount === null ? T.nothingToPay : Tost_Massages.wrong);
+      return;
+    }
+    setBusy(true);
+    void send(national, amount);
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="DineMobileMoneyPaymentScreen">
+      <Header2 sticky back back_color="b" title={T.title} navigation={navigation} />
+      <PayingNumberForm
+        mobile_no={mobile_no}
+        onMobile={setMobile}
+        selected_operator={operator}
+        onOperator={setOperator}
+        operators={operators}
+        loading={loading}
+        onNext={onNext}
+      />
+      <Modal transparent visible={wait.waiting} onRequestClose={leaveWait} aria-label="Waiting for verification">
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: DIM_LIGHT }}>
+          <View style={{ backgroundColor: CWHITE, borderRadius: 12, padding: 24 }}>
+            <Txt s={16} w={500} testID="wait-count">
+              {T.waiting(wait.timer)}
+            </Txt>
+          </View>
+        </View>
+      </Modal>
+      <Alert_dine_success
+        visible={success}
+        title={reservedOnText(p?.date, (p?.shop as { shop_name?: unknown } | undefined)?.shop_name)}
+        onBtn2={() => reset(TABS)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/types';
+import { CardIcon, MobileMoneyPicture } from '../../img';
+import { Header2 } from '../../ui/headers/Header2';
+import { Tcho } from '../../ui/Tcho';
+import { Txt } from '../../ui/Txt';
+import { CBG, CWHITE, TEXT } from '../../ui/theme';
+import { idOf } from '../vendor_page/dine_shop';
+
+const BAR = { flexDirection: 'row', alignItems: 'center', backgroundColor: CWHITE, marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 8 } as const;
+
+/** How to pay a booking fee: mobile money; card payment is not offered yet and does nothing. */
+export default function DinePayNowScreen({ navigation, route }: ScreenProps<'dinepaynow'>): React.JSX.Element {
+  const p = route.params;
+  const id = idOf(p?.id);
+  return (
+    <View style={{ flex: 1, backgroundColor: CBG }} testID="DinePayNowScreen">
+      <Header2 sticky back back_color="b" title="Pay Now" navigation={navigation} />
+      <Tcho
+        label="Pay via Mobile Money"
+        onPress={() => navigation.navigate('dinemobilemoney', { ...p, id, shop: { ...(p?.shop ?? {}), id } })}
+        style={BAR}
+      >
+        <MobileMoneyPicture width={34} height={34} />
+        <Txt s={15} w={700} ml={12}>
+          Pay via Mobile Money
+        </Txt>
+      </Tcho>
+      <Tcho label="Card Payment" onPress={() => undefined} style={BAR}>
+        <CardIcon size={30} color={TEXT} />
+        <Txt s={15} w={700} ml={12}>
+          Card Payment
+        </Txt>
+      </Tcho>
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { SERVICE_ID, type PushFields } from '../../checkout/mobile_money';
+import { Create_async, Get_new_order_id_async, Post_async, Server_time_value, Update_async } from '../../core/data';
+import { BOOKING_NOTICES, BOOKINGS } from './booking_collections';
+import type { PreparedNotice } from './route_params';
+
+export const NOTIFY_VENDOR_PATH = '/user/dinein-notify-vendor';
+
+/** A booking fee's order number: "DB" and the next number of the shared order counter, so none repeats. */
+export async function feeOrderNumber(): Promise<string> {
+  return `DB${await Get_new_order_id_async()}`;
+}
+
+/** The push of one booking fee. */
+export function feePush(orderID: string, national: string, amount: number, operator: string): PushFields {
+  return { msisdn: `255${national}`, orderID, amount, operator, serviceID: SERVICE_ID, paymentRef: `M${orderID}` };
+}
+
+/** Whether an amount can be asked of the payer: whole shillings above 0. */
+export function payableAmount(total: unknown): number | null {
+  const n = Number(total);
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+export type CompletionOutcome = 'completed' | 'not_recorded' | 'not_notified';
+
+export interface FeeCompletion {
+  resId: string;
+  total: number;
+  post: PreparedNotice | undefined;
+  /** Called once the booking and its notice are stored, before the vendor is told. */
+  onRecorded?: () => void;
+}
+
+// Payments already acted on in this run of the app: one payment completes its booking once, also when
+// its record is reported again or the screen that started it is opened anew.
+const completedPayments = new Set<string>();
+
+/**
+ * Completes a booking whose fee is paid: it becomes a pending request, the prepared notice is stored for
+ * the vendor, and the vendor is told. Each step waits for the one before.
+ */
+export async function completePaidBooking(statusId: string, c: FeeCompletion): Promise<CompletionOutcome | 'repeat'> {
+  const key = statusId || `${c.resId}:${c.total}`;
+  if (completedPayments.has(key)) return 'repeat';
+  completedPayments.add(key);
+  try {
+    await Update_async(BOOKINGS, c.resId, { status: 'pending', total: c.total });
+    await Create_async(BOOKING_NOTICES, { ...(c.post ?? {}), time: Server_time_value() });
+  } catch {
+    return 'not_recorded';
+  }
+  c.onRecorded?.();
+  const bookingId = typeof c.post?.booking_id === 'string' && c.post.booking_id !== '' ? c.post.booking_id : c.resId;
+  const { ok } = await Post_async(NOTIFY_VENDOR_PATH, { booking_id: bookingId, app_type: 'customer_app' });
+  return ok ? 'completed' : 'not_notified';
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** The success dialog's line: "December 05 at Samaki Samaki" from the booking's "5-12-2026". */
+export function reservedOnText(date: unknown, shopName: unknown): string {
+  const [day, month] = typeof date === 'string' ? date.split('-').map((part) => parseInt(part, 10)) : [];
+  const name = typeof shopName === 'string' ? shopName : '';
+  const monthName = Number.isInteger(month) ? MONTHS[month - 1] : undefined;
+  if (!monthName || !Number.isInteger(day)) return `at ${name}`;
+  return `${monthName} ${String(day).padStart(2, '0')} at ${name}`;
+}

@@ -1,0 +1,39 @@
+import type React from 'react';
+import { Image, ScrollView, View } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/types';
+import { Get_Dine_Image } from '../../discovery';
+import { Header2 } from '../../ui/headers/Header2';
+import { Loading } from '../../ui/loaders/Loading';
+import { WINDOW_WIDTH } from '../../ui/measures';
+import { Tcho } from '../../ui/Tcho';
+import { CWHITE, PLACEHOLDER } from '../../ui/theme';
+import { imageOf } from './dine_lists';
+import { idOf } from './dine_shop';
+import { PictureViewer } from './PictureViewer';
+import { usePictureList } from './usePictureList';
+
+/** Every photo of a restaurant, one a row, each opening full screen. */
+export default function DinePhotosScreen({ navigation, route }: ScreenProps<'photoDetailView'>): React.JSX.Element {
+  const list = usePictureList(Get_Dine_Image, idOf(route.params?.id));
+  return (
+    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="DinePhotosScreen">
+      <Header2 sticky back back_color="b" title="Photos" navigation={navigation} />
+      {list.loading ? (
+        <Loading />
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingVertical: 16 }}>
+          {list.pictures.map((doc, index) => (
+            <Tcho key={doc.id} onPress={() => list.open(imageOf(doc))} label={`Photo ${index + 1}`} style={{ marginBottom: 16 }}>
+              <Image
+                source={{ uri: imageOf(doc) }}
+                style={{ width: WINDOW_WIDTH, height: 285, backgroundColor: PLACEHOLDER }}
+                accessibilityIgnoresInvertColors
+              />
+            </Tcho>
+          ))}
+        </ScrollView>
+      )}
+      <PictureViewer fill url={list.url} visible={list.viewer} onClose={list.close} onBack={list.back} />
+    </View>
+  );
+}

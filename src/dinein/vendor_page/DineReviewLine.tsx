@@ -1,0 +1,37 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Starfillosvg } from '../../img/icons/Starfillosvg';
+import type { DocumentSnapshot } from '../../platform/docdb';
+import { Txt } from '../../ui/Txt';
+import { COLOR_PRIMARY } from '../../ui/theme';
+import { reviewBody } from './page_texts';
+
+interface ReviewFields {
+  created_user_name?: unknown;
+  rating?: unknown;
+  reviews?: unknown;
+  comment?: unknown;
+}
+
+/** One customer review: the name, the stars given in red, then the tags or the comment. */
+export function DineReviewLine({ doc }: { doc: DocumentSnapshot }): React.JSX.Element {
+  const review = (doc.data() ?? {}) as ReviewFields;
+  return (
+    <View style={{ paddingVertical: 8 }} testID={`dine-review-${doc.id}`}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Txt s={14} w={600} fl lines={1}>
+          {typeof review.created_user_name === 'string' ? review.created_user_name : ''}
+        </Txt>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Txt s={13} w={600} c="red" mr={3}>
+            {String(review.rating ?? '')}
+          </Txt>
+          <Starfillosvg size={13} color={COLOR_PRIMARY} />
+        </View>
+      </View>
+      <Txt s={13} c="g" mt={2}>
+        {reviewBody(review)}
+      </Txt>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import type { OpenRecord } from '../../core/store';
+
+interface GeoLike {
+  latitude: number;
+  longitude: number;
+}
+
+/** A dine-in vendor's fields as its pages read them (a `Vendors` document with its id). */
+export interface DineShop extends OpenRecord {
+  id?: string;
+  shop_name?: string;
+  logo?: { signed_url?: string } | null;
+  rating?: { rating?: number | string; review_count?: number } | null;
+  best_safty?: boolean;
+  online?: boolean;
+  type?: string;
+  categories?: string[];
+  address?: { location?: GeoLike | null; place?: string; full_address?: string } | null;
+  cooking_time?: number | string;
+  description?: string;
+  dining_time?: { min_booking?: number | string } | null;
+  din_in_cuisines?: string;
+  booking_fee?: unknown;
+  booking_fee_discount?: unknown;
+  seat_discount?: unknown;
+}
+
+/** A route's `shop` as a record: a page address can hand anything. */
+export function shopOf(value: unknown): DineShop {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as DineShop) : {};
+}
+
+/** A route's id as text, '' when it is none. */
+export function idOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
