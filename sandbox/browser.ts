@@ -7,6 +7,7 @@ import { FieldValue, GeoPoint, Timestamp, db, initPersistentDb, type PersistentD
 import { storage } from '../src/platform/storage';
 import { sandboxHandlers } from './handlers';
 import { expireCinemaTokens } from './services/cinema';
+import { dineNotices, setTimeslotDown, vendorMovesBooking } from './services/dinein';
 import { applyPaymentOutcomeFromQuery, sandboxPayments } from './services/payment_middleware';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
@@ -41,6 +42,17 @@ export interface QuvSandboxHandle {
   sms: { messages: typeof smsOutbox; lastCodeTo: typeof lastCodeTo; clear: typeof clearSmsOutbox };
   /** The cinema API: `expireTokens()` ends every token it issued, so the next request meets a 401. */
   cinema: { expireTokens: typeof expireCinemaTokens };
+  /**
+   * Table reservations as the vendor side handles them: `accept`, `reject` and `complete` move a booking
+   * by its document id; `notices()` lists the vendor notices; `timeslotDown(true)` makes the room check fail.
+   */
+  dinein: {
+    accept: (id: string) => Promise<void>;
+    reject: (id: string) => Promise<void>;
+    complete: (id: string) => Promise<void>;
+    notices: typeof dineNotices;
+    timeslotDown: typeof setTimeslotDown;
+  };
   /** The phone's connection as the app sees it: `setConnected(false)` takes it offline. */
   network: { setConnected: typeof networkTesting.setConnected };
   /** The payment side: the outcome of each push, by number or for all (`?pay=` sets it too). */
@@ -90,6 +102,13 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     state: () => store.getState(),
     sms: { messages: smsOutbox, lastCodeTo, clear: clearSmsOutbox },
     cinema: { expireTokens: expireCinemaTokens },
+    dinein: {
+      accept: (id) => vendorMovesBooking(id, 'accepted'),
+      reject: (id) => vendorMovesBooking(id, 'rejected'),
+      complete: (id) => vendorMovesBooking(id, 'completed'),
+      notices: dineNotices,
+      timeslotDown: setTimeslotDown,
+    },
     network: { setConnected: networkTesting.setConnected },
     payments: sandboxPayments,
   };

@@ -3,6 +3,7 @@ import { sandboxHandlers } from './handlers';
 import { clearSandboxRequests } from './requests';
 import { clearSmsOutbox } from './sms_outbox';
 import { clearPlacingNotices } from './services/order_placing';
+import { clearDineNotices } from './services/dinein';
 import { sandboxPayments } from './services/payment_middleware';
 import { ticketQrRequests } from './services/ticket_qr';
 
@@ -21,6 +22,13 @@ export {
   type SandboxPaymentOutcome,
 } from './services/payment_middleware';
 export { ticketQrRequests, ticketQrUrl } from './services/ticket_qr';
+export {
+  dineNotices,
+  clearDineNotices,
+  setTimeslotDown,
+  vendorMovesBooking,
+  FAILING_DINE_NOTICE,
+} from './services/dinein';
 export { customers, customerByKey, storedUserFor } from './world/customers';
 
 /** The sandbox services for jest: every request to a sandbox address is answered in-process. */
@@ -37,6 +45,7 @@ export function withSandboxServer(): void {
     clearSandboxRequests();
     clearSmsOutbox();
     clearPlacingNotices();
+    clearDineNotices();
     sandboxPayments.reset();
     ticketQrRequests.clear();
   });

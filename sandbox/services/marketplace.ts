@@ -3,6 +3,7 @@ import { sandboxSettings } from '../settings';
 import { verifyCoupon } from './coupon_check';
 import { listCoupons } from './coupon_list';
 import { quoteDelivery } from './delivery_charge';
+import { notifyVendor, timeslotRoom } from './dinein';
 import { onOrderPlacing } from './order_placing';
 import { supportStep } from './support_chat';
 
@@ -41,6 +42,16 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
     http.post(`${base}/order/OnOrderPlacing`, async ({ request }) => {
       const answer = await onOrderPlacing(await jsonBody(request));
       return HttpResponse.json(answer.body, { status: answer.http });
+    }),
+
+    http.post(`${base}/vendor/max/timeslot`, async ({ request }) => {
+      const { http: status, body } = await timeslotRoom(await jsonBody(request));
+      return HttpResponse.json(body, { status });
+    }),
+
+    http.post(`${base}/user/dinein-notify-vendor`, async ({ request }) => {
+      const { http: status, body } = await notifyVendor(await jsonBody(request));
+      return HttpResponse.json(body, { status });
     }),
 
     http.post(`${base}/user/CustomerSupport`, async ({ request }) => {

@@ -1,5 +1,6 @@
 import { GeoPoint, Timestamp } from '../../src/platform/docdb';
 import { pictureUrl } from './picture_url';
+import { dineInVendorFields } from './catalogue/dinein';
 import { CITY, placeByArea } from './places';
 
 type VendorType = 'Restaurant' | 'Grocery' | 'Meat' | 'Fruits' | 'Liquor' | 'Flowers' | 'Cakes' | 'Gas';
@@ -419,6 +420,7 @@ function vendorDocument(spec: VendorSpec): Record<string, unknown> {
     signed_url: pictureUrl('logo', spec.name),
     city_id: 'DSM',
     zone_id: `DSM-${place.district.toUpperCase()}`,
+    ...dineInVendorFields(spec.id),
   };
 }
 

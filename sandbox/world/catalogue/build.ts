@@ -4,7 +4,7 @@ import { placeByArea } from '../places';
 import { vendorDocuments } from '../vendors';
 import { cityCategories } from './city_categories';
 import { coupons, walletCoupons, type CouponSpec } from './coupons';
-import { dineIn, weekDays } from './dinein';
+import { dineIn, slotTime, weekDays } from './dinein';
 import { restaurantMenus, type DishSpec } from './menus';
 import { riderReviews, vendorReviews } from './reviews';
 import { shopShelves, type ProductSpec } from './shops';
@@ -233,7 +233,11 @@ function reviewDocuments(db: DocDb): Docs {
   return docs;
 }
 
-const hourOfDay = (hour: number) => Timestamp.fromDate(new Date(2024, 0, 1, hour % 24, 0, 0, 0));
+/** A closed day as the vendor writes it, "DD/MM/YYYY", some days from the day of seeding. */
+function holidayText(days: number): string {
+  const d = daysFromNow(days, 0).toDate();
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+}
 
 function dineInDocuments(): Docs {
   const docs: Docs = [];
@@ -246,8 +250,8 @@ function dineInDocuments(): Docs {
           {
             vendor_id: vendorId,
             day,
-            from_time: hourOfDay(from),
-            to_time: hourOfDay(to),
+            from_time: slotTime(from),
+            to_time: slotTime(to),
             max_no_of_seat: seats,
             booking_fee_status: !!fee,
           },
@@ -255,7 +259,7 @@ function dineInDocuments(): Docs {
       );
     }
     spec.holidaysInDays.forEach((days, i) =>
-      docs.push([`Holidays/${vendorId}--${i + 1}`, { vendor_id: vendorId, date: daysFromNow(days, 0) }]),
+      docs.push([`Holidays/${vendorId}--${i + 1}`, { vendor_id: vendorId, date: holidayText(days) }]),
     );
     for (let i = 1; i <= spec.menuPages; i += 1) {
       docs.push([`Dining_menus/${vendorId}--${i}`, { vid: vendorId, image: pictureUrl('menu', `Menu page ${i}`) }]);
