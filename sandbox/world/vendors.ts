@@ -1,6 +1,7 @@
 import { GeoPoint, Timestamp } from '../../src/platform/docdb';
 import { pictureUrl } from './picture_url';
 import { dineInVendorFields } from './catalogue/dinein';
+import { dinePageFields } from './catalogue/dine_pages';
 import { CITY, placeByArea } from './places';
 
 type VendorType = 'Restaurant' | 'Grocery' | 'Meat' | 'Fruits' | 'Liquor' | 'Flowers' | 'Cakes' | 'Gas';
@@ -421,6 +422,7 @@ function vendorDocument(spec: VendorSpec): Record<string, unknown> {
     city_id: 'DSM',
     zone_id: `DSM-${place.district.toUpperCase()}`,
     ...dineInVendorFields(spec.id),
+    ...dinePageFields(spec.id),
   };
 }
 

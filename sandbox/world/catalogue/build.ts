@@ -5,6 +5,7 @@ import { vendorDocuments } from '../vendors';
 import { cityCategories } from './city_categories';
 import { coupons, walletCoupons, type CouponSpec } from './coupons';
 import { dineIn, slotTime, weekDays } from './dinein';
+import { dinePageDocuments } from './dine_pages';
 import { restaurantMenus, type DishSpec } from './menus';
 import { riderReviews, vendorReviews } from './reviews';
 import { shopShelves, type ProductSpec } from './shops';
@@ -301,6 +302,7 @@ export function catalogueDocuments(db: DocDb): Docs {
     ...couponDocuments(),
     ...reviewDocuments(db),
     ...dineInDocuments(),
+    ...dinePageDocuments(),
     ...cityCategoryDocuments(),
   ];
 }

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get_data_by_id_async } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch, type OpenRecord } from '../../core/store';
+import { useAppDispatch, type OpenRecord, type RootState } from '../../core/store';
+import { useStore } from 'react-redux';
+import { Get_own_booking_async } from '../booking_actions';
 import { Set_Veg } from '../../discovery';
 import { CardIcon } from '../../img/icons/CardIcon';
 import { Clock } from '../../img/icons/Clock';
@@ -17,7 +19,6 @@ import { Txt } from '../../ui/Txt';
 import { BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, TEXT } from '../../ui/theme';
 import { idOf, type DineShop } from '../vendor_page/dine_shop';
 import { DineVendorCard } from '../vendor_page/DineVendorCard';
-import { BOOKINGS } from './booking_collections';
 import { feeBill, type FeeBill } from './fee_bill';
 
 interface BookingFields extends OpenRecord {
@@ -53,6 +54,7 @@ function Row({ label, value, icon }: { label: string; value: string; icon?: Reac
 /** The bill of a reservation's booking fee, and the way on to pay it. */
 export default function ReservationBillScreen({ navigation, route }: ScreenProps<'paymentReserve'>): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const resId = idOf(route.params?.resId);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [failed, setFailed] = useState(false);
@@ -62,9 +64,11 @@ export default function ReservationBillScreen({ navigation, route }: ScreenProps
     mounted.current = true;
     dispatch(Set_Veg(false));
     (async () => {
-      const bookingSnap = await Get_data_by_id_async(BOOKINGS, resId);
-      const booking = bookingSnap.data() as BookingFields | undefined;
-      if (!booking?.vendor_id) throw new Error(`${BOOKINGS}/${resId} is missing or has no vendor`);
+      // Only the signed-in customer's own booking is billed, whatever id an address hands over.
+      const own = await Get_own_booking_async(resId, store.getState().user.uid);
+      if ('refused' in own) throw new Error(`booking ${resId}: ${own.refused}`);
+      const booking = own.booking.data as BookingFields;
+      if (!booking.vendor_id) throw new Error(`booking ${resId} has no vendor`);
       const vendorSnap = await Get_data_by_id_async('Vendors', booking.vendor_id);
       const vendor = vendorSnap.data() as DineShop | undefined;
       if (!vendor) throw new Error(`Vendors/${booking.vendor_id} is missing`);

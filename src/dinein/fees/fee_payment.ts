@@ -1,9 +1,8 @@
 import { SERVICE_ID, type PushFields } from '../../checkout/mobile_money';
-import { Create_async, Get_new_order_id_async, Post_async, Server_time_value, Update_async } from '../../core/data';
-import { BOOKING_NOTICES, BOOKINGS } from './booking_collections';
+import { Get_new_order_id_async } from '../../core/data';
+import { Confirm_paid_booking_async, Notify_dinein_vendor_async, Write_booking_notice_async } from '../booking_actions';
+import type { BookingNotice } from '../booking_records';
 import type { PreparedNotice } from './route_params';
-
-export const NOTIFY_VENDOR_PATH = '/user/dinein-notify-vendor';
 
 /** A booking fee's order number: "DB" and the next number of the shared order counter, so none repeats. */
 export async function feeOrderNumber(): Promise<string> {
@@ -43,16 +42,17 @@ export async function completePaidBooking(statusId: string, c: FeeCompletion): P
   const key = statusId || `${c.resId}:${c.total}`;
   if (completedPayments.has(key)) return 'repeat';
   completedPayments.add(key);
+  let bookingId: string;
   try {
-    await Update_async(BOOKINGS, c.resId, { status: 'pending', total: c.total });
-    await Create_async(BOOKING_NOTICES, { ...(c.post ?? {}), time: Server_time_value() });
+    const confirmed = await Confirm_paid_booking_async(c.resId, c.total);
+    const named = c.post?.booking_id;
+    bookingId = typeof named === 'string' && named !== '' ? named : confirmed;
+    await Write_booking_notice_async({ ...(c.post ?? {}), booking_id: bookingId } as BookingNotice);
   } catch {
     return 'not_recorded';
   }
   c.onRecorded?.();
-  const bookingId = typeof c.post?.booking_id === 'string' && c.post.booking_id !== '' ? c.post.booking_id : c.resId;
-  const { ok } = await Post_async(NOTIFY_VENDOR_PATH, { booking_id: bookingId, app_type: 'customer_app' });
-  return ok ? 'completed' : 'not_notified';
+  return (await Notify_dinein_vendor_async(bookingId)) ? 'completed' : 'not_notified';
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

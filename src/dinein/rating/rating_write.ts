@@ -1,6 +1,7 @@
 import { Create_async, Get_Doc_Ref, Server_time_value, Update_async } from '../../core/data';
 import type { OpenRecord } from '../../core/store';
-import { BOOKINGS } from '../fees/booking_collections';
+import { Get_own_booking_async } from '../booking_actions';
+import { BOOKINGS } from '../booking_records';
 
 /** What the screen passes for a page that only reads: no reservation to rate. */
 export const READ_ONLY_ID = 'true';
@@ -48,6 +49,9 @@ export function vendorReview(input: RatingInput): OpenRecord {
  * stored now; the rating counts as saved only when both parts are.
  */
 export async function writeRating(input: RatingInput, done: RatingProgress): Promise<RatingProgress> {
+  // A reservation is rated only by the customer who made it; anything else writes nothing.
+  const own = await Get_own_booking_async(input.bookingId, input.uid).catch(() => ({ refused: 'missing' as const }));
+  if ('refused' in own) return done;
   const [review, booking] = await Promise.all([
     done.review
       ? Promise.resolve(true)
