@@ -36,6 +36,8 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
   const mounted = useRef(true);
   // What the outcome is about: the attempt as it was pushed.
   const attempt = useRef({ total: 0 });
+  // A second payment that comes through for the booking (a late one beside a retry) completes nothing more.
+  const completed = useRef(false);
 
   const setBusy = useCallback((on: boolean) => {
     busy.current = on;
@@ -59,6 +61,8 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
 
   const onPaid = useCallback(
     async (statusId: string) => {
+      if (completed.current) return;
+      completed.current = true;
       setBusy(true);
       const outcome = await completePaidBooking(statusId, {
         resId,
