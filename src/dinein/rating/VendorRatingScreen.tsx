@@ -14,12 +14,12 @@ import { Tcho } from '../../ui/Tcho';
 import { Tost, Tost_Massages } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
 import { BACKGROUND_GREY, CWHITE } from '../../ui/theme';
-import { rend_star2 } from '../../ui/widgets/stars';
 import { idOf } from '../vendor_page/dine_shop';
 import { DineReviewLine } from '../vendor_page/DineReviewLine';
 import { ratingShown } from '../vendor_page/page_texts';
 import { READ_ONLY_ID, writeRating, type RatingProgress } from './rating_write';
 import { get_shop_reviews } from './shop_reviews';
+import { SummaryStars } from './SummaryStars';
 import { VendorRatingSheet } from './VendorRatingSheet';
 
 interface RatedVendor extends OpenRecord {
@@ -133,7 +133,7 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
                 {String(rating)}
               </Txt>
               <View>
-                {rend_star2(whole, 18, false, () => undefined)}
+                <SummaryStars filled={whole} />
                 <Txt s={13} c="g" mt={4} testID="rating-count">{`${reviews.length} Reviews`}</Txt>
                 {offered ? (
                   <Tcho onPress={addRating} mt={6}>

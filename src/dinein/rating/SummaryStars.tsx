@@ -1,0 +1,17 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Starfillosvg } from '../../img/icons/Starfillosvg';
+import { STAR, STAR_EMPTY } from '../../ui/theme';
+
+/** The vendor's rating as five amber stars, the first `filled` lit; it only shows, nothing is picked here. */
+export function SummaryStars({ filled, size = 18 }: { filled: number; size?: number }): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row' }} role="img" aria-label={`${filled} of 5 stars`} testID="summary-stars">
+      {[1, 2, 3, 4, 5].map((i) => (
+        <View key={i} style={{ marginRight: 2 }} testID={i <= filled ? 'summary-star-on' : 'summary-star-off'}>
+          <Starfillosvg size={size} color={i <= filled ? STAR : STAR_EMPTY} />
+        </View>
+      ))}
+    </View>
+  );
+}
