@@ -17,7 +17,7 @@ const settle = () =>
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 
-async function open(booking: object = BOOKING, fees: object = {}) {
+async function open(booking: Record<string, unknown> = BOOKING, fees: Record<string, unknown> = {}) {
   await db().doc(`Customer_dining_booking/${RES}`).set(booking);
   await db().doc(`Vendors/${VENDOR}`).update({ booking_fee: 2000, seat_discount: 4, booking_fee_discount: 1000, ...fees });
   const store = await paymentStore();

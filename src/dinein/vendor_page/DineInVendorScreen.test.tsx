@@ -105,7 +105,7 @@ test('"Reserve" opens sign-in for a guest and the reservation screen for a custo
 test('"Locate Us" opens the phone\'s maps at the vendor', async () => {
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const { shop } = await open(SAMAKI);
-  const at = (shop as { address: { location: { latitude: number; longitude: number } } }).address.location;
+  const at = (shop as unknown as { address: { location: { latitude: number; longitude: number } } }).address.location;
   fireEvent.press(screen.getByRole('button', { name: 'Locate Us, Open with maps' }));
   const expected = Platform.OS === 'ios' ? `maps:q=${at.latitude},${at.longitude}` : `google.navigation:q=${at.latitude}+${at.longitude}`;
   expect(opened).toHaveBeenCalledWith(expected);

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { sandboxSettings, seedWorld } from '../../../sandbox/node';
@@ -15,7 +16,7 @@ const settle = () =>
     for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
 
-function open(Screen: typeof DineMenuImagesScreen, id: string) {
+function open(Screen: React.ComponentType<never>, id: string) {
   return renderSignin(Screen as never, { name: 'menuScreen', store: makeStore(), params: { id, shop: { id } } as never });
 }
 
@@ -28,8 +29,8 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['menu', DineMenuImagesScreen, 'No data found.'],
-  ['photos', DinePhotosScreen, null],
+  ['menu', DineMenuImagesScreen as React.ComponentType<never>, 'No data found.'],
+  ['photos', DinePhotosScreen as React.ComponentType<never>, null],
 ])('%s: the spinner until the answer; an empty answer', async (_name, Screen, empty) => {
   open(Screen, 'vendor-mamma-mia-pizzeria');
   expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -41,7 +42,7 @@ test.each([
 });
 
 test('three menu pictures, two a row; the viewer opens on the tapped one, closes, and opens on the next', async () => {
-  open(DineMenuImagesScreen, 'vendor-samaki-samaki');
+  open(DineMenuImagesScreen as React.ComponentType<never>, 'vendor-samaki-samaki');
   await settle();
   const pictures = ['Menu picture 1', 'Menu picture 2', 'Menu picture 3'].map((name) => screen.getByRole('button', { name }));
   expect(pictures).toHaveLength(3);
@@ -56,7 +57,7 @@ test('three menu pictures, two a row; the viewer opens on the tapped one, closes
 });
 
 test('the back action closes only the viewer', async () => {
-  const { navigation } = open(DinePhotosScreen, 'vendor-sinza-nyama-choma');
+  const { navigation } = open(DinePhotosScreen as React.ComponentType<never>, 'vendor-sinza-nyama-choma');
   await settle();
   expect(screen.getAllByRole('button', { name: /^Photo \d$/ })).toHaveLength(6);
   fireEvent.press(screen.getByRole('button', { name: 'Photo 1' }));
