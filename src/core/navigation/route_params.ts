@@ -1,5 +1,6 @@
 import type { AppyCouponParams, BrowserScreenParams, CheckoutRouteParams } from '../../checkout/route_params';
 import type { MovieNameParams } from '../../cinema/route_params';
+import type { ChangeReserveParams, ReserveParams } from '../../dinein/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { ChatParams } from '../../profile/route_params';
@@ -50,6 +51,10 @@ export interface BuiltRouteParams extends CheckoutRouteParams {
   MovieContactDetail: undefined;
   PaymentSummary: MovieNameParams | undefined;
   PaymentScreen: undefined;
+  // dine-in
+  Reserve: ReserveParams;
+  ChangeReserve: ChangeReserveParams;
+  prev_dine: undefined;
 }
 
 /** A route's params: as named above, or any record for a screen that is still a placeholder. */

@@ -17,6 +17,7 @@ const cinema = lazySubsystem(() => import('../../cinema/screens'));
 const discovery = lazySubsystem(() => import('../../discovery/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
 const checkout = lazySubsystem(() => import('../../checkout/screens'));
+const dinein = lazySubsystem(() => import('../../dinein/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -100,11 +101,11 @@ export const screens = {
   AddNameScreen: signin.screen('AddNameScreen'),
 
   // dine-in
-  ReservationsScreen: makePlaceholder('ReservationsScreen'),
+  ReservationsScreen: dinein.screen('ReservationsScreen'),
   VendorRatingScreen: makePlaceholder('VendorRatingScreen'),
   DineInVendorScreen: makePlaceholder('DineInVendorScreen'),
-  ReserveScreen: makePlaceholder('ReserveScreen'),
-  RescheduleReservationScreen: makePlaceholder('RescheduleReservationScreen'),
+  ReserveScreen: dinein.screen('ReserveScreen'),
+  RescheduleReservationScreen: dinein.screen('RescheduleReservationScreen'),
   DineMenuImagesScreen: makePlaceholder('DineMenuImagesScreen'),
   DinePhotosScreen: makePlaceholder('DinePhotosScreen'),
   ReservationBillScreen: makePlaceholder('ReservationBillScreen'),
