@@ -17,6 +17,9 @@ export const FIXED_TEXT_COLOURS: ReadonlySet<string> = new Set([
   '#cb212e',
   // The "Best Safety" mark of an online vendor's card.
   '#08b0d1',
+  // A table booking's marks: "Pending" orange and "Reserved" green.
+  '#f58828',
+  '#30d572',
   // The Profile tab's "Logout" row, and the initials in the support chat's avatar on its fixed fill.
   '#dd354c',
   '#f8d0c7',

@@ -59,7 +59,7 @@ export async function timeslotRoom(body: Record<string, unknown>): Promise<DineA
   const slot = slots.docs
     .map((d) => d.data() as DocumentData)
     .find((s) => s.day === body.day && s.from_time === body.fromTime && s.to_time === body.toTime);
-  if (!slot) return { http: 404, body: { Status: 'Failed', message: 'No such time slot' } };
+  if (!slot) return { http: 200, body: { Status: 'Failed', message: 'No such time slot' } };
   const booked = await db().collection('Customer_dining_booking').where('vendor_id', '==', vendorId).get();
   const taken = booked.docs
     .map((d) => d.data() as DocumentData)

@@ -1,6 +1,7 @@
 import type { OpenRecord, UserRecord, VendorRecord } from '../core/store';
 import { FieldValue, Timestamp } from '../platform/docdb';
 import { secureRandomInt } from '../platform/random';
+import { slotText } from './slot_text';
 
 export const BOOKINGS = 'Customer_dining_booking';
 export const BOOKING_NOTICES = 'Booking_Notifications';
@@ -251,8 +252,8 @@ export function availabilityRequest(vendorId: string, date: string, slot: HeldSl
 export function heldSlotOf(slot: TimeSlot): HeldSlot {
   const limit = Number(slot.max_no_of_seat);
   return {
-    from_time: text(slot.from_time),
-    to_time: text(slot.to_time),
+    from_time: slotText(slot.from_time),
+    to_time: slotText(slot.to_time),
     day: text(slot.day),
     seatLimit: slot.max_no_of_seat == null || slot.max_no_of_seat === '' || !Number.isFinite(limit) ? undefined : limit,
     booking_fee_status: slot.booking_fee_status,

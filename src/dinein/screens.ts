@@ -1,4 +1,7 @@
-// The dine-in subsystem's screens; the screen registry loads them lazily, as one chunk.
+// The dine-in screens; the screen registry loads them lazily, as one chunk.
+export { default as ReserveScreen } from './ReserveScreen';
+export { default as RescheduleReservationScreen } from './RescheduleReservationScreen';
+export { default as ReservationsScreen } from './ReservationsScreen';
 export { default as DineInVendorScreen } from './vendor_page/DineInVendorScreen';
 export { default as DineMenuImagesScreen } from './vendor_page/DineMenuImagesScreen';
 export { default as DinePhotosScreen } from './vendor_page/DinePhotosScreen';

@@ -45,6 +45,8 @@ export const CHAT_BOT_BUBBLE = FBLOACKLITE;
 /** The words of an action that ends something for good, such as logging out. */
 export const LOGOUT_RED = '#DD354C';
 export const SUCCESS = COLOR_GREEN;
+/** A table booking waiting for the vendor's answer. */
+export const BOOKING_PENDING = '#F58828';
 export const LINK_BLUE = '#0085FF';
 /** The "Best Safety" mark of an online vendor. */
 export const SAFETY = '#08B0D1';

@@ -1,5 +1,6 @@
 import type { AppyCouponParams, BrowserScreenParams, CheckoutRouteParams } from '../../checkout/route_params';
 import type { MovieNameParams } from '../../cinema/route_params';
+import type { ChangeReserveParams, ReserveParams } from '../../dinein/route_params';
 import type { FeeRouteParams } from '../../dinein/fees/route_params';
 import type { RatingRouteParams } from '../../dinein/rating/route_params';
 import type { DineVendorRouteParams } from '../../dinein/vendor_page/route_params';
@@ -53,6 +54,10 @@ export interface BuiltRouteParams extends CheckoutRouteParams, DineVendorRoutePa
   MovieContactDetail: undefined;
   PaymentSummary: MovieNameParams | undefined;
   PaymentScreen: undefined;
+  // dine-in
+  Reserve: ReserveParams;
+  ChangeReserve: ChangeReserveParams;
+  prev_dine: undefined;
 }
 
 /** A route's params: as named above, or any record for a screen that is still a placeholder. */

@@ -101,17 +101,17 @@ export const screens = {
   AddNameScreen: signin.screen('AddNameScreen'),
 
   // dine-in
-  ReservationsScreen: makePlaceholder('ReservationsScreen'),
   VendorRatingScreen: dinein.screen('VendorRatingScreen'),
   DineInVendorScreen: dinein.screen('DineInVendorScreen'),
-  ReserveScreen: makePlaceholder('ReserveScreen'),
-  RescheduleReservationScreen: makePlaceholder('RescheduleReservationScreen'),
   DineMenuImagesScreen: dinein.screen('DineMenuImagesScreen'),
   DinePhotosScreen: dinein.screen('DinePhotosScreen'),
   ReservationBillScreen: dinein.screen('ReservationBillScreen'),
   DinePayNowScreen: dinein.screen('DinePayNowScreen'),
   DineMobileMoneyPaymentScreen: dinein.screen('DineMobileMoneyPaymentScreen'),
   DineCardPaymentScreen: dinein.screen('DineCardPaymentScreen'),
+  ReservationsScreen: dinein.screen('ReservationsScreen'),
+  ReserveScreen: dinein.screen('ReserveScreen'),
+  RescheduleReservationScreen: dinein.screen('RescheduleReservationScreen'),
 };
 
 export type ScreenName = keyof typeof screens;

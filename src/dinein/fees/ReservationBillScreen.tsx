@@ -18,7 +18,7 @@ import { Tost_Massages } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
 import { BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, TEXT } from '../../ui/theme';
 import { idOf, type DineShop } from '../vendor_page/dine_shop';
-import { DineVendorCard } from '../vendor_page/DineVendorCard';
+import { VendorPageCard } from '../vendor_page/VendorPageCard';
 import { feeBill, type FeeBill } from './fee_bill';
 
 interface BookingFields extends OpenRecord {
@@ -112,7 +112,7 @@ export default function ReservationBillScreen({ navigation, route }: ScreenProps
     const { booking, vendor, bill } = loaded;
     body = (
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
-        <DineVendorCard shop={vendor} />
+        <VendorPageCard shop={vendor} />
         <View style={styles.card}>
           <Row label="Names" value={shown(booking.user_name)} />
           <Row label="Phone" value={shown(booking.mobile)} />

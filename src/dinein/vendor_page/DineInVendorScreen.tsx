@@ -18,7 +18,7 @@ import { BORDER_CHIP, BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, PLACEHOLD
 import { docsOf } from './dine_lists';
 import { idOf, shopOf } from './dine_shop';
 import { DineReviewLine } from './DineReviewLine';
-import { DineVendorCard } from './DineVendorCard';
+import { VendorPageCard } from './VendorPageCard';
 import { mapLink, minimumBookingText, offersText, ratingShown } from './page_texts';
 import { PhotoGrid } from './PhotoGrid';
 
@@ -86,7 +86,7 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
         <Loading />
       ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
-          <DineVendorCard shop={shop} />
+          <VendorPageCard shop={shop} />
           <View style={styles.section}>
             <Heading>About Us</Heading>
             <Txt s={13} c="g" mt={4}>

@@ -18,9 +18,9 @@ export interface DineShop extends OpenRecord {
   address?: { location?: GeoLike | null; place?: string; full_address?: string } | null;
   cooking_time?: number | string;
   description?: string;
-  dining_time?: { min_booking?: number | string } | null;
+  dining_time?: { min_booking?: number | string } & OpenRecord;
   din_in_cuisines?: string;
-  booking_fee?: unknown;
+  booking_fee?: number | string;
   booking_fee_discount?: unknown;
   seat_discount?: unknown;
 }

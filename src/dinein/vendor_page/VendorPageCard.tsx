@@ -10,12 +10,12 @@ import type { DineShop } from './dine_shop';
 import { distanceText, etaText, ratingShown } from './page_texts';
 
 /** The dine-in vendor's card: logo, name, rating and safety mark, subtitle, distance and ETA. */
-export function DineVendorCard({ shop }: { shop: DineShop }): React.JSX.Element {
+export function VendorPageCard({ shop }: { shop: DineShop }): React.JSX.Element {
   const latitude = useAppSelector((s) => s.location.latitude);
   const longitude = useAppSelector((s) => s.location.longitude);
   const safety = shop.online ? SAFETY : CGRAY81;
   return (
-    <View style={styles.card} testID="dine-vendor-card">
+    <View style={styles.card} testID="vendor-page-card">
       <View style={styles.logo}>
         {shop.logo?.signed_url ? (
           <Image source={{ uri: shop.logo.signed_url }} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />

@@ -1,0 +1,61 @@
+import type React from 'react';
+import { ScrollView, View } from 'react-native';
+import { Tcho } from '../ui/Tcho';
+import { Txt } from '../ui/Txt';
+import { BORDER, CRED, CWHITE, SURFACE, TEXT, TEXT_FAINT } from '../ui/theme';
+import { shortWeekday } from './reserve_dates';
+
+export interface DayStripProps {
+  days: Date[];
+  chosen: number | null;
+  /** A day that cannot be chosen is shown faded and ignores taps. */
+  choosable: (day: Date) => boolean;
+  onChoose: (place: number, day: Date) => void;
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** A horizontal strip of days: the short weekday over the day of the month; the chosen one highlighted. */
+export function DayStrip({ days, chosen, choosable, onChoose }: DayStripProps): React.JSX.Element {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 10 }} testID="day-strip">
+      <View role="radiogroup" aria-label="Day" style={{ flexDirection: 'row' }}>
+        {days.map((day, place) => {
+          const on = place === chosen;
+          const open = choosable(day);
+          const colour = on ? CWHITE : open ? TEXT : TEXT_FAINT;
+          return (
+            <Tcho
+              key={day.getTime()}
+              role="radio"
+              checked={on}
+              press_dasabled={!open}
+              label={`${shortWeekday(day)} ${day.getDate()} ${MONTHS[day.getMonth()]}`}
+              onPress={() => onChoose(place, day)}
+              testID={`day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
+              style={{
+                width: 52,
+                height: 64,
+                marginRight: 8,
+                borderRadius: 10,
+                borderWidth: 1,
+                borderColor: on ? CRED : BORDER,
+                backgroundColor: on ? CRED : SURFACE,
+                alignItems: 'center',
+                justifyContent: 'center',
+                opacity: open ? 1 : 0.5,
+              }}
+            >
+              <Txt s={12} style={{ color: colour }}>
+                {shortWeekday(day)}
+              </Txt>
+              <Txt w={700} s={16} style={{ color: colour }}>
+                {day.getDate()}
+              </Txt>
+            </Tcho>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}

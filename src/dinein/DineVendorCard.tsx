@@ -1,0 +1,87 @@
+import type React from 'react';
+import { Image, View } from 'react-native';
+import { useAppSelector } from '../core/store';
+import { ShieldtickIcon } from '../img/icons/ShieldtickIcon';
+import { Starfillosvg } from '../img/icons/Starfillosvg';
+import { claculate_geo_difference } from '../ui/geo/distance';
+import { Calculate_vendor_eta } from '../ui/geo/eta';
+import { Txt } from '../ui/Txt';
+import { DISHVANE_RED, PLACEHOLDER, SAFETY, TEXT_FAINT } from '../ui/theme';
+import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
+import type { OpenRecord } from '../core/store';
+
+interface Geo {
+  latitude?: number | string;
+  longitude?: number | string;
+}
+
+/** Where a vendor without an address is measured to. */
+const NO_ADDRESS_POINT = { latitude: 11.25, longitude: 74.52 };
+
+/** The distance from the customer to the vendor, one decimal and "km". */
+export function getDist(here: Geo, vendor: OpenRecord): string {
+  const address = vendor.address as { location?: Geo } | undefined;
+  const to = address ? (address.location ?? {}) : NO_ADDRESS_POINT;
+  const km = claculate_geo_difference(
+    here.latitude ?? 0,
+    here.longitude ?? 0,
+    to.latitude ?? 0,
+    to.longitude ?? 0,
+  );
+  return `${Number.isFinite(km) ? km.toFixed(1) : '0.0'}km`;
+}
+
+export interface DineVendorCardProps {
+  vendor: OpenRecord;
+  /** The logo's address and the name, as the card's owner has them. */
+  logo?: string;
+  name: string;
+}
+
+/** A restaurant in one card: logo, name, rating, safety, cuisines, distance and time away. */
+export function DineVendorCard({ vendor, logo, name }: DineVendorCardProps): React.JSX.Element {
+  const here = useAppSelector((s) => s.location);
+  const rating = (vendor.rating as { rating?: unknown } | undefined)?.rating ?? 0;
+  const safetyColour = vendor.online ? SAFETY : TEXT_FAINT;
+  const eta = Calculate_vendor_eta(vendor as Parameters<typeof Calculate_vendor_eta>[0]);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="dine-vendor-card">
+      {logo ? (
+        <Image
+          source={{ uri: logo }}
+          accessibilityIgnoresInvertColors
+          alt=""
+          style={{ width: 72, height: 72, borderRadius: 10, backgroundColor: PLACEHOLDER }}
+          resizeMode="contain"
+        />
+      ) : (
+        <View style={{ width: 72, height: 72, borderRadius: 10, backgroundColor: PLACEHOLDER }} />
+      )}
+      <View style={{ flex: 1, marginLeft: 12 }}>
+        <Txt w={700} s={16} lines={1}>
+          {name}
+        </Txt>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>
+          <Starfillosvg size={14} color={DISHVANE_RED} />
+          <Txt ml={4} w={600}>
+            {String(rating)}
+          </Txt>
+          {vendor.best_safty ? (
+            <>
+              <View style={{ marginLeft: 12 }}>
+                <ShieldtickIcon size={14} color={safetyColour} />
+              </View>
+              <Txt ml={4} s={12} style={{ color: safetyColour }}>
+                Best Safety
+              </Txt>
+            </>
+          ) : null}
+        </View>
+        <Txt c="g" s={12} lines={1}>
+          {Get_vendor_subtitle(String(vendor.type ?? ''), vendor)}
+        </Txt>
+        <Txt c="g" s={12}>{`${getDist(here, vendor)} • ${eta === false ? '' : eta}Min`}</Txt>
+      </View>
+    </View>
+  );
+}

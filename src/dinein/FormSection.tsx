@@ -1,0 +1,18 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { Txt } from '../ui/Txt';
+
+/** One part of a booking form: its heading, a note at the right, and what it holds. */
+export function Section({ title, children, right }: { title: string; children?: React.ReactNode; right?: string }): React.JSX.Element {
+  return (
+    <View style={{ marginTop: 18 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Txt heading w={600} s={16}>
+          {title}
+        </Txt>
+        {right ? <Txt c="g">{right}</Txt> : null}
+      </View>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import type React from 'react';
+import { View } from 'react-native';
+import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
+import { WINDOW_WIDTH } from '../ui/measures';
+import { Txt } from '../ui/Txt';
+
+/** The empty-list picture over "No reservation found.". */
+export function NoReservation(): React.JSX.Element {
+  return (
+    <View style={{ alignItems: 'center', paddingTop: 60 }} testID="no-reservation">
+      <CategoryEmptyIcon width={WINDOW_WIDTH * 0.6} height={WINDOW_WIDTH * 0.45} />
+      <Txt a="c" mt={16} c="g">
+        No reservation found.
+      </Txt>
+    </View>
+  );
+}

@@ -1,0 +1,148 @@
+import type React from 'react';
+import { Image, View } from 'react-native';
+import { Clock } from '../img/icons/Clock';
+import { TickIcon } from '../img/icons/TickIcon';
+import { Btn } from '../ui/Btn';
+import { Txt } from '../ui/Txt';
+import {
+  BOOKING_PENDING,
+  BORDER,
+  BUTTON_LIGHT,
+  COLOR_GREEN,
+  CRED,
+  DISHVANE_RED,
+  PLACEHOLDER,
+  TEXT,
+} from '../ui/theme';
+import { rend_star } from '../ui/widgets/stars';
+import type { BookingDoc } from './booking_actions';
+
+export type ReservationTab = 'pending' | 'completed' | 'rejected';
+
+/** Which tab a booking is listed under; a booking that still waits for its fee is kept with the open ones. */
+export function tabOf(status: unknown): ReservationTab | null {
+  if (status === 'pending' || status === 'accepted' || status === 'saved') return 'pending';
+  if (status === 'completed') return 'completed';
+  if (status === 'rejected') return 'rejected';
+  return null;
+}
+
+export interface ReservationCardProps {
+  booking: BookingDoc;
+  tab: ReservationTab;
+  onCancel: () => void;
+  onReschedule: () => void;
+  onReserveAgain: () => void;
+  onRate: () => void;
+  onPayFee: () => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+function StatusMark({ status, rescheduling }: { status: unknown; rescheduling: boolean }): React.JSX.Element | null {
+  if (status === 'pending') {
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Clock size={14} color={BOOKING_PENDING} />
+        <Txt ml={4} w={600} s={12} style={{ color: BOOKING_PENDING }}>
+          Pending
+        </Txt>
+      </View>
+    );
+  }
+  if (status === 'accepted') {
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <TickIcon size={12} color={COLOR_GREEN} />
+        <Txt ml={4} w={600} s={12} style={{ color: COLOR_GREEN }}>
+          Reserved
+        </Txt>
+      </View>
+    );
+  }
+  if (status === 'saved') {
+    return (
+      <Txt w={600} s={12} style={{ color: CRED }}>
+        {rescheduling ? 'Reschedule fee unpaid' : 'Fee unpaid'}
+      </Txt>
+    );
+  }
+  return null;
+}
+
+const BUTTON = { hi: 40, style: { flex: 1 } } as const;
+
+/** One booking: the vendor, the booking number, its details and what can be done with it. */
+export function ReservationCard(p: ReservationCardProps): React.JSX.Element {
+  const b = p.booking.data;
+  const logo = (b.vendor_logo as { signed_url?: string } | null | undefined)?.signed_url;
+  const address = b.vendor_address as { place?: string; full_address?: string } | null | undefined;
+  const rating = Number(b.rating) || 0;
+  const saved = b.status === 'saved';
+  return (
+    <View style={{ paddingHorizontal: 16, paddingTop: 16 }} testID={`reservation-${p.booking.id}`}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {logo ? (
+          <Image
+            source={{ uri: logo }}
+            alt=""
+            style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: PLACEHOLDER }}
+          />
+        ) : (
+          <View style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: PLACEHOLDER }} />
+        )}
+        <View style={{ flex: 1, marginLeft: 10 }}>
+          <Txt w={700} s={15} lines={1}>
+            {text(b.shop_name)}
+          </Txt>
+          {address?.full_address ? (
+            <Txt c="g" s={12} lines={1}>
+              {text(address.place)}
+            </Txt>
+          ) : null}
+        </View>
+        <View style={{ alignItems: 'flex-end' }}>
+          {p.tab === 'pending' ? <StatusMark status={b.status} rescheduling={!!b.reschedule_of} /> : null}
+          <Txt s={12} mt={2}>
+            {'BK. ID :'}
+            <Txt s={12} w={600} style={{ color: CRED }}>
+              {` ${text(b.book_id)}`}
+            </Txt>
+          </Txt>
+        </View>
+      </View>
+      <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 10, padding: 10, marginTop: 12 }}>
+        <Txt w={600} s={13}>
+          Reservation Details
+        </Txt>
+        <Txt mt={4} style={{ color: TEXT }}>{`${text(b.no_of_people)} Guests, ${text(b.date)} | ${text(b.from_time)}`}</Txt>
+      </View>
+      {p.tab === 'pending' ? (
+        <View style={{ flexDirection: 'row', marginTop: 12, gap: 10 }}>
+          <Btn {...BUTTON} title="Cancel" bg={DISHVANE_RED} txt_style={{ c: 'w', w: 700 }} onPress={p.onCancel} testID="cancel-booking" />
+          {saved ? (
+            <Btn {...BUTTON} title="Pay Fee" bg={BUTTON_LIGHT} txt_style={{ w: 600 }} onPress={p.onPayFee} testID="pay-fee" />
+          ) : (
+            <Btn {...BUTTON} title="Reschedule" bg={BUTTON_LIGHT} txt_style={{ w: 600 }} onPress={p.onReschedule} testID="reschedule" />
+          )}
+        </View>
+      ) : null}
+      {p.tab === 'completed' ? (
+        <View style={{ flexDirection: 'row', marginTop: 12, gap: 10 }}>
+          <Btn {...BUTTON} title="Reserve Again" bg={DISHVANE_RED} txt_style={{ c: 'w', w: 700 }} onPress={p.onReserveAgain} testID="reserve-again" />
+          {rating ? (
+            <View
+              style={{ flex: 1, height: 40, borderRadius: 13, backgroundColor: BUTTON_LIGHT, alignItems: 'center', justifyContent: 'center' }}
+              testID="booking-stars"
+            >
+              {rend_star(rating, 25, false, () => {})}
+            </View>
+          ) : (
+            <Btn {...BUTTON} title="Add Rating" bg={BUTTON_LIGHT} txt_style={{ w: 600 }} onPress={p.onRate} testID="add-rating" />
+          )}
+        </View>
+      ) : null}
+      <View style={{ borderBottomWidth: 1, borderStyle: 'dashed', borderColor: BORDER, marginTop: 16 }} />
+    </View>
+  );
+}
