@@ -8,7 +8,7 @@ import { Txt } from '../../ui/Txt';
 import { CBG, CWHITE, TEXT } from '../../ui/theme';
 import { idOf } from '../vendor_page/dine_shop';
 
-const BAR = { flexDirection: 'row', alignItems: 'center', backgroundColor: CWHITE, marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 8 } as const;
+const BAR = { flexDirection: 'row', alignItems: 'center', backgroundColor: CWHITE, marginLeft: 16, marginRight: 16, marginTop: 16, padding: 16, borderRadius: 8 } as const;
 
 /** How to pay a booking fee: mobile money; card payment is not offered yet and does nothing. */
 export default function DinePayNowScreen({ navigation, route }: ScreenProps<'dinepaynow'>): React.JSX.Element {

@@ -170,7 +170,7 @@ export default function ReservationBillScreen({ navigation, route }: ScreenProps
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: CWHITE, marginHorizontal: 16, marginTop: 12, padding: 14, borderRadius: 12 },
+  card: { backgroundColor: CWHITE, marginLeft: 16, marginRight: 16, marginTop: 12, padding: 14, borderRadius: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 5 },
   label: { flexDirection: 'row', alignItems: 'center' },
   rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 8 },

@@ -54,12 +54,12 @@ test('a vendor with four photos, amenities and reviews: every section, the offer
   expect(screen.queryByTestId('dine-photos-more')).toBeNull();
   expect(screen.getByTestId('dine-reviews')).toBeTruthy();
   expect(screen.getByTestId('dine-vendor-distance')).toHaveTextContent(/^\d+\.\dkm • \d+Min$/);
-  fireEvent.press(screen.getByRole('button', { name: 'Rating, View All' }));
+  fireEvent.press(screen.getByText('View All'));
   expect(navigation.navigate).toHaveBeenCalledWith('Profilestack', {
     screen: 'rating_vendor',
     params: { vid: SAMAKI, id: 'true', uid: AMINA.uid, user_name: 'Amina Mushi' },
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Menu, View Menu' }));
+  fireEvent.press(screen.getByText('View Menu'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('menuScreen', { id: SAMAKI, shop: expect.objectContaining({ id: SAMAKI }) });
 });
 
@@ -70,7 +70,7 @@ test.each([
   if (count === 5) await db().doc(`Vendor_images/${SINZA}--more-4`).delete();
   const { navigation } = await open(SINZA);
   expect(screen.getByTestId('dine-photos-more')).toHaveTextContent(`${text}View All`);
-  fireEvent.press(screen.getByRole('button', { name: `${text}, View All` }));
+  fireEvent.press(screen.getByText(text));
   expect(navigation.navigate).toHaveBeenCalledWith('photoDetailView', { id: SINZA, shop: expect.objectContaining({ id: SINZA }) });
 });
 
@@ -106,7 +106,7 @@ test('"Locate Us" opens the phone\'s maps at the vendor', async () => {
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const { shop } = await open(SAMAKI);
   const at = (shop as unknown as { address: { location: { latitude: number; longitude: number } } }).address.location;
-  fireEvent.press(screen.getByRole('button', { name: 'Locate Us, Open with maps' }));
+  fireEvent.press(screen.getByText('Open with maps'));
   const expected = Platform.OS === 'ios' ? `maps:q=${at.latitude},${at.longitude}` : `google.navigation:q=${at.latitude}+${at.longitude}`;
   expect(opened).toHaveBeenCalledWith(expected);
 });

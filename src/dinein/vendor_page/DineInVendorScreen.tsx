@@ -99,7 +99,7 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
               {minimumBookingText(shop)}
             </Txt>
           </View>
-          <Tcho onPress={() => openGallery('menuScreen')} label="Menu, View Menu" style={[styles.section, styles.between]}>
+          <Tcho onPress={() => openGallery('menuScreen')} style={[styles.section, styles.between]}>
             <Heading>Menu</Heading>
             <View style={styles.row}>
               <Txt s={13} c="red" w={600} mr={4}>
@@ -144,7 +144,7 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
           ) : null}
           {lists.reviews.length > 0 ? (
             <View style={styles.section} testID="dine-reviews">
-              <Tcho onPress={openRatings} label="Rating, View All" style={styles.between}>
+              <Tcho onPress={openRatings} style={styles.between}>
                 <View>
                   <View style={styles.row}>
                     <Starfillosvg size={15} color={COLOR_PRIMARY} />
@@ -163,7 +163,7 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
               ))}
             </View>
           ) : null}
-          <Tcho onPress={openMaps} label="Locate Us, Open with maps" style={[styles.section, styles.between]}>
+          <Tcho onPress={openMaps} style={[styles.section, styles.between]}>
             <Heading>Locate Us</Heading>
             <Txt s={13} c="red" w={600}>
               Open with maps
@@ -189,7 +189,7 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_GREY },
-  section: { backgroundColor: CWHITE, marginHorizontal: 16, marginTop: 12, padding: 14, borderRadius: 12, borderBottomWidth: 1, borderColor: DIVIDER },
+  section: { backgroundColor: CWHITE, marginLeft: 16, marginRight: 16, marginTop: 12, padding: 14, borderRadius: 12, borderBottomWidth: 1, borderColor: DIVIDER },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },

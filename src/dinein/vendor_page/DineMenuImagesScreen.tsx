@@ -40,7 +40,7 @@ export default function DineMenuImagesScreen({ navigation, route }: ScreenProps<
             <Tcho
               onPress={() => list.open(imageOf(item))}
               label={`Menu picture ${index + 1}`}
-              style={{ marginHorizontal: index % 2 === 0 ? 10 : 0, marginBottom: 16 }}
+              style={{ marginLeft: index % 2 === 0 ? 10 : 0, marginRight: index % 2 === 0 ? 10 : 0, marginBottom: 16 }}
             >
               <Image
                 source={{ uri: imageOf(item) }}

@@ -16,7 +16,7 @@ export function PhotoGrid({ photos, onViewAll }: { photos: DocumentSnapshot[]; o
         <View key={doc.id} style={styles.cell}>
           <Image source={{ uri: imageOf(doc) }} style={styles.picture} accessibilityIgnoresInvertColors />
           {i === 3 && more ? (
-            <Tcho onPress={onViewAll} label={`${more}, View All`} style={styles.overlay} testID="dine-photos-more">
+            <Tcho onPress={onViewAll} style={styles.overlay} testID="dine-photos-more">
               <Txt s={15} w={600} c="w" a="c">
                 {more}
               </Txt>
