@@ -15,10 +15,22 @@ export interface DayStripProps {
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-/** A horizontal strip of days: the short weekday over the day of the month; the chosen one highlighted. */
+const DAY_STEP = 60;
+
+/**
+ * A horizontal strip of days: the short weekday over the day of the month; the chosen one highlighted.
+ * It opens scrolled to the first day that can be chosen.
+ */
 export function DayStrip({ days, chosen, choosable, onChoose }: DayStripProps): React.JSX.Element {
+  const first = Math.max(0, days.findIndex((d) => choosable(d)) - 1);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 10 }} testID="day-strip">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ marginTop: 10 }}
+      contentOffset={{ x: first * DAY_STEP, y: 0 }}
+      testID="day-strip"
+    >
       <View role="radiogroup" aria-label="Day" style={{ flexDirection: 'row' }}>
         {days.map((day, place) => {
           const on = place === chosen;
@@ -36,7 +48,7 @@ export function DayStrip({ days, chosen, choosable, onChoose }: DayStripProps): 
               style={{
                 width: 52,
                 height: 64,
-                marginRight: 8,
+                marginRight: DAY_STEP - 52,
                 borderRadius: 10,
                 borderWidth: 1,
                 borderColor: on ? CRED : BORDER,

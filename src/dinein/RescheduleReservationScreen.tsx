@@ -1,4 +1,5 @@
 import type React from 'react';
+import { MUTED } from './muted_text';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Create_async, Get_data_by_id_async, Update_async } from '../core/data';
@@ -65,7 +66,7 @@ function Row({ label, value, icon }: { label: string; value: string; icon?: Reac
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {icon}
-        <Txt c="g" ml={icon ? 6 : 0}>
+        <Txt style={MUTED} ml={icon ? 6 : 0}>
           {label}
         </Txt>
       </View>
@@ -258,7 +259,7 @@ export function RescheduleReservationScreen({ navigation, route }: ScreenProps<'
     return (
       <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="RescheduleReservationScreen">
         {header}
-        <Txt a="c" mt={60} c="g" testID="reschedule-refused">
+        <Txt a="c" mt={60} style={MUTED} testID="reschedule-refused">
           {refused}
         </Txt>
       </View>
@@ -294,15 +295,17 @@ export function RescheduleReservationScreen({ navigation, route }: ScreenProps<'
             <Txt heading w={600} s={16}>
               Date
             </Txt>
-            <Picker
-              list={MONTH_LABELS.map((label, place) => ({ id: place, name: label }))}
-              picker_title="Month"
-              value={MONTH_LABELS[month - 1]}
-              onPick={(row) => onPickerPress(Number(row.id))}
-              style={{ width: 120 }}
-            />
+            <View style={{ width: 110 }}>
+              <Picker
+                list={MONTH_LABELS.map((label, place) => ({ id: place, name: label }))}
+                picker_title="Month"
+                value={MONTH_LABELS[month - 1]}
+                onPick={(row) => onPickerPress(Number(row.id))}
+              />
+            </View>
           </View>
           <DayStrip
+            key={month}
             days={days}
             chosen={dayPlace}
             choosable={(d) => isChoosableDay(d, now)}
