@@ -106,6 +106,12 @@ test('a reschedule to a slot with a fee goes to the bill and leaves the booking 
   expect(params.post).toMatchObject({ booking_id: 'mine', title: 'DINE IN BOOKING RESCHEDULE REQUEST' });
   expect(await read('mine')).toMatchObject({ status: 'pending', date: '1-1-2030', no_of_people: 3 });
   expect(await read(params.resId)).toMatchObject({ status: 'saved', reschedule_of: 'mine', date: dayText(day), old_date: '1-1-2030' });
+
+  // Back from the bill, the free afternoon slot instead: the booking changes and the waiting request goes.
+  fireEvent.press(screen.getByTestId('slot-0'));
+  await reserve();
+  expect(await read('mine')).toMatchObject({ status: 'pending', date: dayText(day), old_date: '1-1-2030', change_request: true });
+  expect(await read(params.resId)).toBeUndefined();
 });
 
 test.each([

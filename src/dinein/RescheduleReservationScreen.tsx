@@ -22,6 +22,7 @@ import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import {
   Check_timeslot_async,
+  Discard_waiting_booking_async,
   Get_own_booking_async,
   Notify_dinein_vendor_async,
   Save_booking_async,
@@ -205,6 +206,12 @@ export function RescheduleReservationScreen({ navigation, route }: ScreenProps<'
       return stop({ message: DineTexts.bookingNotSaved });
     }
     storedFreeId.current = target;
+    // A request left waiting for a fee on an earlier press is replaced by this one.
+    if (savedId.current) {
+      const waiting = savedId.current;
+      savedId.current = undefined;
+      await Discard_waiting_booking_async(waiting, uid).catch(() => {});
+    }
     try {
       await Write_booking_notice_async(bookingNotice('reschedule', target as string, user, id));
     } catch {
