@@ -46,7 +46,7 @@ import { DayStrip } from './DayStrip';
 import { DineTexts } from './dine_texts';
 import { DineVendorCard } from './DineVendorCard';
 import { GuestCounter } from './GuestCounter';
-import { Section } from './FormSection';
+import { Section } from './Section';
 import { checksAfter, rescheduleChecksBefore, type CheckFailure } from './reserve_checks';
 import {
   MONTH_LABELS,
