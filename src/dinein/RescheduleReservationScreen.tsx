@@ -298,19 +298,16 @@ export function RescheduleReservationScreen({ navigation, route }: ScreenProps<'
         </View>
         <GuestCounter count={guests} onChange={setGuests} />
         <View style={{ marginTop: 18 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Txt heading w={600} s={16}>
-              Date
-            </Txt>
-            <View style={{ width: 110 }}>
-              <Picker
-                list={MONTH_LABELS.map((label, place) => ({ id: place, name: label }))}
-                picker_title="Month"
-                value={MONTH_LABELS[month - 1]}
-                onPick={(row) => onPickerPress(Number(row.id))}
-              />
-            </View>
-          </View>
+          <Txt heading w={600} s={16}>
+            Date
+          </Txt>
+          <Picker
+            list={MONTH_LABELS.map((label, place) => ({ id: place, name: label }))}
+            picker_title="Month"
+            value={MONTH_LABELS[month - 1]}
+            onPick={(row) => onPickerPress(Number(row.id))}
+            mt={10}
+          />
           <DayStrip
             key={month}
             days={days}
