@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
@@ -15,10 +16,22 @@ export interface DayStripProps {
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-/** A horizontal strip of days: the short weekday over the day of the month; the chosen one highlighted. */
+const DAY_STEP = 60;
+
+/**
+ * A horizontal strip of days: the short weekday over the day of the month; the chosen one highlighted.
+ * It opens scrolled to the first day that can be chosen.
+ */
 export function DayStrip({ days, chosen, choosable, onChoose }: DayStripProps): React.JSX.Element {
+  const strip = useRef<ScrollView>(null);
+  const first = Math.max(0, days.findIndex((d) => choosable(d)) - 1);
+  useEffect(() => {
+    strip.current?.scrollTo({ x: first * DAY_STEP, animated: false });
+    // Only where the strip opens; the customer scrolls it from there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 10 }} testID="day-strip">
+    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 10 }} testID="day-strip">
       <View role="radiogroup" aria-label="Day" style={{ flexDirection: 'row' }}>
         {days.map((day, place) => {
           const on = place === chosen;
@@ -36,7 +49,7 @@ export function DayStrip({ days, chosen, choosable, onChoose }: DayStripProps): 
               style={{
                 width: 52,
                 height: 64,
-                marginRight: 8,
+                marginRight: DAY_STEP - 52,
                 borderRadius: 10,
                 borderWidth: 1,
                 borderColor: on ? CRED : BORDER,

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { MUTED } from './muted_text';
 import { Image, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { ShieldtickIcon } from '../img/icons/ShieldtickIcon';
@@ -77,10 +78,10 @@ export function DineVendorCard({ vendor, logo, name }: DineVendorCardProps): Rea
             </>
           ) : null}
         </View>
-        <Txt c="g" s={12} lines={1}>
+        <Txt style={MUTED} s={12} lines={1}>
           {Get_vendor_subtitle(String(vendor.type ?? ''), vendor)}
         </Txt>
-        <Txt c="g" s={12}>{`${getDist(here, vendor)} • ${eta === false ? '' : eta}Min`}</Txt>
+        <Txt style={MUTED} s={12}>{`${getDist(here, vendor)} • ${eta === false ? '' : eta}Min`}</Txt>
       </View>
     </View>
   );

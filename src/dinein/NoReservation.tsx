@@ -1,4 +1,5 @@
 import type React from 'react';
+import { MUTED } from './muted_text';
 import { View } from 'react-native';
 import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
 import { WINDOW_WIDTH } from '../ui/measures';
@@ -9,7 +10,7 @@ export function NoReservation(): React.JSX.Element {
   return (
     <View style={{ alignItems: 'center', paddingTop: 60 }} testID="no-reservation">
       <CategoryEmptyIcon width={WINDOW_WIDTH * 0.6} height={WINDOW_WIDTH * 0.45} />
-      <Txt a="c" mt={16} c="g">
+      <Txt a="c" mt={16} style={MUTED}>
         No reservation found.
       </Txt>
     </View>

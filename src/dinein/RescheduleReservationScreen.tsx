@@ -1,4 +1,5 @@
 import type React from 'react';
+import { MUTED } from './muted_text';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Create_async, Get_data_by_id_async, Update_async } from '../core/data';
@@ -21,6 +22,7 @@ import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import {
   Check_timeslot_async,
+  Discard_waiting_booking_async,
   Get_own_booking_async,
   Notify_dinein_vendor_async,
   Save_booking_async,
@@ -44,7 +46,7 @@ import { DayStrip } from './DayStrip';
 import { DineTexts } from './dine_texts';
 import { DineVendorCard } from './DineVendorCard';
 import { GuestCounter } from './GuestCounter';
-import { Section } from './FormSection';
+import { Section } from './Section';
 import { checksAfter, rescheduleChecksBefore, type CheckFailure } from './reserve_checks';
 import {
   MONTH_LABELS,
@@ -65,7 +67,7 @@ function Row({ label, value, icon }: { label: string; value: string; icon?: Reac
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {icon}
-        <Txt c="g" ml={icon ? 6 : 0}>
+        <Txt style={MUTED} ml={icon ? 6 : 0}>
           {label}
         </Txt>
       </View>
@@ -204,6 +206,12 @@ export function RescheduleReservationScreen({ navigation, route }: ScreenProps<'
       return stop({ message: DineTexts.bookingNotSaved });
     }
     storedFreeId.current = target;
+    // A request left waiting for a fee on an earlier press is replaced by this one.
+    if (savedId.current) {
+      const waiting = savedId.current;
+      savedId.current = undefined;
+      await Discard_waiting_booking_async(waiting, uid).catch(() => {});
+    }
     try {
       await Write_booking_notice_async(bookingNotice('reschedule', target as string, user, id));
     } catch {
@@ -258,7 +266,7 @@ export function RescheduleReservationScreen({ navigation, route }: ScreenProps<'
     return (
       <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="RescheduleReservationScreen">
         {header}
-        <Txt a="c" mt={60} c="g" testID="reschedule-refused">
+        <Txt a="c" mt={60} style={MUTED} testID="reschedule-refused">
           {refused}
         </Txt>
       </View>
@@ -290,19 +298,18 @@ export function RescheduleReservationScreen({ navigation, route }: ScreenProps<'
         </View>
         <GuestCounter count={guests} onChange={setGuests} />
         <View style={{ marginTop: 18 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Txt heading w={600} s={16}>
-              Date
-            </Txt>
-            <Picker
-              list={MONTH_LABELS.map((label, place) => ({ id: place, name: label }))}
-              picker_title="Month"
-              value={MONTH_LABELS[month - 1]}
-              onPick={(row) => onPickerPress(Number(row.id))}
-              style={{ width: 120 }}
-            />
-          </View>
+          <Txt heading w={600} s={16}>
+            Date
+          </Txt>
+          <Picker
+            list={MONTH_LABELS.map((label, place) => ({ id: place, name: label }))}
+            picker_title="Month"
+            value={MONTH_LABELS[month - 1]}
+            onPick={(row) => onPickerPress(Number(row.id))}
+            mt={10}
+          />
           <DayStrip
+            key={month}
             days={days}
             chosen={dayPlace}
             choosable={(d) => isChoosableDay(d, now)}

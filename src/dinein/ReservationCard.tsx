@@ -1,4 +1,5 @@
 import type React from 'react';
+import { MUTED } from './muted_text';
 import { Image, View } from 'react-native';
 import { Clock } from '../img/icons/Clock';
 import { TickIcon } from '../img/icons/TickIcon';
@@ -96,7 +97,7 @@ export function ReservationCard(p: ReservationCardProps): React.JSX.Element {
             {text(b.shop_name)}
           </Txt>
           {address?.full_address ? (
-            <Txt c="g" s={12} lines={1}>
+            <Txt style={MUTED} s={12} lines={1}>
               {text(address.place)}
             </Txt>
           ) : null}

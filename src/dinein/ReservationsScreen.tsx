@@ -67,7 +67,7 @@ export function ReservationsScreen({ navigation }: ScreenProps<'prev_dine'>): Re
 
   const show = (i: number) => {
     setIndex(i);
-    pages.current?.scrollTo({ x: i * WINDOW_WIDTH, animated: true });
+    pages.current?.scrollTo({ x: i * WINDOW_WIDTH, animated: false });
   };
   const swiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const i = Math.round(e.nativeEvent.contentOffset.x / WINDOW_WIDTH);

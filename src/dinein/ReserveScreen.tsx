@@ -47,7 +47,7 @@ import {
 } from './reserve_dates';
 import { SlotGrid } from './SlotGrid';
 import { useVendorSlots } from './useVendorSlots';
-import { Section } from './FormSection';
+import { Section } from './Section';
 
 /** The automatic choice of a day comes a second after opening, as a tap would. */
 const FIRST_DAY_MS = 1000;

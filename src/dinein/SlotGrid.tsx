@@ -1,4 +1,5 @@
 import type React from 'react';
+import { MUTED } from './muted_text';
 import { View } from 'react-native';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
@@ -17,7 +18,7 @@ export interface SlotGridProps {
 export function SlotGrid({ slots, chosen, onChoose }: SlotGridProps): React.JSX.Element {
   if (slots.length === 0) {
     return (
-      <Txt c="g" mt={10} testID="no-slots">
+      <Txt style={MUTED} mt={10} testID="no-slots">
         {DineTexts.noSlots}
       </Txt>
     );

@@ -63,6 +63,16 @@ export async function Save_booking_async(fields: DiningBooking, earlierId?: stri
   return Create_async(BOOKINGS, fields);
 }
 
+/**
+ * Throws away a booking left waiting for its fee when the customer came back from the bill and took a
+ * free slot instead; one that was paid for meanwhile, or is another customer's, stays.
+ */
+export async function Discard_waiting_booking_async(id: string, uid: string): Promise<void> {
+  const snap = await Get_data_by_id_async(BOOKINGS, id);
+  const held = snap.data() as DiningBooking | undefined;
+  if (snap.exists && held?.status === 'saved' && held.uid === uid) await Delete_Doc_async(BOOKINGS, id);
+}
+
 export type OwnBooking = { booking: BookingDoc } | { refused: 'missing' | 'not_own' };
 
 /** A booking opened by its id, only when it is the signed-in customer's (`uid` is their document id). */

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { MUTED } from './muted_text';
 import { View } from 'react-native';
 import { Txt } from '../ui/Txt';
 
@@ -10,7 +11,7 @@ export function Section({ title, children, right }: { title: string; children?: 
         <Txt heading w={600} s={16}>
           {title}
         </Txt>
-        {right ? <Txt c="g">{right}</Txt> : null}
+        {right ? <Txt style={MUTED}>{right}</Txt> : null}
       </View>
       {children}
     </View>

@@ -1,0 +1,4 @@
+import { FBLOACKLITE } from '../ui/theme';
+
+/** Secondary text of the booking screens: quieter than the body text, still readable on white. */
+export const MUTED = { color: FBLOACKLITE } as const;
