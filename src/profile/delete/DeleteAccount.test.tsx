@@ -112,7 +112,7 @@ describe('the deletion', () => {
       address_list: [],
       user: { id: AMINA.uid, name: AMINA.name, user_id: AMINA.user_id },
     });
-    expect(copy.U_ref.path).toBe(`users/${AMINA.uid}`);
+    expect((copy.U_ref as { path: string }).path).toBe(`users/${AMINA.uid}`);
     for (const secret of ['authToken', 'verificationId', 'otp1', 'otp2', 'otp6']) expect(copy).not.toHaveProperty(secret);
     expect(copy.user).not.toHaveProperty('token');
     // the rest of the customer's data stays

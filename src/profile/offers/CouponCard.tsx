@@ -63,7 +63,6 @@ export function CouponCard({ id, coupon, vendors, termsOpen, onView }: CouponCar
             Clipboard.setString(code);
             Tost('Copied!');
           }}
-          label={`Copy code ${code}`}
           testID={`coupon-copy-${id}`}
         >
           <Txt w={700} s={13} c="fr">
@@ -74,7 +73,7 @@ export function CouponCard({ id, coupon, vendors, termsOpen, onView }: CouponCar
       <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 12 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Txt s={13}>Terms and Conditions </Txt>
-        <Tcho onPress={() => onView(id)} label={`View terms of ${code}`} testID={`coupon-view-${id}`}>
+        <Tcho onPress={() => onView(id)} testID={`coupon-view-${id}`}>
           <Txt s={13} w={700} c="fr">
             View
           </Txt>

@@ -61,13 +61,19 @@ export function ContactsBottomSheet(p: ContactsBottomSheetProps): React.JSX.Elem
   const sheet = useRef<BottomSheetHandle>(null);
   const dialog = useDialogFocus(front, () => closeSheet());
 
+  // The share flow may close the sheet and open it again at once (after the permission question): a
+  // close still fading out must not end the new opening.
+  const wanted = useRef(false);
   const openSheet = () => {
+    wanted.current = true;
     setFront(true);
     fade(opacity, 0.3);
     sheet.current?.expand();
   };
   const closeSheet = () => {
+    wanted.current = false;
     fade(opacity, 0, () => {
+      if (wanted.current) return;
       sheet.current?.close();
       setFront(false);
     });
@@ -80,6 +86,7 @@ export function ContactsBottomSheet(p: ContactsBottomSheetProps): React.JSX.Elem
   }, []);
 
   const onSheetClosed = () => {
+    wanted.current = false;
     Keyboard.dismiss();
     fade(opacity, 0, () => setFront(false));
   };

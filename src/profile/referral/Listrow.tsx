@@ -28,7 +28,6 @@ export function Listrow({ item, referral_sms }: ListrowProps): React.JSX.Element
   return (
     <Tcho
       onPress={() => void openSmsUrl(item.number, referral_sms).catch(() => undefined)}
-      label={`Invite ${name.trim() || item.number} by SMS`}
       testID="contact-row"
       style={{ height: CONTACT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}
     >
@@ -52,7 +51,7 @@ export function Listrow({ item, referral_sms }: ListrowProps): React.JSX.Element
         )}
       </View>
       <View style={{ marginLeft: 14, flex: 1 }}>
-        <Txt w={600} lines={1}>
+        <Txt w={600} lines={1} testID="contact-name">
           {name}
         </Txt>
         <Txt c="g" s={13} mt={2}>

@@ -193,7 +193,6 @@ export function Refferal({ navigation }: ScreenProps<'Refferal'>): React.JSX.Ele
               </Txt>
               <Tcho
                 onPress={onCopy}
-                label="Copy your code"
                 testID="referral-code"
                 style={{
                   marginTop: 16,
