@@ -29,6 +29,7 @@ beforeEach(async () => {
   shareTesting.clear();
   permissionsTesting.clear();
   clipboardTesting.clear();
+  contactsTesting.clear();
   contactsTesting.setContacts(seededContacts());
   deviceTesting.setOs('android');
   await seedWorld();
@@ -70,6 +71,15 @@ describe('the referral link', () => {
     await openReferral({ user: { referal_url: 'https://links.quv.sandbox/kept' } });
     expect(path('/api/short-links')).toHaveLength(0);
     expect(message()).toBe(`${INVITE}\nhttps://links.quv.sandbox/kept`);
+  });
+
+  test('a link that cannot be written is kept in the store, and the settings are not read this visit', async () => {
+    await db().doc(`users/${AMINA.uid}`).delete();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await openReferral();
+    log.mockRestore();
+    expect(String(store.getState().user.user.referal_url)).toMatch(/^https:\/\/links\.quv\.sandbox\//);
+    expect(message()).toBe('');
   });
 
   test('a link that cannot be built leaves the message empty: Share tells so, WhatsApp opens empty', async () => {
@@ -213,6 +223,24 @@ describe('inviting contacts', () => {
     expect(call?.[2].map((b: { text: string }) => b.text)).toEqual(['OK']);
     call?.[2][0].onPress();
     expect(permissionsTesting.openSettingsCalls()).toBe(1);
+  });
+
+  test('Android: a permission check that fails tells so and asks nothing', async () => {
+    contactsTesting.failCheck(new Error('check failed'));
+    await openReferral({ contactCheck: false });
+    await share();
+    expect(alertsTesting.toast()).toBe('Something went wrong please try again later');
+    expect(permissionsTesting.requests()).toEqual([]);
+    expect(rowNames()).toHaveLength(0);
+  });
+
+  test('contacts that cannot be read after the permission keep the loading rows, without a message', async () => {
+    permissionsTesting.setAnswer(PERMISSIONS.ANDROID.READ_CONTACTS, RESULTS.GRANTED);
+    contactsTesting.failReads(new Error('address book locked'));
+    await openReferral({ contactCheck: false });
+    await share();
+    expect(screen.getByTestId('contacts-loading')).toBeTruthy();
+    expect(alertsTesting.toast()).toBeNull();
   });
 
   test('the sheet shares the invitation; a failing share sheet shows its error', async () => {

@@ -28,7 +28,8 @@ export async function ensureReferralUrl(
   dispatch(updateReferalUrl(link));
   try {
     await Update_async('users', uid, { referal_url: link });
-  } catch {
+  } catch (error) {
+    console.log('ERR : ', error);
     return { built: link, goOn: false };
   }
   dispatch(Get_User_data());
