@@ -63,7 +63,7 @@ export function BestOffersRail({ list, loc_card, offerund, navigation }: BestOff
             </View>
           );
           return offered ? (
-            <Tcho key={doc.id} aco={1} onPress={() => open(doc.id, v.type)} label={String(v.shop_name ?? '')} testID={`best-offer-${doc.id}`}>
+            <Tcho key={doc.id} aco={1} onPress={() => open(doc.id, v.type)} testID={`best-offer-${doc.id}`}>
               {column}
             </Tcho>
           ) : (

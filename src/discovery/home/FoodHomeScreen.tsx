@@ -128,22 +128,23 @@ export function FoodHomeScreen({ navigation }: ScreenProps<'FoodHome'>): React.J
           home_cards={settings?.home_cards as { grocery?: unknown } | undefined}
           navigation={navigation}
         />
-        <Tcho
-          onPress={() =>
-            navigation.navigate('Restaurentstack', {
-              screen: 'Restaurantlist',
-              params: { title: 'Search', type: 'cat', search: true, loc_list: [...cat_loc_data] },
-            })
-          }
-          label="Search for restaurants, Dishes..."
-          style={styles.search}
-          testID="food-home-search"
-        >
-          <Txt s={14} fl style={{ color: COLOR_SECONDARY_TEXT }}>
-            Search for restaurants, Dishes...
-          </Txt>
-          <Lensbsvg size={20} color={COLOR_SECONDARY_TEXT} />
-        </Tcho>
+        <View style={styles.searchRow}>
+          <Tcho
+            onPress={() =>
+              navigation.navigate('Restaurentstack', {
+                screen: 'Restaurantlist',
+                params: { title: 'Search', type: 'cat', search: true, loc_list: [...cat_loc_data] },
+              })
+            }
+            style={styles.search}
+            testID="food-home-search"
+          >
+            <Txt s={14} fl style={{ color: COLOR_SECONDARY_TEXT }}>
+              Search for restaurants, Dishes...
+            </Txt>
+            <Lensbsvg size={20} color={COLOR_SECONDARY_TEXT} />
+          </Tcho>
+        </View>
         <SwiperScreen list={bannerList} loc_list={cat_loc_data} Get_restaurant={readVendor} navigation={navigation} />
         {bestOffers.length > 0 ? (
           <>
@@ -215,11 +216,10 @@ export default FoodHomeScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: FWHITE },
+  searchRow: { marginHorizontal: 16, marginVertical: 16 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 16,
     paddingHorizontal: 14,
     height: 46,
     borderRadius: 10,

@@ -90,7 +90,7 @@ export function PreviousOrdersRail({ list, navigation }: PreviousOrdersRailProps
           const running = loading_id === item.id;
           return (
             <View style={styles.card} testID={`past-order-${item.id}`}>
-              <Tcho aco={1} onPress={() => openOrder(item)} label={`Order ${item.id} from ${vendor.shop_name ?? ''}`}>
+              <Tcho aco={1} onPress={() => openOrder(item)}>
                 <View style={styles.top}>
                   <Image
                     source={vendor.logo?.signed_url ? { uri: vendor.logo.signed_url } : undefined}
