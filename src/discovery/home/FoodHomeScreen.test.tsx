@@ -149,6 +149,19 @@ describe('the opening', () => {
   });
 });
 
+test('a sign-in on the open screen loads the customer and the feed again, and nothing else of the opening', async () => {
+  await world();
+  await db().doc('users/u1').set({ name: 'Amina' });
+  await open();
+  const steps = recordSteps();
+  await storage.setItem('user', JSON.stringify({ uid: 'u1', isGuest: false }));
+  await act(async () => {
+    store.dispatch({ type: UPDATE_USER, payload: { isGuest: false } });
+  });
+  for (let i = 0; i < 3; i++) await flush();
+  expect(steps).toEqual(['Get_User_data', 'Get_Home_data', 'Get_Live_Orders', 'Get_all_address']);
+});
+
 describe('the body', () => {
   test('a neighbourhood with vendors shows the tiles, search, offers, cuisines, the trending rail and the nearby list', async () => {
     await world();
