@@ -111,7 +111,6 @@ const tests: E2ETest[] = [
       await openFoodHome(page, url, 'as=guest&min_build=9999');
       await page.getByRole('heading', { name: 'App Update Available' }).waitFor({ timeout: 20000 });
       await shot('forced-update');
-      await page.goto(`${url}?as=guest&min_build=off`);
     },
   },
 ];

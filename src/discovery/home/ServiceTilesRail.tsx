@@ -6,7 +6,7 @@ import { CinemaIcon } from '../../img/icons/CinemaIcon';
 import { get_width } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BRAND_FAINT, CBLACK, PLACEHOLDER } from '../../ui/theme';
+import { BRAND_FAINT, CBLACK, SURFACE } from '../../ui/theme';
 import { service_tiles, type ServiceTile } from './service_tiles';
 
 export const TILE_SIDE = get_width(4, 12);
@@ -44,8 +44,10 @@ export function ServiceTilesRail({ loc_card, home_cards, navigation }: ServiceTi
       <View style={[styles.box, styles.tinted]}>{picture(getSetting('RESTAURANT_TILE_PICTURE'), styles.fill)}</View>
     ),
     Grocery: (
-      <View style={[styles.box, styles.tinted]}>
-        {picture(home_cards?.grocery, { width: TILE_SIDE * 0.8, height: TILE_SIDE * 0.8, borderRadius: TILE_SIDE * 0.4 })}
+      <View style={styles.box}>
+        <View style={[styles.circle, styles.tinted]}>
+          {picture(home_cards?.grocery, { width: TILE_SIDE * 0.7, height: TILE_SIDE * 0.7, borderRadius: TILE_SIDE * 0.35 })}
+        </View>
       </View>
     ),
   };
@@ -73,8 +75,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PLACEHOLDER,
+    backgroundColor: SURFACE,
   },
   tinted: { backgroundColor: BRAND_FAINT },
+  circle: {
+    width: TILE_SIDE * 0.9,
+    height: TILE_SIDE * 0.9,
+    borderRadius: TILE_SIDE * 0.45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   fill: { width: TILE_SIDE, height: TILE_SIDE },
 });
