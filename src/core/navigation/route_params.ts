@@ -49,6 +49,8 @@ export interface BuiltRouteParams extends CheckoutRouteParams, DineVendorRoutePa
   Singlerestnew: RestlistParams | undefined;
   favs: FavParams | undefined;
   SingleRestaurent: VendorMenuParams;
+  FoodHome: undefined;
+  DineHome: undefined;
   AppyCoupon: AppyCouponParams | undefined;
   BrowserScreen: BrowserScreenParams | undefined;
   Itemoptions: ItemOptionsParams;
