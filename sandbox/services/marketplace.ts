@@ -5,6 +5,7 @@ import { listCoupons } from './coupon_list';
 import { quoteDelivery } from './delivery_charge';
 import { notifyVendor, timeslotRoom } from './dinein';
 import { onOrderPlacing } from './order_placing';
+import { notInstalledUsers } from './not_installed';
 import { supportStep } from './support_chat';
 
 async function jsonBody(request: Request): Promise<Record<string, any>> {
@@ -52,6 +53,11 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
     http.post(`${base}/user/dinein-notify-vendor`, async ({ request }) => {
       const { http: status, body } = await notifyVendor(await jsonBody(request));
       return HttpResponse.json(body, { status });
+    }),
+
+    http.post(`${base}/user/NotInstalledUsers`, async ({ request }) => {
+      const answer = await notInstalledUsers(await jsonBody(request));
+      return HttpResponse.json(answer.body, { status: answer.http });
     }),
 
     http.post(`${base}/user/CustomerSupport`, async ({ request }) => {
