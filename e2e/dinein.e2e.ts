@@ -19,6 +19,9 @@ function openDays(count: number): Date[] {
   return found;
 }
 
+/** The dialogs fade in; their pictures are taken once they stand. */
+const FADE_MS = 400;
+
 const dayId = (d: Date) => `day-${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 async function openReservations(page: Page): Promise<void> {
@@ -80,6 +83,7 @@ const tests: E2ETest[] = [
       await shot('reserve-form');
       await page.getByTestId('reserve-button').click();
       await page.getByText('Successfully sent Reservation Request').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(FADE_MS);
       await shot('reserved');
       await page.getByTestId('alert-btn2').click();
       await page.waitForURL(/\/Bottom\//, { timeout: 15000 });
@@ -100,6 +104,7 @@ const tests: E2ETest[] = [
       await chooseDayAndSlot(page, second);
       await page.getByTestId('reserve-button').click();
       await page.getByText('Successfully sent Reservation Request').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(FADE_MS);
       await shot('rescheduled');
       await page.getByTestId('alert-btn2').click();
       await page.waitForURL(/\/Bottom\//, { timeout: 15000 });
@@ -115,9 +120,11 @@ const tests: E2ETest[] = [
       await page.getByText('Request in process').waitFor();
       await card.getByTestId('cancel-booking').click();
       await page.getByText('Are you sure want to cancel this booking?').waitFor();
+      await page.waitForTimeout(FADE_MS);
       await shot('cancel-question');
       await page.getByTestId('alert-btn1').click();
       await page.getByText('Your reservation request has cancelled').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(FADE_MS);
       await shot('cancelled-notice');
       await page.getByTestId('alert-btn2').click();
       await page.getByTestId('reservation-booking-amina-dragon-upcoming').waitFor({ timeout: 10000 });
@@ -144,6 +151,7 @@ const tests: E2ETest[] = [
       await chooseDayAndSlot(page, day);
       await page.getByTestId('reserve-button').click();
       await page.getByText('Successfully sent Reservation Request').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(FADE_MS);
       await shot('reserved-again');
       await page.getByTestId('alert-btn2').click();
       await page.waitForURL(/\/Bottom\//, { timeout: 15000 });

@@ -3,7 +3,8 @@ import { dineNotices, setTimeslotDown, withSandboxServer } from '../../sandbox/n
 import { db, type Timestamp } from '../platform/docdb';
 import { AMINA_UID, bookableDay, dayTestId, dayText, dineInWorld } from '../test/dinein_screen_kit';
 import { settle } from '../test/location_screen_kit';
-import { renderProfileScreen } from '../test/profile_screen_kit';
+import { renderProfileScreen, signedInStore } from '../test/profile_screen_kit';
+import { UPDATE_USER } from '../core/store/action_types';
 import { ReserveScreen } from './ReserveScreen';
 
 withSandboxServer();
@@ -97,4 +98,13 @@ test('more guests than the slot seats: the limit is named, and nothing is writte
   await settle(100);
   expect(screen.getByText('Maximum seat allowed is 30')).toBeTruthy();
   expect(await bookings()).toHaveLength(0);
+});
+
+test('a guest is asked to sign in and nothing is booked', async () => {
+  const store = signedInStore();
+  store.dispatch({ type: UPDATE_USER, payload: { isGuest: true } });
+  renderProfileScreen(ReserveScreen, { routeName: 'Reserve', params: { id: ZANZIBAR, shop: { id: ZANZIBAR } }, store });
+  await settle(50);
+  expect(screen.getByTestId('guest-view')).toBeTruthy();
+  expect(screen.queryByTestId('reserve-button')).toBeNull();
 });

@@ -9,6 +9,7 @@ import { systemAlert } from '../platform/alerts';
 import { Alert_dine_success } from '../ui/alerts/Alert_dine_success';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { Btn } from '../ui/Btn';
+import { GuestView } from '../ui/guest/GuestView';
 import { Header2 } from '../ui/headers/Header2';
 import { useMounted } from '../ui/hooks/useMounted';
 import { Loading } from '../ui/loaders/Loading';
@@ -58,6 +59,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 export function ReserveScreen({ navigation, route }: ScreenProps<'Reserve'>): React.JSX.Element {
   const { id, shop } = route.params;
   const user = useAppSelector((s) => s.user.user);
+  const isGuest = useAppSelector((s) => s.user.isGuest);
   const mounted = useMounted();
   const { slots, holidays, latest } = useVendorSlots(id);
   const [days] = useState(() => nextDays(new Date()));
@@ -205,6 +207,8 @@ export function ReserveScreen({ navigation, route }: ScreenProps<'Reserve'>): Re
     else await freeAction(fields);
   };
 
+  // A table is booked in a customer's name: a guest opening this by address signs in first.
+  if (isGuest) return <GuestView navigation={navigation} />;
   const header = <Header2 sticky back back_color="b" title="Reserve a Table" navigation={navigation} />;
   if (!slots) {
     return (

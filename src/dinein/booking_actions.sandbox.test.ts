@@ -1,4 +1,12 @@
-import { dineNotices, sandboxServer, sandboxSettings, seedWorld, setTimeslotDown, withSandboxServer } from '../../sandbox/node';
+import {
+  dineNotices,
+  sandboxServer,
+  sandboxSettings,
+  seedWorld,
+  setTimeslotDown,
+  vendorMovesBooking,
+  withSandboxServer,
+} from '../../sandbox/node';
 import { http, HttpResponse } from 'msw';
 import { configureSettings } from '../core/settings';
 import { db, resetDb } from '../platform/docdb';
@@ -134,4 +142,13 @@ test('a booking opened by id is the customer’s own or it is refused', async ()
   expect(await Get_own_booking_async('booking-baraka-zanzibar-request', AMINA)).toEqual({ refused: 'not_own' });
   expect(await Get_own_booking_async('nothing-here', AMINA)).toEqual({ refused: 'missing' });
   expect(await Get_own_booking_async('booking-amina-zanzibar-visit', '')).toEqual({ refused: 'not_own' });
+});
+
+test('the vendor side moves a booking on and closes its open request', async () => {
+  await booked('b1', 2, 'pending');
+  await db().doc('Customer_dining_booking/b1').update({ change_request: true });
+  await vendorMovesBooking('b1', 'accepted');
+  expect((await db().doc('Customer_dining_booking/b1').get()).data()).toMatchObject({ status: 'accepted', change_request: false });
+  await vendorMovesBooking('b1', 'completed');
+  expect((await db().doc('Customer_dining_booking/b1').get()).get('status')).toBe('completed');
 });
