@@ -15,7 +15,9 @@ import { OrderShopRow } from './OrderShopRow';
 
 /** The dialler's address for a stored phone number: its digits and a leading "+" only. */
 export function dialAddress(mobile: unknown): string | null {
-  const digits = text(mobile).replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+  const digits = text(mobile)
+    .replace(/[^\d+]/g, '')
+    .replace(/(?!^)\+/g, '');
   return /\d/.test(digits) ? `tel:${digits}` : null;
 }
 
@@ -26,22 +28,39 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
   const rider = p.data.rider ? record(p.data.rider) : null;
   const dial = rider ? dialAddress(rider.mobile) : null;
   return (
-    <Tcho onPress={p.onPress} testID={`order-card-${p.data.id}`} style={{ padding: 16 }}>
-      <OrderShopRow order={p.data} />
-      <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
-        {lines.slice(0, 3).map((line, i) => (
-          <View key={`${text(line.id)}-${i}`} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 2 }}>
-            <Bulletsqr veg={line.veg === true} mr={8} />
-            <Txt s={13} fl lines={1}>
-              {text(line.item_name)}
-              {i === 2 && more > 0 ? <Txt c="g" s={13}>{` (${more} More)`}</Txt> : null}
-            </Txt>
-          </View>
-        ))}
-      </View>
+    <View testID={`order-card-${p.data.id}`} style={{ padding: 16 }}>
+      <Tcho onPress={p.onPress} testID={`order-card-open-${p.data.id}`}>
+        <OrderShopRow order={p.data} />
+        <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+          {lines.slice(0, 3).map((line, i) => (
+            <View
+              key={`${text(line.id)}-${i}`}
+              style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 2 }}
+            >
+              <Bulletsqr veg={line.veg === true} mr={8} />
+              <Txt s={13} fl lines={1}>
+                {text(line.item_name)}
+                {i === 2 && more > 0 ? <Txt c="g" s={13}>{` (${more} More)`}</Txt> : null}
+              </Txt>
+            </View>
+          ))}
+        </View>
+      </Tcho>
       {rider ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND_PALE, borderRadius: 8, padding: 10, marginTop: 10 }} testID="order-card-rider">
-          {text(rider.image) ? <FR_Image source={text(rider.image)} style={{ width: 40, height: 40, borderRadius: 20 }} /> : null}
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: BRAND_PALE,
+            borderRadius: 8,
+            padding: 10,
+            marginTop: 10,
+          }}
+          testID="order-card-rider"
+        >
+          {text(rider.image) ? (
+            <FR_Image source={text(rider.image)} style={{ width: 40, height: 40, borderRadius: 20 }} />
+          ) : null}
           <View style={{ flex: 1, marginLeft: 10 }}>
             <Txt w={600}>{text(rider.name)}</Txt>
             <Txt s={12}>{`ID: ${text(rider.rider_id)}`}</Txt>
@@ -61,14 +80,23 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
               hi={32}
               wi={80}
               txt_style={{ c: 'w', w: 600, s: 13 }}
-              onPress={() => p.navigation.navigate('Cartstack', { screen: 'Trackrider', params: { order: p.data, index: p.index } })}
+              onPress={() =>
+                p.navigation.navigate('Cartstack', { screen: 'Trackrider', params: { order: p.data, index: p.index } })
+              }
             />
             {dial ? (
-              <Btn title="Call" hi={32} wi={80} mt={6} txt_style={{ w: 600, s: 13 }} onPress={() => void Linking.openURL(dial).catch(() => undefined)} />
+              <Btn
+                title="Call"
+                hi={32}
+                wi={80}
+                mt={6}
+                txt_style={{ w: 600, s: 13 }}
+                onPress={() => void Linking.openURL(dial).catch(() => undefined)}
+              />
             ) : null}
           </View>
         </View>
       ) : null}
-    </Tcho>
+    </View>
   );
 }
