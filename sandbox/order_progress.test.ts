@@ -16,10 +16,15 @@ const reason = { id: 'r2', reason: 'Delivery is taking too long' };
 
 describe('the marketplace decides a cancel request', () => {
   test('an order under way and not blocked is cancelled with the reason', async () => {
-    expect(await CancellOrder({ order_id: 'OD993', cancel_reason: reason, vendor_id: 'vendor-samaki-samaki' })).toBe('accepted');
+    expect(await CancellOrder({ order_id: 'OD993', cancel_reason: reason, vendor_id: 'vendor-samaki-samaki' })).toBe(
+      'accepted',
+    );
     const after = await order('OD993');
     expect(after.status).toBe('Cancelled');
-    expect(after.cancellation_details).toMatchObject({ type: 'Customer_Cancellation', remark: 'Delivery is taking too long' });
+    expect(after.cancellation_details).toMatchObject({
+      type: 'Customer_Cancellation',
+      remark: 'Delivery is taking too long',
+    });
     expect((after.time_stamp as { code: string }[]).pop()?.code).toBe('ORDER_CANCELLED');
   });
 
@@ -39,7 +44,11 @@ describe('the marketplace decides a cancel request', () => {
 describe('a tester moves an order on', () => {
   test('accepted, picked up, delivered: each step as the vendor and rider apps write it', async () => {
     expect(await advanceOrder('OD993', 'accepted')).toBe(true);
-    expect(await order('OD993')).toMatchObject({ vendor_status_code: 2, cancellation_blocked: true, status: 'Ongoing' });
+    expect(await order('OD993')).toMatchObject({
+      vendor_status_code: 2,
+      cancellation_blocked: true,
+      status: 'Ongoing',
+    });
     expect(await advanceOrder('OD993', 'picked_up')).toBe(true);
     const picked = await order('OD993');
     expect(picked).toMatchObject({ rider_status_code: 5, display_status: 'Order Picked Up' });

@@ -30,13 +30,22 @@ const settle = (ms = 60) => act(() => new Promise((r) => setTimeout(r, ms)));
 function openSheet(order: Record<string, unknown>, id: string) {
   const store = signedInStore();
   store.dispatch({ type: GET_CANCEL_REASONS, payload: { id: 'Customer_Order_Cancellation', reasons } });
-  store.dispatch({ type: SET_GEN_DIST, payload: { general: { cancellation_policy: 'Free until the restaurant accepts.' } } });
+  store.dispatch({
+    type: SET_GEN_DIST,
+    payload: { general: { cancellation_policy: 'Free until the restaurant accepts.' } },
+  });
   const navigation = mockNavigation();
   let open: (o?: Record<string, unknown>) => void = () => {};
   const closed = jest.fn();
   const view = render(
     <Provider store={store}>
-      <CancelOrderSheet order={order} id={id} navigation={navigation as never} show={(fn) => (open = fn)} closed={closed} />
+      <CancelOrderSheet
+        order={order}
+        id={id}
+        navigation={navigation as never}
+        show={(fn) => (open = fn)}
+        closed={closed}
+      />
     </Provider>,
   );
   act(() => open(order));
@@ -71,7 +80,11 @@ describe('the cancel-order sheet', () => {
     store.dispatch({ type: GET_HISTORY, payload: [], pagination: false });
     await proceedAndConfirm();
     expect(cancelRequests().map((r) => r.body)).toEqual([
-      { order_id: 'OD993', cancel_reason: { id: 'r2', reason: 'Delivery is taking too long' }, vendor_id: 'vendor-samaki-samaki' },
+      {
+        order_id: 'OD993',
+        cancel_reason: { id: 'r2', reason: 'Delivery is taking too long' },
+        vendor_id: 'vendor-samaki-samaki',
+      },
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(said).not.toHaveBeenCalled();
@@ -109,7 +122,12 @@ describe('the cancel-order sheet', () => {
     expect(screen.getByRole('radio', { name: 'Ordered by mistake', checked: true })).toBeTruthy();
     view.rerender(
       <Provider store={signedInStore()}>
-        <CancelOrderSheet order={{ ...live, cancellation_blocked: true }} id="OD993" navigation={navigation as never} show={() => {}} />
+        <CancelOrderSheet
+          order={{ ...live, cancellation_blocked: true }}
+          id="OD993"
+          navigation={navigation as never}
+          show={() => {}}
+        />
       </Provider>,
     );
     expect(screen.getByText(BLOCKED_POLICY)).toBeTruthy();

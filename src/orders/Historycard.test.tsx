@@ -15,7 +15,16 @@ const order = (fields: Record<string, unknown> = {}) => ({
     ],
     total: 24000,
   },
-  items: [{ id: 1, item_name: 'Grilled Kingfish', count: 1, price: 22000, price_code: { name: 'Half' }, common_attributes: [{ name: 'Kachumbari' }] }],
+  items: [
+    {
+      id: 1,
+      item_name: 'Grilled Kingfish',
+      count: 1,
+      price: 22000,
+      price_code: { name: 'Half' },
+      common_attributes: [{ name: 'Kachumbari' }],
+    },
+  ],
   payment_type: 1,
   payment_details: { type: 'COD' },
   ...fields,
@@ -41,7 +50,11 @@ describe('the bill card', () => {
     [1500, 'COD collection Amount', 'TSH 1,500'],
     [-500, 'Balance Amount', '-TSH 500'],
   ])('an online order with a difference of %i shows "%s"', (difference, head, amount) => {
-    render(<Historycard data={order({ payment_type: 2, payment_details: { type: 'ONLINE' }, money_difference: difference })} />);
+    render(
+      <Historycard
+        data={order({ payment_type: 2, payment_details: { type: 'ONLINE' }, money_difference: difference })}
+      />,
+    );
     const row = screen.getByTestId('historycard-difference');
     expect(within(row).getByText(head)).toBeTruthy();
     expect(row).toHaveTextContent(`${head}${amount}`);
@@ -53,7 +66,11 @@ describe('the bill card', () => {
   });
 
   test('a pick-up blanks the delivery fee line but keeps its row; no date, rider or address lines when absent', () => {
-    render(<Historycard data={order({ pickup: true, date: undefined, check_out: { ...order().check_out, address: undefined } })} />);
+    render(
+      <Historycard
+        data={order({ pickup: true, date: undefined, check_out: { ...order().check_out, address: undefined } })}
+      />,
+    );
     expect(screen.getAllByTestId('historycard-bill')).toHaveLength(2);
     expect(screen.queryByText('Delivery Fee')).toBeNull();
     expect(screen.getByText('Item Total')).toBeTruthy();
@@ -97,7 +114,14 @@ describe('the gifts card', () => {
     const { rerender } = render(<ComplementaryList data={[]} />);
     expect(screen.getByText('Complimentary Items')).toBeTruthy();
     expect(screen.queryAllByTestId('complementary-item')).toHaveLength(0);
-    rerender(<ComplementaryList data={[{ _data: { item_name: 'Passion juice' } }, { _data: { item_name: 'Mandazi', image: { uri: 'https://files.test/m.png' } } }]} />);
+    rerender(
+      <ComplementaryList
+        data={[
+          { _data: { item_name: 'Passion juice' } },
+          { _data: { item_name: 'Mandazi', image: { uri: 'https://files.test/m.png' } } },
+        ]}
+      />,
+    );
     expect(screen.getAllByTestId('complementary-item')).toHaveLength(2);
     expect(screen.getAllByText('a complimentary Item.')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(require('react-native').Image)).toHaveLength(1);

@@ -27,7 +27,15 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 function reviewsHook() {
   const store = signedInStore();
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useOrderReviews({ ...order, vid: db().doc('Vendors/vendor-samaki-samaki'), rider_id: db().doc('Riders/rider-halima') }), { wrapper });
+  return renderHook(
+    () =>
+      useOrderReviews({
+        ...order,
+        vid: db().doc('Vendors/vendor-samaki-samaki'),
+        rider_id: db().doc('Riders/rider-halima'),
+      }),
+    { wrapper },
+  );
 }
 
 async function stored(collection: string) {
@@ -36,9 +44,20 @@ async function stored(collection: string) {
 }
 
 describe('the ratings of an order', () => {
-  test("a stored review counts as rated; the other subject is offered", async () => {
-    await db().collection('Vendor_Reviews').add({ order_id: db().doc('Orders/OD971'), created_by: 'User', rating: 0, reviews: ['Tasty'], comment: 'Fresh', time: Timestamp.now() });
-    await db().collection('Vendor_Reviews').add({ order_id: db().doc('Orders/OD971'), created_by: 'Vendor', rating: 1, reviews: [] });
+  test('a stored review counts as rated; the other subject is offered', async () => {
+    await db()
+      .collection('Vendor_Reviews')
+      .add({
+        order_id: db().doc('Orders/OD971'),
+        created_by: 'User',
+        rating: 0,
+        reviews: ['Tasty'],
+        comment: 'Fresh',
+        time: Timestamp.now(),
+      });
+    await db()
+      .collection('Vendor_Reviews')
+      .add({ order_id: db().doc('Orders/OD971'), created_by: 'Vendor', rating: 1, reviews: [] });
     const { result } = reviewsHook();
     await settle();
     expect(result.current.reviews.loading).toBe(false);
@@ -72,7 +91,14 @@ describe('the ratings of an order', () => {
     expect((vendor.order_id as { path: string }).path).toBe('Orders/OD971');
     expect(vendor.time).toBeInstanceOf(Timestamp);
     const [rider] = await stored('Rider_Reviews');
-    expect(rider).toMatchObject({ rating: 0, reviews: ['Polite', 'On time'], rid: 'rider-halima', vid: 'vendor-samaki-samaki', comment: 'Kind', custom_comment: true });
+    expect(rider).toMatchObject({
+      rating: 0,
+      reviews: ['Polite', 'On time'],
+      rid: 'rider-halima',
+      vid: 'vendor-samaki-samaki',
+      comment: 'Kind',
+      custom_comment: true,
+    });
     expect((rider.rider_id as { path: string }).path).toBe('Riders/rider-halima');
     expect(result.current.reviews.rider.stored?.comment).toBe('Kind');
   });
@@ -118,7 +144,14 @@ describe('the rating sheet', () => {
 
   test('"Cancel" empties the comment, "Save" keeps it and the link shows it; a shop is named "Shop"', () => {
     const onSubmit = jest.fn();
-    render(<OrderRatingSheet subject="Vendor" order={{ ...order, vendor: { ...order.vendor, type: 'Liquor' } }} tags={[]} onSubmit={onSubmit} />);
+    render(
+      <OrderRatingSheet
+        subject="Vendor"
+        order={{ ...order, vendor: { ...order.vendor, type: 'Liquor' } }}
+        tags={[]}
+        onSubmit={onSubmit}
+      />,
+    );
     expect(screen.getByText('How would you rate Shop service?')).toBeTruthy();
     fireEvent.press(screen.getByText('+ Write review'));
     fireEvent.changeText(screen.getByTestId('review-text'), 'Late');
@@ -136,7 +169,9 @@ describe('the rating sheet', () => {
     const { rerender } = render(<OrderRatingSheet subject="Rider" order={order} tags={[]} onSubmit={jest.fn()} />);
     expect(screen.getByText('Please rate your experience with Delivery Boy')).toBeTruthy();
     expect(screen.getByText('ID: RD1034')).toBeTruthy();
-    rerender(<OrderRatingSheet subject="Rider" order={{ ...order, rider: undefined }} tags={[]} onSubmit={jest.fn()} />);
+    rerender(
+      <OrderRatingSheet subject="Rider" order={{ ...order, rider: undefined }} tags={[]} onSubmit={jest.fn()} />,
+    );
     expect(screen.getByText('ID: 0')).toBeTruthy();
   });
 });

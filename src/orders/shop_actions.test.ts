@@ -8,7 +8,12 @@ beforeEach(() => resetDb());
 async function review(i: number, createdBy = 'User', vendor = 'v1') {
   await db()
     .doc(`Vendor_Reviews/r${createdBy}${i}`)
-    .set({ vid: db().doc(`Vendors/${vendor}`), created_by: createdBy, time: Timestamp.fromMillis(1_700_000_000_000 + i * 60000), rating: 4 });
+    .set({
+      vid: db().doc(`Vendors/${vendor}`),
+      created_by: createdBy,
+      time: Timestamp.fromMillis(1_700_000_000_000 + i * 60000),
+      rating: 4,
+    });
 }
 
 test("a vendor's customer reviews come newest first in one call; the page after them is empty", async () => {
@@ -27,7 +32,12 @@ test("the signed-in customer's city categories; a failed read answers an empty l
   await db().doc('CityWiseCategory/dsm-food').set({ city_id: 'DSM', category: 'Food', category_status: true });
   await db().doc('CityWiseCategory/aru-food').set({ city_id: 'ARU', category: 'Food', category_status: true });
   const store = makeStore();
-  store.dispatch({ type: GET_USER_DATA, payload: { id: 'u1', city_id: 'DSM' }, address: false, U_ref: db().doc('users/u1') as never });
+  store.dispatch({
+    type: GET_USER_DATA,
+    payload: { id: 'u1', city_id: 'DSM' },
+    address: false,
+    U_ref: db().doc('users/u1') as never,
+  });
   const found = await store.dispatch(get_cat_loc({}));
   expect(found.map((d) => d.id)).toEqual(['dsm-food']);
   const { failWhen } = await import('../test/db_failures');
