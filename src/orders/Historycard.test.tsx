@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { ComplementaryList } from './ComplementaryList';
 import { Historycard } from './Historycard';
 
@@ -124,6 +125,6 @@ describe('the gifts card', () => {
     );
     expect(screen.getAllByTestId('complementary-item')).toHaveLength(2);
     expect(screen.getAllByText('a complimentary Item.')).toHaveLength(2);
-    expect(screen.UNSAFE_getAllByType(require('react-native').Image)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
   });
 });

@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 const settle = (ms = 80) => act(() => new Promise((r) => setTimeout(r, ms)));
 const open = (params: object) => renderProfileScreen(OrderDetailScreen, { routeName: 'SingleOrder', params });
 
-async function seeded(id: string) {
+async function seeded(id: string): Promise<Record<string, unknown> & { id: string }> {
   return { ...((await db().doc(`Orders/${id}`).get()).data() ?? {}), id };
 }
 

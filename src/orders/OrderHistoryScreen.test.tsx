@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { configureSettings } from '../core/settings';
 import { ADD_TO_CART, GET_LIVE_ORDERS } from '../core/store/action_types';
 import { Timestamp, db, resetDb } from '../platform/docdb';
@@ -83,7 +84,7 @@ describe('the order history', () => {
     open(store);
     await settle();
     fireEvent.press(screen.getByTestId('history-tab-Restaurant'));
-    const list = () => screen.UNSAFE_getAllByType(require('react-native').FlatList).pop()!;
+    const list = () => screen.UNSAFE_getAllByType(FlatList).pop()!;
     expect(store.getState().user.history_orders).toHaveLength(10);
     await act(async () => list().props.onEndReached());
     await settle();
@@ -105,7 +106,7 @@ describe('the order history', () => {
     await settle();
     fireEvent.press(screen.getByTestId('history-tab-Restaurant'));
     failWhen('querying "Orders"');
-    const list = screen.UNSAFE_getAllByType(require('react-native').FlatList).pop()!;
+    const list = screen.UNSAFE_getAllByType(FlatList).pop()!;
     await act(async () => list.props.refreshControl.props.onRefresh());
     await settle();
     expect(said).toHaveBeenCalledWith(REFRESH_FAILED);
