@@ -17,6 +17,11 @@ import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
 import { openScreenFromQuery } from './screen_from_query';
 import { networkTesting } from '../src/platform/network';
+import { contactsTesting } from '../src/platform/contacts';
+import { linksTesting } from '../src/platform/links';
+import { shareTesting } from '../src/platform/share';
+import { seededContacts } from './world/contacts';
+import { resolveShortLink } from './services/dynamic_links';
 
 /** What the sandbox hands to browser tests on `window.__quvSandbox`. */
 export interface QuvSandboxHandle {
@@ -51,6 +56,10 @@ export interface QuvSandboxHandle {
    * back end would ("accepted", "picked_up", "delivered", "rejected"); resolves whether it could.
    */
   orders: { advance: typeof advanceOrder };
+  /** The phone's other apps: the addresses handed to them (`sms:`, `whatsapp:`), and the share sheet's texts. */
+  apps: { opened: typeof linksTesting.opened; shared: typeof shareTesting.shared };
+  /** The long link a short referral link's code leads to. */
+  resolveShortLink: typeof resolveShortLink;
 }
 
 declare global {
@@ -77,6 +86,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   await seedWorld();
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
+  contactsTesting.setContacts(seededContacts());
   applyDeviceFromQuery(window.location.search);
   applyPaymentOutcomeFromQuery(window.location.search);
   openScreenFromQuery(window.location.search);
@@ -99,6 +109,8 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     network: { setConnected: networkTesting.setConnected },
     payments: sandboxPayments,
     orders: { advance: advanceOrder },
+    apps: { opened: linksTesting.opened, shared: shareTesting.shared },
+    resolveShortLink,
   };
   return sandboxSettings;
 }
