@@ -6,6 +6,7 @@ import type { RatingRouteParams } from '../../dinein/rating/route_params';
 import type { DineVendorRouteParams } from '../../dinein/vendor_page/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
+import type { OrdersRouteParams } from '../../orders/route_params';
 import type { ChatParams, GeneralQueryParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
 import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
@@ -16,7 +17,12 @@ import type { OpenRecord } from '../store';
  * route's params are the same in every stack that holds it. A subsystem that builds a screen names
  * its routes' params here.
  */
-export interface BuiltRouteParams extends CheckoutRouteParams, DineVendorRouteParams, RatingRouteParams, FeeRouteParams {
+export interface BuiltRouteParams
+  extends CheckoutRouteParams,
+    OrdersRouteParams,
+    DineVendorRouteParams,
+    RatingRouteParams,
+    FeeRouteParams {
   Findlocation: undefined;
   // profile
   Address: undefined;
