@@ -4,7 +4,14 @@ import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } 
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { ChatParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
-import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
+import type {
+  ItemOptionsParams,
+  ShopItemsParams,
+  ShopListParams,
+  ShopStorefrontParams,
+  SingleComboParams,
+  VendorMenuParams,
+} from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
 
 /**
@@ -41,6 +48,10 @@ export interface BuiltRouteParams extends CheckoutRouteParams {
   BrowserScreen: BrowserScreenParams | undefined;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
+  SingleGrocery: ShopStorefrontParams;
+  Itemslist: ShopItemsParams;
+  Grocery: ShopListParams | undefined;
+  NomeatScreen: undefined;
   // cinema
   Home: undefined;
   MovieScreen: undefined;
