@@ -60,4 +60,5 @@ export { MyPositionPicture } from './pictures/MyPositionPicture';
 export { VendorEmptyIcon } from './pictures/VendorEmptyIcon';
 export { CoverCurve, RestaurantCover } from './pictures/RestaurantCover';
 export { VerificationPicture } from './pictures/VerificationPicture';
-export { OpenSoonPicture, ShopCover, type ShopCoverKind } from './pictures/ShopCovers';
+export { OpenSoonPicture } from './pictures/OpenSoonPicture';
+export { ShopCover, type ShopCoverKind } from './pictures/ShopCover';

@@ -35,12 +35,12 @@ function shopsOf(
 
 /** The queries of the shop actions. */
 export const shopQuery = {
-  filteredList: (type: string, sort: number | undefined, context: NearContext): QueryDescriptor => ({
+  filteredList: (type: string, sort: number | undefined, context: NearContext, limit = LIST): QueryDescriptor => ({
     collection: 'Vendors',
     ...shopsOf(type, context),
     orderBy: ['address.location', 'asc'],
     orderBy2: sort === 2 ? ['rating.rating', 'desc'] : ['weight', 'desc'],
-    limit: SORTED_FROM,
+    limit,
   }),
   nearbyList: (type: string, limit: number | undefined, context: NearContext): QueryDescriptor => ({
     collection: 'Vendors',
@@ -122,7 +122,7 @@ export function Get_Grocery_list(request: ShopListRequest, done: () => void = ()
     const { type } = request;
     if (request.filter) {
       const filter = request.filter;
-      return listOf(shopQuery.filteredList(type, filter.sort, context())).then((docs) => {
+      return listOf(shopQuery.filteredList(type, filter.sort, context(), SORTED_FROM)).then((docs) => {
         dispatch({ type: GET_GROCERY_LIST, payload: sortAndFilter(docs, filter).slice(0, LIST) });
         done();
       });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
-import { OpenSoonPicture } from '../../img/pictures/ShopCovers';
+import { OpenSoonPicture } from '../../img/pictures/OpenSoonPicture';
 import { DishvaneSafeAreaView } from '../../ui/frames/DishvaneSafeAreaView';
 import { LocationHeader } from '../../ui/headers/LocationHeader';
 import { Txt } from '../../ui/Txt';

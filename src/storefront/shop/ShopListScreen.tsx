@@ -13,7 +13,7 @@ import { Ftrending } from '../../img/icons/Ftrending';
 import { Locationoblanksvg } from '../../img/icons/Locationoblanksvg';
 import { Newlyaddedsvg } from '../../img/icons/Newlyaddedsvg';
 import { CoverCurve } from '../../img/pictures/RestaurantCover';
-import { ShopCover, type ShopCoverKind } from '../../img/pictures/ShopCovers';
+import { ShopCover, type ShopCoverKind } from '../../img/pictures/ShopCover';
 import { LocationHeader } from '../../ui/headers/LocationHeader';
 import { GroceryLoader } from '../../ui/loaders/GroceryLoader';
 import { WINDOW_WIDTH } from '../../ui/measures';

@@ -51,9 +51,10 @@ export function sortAndFilter<T>(docs: readonly T[], filter: ListFilter | undefi
   if (narrowsRating(filter)) {
     const start = Number(filter?.rating?.start ?? LOWEST_RATING);
     const end = Number(filter?.rating?.end ?? HIGHEST_RATING);
+    // The range is in whole stars, as the slider moves: 4 to 4 keeps a shop rated 4.6.
     kept = kept.filter((doc) => {
-      const r = ratingOf(doc);
-      return r >= start && r <= end;
+      const stars = Math.floor(ratingOf(doc));
+      return stars >= start && stars <= end;
     });
   }
   const key = filter?.sort === 2 ? ratingOf : weightOf;
