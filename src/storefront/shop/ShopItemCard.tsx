@@ -67,7 +67,6 @@ export function ShopItemCard(p: ShopItemCardProps): React.JSX.Element {
       <Tcho
         press_dasabled={!buyable}
         onPress={() => p.onPress?.(p.id, p.item, p.img, count > 0)}
-        label={p.name}
         testID={`shop-card-open-${p.id}`}
       >
         <View style={{ width: CARD_WIDTH, height: PICTURE_HEIGHT, borderTopLeftRadius: 13, borderTopRightRadius: 13, overflow: 'hidden' }}>

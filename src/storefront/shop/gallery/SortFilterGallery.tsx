@@ -20,13 +20,18 @@ const SAMPLE_POSITION = { latitude: -6.7466, longitude: 39.2795 };
 function SortFilterHost(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.grocery.list);
+  const settings = useAppSelector((s) => s.general.general);
   const opener = useRef<(() => void) | null>(null);
+  const ready = Object.keys(settings ?? {}).length > 0;
 
   useEffect(() => {
     dispatch({ type: SET_LOACTION, payload: SAMPLE_POSITION, current: 'Masaki' });
     dispatch(CustomerHomeData());
-    dispatch(Get_Grocery_list({ type: 'Grocery', limit: 500 }));
   }, [dispatch]);
+  // The nearby list is measured with the settings' vendor distance, so it waits for them.
+  useEffect(() => {
+    if (ready) dispatch(Get_Grocery_list({ type: 'Grocery', limit: 500 }));
+  }, [dispatch, ready]);
 
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
