@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { seedWorld, withSandboxServer } from '../../../sandbox/node';
 import type { AppStore } from '../../core/store';
+import { ADD_TO_CART } from '../../core/store/action_types';
 import { db, resetDb } from '../../platform/docdb';
 import * as queries from '../../discovery/queries';
 import { failWhen } from '../../test/db_failures';
@@ -68,6 +69,20 @@ describe('a category', () => {
     fireEvent.press(screen.getByText('Try again'));
     await until(() => rows().length === 3);
     expect(screen.getByText('Masaki Fresh Market')).toBeTruthy();
+  });
+
+  test('a row of an item already in the cart opens the add sheet in full, its packs to choose from', async () => {
+    store = shopStore('amina');
+    const itemId = `${FRESH}--dairy--fresh-milk`;
+    store.dispatch({
+      type: ADD_TO_CART,
+      payload: { items: [{ id: 1, item_id: itemId, count: 1, price: 1800 }], vid: db().doc(`Vendors/${FRESH}`), vendor: { shop_name: 'Masaki Fresh Market' }, total: 1800, count: 1 },
+    });
+    renderScreen(Itemslist, 'Itemslist', { vid: FRESH, cat_id: `${FRESH}--dairy`, cat_name: 'Dairy', shop: await record(FRESH) }, store);
+    await until(() => rows().length === 3);
+    fireEvent.press(screen.getByTestId(`itemcard-${itemId}`));
+    await until(() => screen.queryByTestId('add-to-cart-sheet-content') !== null);
+    expect(within(screen.getByTestId('add-to-cart-sheet-content')).getAllByRole('radio')).toHaveLength(2);
   });
 
   test('a category without items says "No items available"', async () => {

@@ -177,6 +177,10 @@ describe('item paths', () => {
     });
     open({}, 'amina', s);
     await until(() => rail() !== null);
+    // A tap on the card of an item in the cart opens the sheet without its pack list.
+    fireEvent.press(screen.getByTestId(`shop-card-open-${itemId}`));
+    await until(() => screen.queryByTestId('add-to-cart-sheet-content') !== null);
+    expect(within(screen.getByTestId('add-to-cart-sheet-content')).queryAllByRole('radio')).toHaveLength(0);
     fireEvent.press(within(card('fresh-milk')).getByTestId('qty-plus'));
     await until(() => screen.queryByText('Your previous Customization') !== null);
     expect(screen.getByText('1 litre')).toBeTruthy();
