@@ -71,6 +71,11 @@ describe('opening', () => {
     });
   });
 
+  test.each(['', 'not/a/shop', 'no-such-shop'])('an id that names no shop (%p) sends the page back', async (id) => {
+    const nav = open({ id });
+    await until(() => nav.goBack.mock.calls.length === 1);
+  });
+
   test('a failed vendor read leaves the loading view with a message; "Try again" loads the page', async () => {
     failWhen(`reading "Vendors/${FRESH}"`);
     open({});

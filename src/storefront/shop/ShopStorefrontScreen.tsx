@@ -81,8 +81,14 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
   });
 
   useEffect(() => {
-    dispatch(Get_Single_Grocery({ id }, () => setCatsLoading(false)));
-    void dispatch(getVendorOffers({ id }));
+    try {
+      dispatch(Get_Single_Grocery({ id }, () => setCatsLoading(false)));
+      void dispatch(getVendorOffers({ id }));
+    } catch (error) {
+      // An id that names no document (a push message can carry anything) is no shop: the read sends the page back.
+      console.log('ERR : ', error);
+      setCatsLoading(false);
+    }
     // Leaving the page empties its rail (the slice is shared by every shop); coming back fills it again.
     let left = false;
     const stopBlur = navigation.addListener('blur', () => {
@@ -92,7 +98,11 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
     const stopFocus = navigation.addListener('focus', () => {
       if (!left) return;
       left = false;
-      dispatch(Get_Single_Grocery({ id }));
+      try {
+        dispatch(Get_Single_Grocery({ id }));
+      } catch (error) {
+        console.log('ERR : ', error);
+      }
     });
     return () => {
       stopBlur();

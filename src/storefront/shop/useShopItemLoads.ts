@@ -29,14 +29,16 @@ export function useShopItemLoads() {
   const load = (request: ShopItemsRequest, done: () => void) => {
     const n = ++asked.current;
     const current = () => mounted.current && n === asked.current;
-    void dispatch(
-      whileCurrent(
-        Get_Grocery_Items(request, () => {
-          if (current()) done();
-        }),
-        current,
-      ),
-    );
+    const finish = () => {
+      if (current()) done();
+    };
+    try {
+      void dispatch(whileCurrent(Get_Grocery_Items(request, finish), current));
+    } catch (error) {
+      // A vendor or category id that names no document finds nothing rather than break the page.
+      console.log('ERR : ', error);
+      void dispatch(whileCurrent(Get_Grocery_Items({ clear_list: true }, finish), current));
+    }
   };
 
   const later = (run: () => void) => {

@@ -13,6 +13,7 @@ export interface VendorRead {
 }
 
 function readVendor(id: string): Promise<VendorRecord | null> {
+  if (!id) return Promise.resolve(null);
   try {
     return Get_data_by_id_async('Vendors', id).then((snap) => {
       const data = snap.data();
@@ -20,7 +21,8 @@ function readVendor(id: string): Promise<VendorRecord | null> {
     });
   } catch (error) {
     // An id that names no document (a push message can carry anything) is no vendor, not a crash.
-    return Promise.reject(error);
+    console.log('ERR : ', error);
+    return Promise.resolve(null);
   }
 }
 
