@@ -26,9 +26,16 @@ export const FIXED_TEXT_COLOURS: ReadonlySet<string> = new Set([
 
 /**
  * Backgrounds the product fixes under white text: the grey strip along a closed vendor's picture is the
- * theme's CGRAY81, the same grey as the "g" text code; the "Pre Order" badge of a dish is amber #E5A500.
+ * theme's CGRAY81, the same grey as the "g" text code; the "Pre Order" badge of a dish is amber #E5A500;
+ * a referral contact's avatar takes one of nineteen colours at random.
  */
-export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set(['#818181', '#e5a500']);
+export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set([
+  '#818181',
+  '#e5a500',
+  // The referral contacts' avatars: a white initial on a colour picked at random from a fixed palette.
+  ...['#d32f2f', '#c2185b', '#7b1fa2', '#512da8', '#303f9f', '#1976d2', '#0288d1', '#0097a7', '#00796b'],
+  ...['#388e3c', '#689f38', '#afb42b', '#fbc02d', '#ffa000', '#f57c00', '#e64a19', '#5d4037', '#616161', '#455a64'],
+]);
 
 /**
  * Text drawn over a picture under the product's fixed dark layer (black at 0.3, white text): how it reads

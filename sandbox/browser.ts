@@ -16,6 +16,11 @@ import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
 import { openScreenFromQuery } from './screen_from_query';
 import { networkTesting } from '../src/platform/network';
+import { contactsTesting } from '../src/platform/contacts';
+import { linksTesting } from '../src/platform/links';
+import { shareTesting } from '../src/platform/share';
+import { seededContacts } from './world/contacts';
+import { resolveShortLink } from './services/dynamic_links';
 
 /** What the sandbox hands to browser tests on `window.__quvSandbox`. */
 export interface QuvSandboxHandle {
@@ -45,6 +50,10 @@ export interface QuvSandboxHandle {
   network: { setConnected: typeof networkTesting.setConnected };
   /** The payment side: the outcome of each push, by number or for all (`?pay=` sets it too). */
   payments: typeof sandboxPayments;
+  /** The phone's other apps: the addresses handed to them (`sms:`, `whatsapp:`), and the share sheet's texts. */
+  apps: { opened: typeof linksTesting.opened; shared: typeof shareTesting.shared };
+  /** The long link a short referral link's code leads to. */
+  resolveShortLink: typeof resolveShortLink;
 }
 
 declare global {
@@ -71,6 +80,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   await seedWorld();
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
+  contactsTesting.setContacts(seededContacts());
   applyDeviceFromQuery(window.location.search);
   applyPaymentOutcomeFromQuery(window.location.search);
   openScreenFromQuery(window.location.search);
@@ -92,6 +102,8 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     cinema: { expireTokens: expireCinemaTokens },
     network: { setConnected: networkTesting.setConnected },
     payments: sandboxPayments,
+    apps: { opened: linksTesting.opened, shared: shareTesting.shared },
+    resolveShortLink,
   };
   return sandboxSettings;
 }

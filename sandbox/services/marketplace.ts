@@ -4,6 +4,7 @@ import { verifyCoupon } from './coupon_check';
 import { listCoupons } from './coupon_list';
 import { quoteDelivery } from './delivery_charge';
 import { onOrderPlacing } from './order_placing';
+import { notInstalledUsers } from './not_installed';
 import { supportStep } from './support_chat';
 
 async function jsonBody(request: Request): Promise<Record<string, any>> {
@@ -40,6 +41,11 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
 
     http.post(`${base}/order/OnOrderPlacing`, async ({ request }) => {
       const answer = await onOrderPlacing(await jsonBody(request));
+      return HttpResponse.json(answer.body, { status: answer.http });
+    }),
+
+    http.post(`${base}/user/NotInstalledUsers`, async ({ request }) => {
+      const answer = await notInstalledUsers(await jsonBody(request));
       return HttpResponse.json(answer.body, { status: answer.http });
     }),
 

@@ -2,7 +2,7 @@ import type { AppyCouponParams, BrowserScreenParams, CheckoutRouteParams } from 
 import type { MovieNameParams } from '../../cinema/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
-import type { ChatParams } from '../../profile/route_params';
+import type { ChatParams, GeneralQueryParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
 import type {
   ItemOptionsParams,
@@ -27,6 +27,14 @@ export interface BuiltRouteParams extends CheckoutRouteParams {
   Editprofile: undefined;
   help: undefined;
   Chat: ChatParams | undefined;
+  Refferal: undefined;
+  Referallist: undefined;
+  Webscreen: undefined;
+  aboutus: undefined;
+  Terms: GeneralQueryParams | undefined;
+  faq: GeneralQueryParams | undefined;
+  UserOffers: undefined;
+  delete_acc: undefined;
   // checkout (and the return pickup, which shares the name "Setlocationmap" in the profile stack)
   Setlocationmap: AddressMapParams | undefined;
   EditSetlocationmap: AddressMapParams | undefined;
