@@ -52,6 +52,8 @@ export interface BuiltRouteParams extends CheckoutRouteParams {
   Singlerestnew: RestlistParams | undefined;
   favs: FavParams | undefined;
   SingleRestaurent: VendorMenuParams;
+  FoodHome: undefined;
+  DineHome: undefined;
   AppyCoupon: AppyCouponParams | undefined;
   BrowserScreen: BrowserScreenParams | undefined;
   Itemoptions: ItemOptionsParams;
