@@ -43,9 +43,15 @@ export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set([
  */
 export const PICTURE_LAYERS = ['closed-layer', 'unavailable-layer'];
 
+/**
+ * Controls the product draws faded at a fixed opacity while they do nothing: the order history's
+ * "Return" (30 %) on an order less than a day old.
+ */
+export const FADED_CONTROLS = ['history-return'];
+
 /** Whether a contrast failure is one of the fixed colours above rather than a colour of ours. */
 export function fixedContrast(data: ContrastData | undefined, node: string): boolean {
   if (data?.fgColor && FIXED_TEXT_COLOURS.has(data.fgColor.toLowerCase())) return true;
   if (data?.bgColor && FIXED_BACKGROUNDS.has(data.bgColor.toLowerCase())) return true;
-  return PICTURE_LAYERS.some((id) => node.includes(`data-testid="${id}"`));
+  return [...PICTURE_LAYERS, ...FADED_CONTROLS].some((id) => node.includes(`data-testid="${id}"`));
 }

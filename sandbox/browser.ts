@@ -9,6 +9,7 @@ import { sandboxHandlers } from './handlers';
 import { expireCinemaTokens } from './services/cinema';
 import { applyPaymentOutcomeFromQuery, sandboxPayments } from './services/payment_middleware';
 import { clearSandboxRequests, sandboxRequests } from './requests';
+import { advanceOrder } from './services/order_progress';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
 import { clearSmsOutbox, lastCodeTo, smsOutbox } from './sms_outbox';
@@ -51,6 +52,11 @@ export interface QuvSandboxHandle {
   network: { setConnected: typeof networkTesting.setConnected };
   /** The payment side: the outcome of each push, by number or for all (`?pay=` sets it too). */
   payments: typeof sandboxPayments;
+  /**
+   * The other side of an order: `advance(id, step)` moves it on as the vendor's and rider's apps and the
+   * back end would ("accepted", "picked_up", "delivered", "rejected"); resolves whether it could.
+   */
+  orders: { advance: typeof advanceOrder };
   /** The phone's other apps: the addresses handed to them (`sms:`, `whatsapp:`), and the share sheet's texts. */
   apps: { opened: typeof linksTesting.opened; shared: typeof shareTesting.shared };
   /** The long link a short referral link's code leads to. */
@@ -104,6 +110,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     cinema: { expireTokens: expireCinemaTokens },
     network: { setConnected: networkTesting.setConnected },
     payments: sandboxPayments,
+    orders: { advance: advanceOrder },
     apps: { opened: linksTesting.opened, shared: shareTesting.shared },
     resolveShortLink,
   };

@@ -4,6 +4,7 @@ import { addressDocuments, customers, userDocument } from './world/customers';
 import { generalDocuments } from './world/general';
 import { orderWorldDocuments } from './world/orders';
 import { vendorDocuments } from './world/vendors';
+import { riderDocuments } from './world/riders';
 import { catalogueDocuments } from './world/catalogue/build';
 import { faqDocuments } from './world/faq';
 
@@ -11,7 +12,7 @@ import { faqDocuments } from './world/faq';
 // to walk its absence) without the next start writing the world over them.
 const MARKER_PATH = 'Sandbox/world';
 // Raised when the world gains documents, so a database seeded before gets the new ones.
-const WORLD_VERSION = 7;
+const WORLD_VERSION = 8;
 
 export async function isWorldSeeded(): Promise<boolean> {
   return (await db().doc(MARKER_PATH).get()).get('version') === WORLD_VERSION;
@@ -24,6 +25,7 @@ function worldDocuments(): [string, DocumentData][] {
   for (const [id, doc] of Object.entries(bannerDocuments())) docs.push([`Customer_banners/${id}`, doc]);
   docs.push(...catalogueDocuments(db()));
   docs.push(...orderWorldDocuments(db()));
+  docs.push(...riderDocuments());
   docs.push(...faqDocuments());
   for (const customer of customers) {
     docs.push([`users/${customer.uid}`, userDocument(customer)]);

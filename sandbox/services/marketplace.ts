@@ -4,6 +4,7 @@ import { verifyCoupon } from './coupon_check';
 import { listCoupons } from './coupon_list';
 import { quoteDelivery } from './delivery_charge';
 import { onOrderPlacing } from './order_placing';
+import { cancelOrder } from './order_progress';
 import { notInstalledUsers } from './not_installed';
 import { supportStep } from './support_chat';
 
@@ -60,6 +61,9 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
       }
       return HttpResponse.json({ status: 'Success', message: 'Location updated' });
     }),
+    http.post(`${base}/liveorder/CancellOrder`, async ({ request }) =>
+      HttpResponse.json(await cancelOrder(await jsonBody(request))),
+    ),
 
     http.post(`${base}/user/NotInstalledUsers`, async ({ request }) => {
       const answer = await notInstalledUsers(await jsonBody(request));

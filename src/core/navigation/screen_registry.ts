@@ -17,6 +17,7 @@ const cinema = lazySubsystem(() => import('../../cinema/screens'));
 const discovery = lazySubsystem(() => import('../../discovery/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
 const checkout = lazySubsystem(() => import('../../checkout/screens'));
+const orders = lazySubsystem(() => import('../../orders/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -26,7 +27,7 @@ export const screens = {
   // tab bar
   MovieScreen,
   CartTabScreen,
-  MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
+  MyOrdersScreen: orders.screen('MyOrdersScreen'),
   ProfileTabScreen: profile.screen('ProfileTabScreen'),
 
   // cinema booking
@@ -58,8 +59,8 @@ export const screens = {
   // profile, orders, returns, help
   EditProfileScreen: profile.screen('EditProfileScreen'),
   AddressScreen: location.screen('AddressScreen'),
-  OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
-  Paymnetscreen: makePlaceholder('Paymnetscreen'),
+  OrderDetailScreen: orders.screen('OrderDetailScreen'),
+  Paymnetscreen: orders.screen('Paymnetscreen'),
   NotificationsScreen: makePlaceholder('NotificationsScreen'),
   AboutUsWebScreen: profile.screen('AboutUsWebScreen'),
   DeleteAccount: profile.screen('DeleteAccount'),
@@ -71,7 +72,7 @@ export const screens = {
   Refferal: profile.screen('Refferal'),
   Referallist: profile.screen('Referallist'),
   UserOffers: profile.screen('UserOffers'),
-  OrderHistoryScreen: makePlaceholder('OrderHistoryScreen'),
+  OrderHistoryScreen: orders.screen('OrderHistoryScreen'),
   ReturnOrder: makePlaceholder('ReturnOrder'),
   ReturnItemlist: makePlaceholder('ReturnItemlist'),
   ReturnReason: makePlaceholder('ReturnReason'),
