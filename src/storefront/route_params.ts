@@ -42,3 +42,39 @@ export interface VendorMenuParams extends OpenRecord {
   item_id?: string;
   item?: OpenRecord & Partial<MenuEntry>;
 }
+
+/** What a shop's page is opened with; only `id` is always there. */
+export interface ShopStorefrontParams extends OpenRecord {
+  /** The shop's document id in `Vendors`, read as text; a push message may carry anything or nothing. */
+  id?: unknown;
+  /** The shop's record, when the caller holds it. */
+  shop?: VendorRecord | OpenRecord;
+  /** Opened to choose replacement goods; handed on to the reviews, item list and options screens. */
+  return_status?: boolean;
+  /** An item to open in the add sheet once the shop has been read, with its fields. */
+  item_id?: string;
+  item?: OpenRecord & { available?: unknown; image_url?: string };
+  /** Sent by some openers; not read. */
+  type?: string;
+  v_type?: string;
+}
+
+/** What a shop's item list is opened with: one category, or the vendor's whole shelf in search mode. */
+export interface ShopItemsParams extends OpenRecord {
+  /** The category whose items are listed; 0 from a search entry. */
+  cat_id?: string | number;
+  /** The vendor's record (document fields with `id`), when the caller holds it. */
+  shop?: VendorRecord | OpenRecord;
+  /** The vendor searched, and read when no `shop` is passed. */
+  vid?: string;
+  /** The line under the title: the category's name, or "Search". */
+  cat_name?: string;
+  search?: boolean;
+  return_status?: boolean;
+}
+
+/** The shop list of one vertical: the vendor type to list. */
+export interface ShopListParams extends OpenRecord {
+  page?: string;
+  return_status?: boolean;
+}

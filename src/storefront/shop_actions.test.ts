@@ -8,6 +8,9 @@ import { Get_Grocery_Items, Get_Grocery_list, Get_Grocery_pagination, Get_Single
 
 const FRESH = 'vendor-masaki-fresh-market';
 const ids = (docs: { id: string }[]) => docs.map((d) => d.id);
+const weights = (docs: { data(): unknown }[]) => docs.map((d) => Number((d.data() as { weight?: number }).weight));
+const ratings = (docs: { data(): unknown }[]) =>
+  docs.map((d) => Number((d.data() as { rating?: { rating?: number } }).rating?.rating ?? 0));
 const names = (docs: { data(): { name?: string } | undefined }[]) => docs.map((d) => d.data()?.name);
 
 function masakiStore() {
@@ -46,9 +49,15 @@ test('the unfiltered list: nearby online first, trending only online, newly adde
   await store.dispatch(Get_Grocery_list({ type: 'Grocery', limit: 500 }, done));
   const { list, trending, newly_added } = store.getState().grocery;
   expect(done).toHaveBeenCalledTimes(1);
-  expect(ids(list)).toEqual(['vendor-mbezi-supermarket', FRESH, 'grocer-offline']);
+  expect(ids(list)).toEqual([
+    'vendor-mbezi-supermarket',
+    FRESH,
+    'vendor-oyster-bay-grocers',
+    'grocer-offline',
+    'vendor-mikocheni-mini-mart',
+  ]);
   expect(ids(trending)).toEqual([FRESH]);
-  expect(ids(newly_added)).toEqual(['vendor-mbezi-supermarket', 'grocer-offline']);
+  expect(ids(newly_added)).toEqual(['vendor-mbezi-supermarket', 'vendor-oyster-bay-grocers', 'grocer-offline']);
 });
 
 test.each([
@@ -62,15 +71,41 @@ test.each([
   expect(store.getState().grocery.trending).toBe(rails);
 });
 
+test.each<[string, { sort: number; rating?: { start: number; end: number } }, (docs: { data(): unknown }[]) => void]>([
+  ['"Popularity": by weight, highest first', { sort: 1 }, (docs) => expect(weights(docs)).toEqual([...weights(docs)].sort((a, b) => b - a))],
+  ['"Rating high to low": by rating, highest first', { sort: 2 }, (docs) => expect(ratings(docs)).toEqual([...ratings(docs)].sort((a, b) => b - a))],
+  [
+    'a rating range leaves the others out',
+    { sort: 2, rating: { start: 4, end: 4 } },
+    (docs) => expect(ratings(docs).every((r) => r >= 4 && r < 5)).toBe(true),
+  ],
+])('Apply on the seeded grocers: %s', async (_name, filter, check) => {
+  const store = masakiStore();
+  await store.dispatch(Get_Grocery_list({ type: 'Grocery', filter }));
+  const list = store.getState().grocery.list;
+  expect(list.length).toBeGreaterThan(2);
+  if (filter.rating) expect(ids(list)).not.toContain('vendor-mikocheni-mini-mart');
+  check(list);
+});
+
+test('a sorted list keeps at most ten shops', async () => {
+  for (let i = 0; i < 12; i++) await db().doc(`Vendors/grocer-${i}`).set({ type: 'Grocery', verified: true, address: { location: new GeoPoint(-6.747 + i / 10000, 39.28) }, weight: i, rating: { rating: 2 } });
+  const store = masakiStore();
+  await store.dispatch(Get_Grocery_list({ type: 'Grocery', filter: { sort: 1 } }));
+  const list = store.getState().grocery.list;
+  expect(list).toHaveLength(10);
+  expect(weights(list).slice(0, 3)).toEqual([75, 60, 40]);
+});
+
 test('pagination without data replaces, with data appends the next page, an empty page appends nothing', async () => {
   const store = masakiStore();
   const pages: string[][] = [];
   await store.dispatch(Get_Grocery_pagination({ type: 'Grocery' }, (p) => pages.push(ids(p))));
   const shown = store.getState().grocery.list;
   await store.dispatch(Get_Grocery_pagination({ type: 'Grocery', data: shown }, (p) => pages.push(ids(p))));
-  expect(pages[0].length).toBe(4);
+  expect(pages[0].length).toBe(6);
   expect(pages[1]).toEqual([]);
-  expect(store.getState().grocery.list).toHaveLength(4);
+  expect(store.getState().grocery.list).toHaveLength(6);
 });
 
 test('a shop: done before its categories are stored, recommended items cleared first then loaded', async () => {

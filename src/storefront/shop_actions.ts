@@ -15,10 +15,13 @@ import { nearContextOf, type NearContext } from '../discovery/near_box';
 import { inBox, listOf, numbered } from '../discovery/queries';
 import { sortedNear } from '../discovery/vendor_lists';
 import { compare } from '../discovery/vendor_order';
+import { sortAndFilter, type ListFilter } from './shop/sort_filter';
 
 const LIST = 10;
 const RAIL = 8;
 const SEARCH = 20;
+/** How many shops of the box a sorted list is chosen from. */
+const SORTED_FROM = 500;
 
 function shopsOf(
   type: string,
@@ -32,12 +35,12 @@ function shopsOf(
 
 /** The queries of the shop actions. */
 export const shopQuery = {
-  filteredList: (type: string, sort: number | undefined, context: NearContext): QueryDescriptor => ({
+  filteredList: (type: string, sort: number | undefined, context: NearContext, limit = LIST): QueryDescriptor => ({
     collection: 'Vendors',
     ...shopsOf(type, context),
     orderBy: ['address.location', 'asc'],
     orderBy2: sort === 2 ? ['rating.rating', 'desc'] : ['weight', 'desc'],
-    limit: LIST,
+    limit,
   }),
   nearbyList: (type: string, limit: number | undefined, context: NearContext): QueryDescriptor => ({
     collection: 'Vendors',
@@ -104,21 +107,23 @@ export const shopQuery = {
 export interface ShopListRequest {
   type: string;
   limit?: number;
-  /** Only `sort` is read: 2 orders by rating, anything else by weight. */
-  filter?: { sort?: number };
+  /** 2 orders by rating, anything else by weight; a rating range narrower than 1 to 5 leaves the rest out. */
+  filter?: ListFilter;
 }
 
 /**
- * The shops of one type: with a `filter` one sorted page as the database answers it; without, the
- * nearby list (then `done`), the trending and the newly added rails, each online first and near.
+ * The shops of one type: with a `filter` the first ten of the box in the order and rating range asked
+ * for (the rails stay); without, the nearby list (then `done`), the trending and the newly added
+ * rails, each online first and near.
  */
 export function Get_Grocery_list(request: ShopListRequest, done: () => void = () => {}): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const context = () => nearContextOf(getState());
     const { type } = request;
     if (request.filter) {
-      return listOf(shopQuery.filteredList(type, request.filter.sort, context())).then((docs) => {
-        dispatch({ type: GET_GROCERY_LIST, payload: docs });
+      const filter = request.filter;
+      return listOf(shopQuery.filteredList(type, filter.sort, context(), SORTED_FROM)).then((docs) => {
+        dispatch({ type: GET_GROCERY_LIST, payload: sortAndFilter(docs, filter).slice(0, LIST) });
         done();
       });
     }

@@ -90,6 +90,39 @@ export const shopShelves: Record<string, Record<string, ProductSpec[]>> = {
       },
     ],
   },
+  'vendor-oyster-bay-grocers': {
+    Bakery: [
+      { name: 'Brown Bread', description: 'Whole wheat loaf, baked at dawn', packs: [['600 g', 3500, undefined, 0.6]], recommended: true },
+      { name: 'Chapati Pack', description: 'Ten soft chapati', packs: [['10 pieces', 5000, undefined, 0.8]] },
+    ],
+    Snacks: [
+      {
+        name: 'Cashew Nuts',
+        description: 'Roasted Mtwara cashews',
+        packs: [
+          ['250 g', 9000, 10000, 0.25],
+          ['500 g', 17000, undefined, 0.5],
+        ],
+        recommended: true,
+        packed: true,
+      },
+      { name: 'Plantain Crisps', description: 'Lightly salted', packs: [['150 g', 2500, undefined, 0.15]], packed: true },
+    ],
+  },
+  'vendor-mikocheni-mini-mart': {
+    Essentials: [
+      { name: 'White Sugar', description: 'From Kilombero', packs: [['1 kg', 3200, undefined, 1]], recommended: true, packed: true },
+      {
+        name: 'Cooking Oil',
+        description: 'Sunflower oil',
+        packs: [
+          ['1 litre', 6500, undefined, 1],
+          ['5 litre', 30000, 32000, 5],
+        ],
+        packed: true,
+      },
+    ],
+  },
   'vendor-upanga-fruits-veg': {
     Fruit: [
       {

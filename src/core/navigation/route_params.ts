@@ -9,7 +9,14 @@ import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '
 import type { OrdersRouteParams } from '../../orders/route_params';
 import type { ChatParams, GeneralQueryParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
-import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
+import type {
+  ItemOptionsParams,
+  ShopItemsParams,
+  ShopListParams,
+  ShopStorefrontParams,
+  SingleComboParams,
+  VendorMenuParams,
+} from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
 
 /**
@@ -61,6 +68,10 @@ export interface BuiltRouteParams
   BrowserScreen: BrowserScreenParams | undefined;
   Itemoptions: ItemOptionsParams;
   SingleCombo: SingleComboParams;
+  SingleGrocery: ShopStorefrontParams;
+  Itemslist: ShopItemsParams;
+  Grocery: ShopListParams | undefined;
+  NomeatScreen: undefined;
   // cinema
   Home: undefined;
   MovieScreen: undefined;

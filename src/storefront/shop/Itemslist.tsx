@@ -1,0 +1,221 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/types';
+import { useAppSelector } from '../../core/store';
+import { SCREEN_FILL } from '../../discovery/screen_fill';
+import { fieldsOf } from '../../discovery/vendor_fields';
+import { CategoryEmptyIcon } from '../../img/pictures/CategoryEmptyIcon';
+import { LoginSheet, type LoginSheetHandle } from '../../signin/LoginSheet';
+import { Alert_msg } from '../../ui/alerts/Alert_msg';
+import { Btn } from '../../ui/Btn';
+import { Footercart } from '../../ui/headers/Footercart';
+import { Header2 } from '../../ui/headers/Header2';
+import { Itemcard } from '../../ui/itemcard/Itemcard';
+import { Get_selling_price, Get_selling_var_name } from '../../ui/items/selling_price';
+import type { ItemVariant } from '../../ui/items/types';
+import { Loading } from '../../ui/loaders/Loading';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/measures';
+import { Txt } from '../../ui/Txt';
+import { CBG, COLOR_PRIMARY, DISHVANE_RED } from '../../ui/theme';
+import { AddToCartSheet } from '../AddToCartSheet';
+import { RepeatCustomizationSheet } from '../RepeatCustomizationSheet';
+import type { ShopItemsParams } from '../route_params';
+import { itemsView } from './items_view';
+import { SHOP_NOT_LOADED } from './shop_texts';
+import { useShopItemLoads } from './useShopItemLoads';
+import { useShopItemPaths } from './useShopItemPaths';
+import { useVendorRead } from './useVendorRead';
+
+const ROW_BG = CBG;
+
+function EmptyNote({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={{ alignItems: 'center', marginTop: WINDOW_HEIGHT * 0.18 }} testID="items-empty">
+      <CategoryEmptyIcon width={WINDOW_WIDTH * 0.5} height={WINDOW_WIDTH * 0.4} />
+      <Txt c="g" a="c" lines={2} mt={12} style={{ width: WINDOW_WIDTH * 0.7 }}>
+        {text}
+      </Txt>
+    </View>
+  );
+}
+
+/** The items of one shop category, or a search over all of one vendor's items. */
+export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): React.JSX.Element {
+  const params = route.params ?? ({} as ShopItemsParams);
+  const vid = String(params.vid ?? '');
+  const return_status = params.return_status === true;
+  const items = useAppSelector((s) => s.grocery.items);
+  const cart = useAppSelector((s) => s.cart);
+  const vendor = useVendorRead(vid, params.shop, !params.shop && !!vid);
+  const shop = vendor.record;
+  const [loading, setLoading] = useState(true);
+  const [search, setSearch] = useState(false);
+  const [search_text, setSearchText] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [cart_vendor_name, setCartVendorName] = useState('');
+  const login = useRef<LoginSheetHandle>(null);
+  const cartRef = useRef(cart);
+  cartRef.current = cart;
+  const loads = useShopItemLoads();
+
+  const paths = useShopItemPaths({
+    vendorId: vid || shop.id,
+    addVendor: () => shop,
+    customVendor: () => shop,
+    showInCart: false,
+    restaurant: shop.type === 'Restaurant',
+    return_status,
+    navigation,
+    openSignIn: () => login.current?.open(),
+  });
+
+  const takeCartVendor = () => setCartVendorName(String(cartRef.current.vendor?.shop_name ?? ''));
+  const reloadCategory = () =>
+    loads.load({ cat_id: String(params.cat_id ?? 0) }, () => {
+      setLoading(false);
+      setSearching(false);
+      takeCartVendor();
+    });
+
+  useEffect(() => {
+    if (params.search) {
+      loads.load({ clear_list: true }, () => {
+        setSearch(true);
+        setLoading(false);
+        takeCartVendor();
+      });
+    } else reloadCategory();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page loads once, when it opens
+  }, []);
+
+  const onType = (text: string) => {
+    setSearchText(text);
+    setSearching(true);
+    loads.later(() => {
+      const searchVid = vid || String(shop.id ?? '');
+      if (text === '') reloadCategory();
+      else if (!searchVid) loads.load({ clear_list: true }, () => setSearching(false));
+      else loads.load({ type: 'search', vid: searchVid, search_text: text }, () => setSearching(false));
+    });
+  };
+
+  const view = itemsView({
+    loading: loading || vendor.state === 'loading',
+    failed: vendor.state === 'failed' || vendor.state === 'missing',
+    searching,
+    itemCount: items.length,
+    search_text,
+    openedInSearch: params.search === true,
+  });
+
+  let body: React.ReactNode;
+  if (view === 'failed') {
+    body = (
+      <View style={{ alignItems: 'center', padding: 24 }} testID="items-read-failed">
+        <Txt c="g" a="c" mb={12}>
+          {SHOP_NOT_LOADED}
+        </Txt>
+        {vendor.state === 'failed' ? (
+          <Btn title="Try again" hi={44} wi={160} bg={COLOR_PRIMARY} txt_style={{ c: 'w', w: 600 }} onPress={vendor.retry} />
+        ) : null}
+      </View>
+    );
+  } else if (view === 'loading') body = <Loading />;
+  else if (view === 'searching') {
+    body = (
+      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }} testID="items-searching">
+        <ActivityIndicator size="small" color={DISHVANE_RED} aria-label="Loading" />
+        <Txt c="g" ml={8} fl lines={1}>{`Searching for "${search_text}"...`}</Txt>
+      </View>
+    );
+  } else if (view === 'no_results') body = <EmptyNote text={`No results found for "${search_text}"`} />;
+  else if (view === 'empty') body = <EmptyNote text="No items available" />;
+  else {
+    body = (
+      <FlatList
+        testID="items-list"
+        data={items}
+        keyExtractor={(doc) => doc.id}
+        ListFooterComponent={<View style={{ height: 80 }} />}
+        renderItem={({ item: doc }) => {
+          const item = fieldsOf(doc);
+          const variants = item.variants as ItemVariant[] | undefined;
+          return (
+            <Itemcard
+              id={doc.id}
+              item={item}
+              name={String(item.name ?? '')}
+              img={typeof item.image_url === 'string' ? item.image_url : undefined}
+              mrp={Get_selling_price(variants)}
+              qty={Get_selling_var_name(variants)}
+              bg={ROW_BG}
+              online={shop.online === true}
+              available={item.available === true}
+              preorder={item.preorder === true}
+              onAddPress={paths.add}
+              onShowPress={(id, it, img) => paths.show(id, it, img)}
+              onItem_Increase={(id, it) => paths.increase(id, it, typeof item.image_url === 'string' ? item.image_url : undefined)}
+              onItem_Decrease={paths.decrease}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={[SCREEN_FILL, { backgroundColor: ROW_BG }]} testID="Itemslist">
+      <Header2
+        sticky
+        title={String(shop.shop_name ?? '')}
+        sub_title={params.cat_name}
+        bg="g"
+        br={13}
+        elevation={5}
+        back
+        back_color="b"
+        navigation={navigation}
+        lens
+        onLensPress={() => setSearch(true)}
+        search={search}
+        onSearchType={onType}
+      />
+      <View style={{ flex: 1 }}>{body}</View>
+      {cart.items && cart.items.length > 0 ? <Footercart navigation={navigation} total={cart.total} count={cart.count} /> : null}
+      <AddToCartSheet
+        show={(open) => {
+          paths.show_add2cart.current = open;
+        }}
+        navigation={navigation}
+        shop_name={shop.shop_name}
+        vid={String(shop.id ?? vid)}
+        vendor={shop}
+        oldv_name={cart_vendor_name}
+        return_status={return_status}
+      />
+      <RepeatCustomizationSheet
+        navigation={navigation}
+        show={(open) => {
+          paths.show_repeat.current = open;
+        }}
+        reapet_press={paths.reapet_press}
+        custome_press={paths.custome_press}
+      />
+      <Alert_msg
+        visible={paths.shop_change_ask}
+        type="chenage_shop"
+        old_shop={cart_vendor_name}
+        new_shop={shop.shop_name}
+        btn1="No"
+        btn2="Yes"
+        btn2_loading={paths.replace_loading}
+        onBtn1={paths.closePrompt}
+        onBtn2={paths.Change_Vendor_in_Cart}
+      />
+      <LoginSheet ref={login} navigation={navigation} />
+    </View>
+  );
+}
+
+export default Itemslist;
