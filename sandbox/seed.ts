@@ -6,12 +6,13 @@ import { orderWorldDocuments } from './world/orders';
 import { vendorDocuments } from './world/vendors';
 import { catalogueDocuments } from './world/catalogue/build';
 import { faqDocuments } from './world/faq';
+import { notificationDocuments } from './world/notifications';
 
 // Kept outside the app's collections: a tester may delete any of those (the settings document, say,
 // to walk its absence) without the next start writing the world over them.
 const MARKER_PATH = 'Sandbox/world';
 // Raised when the world gains documents, so a database seeded before gets the new ones.
-const WORLD_VERSION = 4;
+const WORLD_VERSION = 5;
 
 export async function isWorldSeeded(): Promise<boolean> {
   return (await db().doc(MARKER_PATH).get()).get('version') === WORLD_VERSION;
@@ -25,6 +26,7 @@ function worldDocuments(): [string, DocumentData][] {
   docs.push(...catalogueDocuments(db()));
   docs.push(...orderWorldDocuments(db()));
   docs.push(...faqDocuments());
+  docs.push(...notificationDocuments());
   for (const customer of customers) {
     docs.push([`users/${customer.uid}`, userDocument(customer)]);
     for (const [id, doc] of Object.entries(addressDocuments(customer))) {

@@ -17,6 +17,7 @@ const cinema = lazySubsystem(() => import('../../cinema/screens'));
 const discovery = lazySubsystem(() => import('../../discovery/screens'));
 const storefront = lazySubsystem(() => import('../../storefront/screens'));
 const checkout = lazySubsystem(() => import('../../checkout/screens'));
+const orders = lazySubsystem(() => import('../../orders/screens'));
 
 // Every screen the route tables show, by screen name. A subsystem that builds a screen swaps its
 // placeholder here for `<subsystem>.screen('<ScreenName>')`.
@@ -58,7 +59,7 @@ export const screens = {
   AddressScreen: location.screen('AddressScreen'),
   OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
   Paymnetscreen: makePlaceholder('Paymnetscreen'),
-  NotificationsScreen: makePlaceholder('NotificationsScreen'),
+  NotificationsScreen: orders.screen('NotificationsScreen'),
   AboutUsWebScreen: makePlaceholder('AboutUsWebScreen'),
   DeleteAccount: makePlaceholder('DeleteAccount'),
   AboutUsStaticScreen: makePlaceholder('AboutUsStaticScreen'),
