@@ -3,6 +3,7 @@ export type { IconProps } from './icons/types';
 export { IconSvg, type IconSvgProps } from './icons/IconSvg';
 
 export { BackArrow } from './icons/BackArrow';
+export { CalendarIcon } from './icons/CalendarIcon';
 export { Cancel } from './icons/Cancel';
 export { CartGlyph } from './icons/CartGlyph';
 export { Clock } from './icons/Clock';

@@ -71,12 +71,12 @@ export const screens = {
   Referallist: makePlaceholder('Referallist'),
   UserOffers: makePlaceholder('UserOffers'),
   OrderHistoryScreen: makePlaceholder('OrderHistoryScreen'),
-  ReturnOrder: makePlaceholder('ReturnOrder'),
-  ReturnItemlist: makePlaceholder('ReturnItemlist'),
-  ReturnReason: makePlaceholder('ReturnReason'),
+  ReturnOrder: orders.screen('ReturnOrder'),
+  ReturnItemlist: orders.screen('ReturnItemlist'),
+  ReturnReason: orders.screen('ReturnReason'),
   ReturnPickupAddressScreen: location.screen('ReturnPickupAddressScreen'),
-  ConfirmReturn: makePlaceholder('ConfirmReturn'),
-  SucessReturn: makePlaceholder('SucessReturn'),
+  ConfirmReturn: orders.screen('ConfirmReturn'),
+  SucessReturn: orders.screen('SucessReturn'),
 
   // checkout, payments, addresses, tracking
   PaymentModeScreen: checkout.screen('PaymentModeScreen'),
