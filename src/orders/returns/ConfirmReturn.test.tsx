@@ -76,7 +76,7 @@ describe('ConfirmReturn', () => {
     expect(screen.getByText('Please check')).toBeTruthy();
     tick();
     await confirm();
-    const onOrder = (await db().doc('Orders/o1').get()).get('return_details');
+    const onOrder = (await db().doc('Orders/o1').get()).get('return_details') as { order_id?: string; items: { item_id: string }[] };
     const user = (await db().doc(`users/${AMINA.uid}`).get()).data()!;
     expect(onOrder).toMatchObject({ type: 'return', total: 4000, return_reason: 'Cold', address });
     expect(onOrder.order_id).toBeUndefined();
