@@ -16,6 +16,7 @@ import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
 import { openScreenFromQuery } from './screen_from_query';
 import { networkTesting } from '../src/platform/network';
+import { sandboxRiders } from './rider_movement';
 
 /** What the sandbox hands to browser tests on `window.__quvSandbox`. */
 export interface QuvSandboxHandle {
@@ -45,6 +46,8 @@ export interface QuvSandboxHandle {
   network: { setConnected: typeof networkTesting.setConnected };
   /** The payment side: the outcome of each push, by number or for all (`?pay=` sets it too). */
   payments: typeof sandboxPayments;
+  /** The riders of live orders, moved along the roads every two seconds: `stop()`, `start()`, `assign(order)`. */
+  riders: typeof sandboxRiders;
 }
 
 declare global {
@@ -92,6 +95,8 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     cinema: { expireTokens: expireCinemaTokens },
     network: { setConnected: networkTesting.setConnected },
     payments: sandboxPayments,
+    riders: sandboxRiders,
   };
+  sandboxRiders.start();
   return sandboxSettings;
 }

@@ -51,11 +51,14 @@ export { address_row_icon, getAddressIcon, getAddressIcon2 } from './icons/addre
 export { CategoryEmptyIcon } from './pictures/CategoryEmptyIcon';
 export { CookingPot } from './pictures/CookingPot';
 export { GuestPicture } from './pictures/GuestPicture';
+export { HomeMarkerPicture } from './pictures/HomeMarkerPicture';
 export { LocationOffBg, LocationOffBg as locationoffbg } from './pictures/LocationOffBg';
 export { CinemaScreenPicture } from './pictures/CinemaScreenPicture';
 export { MobileMoneyPicture } from './pictures/MobileMoneyPicture';
 export { LocationOffPicture } from './pictures/LocationOffPicture';
 export { MyPositionPicture } from './pictures/MyPositionPicture';
+export { RiderPicture } from './pictures/RiderPicture';
+export { ShopMarkerPicture } from './pictures/ShopMarkerPicture';
 export { VendorEmptyIcon } from './pictures/VendorEmptyIcon';
 export { CoverCurve, RestaurantCover } from './pictures/RestaurantCover';
 export { VerificationPicture } from './pictures/VerificationPicture';

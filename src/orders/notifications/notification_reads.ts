@@ -18,7 +18,9 @@ export function markListedAsRead(listed: readonly DocumentSnapshot[]): Promise<v
   const unread = listed.filter((doc) => doc.data()?.read === false);
   return Promise.all(
     unread.map((doc) =>
-      Update_async('User_Notifications', doc.id, { read: true }).catch((error: unknown) => console.log('ERR : ', error)),
+      Update_async('User_Notifications', doc.id, { read: true }).catch((error: unknown) =>
+        console.log('ERR : ', error),
+      ),
     ),
   ).then(() => undefined);
 }

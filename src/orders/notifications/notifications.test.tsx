@@ -16,7 +16,15 @@ async function addNotes(n: number, fields: (i: number) => Record<string, unknown
   for (let i = 0; i < n; i++) {
     await db()
       .doc(`User_Notifications/n${uid}-${String(i).padStart(2, '0')}`)
-      .set({ uid, title: `Note ${i}`, message: `About ${i}`, type: 'NONE', read: false, time: Timestamp.fromMillis(start + i * 60_000), ...fields(i) });
+      .set({
+        uid,
+        title: `Note ${i}`,
+        message: `About ${i}`,
+        type: 'NONE',
+        read: false,
+        time: Timestamp.fromMillis(start + i * 60_000),
+        ...fields(i),
+      });
   }
 }
 
@@ -93,12 +101,23 @@ describe('NotificationsScreen', () => {
   test.each([
     ['ORDER_SCREEN', { id: 'OD1' }, ['Profilestack', { screen: 'SingleOrder', params: { id: 'OD1' } }]],
     ['ORDER_DETAILS', { order_id: 'OD2' }, ['Profilestack', { screen: 'SingleOrder', params: { id: 'OD2' } }]],
-    ['VENDOR_SCREEN', { id: 'v1' }, ['FullscreenStack', { screen: 'SingleRestaurent', params: { id: 'v1', return_status: false } }]],
-    ['GROCERY_SCREEN', { id: 's1' }, ['Restaurentstack', { screen: 'SingleGrocery', params: { id: 's1', return_status: false } }]],
+    [
+      'VENDOR_SCREEN',
+      { id: 'v1' },
+      ['FullscreenStack', { screen: 'SingleRestaurent', params: { id: 'v1', return_status: false } }],
+    ],
+    [
+      'GROCERY_SCREEN',
+      { id: 's1' },
+      ['Restaurentstack', { screen: 'SingleGrocery', params: { id: 's1', return_status: false } }],
+    ],
     [
       'OFFER_SCREEN',
       {},
-      ['Restaurentstack', { screen: 'Restaurantlist', params: { title: 'Best Offers', type: 'offer', page: 'Restaurant', loc_list: [] } }],
+      [
+        'Restaurentstack',
+        { screen: 'Restaurantlist', params: { title: 'Best Offers', type: 'offer', page: 'Restaurant', loc_list: [] } },
+      ],
     ],
     ['APP_LAUNCH', {}, null],
   ])('a tap on a %s card', async (type, fields, expected) => {

@@ -13,17 +13,46 @@ import { buildReturnList } from './return_request';
 jest.mock('../../ui/Tost', () => ({ ...jest.requireActual('../../ui/Tost'), Tost: jest.fn() }));
 
 const lines = [
-  { item_id: 'fish', item_name: 'Grilled Kingfish', count: 2, item_cost: 1500, price: 3000, price_code: { name: 'Half' } },
-  { item_id: 'rice', item_name: 'Wali wa Nazi', count: 1, item_cost: 2500, price: 2500, price_code: { name: 'Regular' } },
+  {
+    item_id: 'fish',
+    item_name: 'Grilled Kingfish',
+    count: 2,
+    item_cost: 1500,
+    price: 3000,
+    price_code: { name: 'Half' },
+  },
+  {
+    item_id: 'rice',
+    item_name: 'Wali wa Nazi',
+    count: 1,
+    item_cost: 2500,
+    price: 2500,
+    price_code: { name: 'Regular' },
+  },
 ];
-const address = { address_line_1: 'Plot 4', address_line_2: 'Haile Selassie Rd', place: 'Masaki', area: 'Masaki', phone: '712345678', save: 'Home' };
+const address = {
+  address_line_1: 'Plot 4',
+  address_line_2: 'Haile Selassie Rd',
+  place: 'Masaki',
+  area: 'Masaki',
+  phone: '712345678',
+  save: 'Home',
+};
 
 async function seed(order: Record<string, unknown> = {}, vendorType = 'Restaurant') {
   await db().doc(`users/${AMINA.uid}`).set({ name: AMINA.name });
   await db().doc('Vendors/v1').set({ shop_name: 'Samaki', type: vendorType });
   await db()
     .doc('Orders/o1')
-    .set({ order_id: 'OD990', uid: db().doc(`users/${AMINA.uid}`), status: 'Delivered', vendor_id: 'v1', items: lines, date: Timestamp.now(), ...order });
+    .set({
+      order_id: 'OD990',
+      uid: db().doc(`users/${AMINA.uid}`),
+      status: 'Delivered',
+      vendor_id: 'v1',
+      items: lines,
+      date: Timestamp.now(),
+      ...order,
+    });
 }
 
 function ticked(keys: string[]) {
@@ -36,7 +65,16 @@ async function open(params: Record<string, unknown> = {}, store = signedInStore(
   const shown = renderProfileScreen(ConfirmReturn, {
     routeName: 'ConfirmReturn',
     store,
-    params: { data: { order_id: 'OD990', vendor_id: 'v1', items: lines, id: 'o1' }, id: 'o1', address, return_reason: 'Cold', mydate: new Date(), list_item: ticked(['fish', 'rice']), type: 'return', ...params },
+    params: {
+      data: { order_id: 'OD990', vendor_id: 'v1', items: lines, id: 'o1' },
+      id: 'o1',
+      address,
+      return_reason: 'Cold',
+      mydate: new Date(),
+      list_item: ticked(['fish', 'rice']),
+      type: 'return',
+      ...params,
+    },
   });
   await settle(30);
   return shown;
@@ -76,14 +114,20 @@ describe('ConfirmReturn', () => {
     expect(screen.getByText('Please check')).toBeTruthy();
     tick();
     await confirm();
-    const onOrder = (await db().doc('Orders/o1').get()).get('return_details') as { order_id?: string; items: { item_id: string }[] };
+    const onOrder = (await db().doc('Orders/o1').get()).get('return_details') as {
+      order_id?: string;
+      items: { item_id: string }[];
+    };
     const user = (await db().doc(`users/${AMINA.uid}`).get()).data()!;
     expect(onOrder).toMatchObject({ type: 'return', total: 4000, return_reason: 'Cold', address });
     expect(onOrder.order_id).toBeUndefined();
     expect(onOrder.items.map((l: { item_id: string }) => l.item_id)).toEqual(['fish', 'rice']);
     expect(user.replacement_amount).toBe(4000);
     expect(user.return_details).toMatchObject({ total: 4000, order_id: 'OD990', shop_id: 'v1' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Profilestack', { screen: 'SucsessReturn', params: { order_id: 'OD990' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('Profilestack', {
+      screen: 'SucsessReturn',
+      params: { order_id: 'OD990' },
+    });
   });
 
   test.each([
@@ -126,7 +170,10 @@ describe('ConfirmReturn', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     jest.restoreAllMocks();
     await confirm();
-    expect(navigation.navigate).toHaveBeenCalledWith('Profilestack', expect.objectContaining({ screen: 'SucsessReturn' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Profilestack',
+      expect.objectContaining({ screen: 'SucsessReturn' }),
+    );
   });
 
   test('opened without an order it shows only the spinner', async () => {
@@ -138,9 +185,15 @@ describe('ConfirmReturn', () => {
 describe('the replacement credit', () => {
   test('is used once: the replacement order takes the request off the customer’s document and the store', async () => {
     await seed();
-    await db().doc(`users/${AMINA.uid}`).update({ return_details: { total: 4000 }, replacement_amount: 4000 });
+    await db()
+      .doc(`users/${AMINA.uid}`)
+      .update({ return_details: { total: 4000 }, replacement_amount: 4000 });
     const store = signedInStore({ return_details: { total: 4000 } });
-    const order = { order_id: 'OD1001', uid: db().doc(`users/${AMINA.uid}`), items: [{ item_id: 'x', return_status: true }] };
+    const order = {
+      order_id: 'OD1001',
+      uid: db().doc(`users/${AMINA.uid}`),
+      items: [{ item_id: 'x', return_status: true }],
+    };
     const outcome = await store.dispatch(Place_Order(order));
     expect(outcome.placed).toBe(true);
     const user = (await db().doc(`users/${AMINA.uid}`).get()).data()!;
@@ -151,9 +204,17 @@ describe('the replacement credit', () => {
 
   test('an ordinary order leaves the request where it is', async () => {
     await seed();
-    await db().doc(`users/${AMINA.uid}`).update({ return_details: { total: 4000 } });
+    await db()
+      .doc(`users/${AMINA.uid}`)
+      .update({ return_details: { total: 4000 } });
     const store = signedInStore({ return_details: { total: 4000 } });
-    await store.dispatch(Place_Order({ order_id: 'OD1002', uid: db().doc(`users/${AMINA.uid}`), items: [{ item_id: 'x', return_status: false }] }));
+    await store.dispatch(
+      Place_Order({
+        order_id: 'OD1002',
+        uid: db().doc(`users/${AMINA.uid}`),
+        items: [{ item_id: 'x', return_status: false }],
+      }),
+    );
     expect((await db().doc(`users/${AMINA.uid}`).get()).get('return_details')).toEqual({ total: 4000 });
   });
 });

@@ -52,10 +52,7 @@ export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'
 
   const confirmReturn = async () => {
     if (busyNow.current) return;
-    const verdict = confirmChecks(
-      { address, mydate, return_reason, lines: return_item, type, isSelected },
-      errors,
-    );
+    const verdict = confirmChecks({ address, mydate, return_reason, lines: return_item, type, isSelected }, errors);
     if (!verdict.pass) {
       setErrors(verdict.errors);
       if (verdict.toast) Tost(Tost_Massages.wrong);
@@ -149,7 +146,10 @@ export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'
               </Txt>
             </Tcho>
           </View>
-          <View testID="pickup-address" style={{ height: 124, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: FIELD_GREY }}>
+          <View
+            testID="pickup-address"
+            style={{ height: 124, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: FIELD_GREY }}
+          >
             {address ? (
               <>
                 <Txt w={700}>{typeof address.save === 'string' ? address.save : ''}</Txt>

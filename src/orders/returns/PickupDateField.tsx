@@ -9,7 +9,13 @@ import { BORDER, SURFACE } from '../../ui/theme';
 import { Txt } from '../../ui/Txt';
 
 /** The pickup date: the chosen day as DD-MM-YYYY or "Choose Date"; a tap opens the picker from today on. */
-export function PickupDateField({ value, onPick }: { value: Date | null; onPick: (date: Date) => void }): React.JSX.Element {
+export function PickupDateField({
+  value,
+  onPick,
+}: {
+  value: Date | null;
+  onPick: (date: Date) => void;
+}): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const onChange = (event: PickerEvent, date?: Date) => {
     setOpen(false);
@@ -39,7 +45,9 @@ export function PickupDateField({ value, onPick }: { value: Date | null; onPick:
         <Txt c={shown ? 'q' : 'g'}>{shown ?? 'Choose Date'}</Txt>
         {shown ? null : <CalendarIcon />}
       </Tcho>
-      {open ? <DateTimePicker mode="date" value={value ?? new Date()} minimumDate={new Date()} onChange={onChange} /> : null}
+      {open ? (
+        <DateTimePicker mode="date" value={value ?? new Date()} minimumDate={new Date()} onChange={onChange} />
+      ) : null}
     </View>
   );
 }

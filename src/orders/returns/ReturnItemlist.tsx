@@ -52,7 +52,14 @@ export function ReturnItemlist({ navigation, route }: ScreenProps<'ReturnItemlis
             <View
               key={key}
               testID="return-line"
-              style={{ flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 8, borderRadius: 8, backgroundColor: SURFACE }}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                padding: 12,
+                marginBottom: 8,
+                borderRadius: 8,
+                backgroundColor: SURFACE,
+              }}
             >
               <Bulletsqr veg={!!line.veg} />
               <View style={{ flex: 1, marginLeft: 10 }}>
@@ -81,7 +88,13 @@ export function ReturnItemlist({ navigation, route }: ScreenProps<'ReturnItemlis
           </Txt>
         ) : null}
       </ScrollView>
-      <Btn primary title="Next" hi={56} style={{ position: 'absolute', bottom: 50, left: 16, right: 16 }} onPress={onNextClick} />
+      <Btn
+        primary
+        title="Next"
+        hi={56}
+        style={{ position: 'absolute', bottom: 50, left: 16, right: 16 }}
+        onPress={onNextClick}
+      />
     </View>
   );
 }

@@ -31,7 +31,9 @@ export function ReturnOrderCard({ order, summary }: { order: AnyRecord; summary?
             overflow: 'hidden',
           }}
         >
-          {picture ? <Image source={{ uri: picture }} style={{ width: 50, height: 50 }} accessibilityIgnoresInvertColors /> : null}
+          {picture ? (
+            <Image source={{ uri: picture }} style={{ width: 50, height: 50 }} accessibilityIgnoresInvertColors />
+          ) : null}
         </View>
         <View style={{ marginLeft: 12, flex: 1 }}>
           <Txt w={700} s={16} lines={1}>

@@ -1,6 +1,18 @@
-import { buildReturnList, confirmChecks, returnTotal, summaryText, tickedLines, type ConfirmErrors } from './return_request';
+import {
+  buildReturnList,
+  confirmChecks,
+  returnTotal,
+  summaryText,
+  tickedLines,
+  type ConfirmErrors,
+} from './return_request';
 
-const line = (item_id: string, fields: Record<string, unknown> = {}) => ({ item_id, item_name: item_id, count: 1, ...fields });
+const line = (item_id: string, fields: Record<string, unknown> = {}) => ({
+  item_id,
+  item_name: item_id,
+  count: 1,
+  ...fields,
+});
 
 describe('the lines offered for return', () => {
   test('two lines of one item stay two returnable lines, in the order of the order', () => {
@@ -26,22 +38,52 @@ describe('the lines offered for return', () => {
   });
 
   test('the summary names each line with its variant and count', () => {
-    expect(summaryText([line('Chicken Biryani', { price_code: { name: 'Large' }, count: 2 }), line('Combo', { price_code: {} })])).toBe(
-      'Chicken Biryani (Large) X 2 + Combo X 1',
-    );
+    expect(
+      summaryText([
+        line('Chicken Biryani', { price_code: { name: 'Large' }, count: 2 }),
+        line('Combo', { price_code: {} }),
+      ]),
+    ).toBe('Chicken Biryani (Large) X 2 + Combo X 1');
   });
 });
 
 describe('the confirmation checks, in their order', () => {
   const none: ConfirmErrors = { err_reason: false, err_date: false, err_checked: false };
-  const full = { address: { address_line_1: 'Plot 4' }, mydate: new Date(), return_reason: 'Torn', lines: [{ add_active: true }], type: 'return', isSelected: true };
+  const full = {
+    address: { address_line_1: 'Plot 4' },
+    mydate: new Date(),
+    return_reason: 'Torn',
+    lines: [{ add_active: true }],
+    type: 'return',
+    isSelected: true,
+  };
 
   test.each([
     ['everything there', {}, none, { pass: true }],
-    ['no date and no reason', { mydate: null, return_reason: null }, none, { err_date: true, err_reason: true, err_checked: false, toast: false }],
-    ['no date, a reason, box unticked', { mydate: null, isSelected: false }, { ...none, err_reason: true }, { err_date: true, err_reason: false, err_checked: false, toast: false }],
-    ['a reason erased to nothing', { return_reason: '' }, { ...none, err_date: true }, { err_date: false, err_reason: true, err_checked: false, toast: false }],
-    ['box unticked, an earlier reason message stays', { isSelected: false }, { ...none, err_reason: true }, { err_date: false, err_reason: true, err_checked: true, toast: false }],
+    [
+      'no date and no reason',
+      { mydate: null, return_reason: null },
+      none,
+      { err_date: true, err_reason: true, err_checked: false, toast: false },
+    ],
+    [
+      'no date, a reason, box unticked',
+      { mydate: null, isSelected: false },
+      { ...none, err_reason: true },
+      { err_date: true, err_reason: false, err_checked: false, toast: false },
+    ],
+    [
+      'a reason erased to nothing',
+      { return_reason: '' },
+      { ...none, err_date: true },
+      { err_date: false, err_reason: true, err_checked: false, toast: false },
+    ],
+    [
+      'box unticked, an earlier reason message stays',
+      { isSelected: false },
+      { ...none, err_reason: true },
+      { err_date: false, err_reason: true, err_checked: true, toast: false },
+    ],
     ['box ticked but no line', { lines: [] }, none, { ...none, toast: true }],
     ['box ticked but no kind', { type: '' }, none, { ...none, toast: true }],
   ])('%s', (_name, change, shown, expected) => {

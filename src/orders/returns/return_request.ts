@@ -93,9 +93,7 @@ export interface ConfirmErrors {
   err_checked: boolean;
 }
 
-export type ConfirmVerdict =
-  | { pass: true }
-  | { pass: false; errors: ConfirmErrors; toast: boolean };
+export type ConfirmVerdict = { pass: true } | { pass: false; errors: ConfirmErrors; toast: boolean };
 
 const missing = (value: unknown) => value === null || value === undefined;
 

@@ -15,7 +15,10 @@ const order = {
 };
 
 test('ReturnOrder hands the kind chosen when "Next" is pressed, and offers nothing for an order not delivered', () => {
-  const { navigation } = renderProfileScreen(ReturnOrder, { routeName: 'ReturnOrder', params: { data: order, id: 'o1' } });
+  const { navigation } = renderProfileScreen(ReturnOrder, {
+    routeName: 'ReturnOrder',
+    params: { data: order, id: 'o1' },
+  });
   fireEvent.press(screen.getByRole('radio', { name: 'I want to return and replace order' }));
   fireEvent.press(screen.getByRole('radio', { name: 'I want to return this order' }));
   fireEvent.press(screen.getByText('Next'));
@@ -24,12 +27,18 @@ test('ReturnOrder hands the kind chosen when "Next" is pressed, and offers nothi
     params: { data: { ...order, id: 'o1' }, id: 'o1', type: 'return' },
   });
   screen.unmount();
-  renderProfileScreen(ReturnOrder, { routeName: 'ReturnOrder', params: { data: { ...order, status: 'Ongoing' }, id: 'o1' } });
+  renderProfileScreen(ReturnOrder, {
+    routeName: 'ReturnOrder',
+    params: { data: { ...order, status: 'Ongoing' }, id: 'o1' },
+  });
   expect(screen.queryByText('Next')).toBeNull();
 });
 
 test('ReturnItemlist asks for a line, lists both variants of one item, and hands all entries on', () => {
-  const { navigation } = renderProfileScreen(ReturnItemlist, { routeName: 'ReturnItemlist', params: { data: order, id: 'o1', type: 'replace' } });
+  const { navigation } = renderProfileScreen(ReturnItemlist, {
+    routeName: 'ReturnItemlist',
+    params: { data: order, id: 'o1', type: 'replace' },
+  });
   expect(screen.getAllByTestId('return-line')).toHaveLength(2);
   fireEvent.press(screen.getByText('Next'));
   expect(screen.getByText('Please select aleast one item')).toBeTruthy();
@@ -44,7 +53,10 @@ test('ReturnItemlist asks for a line, lists both variants of one item, and hands
 });
 
 test('ReturnReason goes on with nothing typed and no date as null', () => {
-  const { navigation } = renderProfileScreen(ReturnReason, { routeName: 'ReturnReason', params: { data: order, id: 'o1', list_item: {}, type: 'return' } });
+  const { navigation } = renderProfileScreen(ReturnReason, {
+    routeName: 'ReturnReason',
+    params: { data: order, id: 'o1', list_item: {}, type: 'return' },
+  });
   fireEvent.press(screen.getByText('Select Address'));
   expect(navigation.navigate).toHaveBeenCalledWith('Profilestack', {
     screen: 'Setlocationmap',
