@@ -9,6 +9,7 @@ import { sandboxHandlers } from './handlers';
 import { expireCinemaTokens } from './services/cinema';
 import { applyPaymentOutcomeFromQuery, sandboxPayments } from './services/payment_middleware';
 import { clearSandboxRequests, sandboxRequests } from './requests';
+import { advanceOrder } from './services/order_progress';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
 import { sandboxSettings } from './settings';
 import { clearSmsOutbox, lastCodeTo, smsOutbox } from './sms_outbox';
@@ -48,6 +49,11 @@ export interface QuvSandboxHandle {
   payments: typeof sandboxPayments;
   /** The riders of live orders, moved along the roads every two seconds: `stop()`, `start()`, `assign(order)`. */
   riders: typeof sandboxRiders;
+  /**
+   * The other side of an order: `advance(id, step)` moves it on as the vendor's and rider's apps and the
+   * back end would ("accepted", "picked_up", "delivered", "rejected"); resolves whether it could.
+   */
+  orders: { advance: typeof advanceOrder };
 }
 
 declare global {
@@ -96,6 +102,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     network: { setConnected: networkTesting.setConnected },
     payments: sandboxPayments,
     riders: sandboxRiders,
+    orders: { advance: advanceOrder },
   };
   sandboxRiders.start();
   return sandboxSettings;

@@ -4,6 +4,7 @@ import { addressDocuments, customers, userDocument } from './world/customers';
 import { generalDocuments } from './world/general';
 import { orderWorldDocuments } from './world/orders';
 import { vendorDocuments } from './world/vendors';
+import { riderDocuments } from './world/riders';
 import { catalogueDocuments } from './world/catalogue/build';
 import { faqDocuments } from './world/faq';
 import { notificationDocuments } from './world/notifications';
@@ -25,6 +26,7 @@ function worldDocuments(): [string, DocumentData][] {
   for (const [id, doc] of Object.entries(bannerDocuments())) docs.push([`Customer_banners/${id}`, doc]);
   docs.push(...catalogueDocuments(db()));
   docs.push(...orderWorldDocuments(db()));
+  docs.push(...riderDocuments());
   docs.push(...faqDocuments());
   docs.push(...notificationDocuments());
   for (const customer of customers) {

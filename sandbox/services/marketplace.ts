@@ -4,6 +4,7 @@ import { verifyCoupon } from './coupon_check';
 import { listCoupons } from './coupon_list';
 import { quoteDelivery } from './delivery_charge';
 import { onOrderPlacing } from './order_placing';
+import { cancelOrder } from './order_progress';
 import { supportStep } from './support_chat';
 
 async function jsonBody(request: Request): Promise<Record<string, any>> {
@@ -42,6 +43,8 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
       const answer = await onOrderPlacing(await jsonBody(request));
       return HttpResponse.json(answer.body, { status: answer.http });
     }),
+
+    http.post(`${base}/liveorder/CancellOrder`, async ({ request }) => HttpResponse.json(await cancelOrder(await jsonBody(request)))),
 
     http.post(`${base}/user/CustomerSupport`, async ({ request }) => {
       const { status, body } = await supportStep(await jsonBody(request));

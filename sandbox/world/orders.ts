@@ -3,6 +3,8 @@ import { restaurantMenus, type DishSpec } from './catalogue/menus';
 import { pictureUrl } from './picture_url';
 import { addressDocuments, customers, fullMobile, type CustomerSpec } from './customers';
 import { vendorDocuments } from './vendors';
+import { shopShelves } from './catalogue/shops';
+import { riderSummary } from './riders';
 
 // The seeded customers' orders, one of each state the back end sets, with the payment records,
 // support tickets and vendor gifts that go with them. Numbers stay below the counter's start
@@ -38,27 +40,37 @@ interface OrderSpec {
   cancellation?: { type: string; remark: string };
   outOfStock?: string;
   note?: string;
+  /** The rider the marketplace assigned (`sandbox/world/riders.ts`). */
+  rider?: string;
+  /** Gifts that came with the order, by gift id. */
+  gifts?: string[];
+  /** For an online order: cash still to collect (above 0) or a balance (below 0). */
+  moneyDifference?: number;
+  refund?: { amount: number; status: string; response?: string; hoursAgo: number };
 }
 
 const week = 24 * 7;
 
 export const seededOrders: OrderSpec[] = [
   // Amina: one order on its way, a pre-order for tomorrow, and a history long enough to page through.
-  { n: 995, customer: 'amina', vendor: 'vendor-zanzibar-spice-house', status: 'Ongoing', display: 'Order Accepted', hoursAgo: 0.3, online: true, deliveryFee: 2500, lines: [{ category: 'Biryani', dish: 'Chicken Biryani', size: 'Large', addOns: ['Extra raita'], count: 2 }, { category: 'Pilau', dish: 'Beef Pilau', count: 1 }] },
+  { n: 995, customer: 'amina', vendor: 'vendor-zanzibar-spice-house', status: 'Ongoing', display: 'Order Accepted', hoursAgo: 0.3, online: true, deliveryFee: 2500, rider: 'rider-juma', moneyDifference: 1500, lines: [{ category: 'Biryani', dish: 'Chicken Biryani', size: 'Large', addOns: ['Extra raita'], count: 2 }, { category: 'Pilau', dish: 'Beef Pilau', count: 1 }] },
   { n: 993, customer: 'amina', vendor: 'vendor-samaki-samaki', status: 'Ongoing', display: 'Order Recieved', hoursAgo: 2, preorder: true, deliveryFee: 2000, note: 'For the birthday at six', lines: [{ category: 'Desserts', dish: 'Mango Cheesecake', count: 1 }] },
-  { n: 990, customer: 'amina', vendor: 'vendor-samaki-samaki', status: 'Delivered', display: 'Delivered', hoursAgo: 48, deliveryFee: 2000, lines: [{ category: 'From the Grill', dish: 'Grilled Kingfish', size: 'Half', addOns: ['Kachumbari'], count: 1 }, { category: 'Swahili Classics', dish: 'Wali wa Nazi', count: 2 }] },
+  { n: 990, customer: 'amina', vendor: 'vendor-samaki-samaki', status: 'Delivered', display: 'Delivered', hoursAgo: 48, deliveryFee: 2000, rider: 'rider-halima', gifts: ['gift-samaki-juice', 'gift-samaki-mandazi'], lines: [{ category: 'From the Grill', dish: 'Grilled Kingfish', size: 'Half', addOns: ['Kachumbari'], count: 1 }, { category: 'Swahili Classics', dish: 'Wali wa Nazi', count: 2 }] },
   { n: 986, customer: 'amina', vendor: 'vendor-mamma-mia-pizzeria', status: 'Cancelled', display: 'Cancelled', hoursAgo: 80, deliveryFee: 3000, cancellation: { type: 'Customer_Cancellation', remark: 'Ordered by mistake' }, lines: [{ category: 'Pizza', dish: 'Margherita', count: 1 }] },
   { n: 982, customer: 'amina', vendor: 'vendor-zanzibar-spice-house', status: 'Rejected', display: 'Rejected', hoursAgo: 130, deliveryFee: 2500, outOfStock: 'Prawns are finished for today', lines: [{ category: 'Curries', dish: 'Prawn Curry', count: 1 }] },
   { n: 979, customer: 'amina', vendor: 'vendor-samaki-samaki', status: 'Delivered', display: 'Delivered', hoursAgo: 170, pickup: true, lines: [{ category: 'Starters', dish: 'Prawn Samosa', count: 2 }] },
-  { n: 975, customer: 'amina', vendor: 'vendor-zanzibar-spice-house', status: 'Delivered', display: 'Delivered', hoursAgo: 1 * week + 30, online: true, deliveryFee: 2500, address: 'addr-amina-work', lines: [{ category: 'Biryani', dish: 'Vegetable Biryani', size: 'Regular', count: 1 }] },
-  { n: 971, customer: 'amina', vendor: 'vendor-samaki-samaki', status: 'Delivered', display: 'Delivered', hoursAgo: 2 * week, deliveryFee: 2000, lines: [{ category: 'From the Grill', dish: 'Prawn Skewers', count: 1 }] },
+  { n: 975, customer: 'amina', vendor: 'vendor-zanzibar-spice-house', status: 'Delivered', display: 'Delivered', hoursAgo: 1 * week + 30, online: true, deliveryFee: 2500, rider: 'rider-juma', moneyDifference: -500, refund: { amount: 500, status: 'Requested', response: 'Refunded', hoursAgo: 1 * week + 20 }, address: 'addr-amina-work', lines: [{ category: 'Biryani', dish: 'Vegetable Biryani', size: 'Regular', count: 1 }] },
+  { n: 971, customer: 'amina', vendor: 'vendor-samaki-samaki', status: 'Delivered', display: 'Delivered', hoursAgo: 2 * week, deliveryFee: 2000, rider: 'rider-halima', lines: [{ category: 'From the Grill', dish: 'Prawn Skewers', count: 1 }] },
   { n: 968, customer: 'amina', vendor: 'vendor-mamma-mia-pizzeria', status: 'Delivered', display: 'Delivered', hoursAgo: 2 * week + 50, deliveryFee: 3000, lines: [{ category: 'Pizza', dish: 'Margherita', count: 2 }] },
-  { n: 964, customer: 'amina', vendor: 'vendor-zanzibar-spice-house', status: 'Delivered', display: 'Delivered', hoursAgo: 3 * week, online: true, deliveryFee: 2500, lines: [{ category: 'Pilau', dish: 'Mbaazi wa Nazi', count: 2 }] },
+  { n: 964, customer: 'amina', vendor: 'vendor-zanzibar-spice-house', status: 'Delivered', display: 'Delivered', hoursAgo: 3 * week, online: true, deliveryFee: 2500, refund: { amount: 2500, status: 'Pending', hoursAgo: 3 * week - 2 }, lines: [{ category: 'Pilau', dish: 'Mbaazi wa Nazi', count: 2 }] },
   { n: 961, customer: 'amina', vendor: 'vendor-samaki-samaki', status: 'Cancelled', display: 'Cancelled', hoursAgo: 4 * week, deliveryFee: 2000, cancellation: { type: 'Vendor_Cancellation', remark: 'Kitchen closed early' }, lines: [{ category: 'Swahili Classics', dish: 'Samaki wa Kupaka', count: 1 }] },
   { n: 957, customer: 'amina', vendor: 'vendor-samaki-samaki', status: 'Delivered', display: 'Delivered', hoursAgo: 5 * week, deliveryFee: 2000, lines: [{ category: 'Swahili Classics', dish: 'Mchicha', count: 3 }] },
+  // Amina's shop orders: the shop kinds other than restaurants share the history's second tab.
+  { n: 973, customer: 'amina', vendor: 'vendor-masaki-fresh-market', status: 'Delivered', display: 'Delivered', hoursAgo: 1 * week + 60, deliveryFee: 2000, rider: 'rider-halima', lines: [{ category: 'Rice & Flour', dish: 'Basmati Rice', size: '5 kg', count: 1 }, { category: 'Dairy', dish: 'Fresh Milk', size: '1 litre', count: 2 }] },
+  { n: 966, customer: 'amina', vendor: 'vendor-oyster-bay-florist', status: 'Delivered', display: 'Delivered', hoursAgo: 3 * week + 10, deliveryFee: 3000, lines: [{ category: 'Bouquets', dish: 'Red Roses', count: 1 }] },
   // Baraka: an order the vendor has started (too late to cancel), and one of each past state.
   { n: 996, customer: 'baraka', vendor: 'vendor-sinza-nyama-choma', status: 'Ongoing', display: 'Preparing your order', hoursAgo: 0.5, blocked: true, deliveryFee: 2000, lines: [{ category: 'Nyama Choma', dish: 'Goat Nyama Choma', size: 'One kilo', addOns: ['Ugali', 'Ndizi choma'], count: 1 }] },
-  { n: 988, customer: 'baraka', vendor: 'vendor-sinza-nyama-choma', status: 'Delivered', display: 'Delivered', hoursAgo: 60, online: true, deliveryFee: 2000, lines: [{ category: 'Nyama Choma', dish: 'Beef Ribs', count: 1 }, { category: 'Sides', dish: 'Kachumbari', count: 2 }] },
+  { n: 988, customer: 'baraka', vendor: 'vendor-sinza-nyama-choma', status: 'Delivered', display: 'Delivered', hoursAgo: 60, online: true, deliveryFee: 2000, rider: 'rider-juma', lines: [{ category: 'Nyama Choma', dish: 'Beef Ribs', count: 1 }, { category: 'Sides', dish: 'Kachumbari', count: 2 }] },
   { n: 984, customer: 'baraka', vendor: 'vendor-sinza-nyama-choma', status: 'Cancelled', display: 'Cancelled', hoursAgo: 100, deliveryFee: 2000, cancellation: { type: 'Vendor_Cancellation', remark: 'No rider free in Sinza' }, lines: [{ category: 'Sides', dish: 'Ndizi Choma', count: 2 }] },
   { n: 977, customer: 'baraka', vendor: 'vendor-zanzibar-spice-house', status: 'Rejected', display: 'Rejected', hoursAgo: 200, deliveryFee: 4000, lines: [{ category: 'Pilau', dish: 'Beef Pilau', count: 2 }] },
 ];
@@ -93,8 +105,17 @@ function dishOf(vendor: string, category: string, dish: string): DishSpec {
   return found;
 }
 
+/** A shop's product read as a dish: its packs are its sizes. */
+function productOf(vendor: string, category: string, name: string): DishSpec | null {
+  const shelves = shopShelves[vendor];
+  if (!shelves) return null;
+  const product = shelves[category]?.find((p) => p.name === name);
+  if (!product) throw new Error(`no product ${name} in ${category} of ${vendor}`);
+  return { name: product.name, veg: true, sizes: product.packs.map(([n, price, former]) => [n, price, former]) } as unknown as DishSpec;
+}
+
 function cartLine(vendor: string, spec: LineSpec, i: number) {
-  const dish = dishOf(vendor, spec.category, spec.dish);
+  const dish = productOf(vendor, spec.category, spec.dish) ?? dishOf(vendor, spec.category, spec.dish);
   const sizes = dish.sizes ?? [['Regular', dish.price ?? 0, dish.former]];
   const at = spec.size ? sizes.findIndex(([name]) => name === spec.size) : 0;
   if (at < 0) throw new Error(`no size ${spec.size} of ${spec.dish}`);
@@ -140,6 +161,13 @@ function cartVendor(id: string) {
     isOfferRunning: !!v.isOfferRunning,
     rating: v.rating ?? null,
   };
+}
+
+/** A gift as the Cart tab copies it into the order: the gift document's fields under `_data`. */
+function giftEntry(id: string): DocumentData {
+  const g = seededGifts.find((x) => x.id === id);
+  if (!g) throw new Error(`no gift ${id}`);
+  return { id: g.id, _data: { vendor_id: g.vendor, active: g.active, item_name: g.name, image: { uri: pictureUrl('gift', g.name) } } };
 }
 
 function customer(key: string): CustomerSpec {
@@ -217,7 +245,17 @@ function orderDocument(db: DocDb, spec: OrderSpec, now: Date): DocumentData {
     time_stamp: timeline,
     coupon: {},
     couponApplied: { coupon: {}, couponApplied: false },
-    complimentItem: false,
+    complimentItem: spec.gifts ? spec.gifts.map((g) => giftEntry(g)) : false,
+    ...(spec.rider ? { rider: riderSummary(spec.rider), rid: spec.rider, rider_id: db.doc(`Riders/${spec.rider}`), FM: { fm_time_value: 300 } } : {}),
+    ...(spec.moneyDifference !== undefined ? { money_difference: spec.moneyDifference } : {}),
+    ...(spec.refund
+      ? {
+          refund_request: true,
+          refund_details: { amount: spec.refund.amount, status: spec.refund.status },
+          refund_request_date: hoursAgo(spec.refund.hoursAgo, now),
+          ...(spec.refund.response ? { refund_response: { status: spec.refund.response } } : {}),
+        }
+      : {}),
     cancellation_blocked: spec.blocked ?? spec.status !== 'Ongoing',
     ...(spec.preorder ? { preorder_status: spec.status } : {}),
     ...(spec.cancellation ? { cancellation_details: spec.cancellation } : {}),

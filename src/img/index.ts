@@ -14,6 +14,7 @@ export { Ftrending } from './icons/Ftrending';
 export { Heart } from './icons/Heart';
 export { HeartFill } from './icons/HeartFill';
 export { Helmetosvg } from './icons/Helmetosvg';
+export { HistoryIcon } from './icons/HistoryIcon';
 export { HeartSolid } from './icons/HeartSolid';
 export { HomeIcon } from './icons/HomeIcon';
 export { Lensbsvg } from './icons/Lensbsvg';
@@ -50,6 +51,7 @@ export { address_row_icon, getAddressIcon, getAddressIcon2 } from './icons/addre
 
 export { CategoryEmptyIcon } from './pictures/CategoryEmptyIcon';
 export { CookingPot } from './pictures/CookingPot';
+export { GiftPicture } from './pictures/GiftPicture';
 export { GuestPicture } from './pictures/GuestPicture';
 export { HomeMarkerPicture } from './pictures/HomeMarkerPicture';
 export { LocationOffBg, LocationOffBg as locationoffbg } from './pictures/LocationOffBg';

@@ -254,9 +254,12 @@ describe('GetServerTime', () => {
     expect(headers.authorization).toBeUndefined();
   });
 
-  test.each([[{}], [{ time: '' }]])('an answer %j without a time calls nothing back', async (body) => {
+  test.each([[{}], [{ time: '' }], [{ time: null }]])('an answer %j without a time is a failure, told once', async (body) => {
     server.use(http.get(`${BASE}/ServerTime`, () => HttpResponse.json(body)));
-    expect(await ask()).toBe('silent');
+    const seen: unknown[] = [];
+    GetServerTime((ok, value) => seen.push([ok, value]));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(seen).toEqual([[false, 'Something went wrong']]);
   });
 
   test.each([[{ time: 'soon' }], [{ time: true }], [{ time: { at: 1 } }], [{ time: Number.MAX_VALUE }]])(

@@ -22,9 +22,17 @@ export function Get_filter_data_obj_live(descriptor: QueryDescriptor, callback: 
   }
 }
 
-/** Follows one document; returns the stop function so that the listener can be ended. */
-export function Get_data_by_id_live(collection: string, id: string, callback: DocCallback): Unsubscribe {
-  return Get_Doc_Ref(collection, id).onSnapshot(callback, ignore);
+/**
+ * Follows one document; returns the stop function so that the listener can be ended. `failed` hears
+ * of a listener the database ended, so a screen waiting on the first snapshot can say so.
+ */
+export function Get_data_by_id_live(
+  collection: string,
+  id: string,
+  callback: DocCallback,
+  failed: (error: unknown) => void = ignore,
+): Unsubscribe {
+  return Get_Doc_Ref(collection, id).onSnapshot(callback, failed);
 }
 
 /** Follows the user's ongoing orders. */

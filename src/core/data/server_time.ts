@@ -9,8 +9,9 @@ const FAILED = 'Something went wrong';
 
 /**
  * The marketplace server's clock. A plain GET without token, outside the `Post` envelope, so a
- * refusal never ends the login. An answer without a `time` calls nothing back; one whose `time` is
- * no date, one that is not JSON, or none within the time-out, is a failure.
+ * refusal never ends the login. Every answer calls back once: an answer without a `time`, one whose
+ * `time` is no date, one that is not JSON, or none within the time-out, is a failure, so a caller
+ * never waits on a clock that said nothing.
  */
 export function GetServerTime(callback: ServerTimeCallback): void {
   later(
@@ -24,17 +25,14 @@ export function GetServerTime(callback: ServerTimeCallback): void {
         },
       );
       const time = body !== null && typeof body === 'object' ? (body as { time?: unknown }).time : undefined;
-      if (time === undefined || time === null || time === '') return null;
-      // A time that is no date is a broken answer, not an absent one: the caller hears of it.
+      if (time === undefined || time === null || time === '') throw new Error('the answer holds no time');
       // The date library comes with the first answer: nothing on the way to the first screen needs it.
       const { default: dayjs } = await import('dayjs');
       const parsed = typeof time === 'string' || typeof time === 'number' ? dayjs(time) : null;
       if (!parsed || !parsed.isValid()) throw new Error('the server time is not a date');
       return parsed;
     },
-    (time) => {
-      if (time) callback(true, time);
-    },
+    (time) => callback(true, time),
     () => callback(false, FAILED),
   );
 }

@@ -27,7 +27,7 @@ export const screens = {
   // tab bar
   MovieScreen,
   CartTabScreen,
-  MyOrdersScreen: makePlaceholder('MyOrdersScreen'),
+  MyOrdersScreen: orders.screen('MyOrdersScreen'),
   ProfileTabScreen: profile.screen('ProfileTabScreen'),
 
   // cinema booking
@@ -57,8 +57,8 @@ export const screens = {
   // profile, orders, returns, help
   EditProfileScreen: profile.screen('EditProfileScreen'),
   AddressScreen: location.screen('AddressScreen'),
-  OrderDetailScreen: makePlaceholder('OrderDetailScreen'),
-  Paymnetscreen: makePlaceholder('Paymnetscreen'),
+  OrderDetailScreen: orders.screen('OrderDetailScreen'),
+  Paymnetscreen: orders.screen('Paymnetscreen'),
   NotificationsScreen: orders.screen('NotificationsScreen'),
   AboutUsWebScreen: makePlaceholder('AboutUsWebScreen'),
   DeleteAccount: makePlaceholder('DeleteAccount'),
@@ -70,7 +70,7 @@ export const screens = {
   Refferal: makePlaceholder('Refferal'),
   Referallist: makePlaceholder('Referallist'),
   UserOffers: makePlaceholder('UserOffers'),
-  OrderHistoryScreen: makePlaceholder('OrderHistoryScreen'),
+  OrderHistoryScreen: orders.screen('OrderHistoryScreen'),
   ReturnOrder: orders.screen('ReturnOrder'),
   ReturnItemlist: orders.screen('ReturnItemlist'),
   ReturnReason: orders.screen('ReturnReason'),

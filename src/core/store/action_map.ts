@@ -142,8 +142,8 @@ export interface ActionFields {
   [names.ADD_TICKET_RATE]: { payload: OpenRecord };
 
   // no slice answers these yet; the subsystems that dispatch them give their fields here
-  [names.GET_SHOP_RATING]: Bare;
-  [names.GET_CAT_LOC]: Bare;
+  [names.GET_SHOP_RATING]: { payload: unknown; pagination?: boolean };
+  [names.GET_CAT_LOC]: { payload: unknown; pagination?: boolean };
   [names.GET_CAT_LOCATION]: Bare;
   [names.GET_COMPLIMENTARY]: { payload: DocumentSnapshot[] };
   [names.GET_BEST_OFFERS]: Bare;

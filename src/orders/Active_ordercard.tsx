@@ -1,0 +1,47 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { AppNavigation } from '../core/navigation/types';
+import { Clock } from '../img/icons/Clock';
+import { Btn } from '../ui/Btn';
+import { Tcho } from '../ui/Tcho';
+import { BORDER, BRAND_PALE, QUV_RED } from '../ui/theme';
+import { Txt } from '../ui/Txt';
+import type { OrderData } from './order_fields';
+import { arrivalMinutes, itemsLine } from './order_rules';
+import { OrderShopRow } from './OrderShopRow';
+
+export interface OrderCardProps {
+  data: OrderData;
+  index: number;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  onPress: () => void;
+}
+
+/** A live order on the History tab: the shop, the items, and for a delivery the estimate and tracking. */
+export function Active_ordercard(p: OrderCardProps): React.JSX.Element {
+  return (
+    <Tcho onPress={p.onPress} testID={`active-order-${p.data.id}`} style={{ padding: 16 }}>
+      <OrderShopRow order={p.data} />
+      <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+        <Txt s={13} lines={1}>
+          {itemsLine(p.data.items)}
+        </Txt>
+      </View>
+      {p.data.pickup === true ? null : (
+        <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND_PALE, borderRadius: 8, padding: 8, marginTop: 10 }}>
+          <Clock size={18} />
+          <Txt ml={6} fl s={13} testID="active-order-eta">{`ETA : ${arrivalMinutes(p.data)} Min`}</Txt>
+          <Btn
+            title="Live Track"
+            bg={QUV_RED}
+            hi={32}
+            wi={100}
+            txt_style={{ c: 'w', w: 600, s: 13 }}
+            onPress={() => p.navigation.navigate('Cartstack', { screen: 'Trackrider', params: { order: p.data, index: p.index } })}
+            testID="active-order-track"
+          />
+        </View>
+      )}
+    </Tcho>
+  );
+}

@@ -1,0 +1,40 @@
+import type React from 'react';
+import { Image, View } from 'react-native';
+import { GiftPicture } from '../img/pictures/GiftPicture';
+import { SURFACE } from '../ui/theme';
+import { Txt } from '../ui/Txt';
+import { list, record, text } from './order_fields';
+
+const card = { backgroundColor: SURFACE, borderRadius: 13, marginHorizontal: 16, marginTop: 12, padding: 14 } as const;
+
+/** The free gifts that came with the order. */
+export function ComplementaryList({ data }: { data: unknown }): React.JSX.Element {
+  return (
+    <View style={card} testID="complementary-list">
+      <Txt w={700} s={15}>
+        Complimentary Items
+      </Txt>
+      {list(data).map((gift, i) => {
+        const fields = record(gift._data);
+        const uri = text(record(fields.image).uri);
+        return (
+          <View key={i} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }} testID="complementary-item">
+            <GiftImage uri={uri} />
+            <View style={{ marginLeft: 12, flex: 1 }}>
+              <Txt w={700}>{text(fields.item_name)}</Txt>
+              <Txt c="g" s={12}>
+                a complimentary Item.
+              </Txt>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+
+function GiftImage({ uri }: { uri: string }): React.JSX.Element {
+  if (!uri) return <GiftPicture size={50} />;
+  return <Image source={{ uri }} style={{ width: 50, height: 50, borderRadius: 8 }} resizeMode="cover" accessibilityIgnoresInvertColors alt="" />;
+}

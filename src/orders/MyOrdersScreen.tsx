@@ -1,0 +1,110 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Get_Live_Orders } from '../checkout';
+import { DashedRule } from '../cinema/TicketCells';
+import { MovieActiveTicketHistory } from '../cinema/MovieActiveTicketHistory';
+import type { TicketBooking } from '../cinema/ticket_history';
+import type { StopListening } from '../core/actions/live_listeners';
+import type { ScreenProps } from '../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { HistoryIcon } from '../img/icons/HistoryIcon';
+import { RightArrow } from '../img/icons/RightArrow';
+import { GuestView } from '../ui/guest/GuestView';
+import { Header2 } from '../ui/headers/Header2';
+import { useEachFocus } from '../ui/hooks/useEachFocus';
+import { Tcho } from '../ui/Tcho';
+import { BACKGROUND, BRAND, ON_BRAND, TEXT_DIM } from '../ui/theme';
+import { Txt } from '../ui/Txt';
+import { Active_ordercard } from './Active_ordercard';
+import { loadActiveTickets } from './active_tickets';
+import { useHistoryOnShrink } from './useHistoryOnShrink';
+
+/** The History tab: the way to past orders, the orders under way and the tickets still to be used. */
+export default function MyOrdersScreen({ navigation }: ScreenProps<'History'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const isGuest = useAppSelector((s) => s.user.isGuest);
+  const U_ref = useAppSelector((s) => s.user.U_ref);
+  const live = useAppSelector((s) => s.user.live_orders);
+  const [tickets, setTickets] = useState<TicketBooking[]>([]);
+  const listening = useRef<StopListening | null>(null);
+  const mounted = useRef(true);
+  useHistoryOnShrink();
+
+  // The live orders share the app's one listener slot with the payment waits, which may take it over:
+  // each focus listens again, so the tab shows what is under way now.
+  const follow = () => {
+    if (isGuest || !U_ref) return;
+    listening.current?.();
+    listening.current = dispatch(Get_Live_Orders({ U_ref }));
+  };
+  const loadTickets = () => {
+    if (isGuest) return;
+    void loadActiveTickets().then((found) => {
+      if (mounted.current && found) setTickets(found);
+    });
+  };
+  useEachFocus(navigation, () => {
+    follow();
+    loadTickets();
+  });
+  // The customer's document may come after the first focus.
+  useEffect(() => {
+    follow();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [U_ref, isGuest]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      listening.current?.();
+    };
+  }, []);
+
+  if (isGuest) return <GuestView navigation={navigation} />;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="MyOrdersScreen">
+      <Header2 sticky title="My Orders" />
+      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+        <Tcho
+          onPress={() => navigation.navigate('Profilestack', { screen: 'prev_history' })}
+          testID="order-history-row"
+          style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
+        >
+          <View style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' }}>
+            <HistoryIcon size={20} color={ON_BRAND} />
+          </View>
+          <Txt w={600} ml={12} fl>
+            Order History
+          </Txt>
+          <RightArrow color={TEXT_DIM} />
+        </Tcho>
+        <Txt heading w={700} s={16} ml={16} mt={8}>
+          Active Orders
+        </Txt>
+        {live.map((snap, index) => (
+          <View key={snap.id}>
+            <Active_ordercard
+              data={{ ...(snap.data() ?? {}), id: snap.id }}
+              index={index}
+              navigation={navigation}
+              onPress={() => navigation.navigate('Profilestack', { screen: 'SingleOrder', params: { id: snap.id, index } })}
+            />
+            <View style={{ marginHorizontal: 16 }}>
+              <DashedRule />
+            </View>
+          </View>
+        ))}
+        {tickets.map((booking) => (
+          <View key={booking.id}>
+            <MovieActiveTicketHistory singleTicketData={booking} />
+            <View style={{ marginHorizontal: 16 }}>
+              <DashedRule />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

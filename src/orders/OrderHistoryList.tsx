@@ -1,0 +1,126 @@
+import type React from 'react';
+import { useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { Get_History_data, Re_order_press } from '../checkout';
+import type { PastOrder } from '../checkout/cart_actions';
+import { navigate } from '../core/navigation/navigation_ref';
+import { useAppDispatch, useAppSelector, type OrderSnapshot } from '../core/store';
+import { Alert_msg } from '../ui/alerts/Alert_msg';
+import { CardLoader } from '../ui/loaders/CardLoader';
+import { DashedRule } from '../cinema/TicketCells';
+import { CORANGE } from '../ui/theme';
+import { Tost } from '../ui/Tost';
+import { HistoryEmpty } from './HistoryEmpty';
+import { refreshFirstPage } from './history_refresh';
+import { HistoryRow } from './HistoryRow';
+import { record, text, type OrderData } from './order_fields';
+import { historyTabOf } from './order_rules';
+
+export const REFRESH_FAILED = 'Your orders could not be refreshed. Pull down to try again';
+export const SHOP_GONE = 'This shop is no longer available to order from';
+
+const asOrder = (snap: OrderSnapshot): OrderData => ({ ...(snap.data() ?? {}), id: snap.id });
+
+/** The customer's past orders of one tab, a page at a time, with re-order. */
+export function OrderHistoryList({ type }: { type: 'Restaurant' | 'Grocery' }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const orders = useAppSelector((s) => s.user.history_orders);
+  const U_ref = useAppSelector((s) => s.user.U_ref);
+  const cartItems = useAppSelector((s) => s.cart.items ?? []);
+  const cartShop = useAppSelector((s) => text(record(s.cart.vendor).shop_name));
+  const [loadingId, setLoadingId] = useState<string | false>(false);
+  const [asking, setAsking] = useState(false);
+  const [oldShop, setOldShop] = useState('');
+  const [waiting, setWaiting] = useState<OrderData | null>(null);
+  const [endLoading, setEndLoading] = useState(false);
+  const endReached = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reorder = async (order: OrderData) => {
+    setLoadingId(order.id);
+    let gone = false;
+    const done = await dispatch(
+      Re_order_press(order as unknown as PastOrder, (ok) => {
+        gone = !ok;
+      }),
+    );
+    setLoadingId(false);
+    if (done) {
+      navigate('Bottom', { screen: 'Cart', params: { reorder: true } });
+      return;
+    }
+    // A failed read or write has told the customer already; a vendor that is gone has not.
+    if (gone) Tost(SHOP_GONE);
+  };
+
+  const onReorder = (order: OrderData) => {
+    if (cartItems.length > 0) {
+      setWaiting(order);
+      setOldShop(cartShop);
+      setAsking(true);
+      return;
+    }
+    void reorder(order);
+  };
+
+  const onEnd = async () => {
+    if (endReached.current || endLoading || !U_ref || orders.length === 0) return;
+    setEndLoading(true);
+    const page = await dispatch(Get_History_data({ U_ref, data: orders }));
+    setEndLoading(false);
+    if (page.length === 0) endReached.current = true;
+  };
+
+  const onRefresh = async () => {
+    if (!U_ref) return;
+    setRefreshing(true);
+    const fresh = await dispatch(refreshFirstPage(U_ref));
+    setRefreshing(false);
+    if (!fresh) Tost(REFRESH_FAILED);
+  };
+
+  if (orders.length === 0) return <HistoryEmpty />;
+
+  return (
+    <View style={{ flex: 1 }} testID={`history-list-${type}`}>
+      <FlatList
+        data={orders}
+        keyExtractor={(o) => o.id}
+        renderItem={({ item }) => {
+          const order = asOrder(item);
+          if (historyTabOf(order) !== type) return null;
+          return (
+            <View>
+              <HistoryRow
+                order={order}
+                busy={loadingId === order.id}
+                onOpen={() => navigate('Profilestack', { screen: 'SingleOrder', params: { data: order, id: order.id } })}
+                onReorder={() => onReorder(order)}
+              />
+              <View style={{ marginHorizontal: 16 }}>
+                <DashedRule />
+              </View>
+            </View>
+          );
+        }}
+        onEndReached={() => void onEnd()}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={endLoading ? <CardLoader height={120} /> : <View style={{ height: 74 }} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[CORANGE]} tintColor={CORANGE} />}
+      />
+      <Alert_msg
+        visible={asking}
+        type="chenage_shop"
+        old_shop={oldShop}
+        new_shop={text(record(waiting?.vendor).shop_name)}
+        btn1="No"
+        btn2="Yes"
+        onBtn1={() => setAsking(false)}
+        onBtn2={() => {
+          setAsking(false);
+          if (waiting) void reorder(waiting);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import type React from 'react';
+import { Image, View } from 'react-native';
+import type { OpenRecord } from '../core/store';
+import { PLACEHOLDER } from '../ui/theme';
+import { Txt } from '../ui/Txt';
+import { record, text } from './order_fields';
+
+/** The shop's picture, name and place, and the order number when asked for. */
+export function OrderShopRow({ order, withId = true }: { order: OpenRecord; withId?: boolean }): React.JSX.Element {
+  const vendor = order.vendor ? record(order.vendor) : null;
+  const picture = text(vendor?.signed_url);
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={{ width: 48, height: 48, borderRadius: 24 }} alt="" accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: PLACEHOLDER }} />
+      )}
+      <View style={{ marginLeft: 12, flex: 1 }}>
+        <Txt w={700} lines={1}>
+          {text(vendor?.shop_name)}
+        </Txt>
+        <Txt c="g" s={12} lines={1}>
+          {text(record(vendor?.address).place)}
+        </Txt>
+        {withId ? (
+          <Txt s={12} lines={1}>{`Order ID: ${text(order.order_id)}`}</Txt>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import type { OpenRecord } from '../core/store';
+
+// Orders are written by the placing code, the back end and the vendor's and rider's apps, and screens
+// may be opened with any params from a page address: every field is read as what it may be.
+
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export const record = (value: unknown): OpenRecord =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as OpenRecord) : {};
+
+export const list = (value: unknown): OpenRecord[] => (Array.isArray(value) ? value.map(record) : []);
+
+export const num = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A stored time (a database timestamp, a date, milliseconds or text) as a date; null without one. */
+export function timeOf(value: unknown): Date | null {
+  if (value && typeof value === 'object' && 'toDate' in value && typeof (value as { toDate: unknown }).toDate === 'function') {
+    const d = (value as { toDate(): Date }).toDate();
+    return Number.isNaN(d.getTime()) ? null : d;
+  }
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (value && typeof value === 'object' && typeof (value as { seconds?: unknown }).seconds === 'number') {
+    return new Date((value as { seconds: number }).seconds * 1000);
+  }
+  if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
+    const d = new Date(value);
+    return Number.isNaN(d.getTime()) ? null : d;
+  }
+  return null;
+}
+
+/** The order's fields with its document id, as the cards and the order page are handed them. */
+export type OrderData = OpenRecord & { id: string };
