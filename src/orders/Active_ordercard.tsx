@@ -28,7 +28,16 @@ export function Active_ordercard(p: OrderCardProps): React.JSX.Element {
         </Txt>
       </View>
       {p.data.pickup === true ? null : (
-        <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND_PALE, borderRadius: 8, padding: 8, marginTop: 10 }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: BRAND_PALE,
+            borderRadius: 8,
+            padding: 8,
+            marginTop: 10,
+          }}
+        >
           <Clock size={18} />
           <Txt ml={6} fl s={13} testID="active-order-eta">{`ETA : ${arrivalMinutes(p.data)} Min`}</Txt>
           <Btn
@@ -37,7 +46,9 @@ export function Active_ordercard(p: OrderCardProps): React.JSX.Element {
             hi={32}
             wi={100}
             txt_style={{ c: 'w', w: 600, s: 13 }}
-            onPress={() => p.navigation.navigate('Cartstack', { screen: 'Trackrider', params: { order: p.data, index: p.index } })}
+            onPress={() =>
+              p.navigation.navigate('Cartstack', { screen: 'Trackrider', params: { order: p.data, index: p.index } })
+            }
             testID="active-order-track"
           />
         </View>

@@ -121,7 +121,14 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
       backdrop
       layerStyle={{ top: 0, left: 0, zIndex: front ? 3 : -1, elevation: front ? 6 : 0 }}
     >
-      <BottomSheet ref={sheet} testID="cancel-sheet" snapPoints={SNAP_POINTS} index={-1} radius={13} onClose={onSheetClosed}>
+      <BottomSheet
+        ref={sheet}
+        testID="cancel-sheet"
+        snapPoints={SNAP_POINTS}
+        index={-1}
+        radius={13}
+        onClose={onSheetClosed}
+      >
         <View
           ref={dialog}
           role="dialog"
@@ -155,7 +162,13 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
                   checked={active}
                   onPress={() => setChosen(r)}
                   testID={`cancel-reason-${text(r.id)}`}
-                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderColor: BORDER }}
+                  style={{
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    paddingVertical: 12,
+                    borderBottomWidth: 1,
+                    borderColor: BORDER,
+                  }}
                 >
                   <RadioBtn active={active} />
                   <Txt ml={10} fl>
@@ -165,16 +178,33 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
               );
             })}
           </ScrollView>
-          <View style={{ backgroundColor: BUTTON_LIGHT, borderRadius: 10, padding: 12, marginVertical: 12 }} testID="cancel-policy">
+          <View
+            style={{ backgroundColor: BUTTON_LIGHT, borderRadius: 10, padding: 12, marginVertical: 12 }}
+            testID="cancel-policy"
+          >
             <Txt s={13}>{blocked ? BLOCKED_POLICY : policy}</Txt>
           </View>
           <View style={{ flexDirection: 'row' }}>
             <View style={{ flex: 1, marginRight: 10 }}>
-              <Btn title="Discard" bg={BUTTON_MUTED} hi={50} txt_style={{ w: 600 }} onPress={close} testID="cancel-discard" />
+              <Btn
+                title="Discard"
+                bg={BUTTON_MUTED}
+                hi={50}
+                txt_style={{ w: 600 }}
+                onPress={close}
+                testID="cancel-discard"
+              />
             </View>
             <View style={{ flex: 1 }}>
               {blocked ? (
-                <Btn title="Help" bg={QUV_RED} hi={50} txt_style={{ w: 600, c: 'w' }} onPress={openHelp} testID="cancel-help" />
+                <Btn
+                  title="Help"
+                  bg={QUV_RED}
+                  hi={50}
+                  txt_style={{ w: 600, c: 'w' }}
+                  onPress={openHelp}
+                  testID="cancel-help"
+                />
               ) : (
                 <Btn
                   title="Proceed"

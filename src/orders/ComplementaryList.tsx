@@ -18,7 +18,11 @@ export function ComplementaryList({ data }: { data: unknown }): React.JSX.Elemen
         const fields = record(gift._data);
         const uri = text(record(fields.image).uri);
         return (
-          <View key={i} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }} testID="complementary-item">
+          <View
+            key={i}
+            style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}
+            testID="complementary-item"
+          >
             <GiftImage uri={uri} />
             <View style={{ marginLeft: 12, flex: 1 }}>
               <Txt w={700}>{text(fields.item_name)}</Txt>
@@ -33,8 +37,15 @@ export function ComplementaryList({ data }: { data: unknown }): React.JSX.Elemen
   );
 }
 
-
 function GiftImage({ uri }: { uri: string }): React.JSX.Element {
   if (!uri) return <GiftPicture size={50} />;
-  return <Image source={{ uri }} style={{ width: 50, height: 50, borderRadius: 8 }} resizeMode="cover" accessibilityIgnoresInvertColors alt="" />;
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width: 50, height: 50, borderRadius: 8 }}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+      alt=""
+    />
+  );
 }

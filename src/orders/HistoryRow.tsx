@@ -35,9 +35,24 @@ export function HistoryRow(p: HistoryRowProps): React.JSX.Element {
       <View style={{ flexDirection: 'row', marginTop: 10 }}>
         <View style={{ flex: 1, marginRight: 10, opacity: canReorder ? 1 : 0.3 }}>
           {canReorder ? (
-            <Btn title="Reorder" bg={QUV_RED} hi={48} txt_style={{ c: 'w', w: 600 }} loading={p.busy} onPress={p.onReorder} testID="history-reorder" />
+            <Btn
+              title="Reorder"
+              bg={QUV_RED}
+              hi={48}
+              txt_style={{ c: 'w', w: 600 }}
+              loading={p.busy}
+              onPress={p.onReorder}
+              testID="history-reorder"
+            />
           ) : (
-            <Btn title="Return" bg={BUTTON_LIGHT} hi={48} txt_style={{ w: 600 }} onPress={() => {}} testID="history-return" />
+            <Btn
+              title="Return"
+              bg={BUTTON_LIGHT}
+              hi={48}
+              txt_style={{ w: 600 }}
+              onPress={() => {}}
+              testID="history-return"
+            />
           )}
         </View>
         <View style={{ flex: 1 }}>

@@ -16,7 +16,17 @@ import { RefundRows, refundOf } from './RefundDetails';
 const card = { backgroundColor: SURFACE, borderRadius: 13, marginHorizontal: 16, marginTop: 12, padding: 14 } as const;
 const divider = { height: 1, backgroundColor: DIVIDER, marginVertical: 10 } as const;
 
-function Party({ icon, name, id, children }: { icon: React.ReactNode; name: string; id: string; children?: React.ReactNode }): React.JSX.Element {
+function Party({
+  icon,
+  name,
+  id,
+  children,
+}: {
+  icon: React.ReactNode;
+  name: string;
+  id: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return (
     <View style={{ flexDirection: 'row' }}>
       <View style={{ marginRight: 10, marginTop: 2 }}>{icon}</View>
@@ -94,7 +104,11 @@ export function Historycard({ data }: { data: OpenRecord }): React.JSX.Element {
         {list(data.items).map((line, i) => {
           const attributes = Find_item_attris_array(line as CartLine);
           return (
-            <View key={`${text(line.id)}-${i}`} style={{ flexDirection: 'row', marginTop: 8 }} testID="historycard-line">
+            <View
+              key={`${text(line.id)}-${i}`}
+              style={{ flexDirection: 'row', marginTop: 8 }}
+              testID="historycard-line"
+            >
               <View style={{ flex: 1 }}>
                 <Txt s={13}>{text(line.item_name)}</Txt>
                 {attributes ? (
@@ -115,13 +129,27 @@ export function Historycard({ data }: { data: OpenRecord }): React.JSX.Element {
         {list(checkOut.bills).map((bill, i) => {
           const blank = pickup && bill.head === 'Delivery Fee';
           return (
-            <View key={`${text(bill.id)}-${i}`} style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, minHeight: 18 }} testID="historycard-bill">
+            <View
+              key={`${text(bill.id)}-${i}`}
+              style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, minHeight: 18 }}
+              testID="historycard-bill"
+            >
               {blank ? null : <Txt s={13}>{text(bill.head)}</Txt>}
               {blank ? null : <MoneyNumberFormat value={bill.rate as number} txt_style={{ s: 13 }} />}
             </View>
           );
         })}
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            borderWidth: 1,
+            borderColor: BORDER,
+            borderRadius: 8,
+            padding: 10,
+            marginTop: 10,
+          }}
+        >
           <Txt w={700}>Total</Txt>
           <MoneyNumberFormat value={checkOut.total as number} txt_style={{ w: 700 }} testID="historycard-total" />
         </View>
@@ -130,7 +158,10 @@ export function Historycard({ data }: { data: OpenRecord }): React.JSX.Element {
           <Txt w={600}>{text(record(data.payment_details).type)}</Txt>
         </View>
         {num(data.payment_type) === 2 && difference !== 0 ? (
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }} testID="historycard-difference">
+          <View
+            style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }}
+            testID="historycard-difference"
+          >
             <Txt c="g">{difference > 0 ? 'COD collection Amount' : 'Balance Amount'}</Txt>
             <MoneyNumberFormat value={difference} txt_style={{ w: 600 }} />
           </View>

@@ -72,7 +72,16 @@ export default function MyOrdersScreen({ navigation }: ScreenProps<'History'>): 
           testID="order-history-row"
           style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
         >
-          <View style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{
+              width: 36,
+              height: 36,
+              borderRadius: 18,
+              backgroundColor: BRAND,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <HistoryIcon size={20} color={ON_BRAND} />
           </View>
           <Txt w={600} ml={12} fl>
@@ -89,7 +98,9 @@ export default function MyOrdersScreen({ navigation }: ScreenProps<'History'>): 
               data={{ ...(snap.data() ?? {}), id: snap.id }}
               index={index}
               navigation={navigation}
-              onPress={() => navigation.navigate('Profilestack', { screen: 'SingleOrder', params: { id: snap.id, index } })}
+              onPress={() =>
+                navigation.navigate('Profilestack', { screen: 'SingleOrder', params: { id: snap.id, index } })
+              }
             />
             <View style={{ marginHorizontal: 16 }}>
               <DashedRule />

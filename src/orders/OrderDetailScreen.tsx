@@ -115,7 +115,15 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
           <Txt a="c" w={600} testID="order-missing">
             {problem}
           </Txt>
-          <Btn primary title="Go back" hi={48} wi={160} mt={20} onPress={() => navigation.goBack()} testID="order-missing-back" />
+          <Btn
+            primary
+            title="Go back"
+            hi={48}
+            wi={160}
+            mt={20}
+            onPress={() => navigation.goBack()}
+            testID="order-missing-back"
+          />
         </View>
       </View>
     );
@@ -132,19 +140,41 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
   const blocked = order.cancellation_blocked === true;
   const status = text(order.status);
   const live = status === 'Ongoing';
-  const timeline = order.time_stamp ? (list(order.time_stamp).filter((e) => e.show_user === true) as OrderTimelineEntry[]) : null;
+  const timeline = order.time_stamp
+    ? (list(order.time_stamp).filter((e) => e.show_user === true) as OrderTimelineEntry[])
+    : null;
 
   const Right = () =>
     blocked || !live ? (
-      <Btn title="Help" hi={35} wi={70} bg={BRAND_PALE} txt_style={{ w: 600, s: 13 }} onPress={openChat} testID="order-help" />
+      <Btn
+        title="Help"
+        hi={35}
+        wi={70}
+        bg={BRAND_PALE}
+        txt_style={{ w: 600, s: 13 }}
+        onPress={openChat}
+        testID="order-help"
+      />
     ) : (
       <Tcho
         onPress={onCancel}
         testID="order-cancel"
-        style={{ width: CANCEL_BUTTON_WIDTH, height: 35, borderRadius: 8, borderWidth: 1, borderColor: CORANGE, backgroundColor: QUV_RED, overflow: 'hidden', justifyContent: 'center' }}
+        style={{
+          width: CANCEL_BUTTON_WIDTH,
+          height: 35,
+          borderRadius: 8,
+          borderWidth: 1,
+          borderColor: CORANGE,
+          backgroundColor: QUV_RED,
+          overflow: 'hidden',
+          justifyContent: 'center',
+        }}
       >
         {fill.shown ? (
-          <Animated.View testID="cancel-fill" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: fill.width, backgroundColor: CORANGE }} />
+          <Animated.View
+            testID="cancel-fill"
+            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: fill.width, backgroundColor: CORANGE }}
+          />
         ) : null}
         <Txt c="w" w={600} s={13} a="c">
           Cancel order
@@ -154,7 +184,14 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
 
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="OrderDetailScreen">
-      <Header2 sticky back back_color="b" title={`Order id: ${text(order.order_id)}`} navigation={navigation} Right_cmpnt={Right} />
+      <Header2
+        sticky
+        back
+        back_color="b"
+        title={`Order id: ${text(order.order_id)}`}
+        navigation={navigation}
+        Right_cmpnt={Right}
+      />
       <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
         <Historycard data={order} />
         {order.complimentItem ? <ComplementaryList data={order.complimentItem} /> : null}
@@ -162,7 +199,11 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
           <View style={{ marginHorizontal: 16, marginTop: 12 }}>
             <Routecard
               list={timeline}
-              cancel_reason={order.cancellation_details ? (record(order.cancellation_details) as { type?: string; remark?: string }) : null}
+              cancel_reason={
+                order.cancellation_details
+                  ? (record(order.cancellation_details) as { type?: string; remark?: string })
+                  : null
+              }
               stock={typeof order.out_of_stock_reason === 'string' ? order.out_of_stock_reason : null}
             />
           </View>

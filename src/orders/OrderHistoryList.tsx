@@ -94,7 +94,9 @@ export function OrderHistoryList({ type }: { type: 'Restaurant' | 'Grocery' }): 
               <HistoryRow
                 order={order}
                 busy={loadingId === order.id}
-                onOpen={() => navigate('Profilestack', { screen: 'SingleOrder', params: { data: order, id: order.id } })}
+                onOpen={() =>
+                  navigate('Profilestack', { screen: 'SingleOrder', params: { data: order, id: order.id } })
+                }
                 onReorder={() => onReorder(order)}
               />
               <View style={{ marginHorizontal: 16 }}>
@@ -106,7 +108,14 @@ export function OrderHistoryList({ type }: { type: 'Restaurant' | 'Grocery' }): 
         onEndReached={() => void onEnd()}
         onEndReachedThreshold={0.1}
         ListFooterComponent={endLoading ? <CardLoader height={120} /> : <View style={{ height: 74 }} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} colors={[CORANGE]} tintColor={CORANGE} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            colors={[CORANGE]}
+            tintColor={CORANGE}
+          />
+        }
       />
       <Alert_msg
         visible={asking}

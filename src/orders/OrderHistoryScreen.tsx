@@ -79,7 +79,14 @@ export default function OrderHistoryScreen({ navigation }: ScreenProps<'prev_his
               aria-label={title}
               onPress={() => show(i)}
               testID={`history-tab-${title}`}
-              style={{ width: 100, height: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderColor: index === i ? CRED : 'transparent' }}
+              style={{
+                width: 100,
+                height: 44,
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderBottomWidth: 2,
+                borderColor: index === i ? CRED : 'transparent',
+              }}
             >
               <Txt w={600} s={14} style={{ color: index === i ? CRED : TEXT }}>
                 {title}

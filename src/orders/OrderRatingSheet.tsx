@@ -80,7 +80,15 @@ export function OrderRatingSheet(p: OrderRatingSheetProps): React.JSX.Element {
                   checked={on}
                   onPress={() => toggle(tag)}
                   testID={`rating-tag-${i}`}
-                  style={{ borderWidth: 1, borderColor: on ? CORANGE : BORDER_CHIP, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8, marginBottom: 8 }}
+                  style={{
+                    borderWidth: 1,
+                    borderColor: on ? CORANGE : BORDER_CHIP,
+                    borderRadius: 16,
+                    paddingHorizontal: 12,
+                    paddingVertical: 6,
+                    marginRight: 8,
+                    marginBottom: 8,
+                  }}
                 >
                   <Txt s={13} c={on ? 'o' : undefined}>
                     {tag}

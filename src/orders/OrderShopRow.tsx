@@ -12,7 +12,12 @@ export function OrderShopRow({ order, withId = true }: { order: OpenRecord; with
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {picture ? (
-        <Image source={{ uri: picture }} style={{ width: 48, height: 48, borderRadius: 24 }} alt="" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: picture }}
+          style={{ width: 48, height: 48, borderRadius: 24 }}
+          alt=""
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: PLACEHOLDER }} />
       )}
@@ -23,9 +28,7 @@ export function OrderShopRow({ order, withId = true }: { order: OpenRecord; with
         <Txt c="g" s={12} lines={1}>
           {text(record(vendor?.address).place)}
         </Txt>
-        {withId ? (
-          <Txt s={12} lines={1}>{`Order ID: ${text(order.order_id)}`}</Txt>
-        ) : null}
+        {withId ? <Txt s={12} lines={1}>{`Order ID: ${text(order.order_id)}`}</Txt> : null}
       </View>
     </View>
   );

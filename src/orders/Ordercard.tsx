@@ -15,7 +15,9 @@ import { OrderShopRow } from './OrderShopRow';
 
 /** The dialler's address for a stored phone number: its digits and a leading "+" only. */
 export function dialAddress(mobile: unknown): string | null {
-  const digits = text(mobile).replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+  const digits = text(mobile)
+    .replace(/[^\d+]/g, '')
+    .replace(/(?!^)\+/g, '');
   return /\d/.test(digits) ? `tel:${digits}` : null;
 }
 
@@ -40,8 +42,20 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
         ))}
       </View>
       {rider ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND_PALE, borderRadius: 8, padding: 10, marginTop: 10 }} testID="order-card-rider">
-          {text(rider.image) ? <FR_Image source={text(rider.image)} style={{ width: 40, height: 40, borderRadius: 20 }} /> : null}
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: BRAND_PALE,
+            borderRadius: 8,
+            padding: 10,
+            marginTop: 10,
+          }}
+          testID="order-card-rider"
+        >
+          {text(rider.image) ? (
+            <FR_Image source={text(rider.image)} style={{ width: 40, height: 40, borderRadius: 20 }} />
+          ) : null}
           <View style={{ flex: 1, marginLeft: 10 }}>
             <Txt w={600}>{text(rider.name)}</Txt>
             <Txt s={12}>{`ID: ${text(rider.rider_id)}`}</Txt>
@@ -61,10 +75,19 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
               hi={32}
               wi={80}
               txt_style={{ c: 'w', w: 600, s: 13 }}
-              onPress={() => p.navigation.navigate('Cartstack', { screen: 'Trackrider', params: { order: p.data, index: p.index } })}
+              onPress={() =>
+                p.navigation.navigate('Cartstack', { screen: 'Trackrider', params: { order: p.data, index: p.index } })
+              }
             />
             {dial ? (
-              <Btn title="Call" hi={32} wi={80} mt={6} txt_style={{ w: 600, s: 13 }} onPress={() => void Linking.openURL(dial).catch(() => undefined)} />
+              <Btn
+                title="Call"
+                hi={32}
+                wi={80}
+                mt={6}
+                txt_style={{ w: 600, s: 13 }}
+                onPress={() => void Linking.openURL(dial).catch(() => undefined)}
+              />
             ) : null}
           </View>
         </View>

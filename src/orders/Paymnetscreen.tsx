@@ -69,7 +69,12 @@ export default function Paymnetscreen({ navigation }: ScreenProps<'Paymnets'>): 
               <Tcho
                 key={snap.id}
                 testID={`payment-${snap.id}`}
-                onPress={() => navigation.navigate('Profilestack', { screen: 'SingleOrder', params: { data: { ...d, id: snap.id }, id: snap.id } })}
+                onPress={() =>
+                  navigation.navigate('Profilestack', {
+                    screen: 'SingleOrder',
+                    params: { data: { ...d, id: snap.id }, id: snap.id },
+                  })
+                }
                 style={{ backgroundColor: SURFACE, borderRadius: 13, padding: 14, marginBottom: 12 }}
               >
                 <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>

@@ -35,7 +35,18 @@ function Section(p: {
       ) : null}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
         {p.review.tags.map((tag, i) => (
-          <View key={`${tag}-${i}`} style={{ borderWidth: 1, borderColor: BORDER_CHIP, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6, marginBottom: 6 }}>
+          <View
+            key={`${tag}-${i}`}
+            style={{
+              borderWidth: 1,
+              borderColor: BORDER_CHIP,
+              borderRadius: 16,
+              paddingHorizontal: 10,
+              paddingVertical: 4,
+              marginRight: 6,
+              marginBottom: 6,
+            }}
+          >
             <Txt s={12}>{tag}</Txt>
           </View>
         ))}
@@ -57,9 +68,16 @@ function Section(p: {
 }
 
 /** The ratings of a delivered order's rider and vendor, or the links to give them. */
-export function RatingCard(p: { order: OpenRecord; reviews: OrderReviews; onAdd: (subject: ReviewSubject) => void }): React.JSX.Element {
+export function RatingCard(p: {
+  order: OpenRecord;
+  reviews: OrderReviews;
+  onAdd: (subject: ReviewSubject) => void;
+}): React.JSX.Element {
   return (
-    <View style={{ backgroundColor: SURFACE, borderRadius: 13, marginHorizontal: 16, marginTop: 12, padding: 14 }} testID="rating-card">
+    <View
+      style={{ backgroundColor: SURFACE, borderRadius: 13, marginHorizontal: 16, marginTop: 12, padding: 14 }}
+      testID="rating-card"
+    >
       <Txt heading w={700} s={15}>
         Rating & Review
       </Txt>
@@ -68,7 +86,13 @@ export function RatingCard(p: { order: OpenRecord; reviews: OrderReviews; onAdd:
       ) : (
         <>
           {p.order.rider ? (
-            <Section subject="Rider" icon={<Helmetosvg size={20} />} title="Delivery Partner" review={p.reviews.rider} onAdd={p.onAdd} />
+            <Section
+              subject="Rider"
+              icon={<Helmetosvg size={20} />}
+              title="Delivery Partner"
+              review={p.reviews.rider}
+              onAdd={p.onAdd}
+            />
           ) : null}
           {p.order.vendor ? (
             <Section

@@ -12,9 +12,10 @@ export function refundOf(order: OpenRecord): { amount: unknown; date: string; st
   const details = record(order.refund_details);
   const asked = timeOf(order.refund_request_date);
   // A later answer of the marketplace stands for the refund's state, even when it names none.
-  const status = order.refund_response !== undefined && order.refund_response !== null
-    ? text(record(order.refund_response).status)
-    : text(details.status);
+  const status =
+    order.refund_response !== undefined && order.refund_response !== null
+      ? text(record(order.refund_response).status)
+      : text(details.status);
   return {
     amount: details.amount ?? 0,
     date: asked ? get_date_time(asked, 'DD-MM-YYYY HH:mm A') : '',

@@ -18,7 +18,12 @@ export const num = (value: unknown): number => {
 
 /** A stored time (a database timestamp, a date, milliseconds or text) as a date; null without one. */
 export function timeOf(value: unknown): Date | null {
-  if (value && typeof value === 'object' && 'toDate' in value && typeof (value as { toDate: unknown }).toDate === 'function') {
+  if (
+    value &&
+    typeof value === 'object' &&
+    'toDate' in value &&
+    typeof (value as { toDate: unknown }).toDate === 'function'
+  ) {
     const d = (value as { toDate(): Date }).toDate();
     return Number.isNaN(d.getTime()) ? null : d;
   }

@@ -60,5 +60,8 @@ export function writeReview(
   user: { uid: string; name: string },
   choice: ReviewChoice,
 ): Promise<string> {
-  return Create_async(subject === 'Vendor' ? 'Vendor_Reviews' : 'Rider_Reviews', reviewDocument(subject, order, user, choice));
+  return Create_async(
+    subject === 'Vendor' ? 'Vendor_Reviews' : 'Rider_Reviews',
+    reviewDocument(subject, order, user, choice),
+  );
 }

@@ -9,3 +9,4 @@ export { default as ReturnItemlist } from './returns/ReturnItemlist';
 export { default as ReturnReason } from './returns/ReturnReason';
 export { default as ConfirmReturn } from './returns/ConfirmReturn';
 export { default as SucessReturn } from './returns/SucessReturn';
+export { default as TrackOrderScreen } from './tracking/TrackOrderScreen';

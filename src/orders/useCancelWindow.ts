@@ -43,7 +43,12 @@ export function useCancelWindow(): { width: Animated.Value; shown: boolean; chec
       }
       width.setValue(fill.width);
       setShown(true);
-      const run = Animated.timing(width, { toValue: 0, duration: fill.ms, easing: Easing.linear, useNativeDriver: false });
+      const run = Animated.timing(width, {
+        toValue: 0,
+        duration: fill.ms,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
       running.current = run;
       run.start(({ finished }) => {
         if (finished && mounted.current) setShown(false);

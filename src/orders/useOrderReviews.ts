@@ -29,7 +29,12 @@ export const REVIEW_NOT_SAVED = 'Your rating could not be saved. Please try agai
 function fromStored(docs: DocumentSnapshot[], before: SubjectReview): SubjectReview {
   if (docs.length === 0) return before;
   const fields = record(docs[0].data());
-  return { rated: true, rating: num(fields.rating), tags: Array.isArray(fields.reviews) ? fields.reviews.map(text) : [], stored: fields };
+  return {
+    rated: true,
+    rating: num(fields.rating),
+    tags: Array.isArray(fields.reviews) ? fields.reviews.map(text) : [],
+    stored: fields,
+  };
 }
 
 /** The customer's reviews of one order: looked up at opening and after each one written. */
@@ -52,7 +57,11 @@ export function useOrderReviews(order: (OpenRecord & { id: string }) | null): {
         void dispatch(
           get_review_user_vendor({ orderRef }, (vendorDocs) => {
             if (!mounted.current) return;
-            setReviews((r) => ({ loading: false, rider: fromStored(riderDocs, r.rider), vendor: fromStored(vendorDocs, r.vendor) }));
+            setReviews((r) => ({
+              loading: false,
+              rider: fromStored(riderDocs, r.rider),
+              vendor: fromStored(vendorDocs, r.vendor),
+            }));
           }),
         );
       }),

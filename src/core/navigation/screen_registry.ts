@@ -88,7 +88,7 @@ export const screens = {
   PayNowScreen: checkout.screen('PayNowScreen'),
   PaymentWebViewScreen: checkout.screen('PaymentWebViewScreen'),
   DeliveryLocationPickerScreen: location.screen('DeliveryLocationPickerScreen'),
-  TrackOrderScreen: makePlaceholder('TrackOrderScreen'),
+  TrackOrderScreen: orders.screen('TrackOrderScreen'),
   ItemOptionsScreen: storefront.screen('ItemOptionsScreen'),
   Successcreen: checkout.screen('Successcreen'),
   AppyCoupon: checkout.screen('AppyCoupon'),

@@ -32,7 +32,12 @@ export function ReturnOrderCard({ order, summary }: { order: AnyRecord; summary?
           }}
         >
           {picture ? (
-            <Image source={{ uri: picture }} style={{ width: 50, height: 50 }} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: picture }}
+              style={{ width: 50, height: 50 }}
+              alt=""
+              accessibilityIgnoresInvertColors
+            />
           ) : null}
         </View>
         <View style={{ marginLeft: 12, flex: 1 }}>
