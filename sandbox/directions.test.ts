@@ -46,14 +46,23 @@ describe('rider movement', () => {
     expect((await db().doc('Orders/o1').get()).get('rider')).toMatchObject({ name: 'Juma Hassan', rider_id: 'RD1' });
     const start = Date.now();
     await moveRidersOnce(start);
-    const first = (await db().doc('Riders/r1').get()).get('current_location');
+    const first = (await db().doc('Riders/r1').get()).get('current_location') as {
+      latitude: number;
+      longitude: number;
+    };
     expect(kilometres(first, SINZA)).toBeLessThan(0.01);
     await moveRidersOnce(start + TRIP_MS / 2);
-    const halfway = (await db().doc('Riders/r1').get()).get('current_location');
+    const halfway = (await db().doc('Riders/r1').get()).get('current_location') as {
+      latitude: number;
+      longitude: number;
+      heading: number;
+    };
     expect(kilometres(halfway, SINZA)).toBeGreaterThan(1);
     expect(halfway.heading).toBeGreaterThanOrEqual(0);
     expect(halfway.heading).toBeLessThan(360);
     await moveRidersOnce(start + TRIP_MS * 2);
-    expect(kilometres((await db().doc('Riders/r1').get()).get('current_location'), MASAKI)).toBeLessThan(0.01);
+    expect(
+      kilometres((await db().doc('Riders/r1').get()).get('current_location') as typeof MASAKI, MASAKI),
+    ).toBeLessThan(0.01);
   });
 });
