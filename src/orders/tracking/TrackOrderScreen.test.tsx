@@ -27,8 +27,18 @@ function liveOrder(fields: Record<string, unknown> = {}) {
     LM: { value: 600 },
     FM: { fm_time_value: 300 },
     time_stamp: [{ done_by: 'Vendor', status_code: 2, cooking_time: 20, time: minutesAgo(7) }],
-    vendor: { shop_name: 'Sinza Nyama Choma', type: 'Restaurant', address: { location: new GeoPoint(-6.7765, 39.2218), full_address: 'Shekilango Rd' } },
-    check_out: { address: { coords: { latitude: -6.7466, longitude: 39.2795 }, location: new GeoPoint(-6.7466, 39.2795), place: 'Masaki' } },
+    vendor: {
+      shop_name: 'Sinza Nyama Choma',
+      type: 'Restaurant',
+      address: { location: new GeoPoint(-6.7765, 39.2218), full_address: 'Shekilango Rd' },
+    },
+    check_out: {
+      address: {
+        coords: { latitude: -6.7466, longitude: 39.2795 },
+        location: new GeoPoint(-6.7466, 39.2795),
+        place: 'Masaki',
+      },
+    },
     items: [1, 2, 3, 4, 5].map((n) => ({ id: n, item_name: `Dish ${n}`, count: n, veg: n % 2 === 0 })),
     ...fields,
   };
@@ -49,7 +59,6 @@ async function open(fields: Record<string, unknown> = {}, params: Record<string,
   await flush(1100);
   return shown;
 }
-
 
 beforeAll(() => configureSettings(testSettings));
 beforeEach(() => {
@@ -113,19 +122,29 @@ describe('TrackOrderScreen', () => {
   });
 
   test('the rider follows the order’s rid, and a changed rid is followed instead of the first', async () => {
-    await db().doc('Riders/r1').set({ current_location: { latitude: -6.77, longitude: 39.23, heading: 90 } });
-    await db().doc('Riders/r2').set({ current_location: { latitude: -6.75, longitude: 39.27, heading: 180 } });
+    await db()
+      .doc('Riders/r1')
+      .set({ current_location: { latitude: -6.77, longitude: 39.23, heading: 90 } });
+    await db()
+      .doc('Riders/r2')
+      .set({ current_location: { latitude: -6.75, longitude: 39.27, heading: 180 } });
     await open();
-    fireEvent(screen.getByTestId('track-map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(screen.getByTestId('track-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
     expect(screen.getByTestId('map-marker-shop')).toBeTruthy();
     expect(screen.queryByTestId('map-marker-rider')).toBeNull();
-    await db().doc('Orders/o1').update({ rid: 'r1', rider: { name: 'Juma', rider_id: 'RD1' } });
+    await db()
+      .doc('Orders/o1')
+      .update({ rid: 'r1', rider: { name: 'Juma', rider_id: 'RD1' } });
     await flush(600);
     expect(screen.getByTestId('map-marker-rider')).toBeTruthy();
     expect(screen.getByText('ID: RD1')).toBeTruthy();
     await db().doc('Orders/o1').update({ rid: 'r2' });
     await flush(600);
-    await db().doc('Riders/r1').update({ current_location: { latitude: -6.0, longitude: 39.0, heading: 0 } });
+    await db()
+      .doc('Riders/r1')
+      .update({ current_location: { latitude: -6.0, longitude: 39.0, heading: 0 } });
     await flush(10);
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn).toContain('180deg');

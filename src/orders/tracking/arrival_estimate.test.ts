@@ -7,7 +7,9 @@ const order = (accepted: number | null, fields: Record<string, unknown> = {}) =>
   FM: { fm_time_value: 300 },
   time_stamp: [
     { done_by: 'User', status_code: 1, time: minutesAgo(60) },
-    ...(accepted === null ? [] : [{ done_by: 'Vendor', status_code: 2, cooking_time: '20', time: minutesAgo(accepted) }]),
+    ...(accepted === null
+      ? []
+      : [{ done_by: 'Vendor', status_code: 2, cooking_time: '20', time: minutesAgo(accepted) }]),
   ],
   ...fields,
 });
@@ -23,8 +25,16 @@ describe('the arrival estimate', () => {
   test.each([
     ['accepted 40 minutes ago', order(40), { known: true, total: 35, minutesLeft: 0, progress: 1, ticking: false }],
     ['no acceptance in the timeline', order(null), { known: false }],
-    ['an acceptance without a cooking time', order(3, { time_stamp: [{ done_by: 'Vendor', status_code: 2, time: minutesAgo(3) }] }), { known: false }],
-    ['a total of nothing', order(0, { LM: {}, FM: {}, time_stamp: [{ done_by: 'Vendor', status_code: 2, cooking_time: 0, time: now }] }), { known: false }],
+    [
+      'an acceptance without a cooking time',
+      order(3, { time_stamp: [{ done_by: 'Vendor', status_code: 2, time: minutesAgo(3) }] }),
+      { known: false },
+    ],
+    [
+      'a total of nothing',
+      order(0, { LM: {}, FM: {}, time_stamp: [{ done_by: 'Vendor', status_code: 2, cooking_time: 0, time: now }] }),
+      { known: false },
+    ],
   ])('%s', (_name, o, expected) => {
     expect(arrivalEstimate(o, now)).toEqual(expected);
   });
@@ -41,8 +51,18 @@ describe('the arrival estimate', () => {
 
   test('the map opens on the shop, else on the delivery point', () => {
     const shop = { vendor: { address: { location: { latitude: -6.7, longitude: 39.2 } } } };
-    expect(openingRegion(shop)).toEqual({ latitude: -6.7, longitude: 39.2, latitudeDelta: 0.9922, longitudeDelta: 0.9922 });
+    expect(openingRegion(shop)).toEqual({
+      latitude: -6.7,
+      longitude: 39.2,
+      latitudeDelta: 0.9922,
+      longitudeDelta: 0.9922,
+    });
     const home = { check_out: { address: { coords: { latitude: -6.8, longitude: 39.3 } } } };
-    expect(openingRegion(home)).toEqual({ latitude: -6.8, longitude: 39.3, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
+    expect(openingRegion(home)).toEqual({
+      latitude: -6.8,
+      longitude: 39.3,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    });
   });
 });

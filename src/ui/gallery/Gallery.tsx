@@ -66,6 +66,7 @@ import { GallerySection, Row } from './GallerySection';
 import { SheetsGallery } from './SheetsGallery';
 import { SigninGallery } from '../../signin/gallery/SigninGallery';
 import { CartGallery } from '../../storefront/gallery/CartGallery';
+import { RingsGallery } from '../../orders/gallery/RingsGallery';
 
 type Shown = null | 'msg' | 'notice' | 'shop' | 'dine' | 'dine_ok' | 'status' | 'review' | 'locoff';
 
@@ -98,6 +99,7 @@ export function Gallery(): React.JSX.Element {
   const section = gallery_section();
   if (section === 'signin') return <SigninGallery />;
   if (section === 'cart') return <CartGallery />;
+  if (section === 'rings') return <RingsGallery />;
   return section === 'sheets' ? <SheetsGallery /> : <KitGallery />;
 }
 
