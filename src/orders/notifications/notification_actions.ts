@@ -2,6 +2,7 @@ import { Get_filter_data_obj_async } from '../../core/data';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import { GET_USER_NOTIFICATIONS } from '../../core/store/action_types';
 import type { AppThunk } from '../../core/store';
+import { customerUid } from './customer_uid';
 
 export const NOTIFICATIONS_PAGE = 10;
 
@@ -14,7 +15,7 @@ export function get_user_notications(
   callback: (documents: DocumentSnapshot[]) => void = () => {},
 ): AppThunk<Promise<DocumentSnapshot[]>> {
   return async (dispatch, getState) => {
-    const uid = getState().user.uid;
+    const uid = await customerUid(getState);
     let documents: DocumentSnapshot[] = [];
     if (uid) {
       documents = await Get_filter_data_obj_async({

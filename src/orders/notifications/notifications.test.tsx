@@ -3,7 +3,8 @@ import { configureSettings } from '../../core/settings';
 import { SET_NOTIFICATION_COUNT } from '../../core/store/action_types';
 import { Timestamp, db, resetDb } from '../../platform/docdb';
 import { settle } from '../../test/location_screen_kit';
-import { AMINA, renderProfileScreen, signedInStore } from '../../test/profile_screen_kit';
+import { AMINA, renderProfileScreen, signedInStore, storeLoginRecord } from '../../test/profile_screen_kit';
+import { makeStore } from '../../core/store';
 import { testSettings } from '../../test/test_settings';
 import { failWhen } from '../../test/db_failures';
 import { get_notification_count } from '../notification_count';
@@ -70,6 +71,15 @@ describe('get_user_notications and get_notification_count', () => {
     await settle(30);
     expect(store.getState().user.n_count).toBe(0);
   });
+});
+
+test('right after the start, before the customer’s document is in the store, the login record names the customer', async () => {
+  await addNotes(3);
+  await storeLoginRecord();
+  const store = makeStore();
+  await store.dispatch(get_notification_count());
+  expect(store.getState().user.n_count).toBe(3);
+  expect(await store.dispatch(get_user_notications({}))).toHaveLength(3);
 });
 
 describe('NotificationsScreen', () => {

@@ -55,6 +55,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
   const [loading, setLoading] = useState(true);
   const [sheetHeight, setSheetHeight] = useState(470);
   const [estimate, setEstimate] = useState<ShownEstimate>(NO_ESTIMATE);
+  const [sheetShown, setSheetShown] = useState(true);
   const cancelWindow = useCancelWindow();
 
   const liveRef = useRef<OpenRecord>({});
@@ -68,8 +69,6 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   const pendingChanges = useRef(new Set<ReturnType<typeof setTimeout>>());
   const left = useRef(false);
-  const openSheet = useRef<() => void>(() => {});
-  const closeSheet = useRef<() => void>(() => {});
   const openCancel = useRef<(order?: OpenRecord) => void>(() => {});
 
   const stopTick = () => {
@@ -215,7 +214,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
 
   const onCancelPress = (order: OpenRecord) => {
     const open = () => {
-      closeSheet.current();
+      setSheetShown(false);
       openCancel.current(order);
     };
     if (reasonsHeld) {
@@ -292,20 +291,20 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
         fillShown={cancelWindow.shown}
         onCancel={() => onCancelPress(liveRef.current)}
       />
-      <BottomSheetHost
-        height={sheetHeight}
-        component={() => (
-          <Conformloc order={{ ...live, id: orderId }} navigation={navigation} onHeight={setSheetHeight} />
-        )}
-        show={(open) => {
-          openSheet.current = open;
-        }}
-        leave={(close) => {
-          closeSheet.current = close;
-        }}
-        closed={() => {}}
-        testID="track-sheet"
-      />
+      {sheetShown ? (
+        // A new height is a new first stop: the sheet comes up again to rest on it.
+        <BottomSheetHost
+          key={sheetHeight}
+          height={sheetHeight}
+          component={() => (
+            <Conformloc order={{ ...live, id: orderId }} navigation={navigation} onHeight={setSheetHeight} />
+          )}
+          show={() => {}}
+          leave={() => {}}
+          closed={() => {}}
+          testID="track-sheet"
+        />
+      ) : null}
       <CancelOrderSheet
         order={live}
         id={orderId}
@@ -313,7 +312,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
         show={(open) => {
           openCancel.current = open;
         }}
-        closed={() => openSheet.current()}
+        closed={() => setSheetShown(true)}
       />
     </View>
   );
