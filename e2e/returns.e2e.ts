@@ -141,6 +141,7 @@ const tests: E2ETest[] = [
       const rows = await page.getByTestId('bill-row-7').count();
       if (rows !== 1) throw new Error(`${rows} replace rows on the bill`);
       await page.getByText('Plot 1024, ', { exact: false }).first().waitFor();
+      await page.getByTestId('bill-row-7').scrollIntoViewIfNeeded();
       await shot('cart-bills-the-credit');
     },
   },
