@@ -3,7 +3,8 @@ import type { E2ETest } from './harness';
 
 const AMINA = 'sandbox-user-amina';
 
-const card = (page: Page, text: string) => page.getByTestId('notification-card').filter({ hasText: text }).first();
+const card = (page: Page, text: string) =>
+  page.getByTestId('notification-card').filter({ hasText: text, visible: true }).first();
 
 async function openNotifications(page: Page): Promise<void> {
   await page.evaluate(() => (window as any).__quvSandbox.navigate('Profilestack', { screen: 'Notifications' }));
@@ -60,13 +61,13 @@ const tests: E2ETest[] = [
       // By type: the offers list, a restaurant's menu, a shop, an order's page.
       await card(page, 'Weekend offers').click();
       await page.getByTestId('Restlistcreen').waitFor({ timeout: 15000 });
-      await page.getByText('Best Offers').first().waitFor();
+      await page.getByTestId('Restlistcreen').getByText('Best Offers').first().waitFor();
       await shot('offer-opens-the-offers-list');
       await back(page);
 
       await card(page, 'New on the menu').click();
       await page.getByTestId('VendorMenuScreen').waitFor({ timeout: 15000 });
-      await page.getByText('Samaki Samaki').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('vendor-name').getByText('Samaki Samaki').waitFor({ timeout: 15000 });
       await shot('vendor-opens-the-menu');
       await back(page);
 
@@ -80,7 +81,12 @@ const tests: E2ETest[] = [
 
       await card(page, 'Order OD990 from Samaki Samaki was delivered').click();
       await page.getByTestId('OrderDetailScreen').waitFor({ timeout: 15000 });
-      await page.getByText('OD990').first().waitFor({ timeout: 15000 });
+      await page
+        .getByTestId('OrderDetailScreen')
+        .getByText('OD990', { exact: false })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15000 });
       await shot('order-details-open-the-order');
       await back(page);
 
