@@ -26,9 +26,16 @@ export const FIXED_TEXT_COLOURS: ReadonlySet<string> = new Set([
 
 /**
  * Backgrounds the product fixes under white text: the grey strip along a closed vendor's picture is the
- * theme's CGRAY81, the same grey as the "g" text code; the "Pre Order" badge of a dish is amber #E5A500.
+ * theme's CGRAY81, the same grey as the "g" text code; the "Pre Order" badge of a dish is amber #E5A500;
+ * a referral contact's avatar takes one of nineteen colours at random.
  */
-export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set(['#818181', '#e5a500']);
+export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set([
+  '#818181',
+  '#e5a500',
+  // The referral contacts' avatars: a white initial on a colour picked at random from a fixed palette.
+  ...['#d32f2f', '#c2185b', '#7b1fa2', '#512da8', '#303f9f', '#1976d2', '#0288d1', '#0097a7', '#00796b'],
+  ...['#388e3c', '#689f38', '#afb42b', '#fbc02d', '#ffa000', '#f57c00', '#e64a19', '#5d4037', '#616161', '#455a64'],
+]);
 
 /**
  * Text drawn over a picture under the product's fixed dark layer (black at 0.3, white text): how it reads
@@ -36,9 +43,15 @@ export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set(['#818181', '#e5a5
  */
 export const PICTURE_LAYERS = ['closed-layer', 'unavailable-layer'];
 
+/**
+ * Controls the product draws faded at a fixed opacity while they do nothing: the order history's
+ * "Return" (30 %) on an order less than a day old.
+ */
+export const FADED_CONTROLS = ['history-return'];
+
 /** Whether a contrast failure is one of the fixed colours above rather than a colour of ours. */
 export function fixedContrast(data: ContrastData | undefined, node: string): boolean {
   if (data?.fgColor && FIXED_TEXT_COLOURS.has(data.fgColor.toLowerCase())) return true;
   if (data?.bgColor && FIXED_BACKGROUNDS.has(data.bgColor.toLowerCase())) return true;
-  return PICTURE_LAYERS.some((id) => node.includes(`data-testid="${id}"`));
+  return [...PICTURE_LAYERS, ...FADED_CONTROLS].some((id) => node.includes(`data-testid="${id}"`));
 }

@@ -77,17 +77,17 @@ const tests: E2ETest[] = [
     name: `a message opening the running app after ${delay} ms lands on its screen, and Back leads to the tabs`,
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=guest&push_warm=ORDER_SCREEN&push_id=OD1001&push_delay=${delay}`);
-      await page.getByTestId('placeholder-SingleOrder').waitFor({ timeout: 20000 });
+      await page.getByTestId('OrderDetailScreen').waitFor({ timeout: 20000 });
       // Whatever resets were pending when it came, the message's screen is the one left standing.
       await page.waitForTimeout(2000);
-      await page.getByTestId('placeholder-SingleOrder').waitFor({ timeout: 100 });
+      await page.getByTestId('OrderDetailScreen').waitFor({ timeout: 100 });
       if ((await page.getByTestId('placeholder-Editprofile').count()) > 0)
         throw new Error('the order ended on Editprofile');
-      await page.getByTestId('placeholder-SingleOrder-params').getByText('OD1001').waitFor();
+      await page.getByTestId('OrderDetailScreen').getByText('Order id: OD1001').waitFor();
       expectPath(page, '/Profilestack/SingleOrder');
       if (delay === 300) await shot('pushed-order');
       await page.goBack();
-      await page.getByTestId('placeholder-SingleOrder').waitFor({ state: 'detached' });
+      await page.getByTestId('OrderDetailScreen').waitFor({ state: 'detached' });
       await page.getByTestId('MovieScreen').waitFor();
       expectPath(page, '/Bottom/Home');
     },

@@ -70,7 +70,7 @@ async function newOrders(page: Page, before: string[], expected: number): Promis
 async function successThenHistory(page: Page, shot: (name: string) => Promise<string>): Promise<void> {
   await page.getByText('Your order is placed successfully').waitFor({ timeout: 20000 });
   await shot('order-placed');
-  await page.getByTestId('placeholder-History').waitFor({ timeout: 5000 });
+  await page.getByTestId('MyOrdersScreen').waitFor({ timeout: 5000 });
   await shot('history');
 }
 

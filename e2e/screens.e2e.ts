@@ -20,7 +20,7 @@ const tests: E2ETest[] = [
       await page.locator('[data-testid^="address-card-"]').first().waitFor({ timeout: 10000 });
       await shot('saved-addresses');
       await page.goto(`${url}?as=amina&screen=Bottom/History`);
-      await page.getByTestId('placeholder-History').waitFor({ timeout: 20000 });
+      await page.getByTestId('MyOrdersScreen').waitFor({ timeout: 20000 });
     },
   },
   {

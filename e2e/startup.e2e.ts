@@ -77,7 +77,7 @@ const tests: E2ETest[] = [
     async run({ page, url, shot }) {
       await page.goto(`${url}?push_warm=ORDER_SCREEN&push_id=OD1001&push_delay=3000`);
       await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
-      await page.getByTestId('placeholder-SingleOrder').waitFor({ timeout: 15000 });
+      await page.getByTestId('OrderDetailScreen').waitFor({ timeout: 15000 });
       await shot('order-route');
     },
   },

@@ -18,6 +18,11 @@ import { applyDeviceFromQuery } from './device_from_query';
 import { openScreenFromQuery } from './screen_from_query';
 import { networkTesting } from '../src/platform/network';
 import { sandboxRiders } from './rider_movement';
+import { contactsTesting } from '../src/platform/contacts';
+import { linksTesting } from '../src/platform/links';
+import { shareTesting } from '../src/platform/share';
+import { seededContacts } from './world/contacts';
+import { resolveShortLink } from './services/dynamic_links';
 
 /** What the sandbox hands to browser tests on `window.__quvSandbox`. */
 export interface QuvSandboxHandle {
@@ -54,6 +59,10 @@ export interface QuvSandboxHandle {
    * back end would ("accepted", "picked_up", "delivered", "rejected"); resolves whether it could.
    */
   orders: { advance: typeof advanceOrder };
+  /** The phone's other apps: the addresses handed to them (`sms:`, `whatsapp:`), and the share sheet's texts. */
+  apps: { opened: typeof linksTesting.opened; shared: typeof shareTesting.shared };
+  /** The long link a short referral link's code leads to. */
+  resolveShortLink: typeof resolveShortLink;
 }
 
 declare global {
@@ -80,6 +89,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   await seedWorld();
   await keepOpeningTimesAhead();
   await applySignInFromQuery(window.location.search);
+  contactsTesting.setContacts(seededContacts());
   applyDeviceFromQuery(window.location.search);
   applyPaymentOutcomeFromQuery(window.location.search);
   openScreenFromQuery(window.location.search);
@@ -103,6 +113,8 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     payments: sandboxPayments,
     riders: sandboxRiders,
     orders: { advance: advanceOrder },
+    apps: { opened: linksTesting.opened, shared: shareTesting.shared },
+    resolveShortLink,
   };
   sandboxRiders.start();
   return sandboxSettings;

@@ -17,7 +17,7 @@ const PERMISSION_ANSWERS: Record<string, PermissionStatus> = {
 
 /**
  * Plays the phone's side in the browser from the page address:
- * `?perm=denied|blocked|...` answers the location permission, `?geo=lat,lng` or `?geo=<area>` fixes the
+ * `?perm=denied|blocked|...` answers the location permission (`?contacts=` the contacts permission), `?geo=lat,lng` or `?geo=<area>` fixes the
  * position (`?geo=off` makes it unavailable), `?push=<type>&push_id=<id>` opens the app from a push message
  * (cold start), `?push_warm=<type>` delivers one as if the running app were opened from the background,
  * `?update=needed` makes the store hold a newer version than the installed one.
@@ -29,6 +29,12 @@ export function applyDeviceFromQuery(search: string): void {
   if (perm && PERMISSION_ANSWERS[perm]) {
     permissionsTesting.setAnswer(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSION_ANSWERS[perm]);
     permissionsTesting.setAnswer(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, PERMISSION_ANSWERS[perm]);
+  }
+
+  const contactsAnswer = query.get('contacts');
+  if (contactsAnswer && PERMISSION_ANSWERS[contactsAnswer]) {
+    permissionsTesting.setAnswer(PERMISSIONS.ANDROID.READ_CONTACTS, PERMISSION_ANSWERS[contactsAnswer]);
+    permissionsTesting.setAnswer(PERMISSIONS.IOS.CONTACTS, PERMISSION_ANSWERS[contactsAnswer]);
   }
 
   const geo = query.get('geo');

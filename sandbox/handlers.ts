@@ -2,11 +2,13 @@ import { recordingHandler } from './requests';
 import { cardGatewayHandlers } from './services/card_gateway';
 import { cinemaHandlers } from './services/cinema';
 import { cinemaSiteHandlers } from './services/cinema_site';
+import { dynamicLinkHandlers } from './services/dynamic_links';
 import { mapsHandlers } from './services/maps';
 import { marketplaceHandlers } from './services/marketplace';
 import { menuHandlers } from './services/menu';
 import { paymentMiddlewareHandlers } from './services/payment_middleware';
 import { pictureHandlers } from './services/pictures';
+import { sitePageHandlers } from './services/site_pages';
 import { smsHandlers } from './services/sms';
 import { ticketQrHandlers } from './services/ticket_qr';
 import { unknownPathHandler } from './services/unknown';
@@ -24,5 +26,7 @@ export const sandboxHandlers = [
   ...cinemaHandlers(),
   ...cinemaSiteHandlers(),
   ...ticketQrHandlers(),
+  ...dynamicLinkHandlers(),
+  ...sitePageHandlers(),
   unknownPathHandler,
 ];

@@ -16,6 +16,7 @@ export const sandboxHosts = {
   card: 'https://card.quv.sandbox',
   sms: 'https://sms.quv.sandbox',
   files: 'https://files.quv.sandbox',
+  links: 'https://links.quv.sandbox',
 } as const;
 
 /**
@@ -38,6 +39,8 @@ export const sandboxSettings: SettingsValues = {
   GOOGLE_API_KEY: 'AIzaSandboxQuvMapsKey000000000000000000',
   MAPS_BASE_URL: sandboxHosts.maps,
   SITE_URL: sandboxHosts.site,
+  DYNAMIC_LINK_DOMAIN: sandboxHosts.links,
+  IOS_APP_STORE_ID: '1600420017',
   SMS_BASE_URL: sandboxHosts.sms,
   SMS_ACCESS_SEGMENT: 'SBXQUV2024A',
   SMS_CREDENTIALS: 'cXV2c21zOnNieDAx',

@@ -5,6 +5,7 @@ import { listCoupons } from './coupon_list';
 import { quoteDelivery } from './delivery_charge';
 import { onOrderPlacing } from './order_placing';
 import { cancelOrder } from './order_progress';
+import { notInstalledUsers } from './not_installed';
 import { supportStep } from './support_chat';
 
 async function jsonBody(request: Request): Promise<Record<string, any>> {
@@ -44,7 +45,14 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
       return HttpResponse.json(answer.body, { status: answer.http });
     }),
 
-    http.post(`${base}/liveorder/CancellOrder`, async ({ request }) => HttpResponse.json(await cancelOrder(await jsonBody(request)))),
+    http.post(`${base}/liveorder/CancellOrder`, async ({ request }) =>
+      HttpResponse.json(await cancelOrder(await jsonBody(request))),
+    ),
+
+    http.post(`${base}/user/NotInstalledUsers`, async ({ request }) => {
+      const answer = await notInstalledUsers(await jsonBody(request));
+      return HttpResponse.json(answer.body, { status: answer.http });
+    }),
 
     http.post(`${base}/user/CustomerSupport`, async ({ request }) => {
       const { status, body } = await supportStep(await jsonBody(request));

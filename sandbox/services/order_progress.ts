@@ -10,7 +10,16 @@ export type OrderStep = 'accepted' | 'picked_up' | 'delivered' | 'rejected';
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function entry(type: string, code: string, by: 'User' | 'Vendor' | 'Rider', more: DocumentData = {}): DocumentData {
-  return { type, time: Timestamp.now(), done_by: by, show_user: true, show_rider: by !== 'User', show_vendor: true, code, ...more };
+  return {
+    type,
+    time: Timestamp.now(),
+    done_by: by,
+    show_user: true,
+    show_rider: by !== 'User',
+    show_vendor: true,
+    code,
+    ...more,
+  };
 }
 
 /** The changes one step makes to an order as it stands; null when the order cannot take that step. */
@@ -21,9 +30,14 @@ function changesFor(order: DocumentData, step: OrderStep): DocumentData | null {
     case 'accepted':
       return {
         vendor_status_code: 2,
-        display_status: (order.vendor as { type?: unknown } | undefined)?.type === 'Restaurant' ? 'Food Is Being Prepared' : 'Order Is Being Packed',
+        display_status:
+          (order.vendor as { type?: unknown } | undefined)?.type === 'Restaurant'
+            ? 'Food Is Being Prepared'
+            : 'Order Is Being Packed',
         cancellation_blocked: true,
-        time_stamp: FieldValue.arrayUnion(entry('Order Accepted', 'ORDER_ACCEPTED_BY_VENDOR', 'Vendor', { status_code: 2, cooking_time: 20 })),
+        time_stamp: FieldValue.arrayUnion(
+          entry('Order Accepted', 'ORDER_ACCEPTED_BY_VENDOR', 'Vendor', { status_code: 2, cooking_time: 20 }),
+        ),
       };
     case 'picked_up': {
       if (pickup) return null;
@@ -44,9 +58,11 @@ function changesFor(order: DocumentData, step: OrderStep): DocumentData | null {
         status: 'Delivered',
         display_status: 'Delivered',
         vendor_status_code: 4,
-        rider_status_code: pickup ? order.rider_status_code ?? 1 : 6,
+        rider_status_code: pickup ? (order.rider_status_code ?? 1) : 6,
         cancellation_blocked: true,
-        time_stamp: FieldValue.arrayUnion(entry(pickup ? 'Picked up' : 'Delivered', 'ORDER_DELIVERED', pickup ? 'Vendor' : 'Rider')),
+        time_stamp: FieldValue.arrayUnion(
+          entry(pickup ? 'Picked up' : 'Delivered', 'ORDER_DELIVERED', pickup ? 'Vendor' : 'Rider'),
+        ),
       };
     case 'rejected':
       return {
@@ -81,13 +97,16 @@ export interface CancelAnswer {
  */
 export async function cancelOrder(body: Record<string, unknown>): Promise<CancelAnswer> {
   const id = text(body.order_id);
-  const reason = body.cancel_reason && typeof body.cancel_reason === 'object' ? (body.cancel_reason as DocumentData) : null;
-  if (!id || !reason || !text(reason.reason)) return { status: 'Failed', message: 'order_id and cancel_reason are needed' };
+  const reason =
+    body.cancel_reason && typeof body.cancel_reason === 'object' ? (body.cancel_reason as DocumentData) : null;
+  if (!id || !reason || !text(reason.reason))
+    return { status: 'Failed', message: 'order_id and cancel_reason are needed' };
   const ref = db().doc(`Orders/${id}`);
   const snap = await ref.get();
   if (!snap.exists) return { status: 'Failed', message: 'No such order' };
   const order = snap.data() ?? {};
-  if (text(body.vendor_id) !== text(order.vendor_id)) return { status: 'Failed', message: 'The vendor does not match the order' };
+  if (text(body.vendor_id) !== text(order.vendor_id))
+    return { status: 'Failed', message: 'The vendor does not match the order' };
   if (order.status !== 'Ongoing') return { status: 'Failed', message: 'The order is no longer under way' };
   if (order.cancellation_blocked === true) return { status: 'Failed', message: 'The order can no longer be cancelled' };
   await ref.update({

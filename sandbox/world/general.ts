@@ -60,6 +60,16 @@ export const userGeneral = {
   ],
 };
 
+/** The marketplace's coupon settings; `referral` drives the referral screen. */
+export const generalCoupons = {
+  referral: {
+    active: true,
+    invite_message: 'Join me on QUV: food, groceries and cinema tickets across Dar es Salaam, delivered. Sign up with my link:',
+    description: 'Invite your friends to QUV. When they place their first order, you both get 50% off your next order.',
+    max_referral_count: 10,
+  },
+};
+
 /** Every `General/*` document of the seeded world, by document id. */
 export const generalDocuments: Record<string, Record<string, unknown>> = {
   CustomerHomeScreen: customerHomeScreen,
@@ -69,4 +79,5 @@ export const generalDocuments: Record<string, Record<string, unknown>> = {
   Payment_Gateways: { mpesa: 'M-Pesa', tigopesa: 'Tigo Pesa', airtelmoney: 'Airtel Money', halopesa: 'Halopesa' },
   Customer_Order_Cancellation: customerOrderCancellation,
   User_General: userGeneral,
+  General_Coupons: generalCoupons,
 };

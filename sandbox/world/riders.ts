@@ -32,6 +32,13 @@ export function riderSummary(id: string): DocumentData {
 export function riderDocuments(): [string, DocumentData][] {
   return seededRiders.map((r) => [
     `Riders/${r.id}`,
-    { name: r.name, rider_id: r.riderId, mobile: r.mobile, online: true, location: new GeoPoint(r.at[0], r.at[1]), image: pictureUrl('rider', r.name) },
+    {
+      name: r.name,
+      rider_id: r.riderId,
+      mobile: r.mobile,
+      online: true,
+      location: new GeoPoint(r.at[0], r.at[1]),
+      image: pictureUrl('rider', r.name),
+    },
   ]);
 }

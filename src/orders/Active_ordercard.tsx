@@ -20,13 +20,15 @@ export interface OrderCardProps {
 /** A live order on the History tab: the shop, the items, and for a delivery the estimate and tracking. */
 export function Active_ordercard(p: OrderCardProps): React.JSX.Element {
   return (
-    <Tcho onPress={p.onPress} testID={`active-order-${p.data.id}`} style={{ padding: 16 }}>
-      <OrderShopRow order={p.data} />
-      <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
-        <Txt s={13} lines={1}>
-          {itemsLine(p.data.items)}
-        </Txt>
-      </View>
+    <View testID={`active-order-${p.data.id}`} style={{ padding: 16 }}>
+      <Tcho onPress={p.onPress} testID={`active-order-open-${p.data.id}`}>
+        <OrderShopRow order={p.data} />
+        <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+          <Txt s={13} lines={1}>
+            {itemsLine(p.data.items)}
+          </Txt>
+        </View>
+      </Tcho>
       {p.data.pickup === true ? null : (
         <View
           style={{
@@ -53,6 +55,6 @@ export function Active_ordercard(p: OrderCardProps): React.JSX.Element {
           />
         </View>
       )}
-    </Tcho>
+    </View>
   );
 }

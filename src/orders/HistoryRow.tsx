@@ -22,16 +22,19 @@ export function HistoryRow(p: HistoryRowProps): React.JSX.Element {
   const placed = timeOf(p.order.date);
   const canReorder = reorderable(p.order.date, new Date());
   return (
-    <Tcho onPress={p.onOpen} testID={`history-order-${p.order.id}`} style={{ padding: 16 }}>
-      <OrderShopRow order={p.order} withId={false} />
-      <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
-        <Txt s={13} lines={1}>
-          {itemsLine(p.order.items)}
-        </Txt>
-        <Txt s={12} c="g" mt={4}>
-          {placed ? get_date_time(placed, 'DD MMM yyyy | hh.mm A') : ''}
-        </Txt>
-      </View>
+    <View testID={`history-order-${p.order.id}`} style={{ padding: 16 }}>
+      {/* The buttons sit beside the card's own press area, not inside it. */}
+      <Tcho onPress={p.onOpen} testID={`history-open-${p.order.id}`}>
+        <OrderShopRow order={p.order} withId={false} />
+        <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+          <Txt s={13} lines={1}>
+            {itemsLine(p.order.items)}
+          </Txt>
+          <Txt s={12} c="g" mt={4}>
+            {placed ? get_date_time(placed, 'DD MMM yyyy | hh.mm A') : ''}
+          </Txt>
+        </View>
+      </Tcho>
       <View style={{ flexDirection: 'row', marginTop: 10 }}>
         <View style={{ flex: 1, marginRight: 10, opacity: canReorder ? 1 : 0.3 }}>
           {canReorder ? (
@@ -59,6 +62,6 @@ export function HistoryRow(p: HistoryRowProps): React.JSX.Element {
           <Btn title="View" bg={BUTTON_LIGHT} hi={48} txt_style={{ w: 600 }} onPress={p.onOpen} testID="history-view" />
         </View>
       </View>
-    </Tcho>
+    </View>
   );
 }

@@ -11,7 +11,8 @@ import { BORDER, DIVIDER, SURFACE } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { Order_id } from '../ui/widgets/Order_id';
 import { list, num, record, text, timeOf } from './order_fields';
-import { RefundRows, refundOf } from './RefundDetails';
+import { refundOf } from './refund';
+import { RefundRows } from './RefundRows';
 
 const card = { backgroundColor: SURFACE, borderRadius: 13, marginHorizontal: 16, marginTop: 12, padding: 14 } as const;
 const divider = { height: 1, backgroundColor: DIVIDER, marginVertical: 10 } as const;

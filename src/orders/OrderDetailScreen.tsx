@@ -110,7 +110,7 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
   if (problem) {
     return (
       <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="OrderDetailScreen">
-        <Header2 sticky back back_color="b" title="Order" navigation={navigation} />
+        <Header2 sticky back back_color="b" title={id ? `Order id: ${id}` : 'Order'} navigation={navigation} />
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
           <Txt a="c" w={600} testID="order-missing">
             {problem}

@@ -28,19 +28,24 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
   const rider = p.data.rider ? record(p.data.rider) : null;
   const dial = rider ? dialAddress(rider.mobile) : null;
   return (
-    <Tcho onPress={p.onPress} testID={`order-card-${p.data.id}`} style={{ padding: 16 }}>
-      <OrderShopRow order={p.data} />
-      <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
-        {lines.slice(0, 3).map((line, i) => (
-          <View key={`${text(line.id)}-${i}`} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 2 }}>
-            <Bulletsqr veg={line.veg === true} mr={8} />
-            <Txt s={13} fl lines={1}>
-              {text(line.item_name)}
-              {i === 2 && more > 0 ? <Txt c="g" s={13}>{` (${more} More)`}</Txt> : null}
-            </Txt>
-          </View>
-        ))}
-      </View>
+    <View testID={`order-card-${p.data.id}`} style={{ padding: 16 }}>
+      <Tcho onPress={p.onPress} testID={`order-card-open-${p.data.id}`}>
+        <OrderShopRow order={p.data} />
+        <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+          {lines.slice(0, 3).map((line, i) => (
+            <View
+              key={`${text(line.id)}-${i}`}
+              style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 2 }}
+            >
+              <Bulletsqr veg={line.veg === true} mr={8} />
+              <Txt s={13} fl lines={1}>
+                {text(line.item_name)}
+                {i === 2 && more > 0 ? <Txt c="g" s={13}>{` (${more} More)`}</Txt> : null}
+              </Txt>
+            </View>
+          ))}
+        </View>
+      </Tcho>
       {rider ? (
         <View
           style={{
@@ -92,6 +97,6 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
           </View>
         </View>
       ) : null}
-    </Tcho>
+    </View>
   );
 }

@@ -14,7 +14,8 @@ import { Tcho } from '../ui/Tcho';
 import { BACKGROUND_GREY, SURFACE } from '../ui/theme';
 import { Txt } from '../ui/Txt';
 import { record, text, timeOf } from './order_fields';
-import { RefundRows, refundOf } from './RefundDetails';
+import { refundOf } from './refund';
+import { RefundRows } from './RefundRows';
 
 /** The customer's orders paid online, newest first, with their refunds. */
 export default function Paymnetscreen({ navigation }: ScreenProps<'Paymnets'>): React.JSX.Element {

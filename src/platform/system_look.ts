@@ -23,6 +23,7 @@ export const SYSTEM_COLORS = {
   webViewGround: '#000000',
   webViewButton: '#FFFFFF',
   webViewButtonText: '#000000',
+  webPageGround: '#FFFFFF',
 } as const;
 
 /** The faces the system dialogs and toasts are drawn in (the app's own text goes through its font helper). */

@@ -16,6 +16,8 @@ export const testSettings: SettingsValues = {
   GOOGLE_API_KEY: 'test-key',
   MAPS_BASE_URL: 'https://maps.test',
   SITE_URL: 'http://web.test',
+  DYNAMIC_LINK_DOMAIN: 'https://links.test',
+  IOS_APP_STORE_ID: '1000000001',
   SMS_BASE_URL: 'http://sms.test',
   SMS_ACCESS_SEGMENT: 'segment',
   SMS_CREDENTIALS: 'c21z',

@@ -151,3 +151,32 @@ export const TAB_IDLE = LENS_DARK;
 export const OPEN_HOURS = '#1E7B45';
 /** The veil over the menu while it loads. */
 export const VEIL_WHITE = 'rgba(255, 255, 255, 0.75)';
+
+// The referral screen's contact avatars: one of these, picked at random, behind a white initial.
+export const AVATAR_PALETTE = [
+  '#D32F2F',
+  '#C2185B',
+  '#7B1FA2',
+  '#512DA8',
+  '#303F9F',
+  '#1976D2',
+  '#0288D1',
+  '#0097A7',
+  '#00796B',
+  '#388E3C',
+  '#689F38',
+  '#AFB42B',
+  '#FBC02D',
+  '#FFA000',
+  '#F57C00',
+  '#E64A19',
+  '#5D4037',
+  '#616161',
+  '#455A64',
+] as const;
+
+// The coupon wallet's code box: a dashed orange edge on a light orange fill.
+export const COUPON_CODE_BORDER = CORANGE;
+export const COUPON_CODE_FILL = '#FFF1EC';
+/** The WhatsApp invitation button, dark enough for its white title. */
+export const WHATSAPP_GREEN = '#0E7A43';

@@ -83,4 +83,5 @@ export const walletCoupons: { uid: string; coupon: string; used?: boolean }[] = 
   { uid: 'sandbox-user-amina', coupon: 'coupon-fresh10', used: true },
   { uid: 'sandbox-user-baraka', coupon: 'coupon-fresh10' },
   { uid: 'sandbox-user-baraka', coupon: 'coupon-oldnews' },
+  { uid: 'sandbox-user-neema', coupon: 'coupon-samaki5000' },
 ];

@@ -14,6 +14,10 @@ jest.mock('../../checkout/cart_tab/CartTabScreen', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('CartTabScreen') };
 });
+jest.mock('../../orders/MyOrdersScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('MyOrdersScreen') };
+});
 jest.mock('../../cinema/MovieScreen', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieScreen') };

@@ -9,6 +9,22 @@ jest.mock('../../location/Findlocation', () => {
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
 // The route tables are under test here, not the cinema's screens.
+jest.mock('../../orders/MyOrdersScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('MyOrdersScreen') };
+});
+jest.mock('../../orders/OrderDetailScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('OrderDetailScreen') };
+});
+jest.mock('../../orders/OrderHistoryScreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('OrderHistoryScreen') };
+});
+jest.mock('../../orders/Paymnetscreen', () => {
+  const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
+  return { __esModule: true, default: makePlaceholder('Paymnetscreen') };
+});
 jest.mock('../../checkout/cart_tab/CartTabScreen', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('CartTabScreen') };

@@ -4,7 +4,7 @@ import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } 
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
 import type { TrackingReturnRouteParams } from '../../orders/route_params';
 import type { OrdersRouteParams } from '../../orders/route_params';
-import type { ChatParams } from '../../profile/route_params';
+import type { ChatParams, GeneralQueryParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
 import type { ItemOptionsParams, SingleComboParams, VendorMenuParams } from '../../storefront/route_params';
 import type { OpenRecord } from '../store';
@@ -22,6 +22,14 @@ export interface BuiltRouteParams extends CheckoutRouteParams, OrdersRouteParams
   Editprofile: undefined;
   help: undefined;
   Chat: ChatParams | undefined;
+  Refferal: undefined;
+  Referallist: undefined;
+  Webscreen: undefined;
+  aboutus: undefined;
+  Terms: GeneralQueryParams | undefined;
+  faq: GeneralQueryParams | undefined;
+  UserOffers: undefined;
+  delete_acc: undefined;
   // checkout (and the return pickup, which shares the name "Setlocationmap" in the profile stack)
   Setlocationmap: AddressMapParams | undefined;
   EditSetlocationmap: AddressMapParams | undefined;

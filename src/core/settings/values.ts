@@ -33,6 +33,10 @@ export interface SettingsValues {
   MAPS_BASE_URL: string;
   /** Scheme and host of the marketplace's public web site. */
   SITE_URL: string;
+  /** The app's dynamic-link domain: scheme and host that short referral links are made under. */
+  DYNAMIC_LINK_DOMAIN: string;
+  /** The app's id in the iOS app store, for links that send iPhones to the store. */
+  IOS_APP_STORE_ID: string;
   /** Scheme and host of the SMS gateway. */
   SMS_BASE_URL: string;
   /** The SMS gateway's access path segment. */
@@ -80,6 +84,8 @@ const REQUIRED: readonly SettingName[] = [
   'GOOGLE_API_KEY',
   'MAPS_BASE_URL',
   'SITE_URL',
+  'DYNAMIC_LINK_DOMAIN',
+  'IOS_APP_STORE_ID',
   'SMS_BASE_URL',
   'SMS_ACCESS_SEGMENT',
   'SMS_CREDENTIALS',

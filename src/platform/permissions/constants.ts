@@ -2,9 +2,11 @@ export const PERMISSIONS = {
   ANDROID: {
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
     POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
+    READ_CONTACTS: 'android.permission.READ_CONTACTS',
   },
   IOS: {
     LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
+    CONTACTS: 'ios.permission.CONTACTS',
   },
 } as const;
 

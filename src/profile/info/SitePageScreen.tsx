@@ -1,0 +1,23 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { AppNavigation } from '../../core/navigation/types';
+import { WebView } from '../../platform/webview';
+import { Header2 } from '../../ui/headers/Header2';
+import { BACKGROUND } from '../../ui/theme';
+
+export interface SitePageScreenProps {
+  title: string;
+  url: string;
+  navigation: Pick<AppNavigation, 'goBack'>;
+  testID: string;
+}
+
+/** A page of the marketplace's site under the screen's header, loaded afresh at each opening. */
+export function SitePageScreen({ title, url, navigation, testID }: SitePageScreenProps): React.JSX.Element {
+  return (
+    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID={testID}>
+      <Header2 sticky back back_color="b" title={title} navigation={navigation} />
+      <WebView kind="page" uri={url} title={title} style={{ flex: 1 }} />
+    </View>
+  );
+}
