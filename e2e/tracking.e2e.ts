@@ -24,7 +24,7 @@ const tests: E2ETest[] = [
       await page.evaluate(async () => {
         const sb = (window as any).__quvSandbox;
         await sb.loadUser();
-        await sb.riders.assign('OD996', 'rider-juma');
+        await sb.riders.assign('OD996', 'rider-halima');
         sb.navigate('Profilestack', { screen: 'SingleOrder', params: { id: 'OD996' } });
       });
       await page.getByTestId('order-track').click({ timeout: 20000 });
