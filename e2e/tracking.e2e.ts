@@ -78,6 +78,17 @@ const tests: E2ETest[] = [
       await shot('left-after-the-rejection');
     },
   },
+  {
+    name: 'the progress rings, which no screen draws, are shown in the widget gallery',
+    async run({ page, url, shot }) {
+      await page.goto(`${url}?gallery=1&section=rings`);
+      await page.getByTestId('rings-gallery').waitFor({ timeout: 20000 });
+      await page.getByTestId('progress-ring').first().waitFor();
+      if ((await page.getByTestId('animated-progress-ring').count()) !== 4) throw new Error('not every animated ring is drawn');
+      await page.waitForTimeout(1500);
+      await shot('rings');
+    },
+  },
 ];
 
 export default tests;
