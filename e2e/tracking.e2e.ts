@@ -84,7 +84,8 @@ const tests: E2ETest[] = [
       await page.goto(`${url}?gallery=1&section=rings`);
       await page.getByTestId('rings-gallery').waitFor({ timeout: 20000 });
       await page.getByTestId('progress-ring').first().waitFor();
-      if ((await page.getByTestId('animated-progress-ring').count()) !== 4) throw new Error('not every animated ring is drawn');
+      if ((await page.getByTestId('animated-progress-ring').count()) !== 4)
+        throw new Error('not every animated ring is drawn');
       await page.waitForTimeout(1500);
       await shot('rings');
     },
