@@ -9,11 +9,19 @@ const tests: E2ETest[] = [
       await shot('naming-position');
       await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
       await shot('tab-bar');
-      // The built tabs show their screens (a guest's Profile tab, its guest prompt; a guest's Cart tab, the empty cart), the others their placeholders.
-      const built: Record<string, string> = { Home: 'MovieScreen', Profile: 'guest-view', Cart: 'cart-empty' };
+      // The built tabs show their screens (a guest's History and Profile tabs, the guest prompt; a guest's Cart tab, the empty cart).
+      const built: Record<string, string> = {
+        Home: 'MovieScreen',
+        History: 'guest-view',
+        Profile: 'guest-view',
+        Cart: 'cart-empty',
+      };
       for (const tab of ['Cart', 'History', 'Profile', 'Home']) {
         await page.getByRole('tab', { name: tab }).click();
-        await page.getByTestId(built[tab] ?? `placeholder-${tab}`).waitFor();
+        await page
+          .getByTestId(built[tab] ?? `placeholder-${tab}`)
+          .filter({ visible: true })
+          .waitFor();
         await shot(`tab-${tab.toLowerCase()}`);
       }
       const record = await page.evaluate(async () => {

@@ -16,6 +16,7 @@ import { clearSmsOutbox, lastCodeTo, smsOutbox } from './sms_outbox';
 import { applySignInFromQuery, signInAs } from './sign_in_as';
 import { applyDeviceFromQuery } from './device_from_query';
 import { openScreenFromQuery } from './screen_from_query';
+import { applyMinVersionFromQuery } from './min_version_from_query';
 import { networkTesting } from '../src/platform/network';
 import { sandboxRiders } from './rider_movement';
 import { contactsTesting } from '../src/platform/contacts';
@@ -88,6 +89,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   await initPersistentDb(DB_KEY, options);
   await seedWorld();
   await keepOpeningTimesAhead();
+  await applyMinVersionFromQuery(window.location.search);
   await applySignInFromQuery(window.location.search);
   contactsTesting.setContacts(seededContacts());
   applyDeviceFromQuery(window.location.search);

@@ -13,7 +13,7 @@ import { notificationDocuments } from './world/notifications';
 // to walk its absence) without the next start writing the world over them.
 const MARKER_PATH = 'Sandbox/world';
 // Raised when the world gains documents, so a database seeded before gets the new ones.
-const WORLD_VERSION = 7;
+const WORLD_VERSION = 8;
 
 export async function isWorldSeeded(): Promise<boolean> {
   return (await db().doc(MARKER_PATH).get()).get('version') === WORLD_VERSION;

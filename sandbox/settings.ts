@@ -53,6 +53,8 @@ export const sandboxSettings: SettingsValues = {
   CARD_SECURE_HASH: '6d493cbdcf7b3ef3452f0209e0817b2c3f2231c4c3389dadd59e9178a7f4eff5',
   CARD_CURRENCY: 'AUD',
   CARD_PUSH_AMOUNT: '100',
+  DINE_OUT_TILE_PICTURE: `${sandboxHosts.files}/img/tile/Dine%20Out.svg`,
+  RESTAURANT_TILE_PICTURE: `${sandboxHosts.files}/img/tile/Restaurant.svg`,
 };
 
 /** Whether an address belongs to one of the sandbox services. */

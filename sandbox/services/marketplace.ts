@@ -45,6 +45,22 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
       return HttpResponse.json(answer.body, { status: answer.http });
     }),
 
+    // The device's push token, sent without the customer's bearer token.
+    http.post(`${base}/fcm-registration`, async ({ request }) => {
+      const { fcmToken } = await jsonBody(request);
+      if (typeof fcmToken !== 'string' || fcmToken === '') {
+        return HttpResponse.json({ status: 'Faild', message: 'fcmToken missing' }, { status: 400 });
+      }
+      return HttpResponse.json({ status: 'Success', data: { data: { registered: true } } });
+    }),
+
+    http.post(`${base}/user/UpdateLocation`, async ({ request }) => {
+      const { latitude, longitude, user_id } = await jsonBody(request);
+      if (typeof latitude !== 'number' || typeof longitude !== 'number' || !user_id) {
+        return HttpResponse.json({ status: 'Faild', message: 'latitude, longitude and user_id are needed' }, { status: 400 });
+      }
+      return HttpResponse.json({ status: 'Success', message: 'Location updated' });
+    }),
     http.post(`${base}/liveorder/CancellOrder`, async ({ request }) =>
       HttpResponse.json(await cancelOrder(await jsonBody(request))),
     ),

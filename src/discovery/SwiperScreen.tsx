@@ -1,45 +1,25 @@
 import type React from 'react';
-import { Image, ScrollView, View } from 'react-native';
-import { WINDOW_WIDTH } from '../ui/measures';
-import { PLACEHOLDER } from '../ui/theme';
-
-interface BannerSnapshot {
-  id: string;
-  data?: () => Record<string, unknown> | undefined;
-  _data?: Record<string, unknown>;
-}
+import { useRef } from 'react';
+import { BannerCarousel } from './home/BannerCarousel';
+import { open_banner, type BannerNavigator, type VendorReader } from './home/banner_routes';
 
 export interface SwiperScreenProps {
-  list?: BannerSnapshot[] | null;
-  loc_list?: unknown[];
-  navigation?: unknown;
-  Get_restaurant?: unknown;
+  list?: readonly unknown[] | null;
+  loc_list?: unknown;
+  navigation?: BannerNavigator;
+  /** Reads the vendor a shop or restaurant banner names (the storefront loader, bound). */
+  Get_restaurant?: VendorReader;
 }
 
-/**
- * The home banner carousel, drawing the banners' pictures page by page. What a tap on a banner opens
- * belongs to the storefront screens and is not wired here yet.
- */
+/** The home banners: a tap opens what the banner's type names, a vendor's page once the vendor is read. */
 export function SwiperScreen(p: SwiperScreenProps): React.JSX.Element | null {
-  const list = Array.isArray(p.list) ? p.list : [];
-  if (list.length === 0) return null;
-  const width = WINDOW_WIDTH - 32;
+  const pending = useRef(new Set<string>()).current;
   return (
-    <View testID="swiper" style={{ marginHorizontal: 16, height: 150 }}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-        {list.map((banner) => {
-          const fields = banner.data?.() ?? banner._data ?? {};
-          const uri = typeof fields.image_url === 'string' ? fields.image_url : undefined;
-          return (
-            <Image
-              key={banner.id}
-              source={uri ? { uri } : undefined}
-              style={{ width, height: 150, borderRadius: 13, backgroundColor: PLACEHOLDER }}
-              resizeMode="cover"
-            />
-          );
-        })}
-      </ScrollView>
-    </View>
+    <BannerCarousel
+      list={p.list}
+      onTap={(banner, index) => {
+        if (p.navigation) open_banner(p.navigation, banner, p.Get_restaurant, p.loc_list, pending, String(index));
+      }}
+    />
   );
 }

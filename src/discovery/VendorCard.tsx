@@ -42,6 +42,8 @@ export interface VendorCardProps {
   onPress?: () => void;
   /** The compact form: no rating, distance or heart. */
   search?: boolean;
+  /** The dine-in form: greyed by the vendor's online flag rather than its hours, with a "Dine Out" badge. */
+  dine_in?: boolean;
 }
 
 function DistanceRow({ it }: { it: VendorFields }): React.JSX.Element | null {
@@ -58,19 +60,20 @@ function DistanceRow({ it }: { it: VendorFields }): React.JSX.Element | null {
   );
 }
 
-function RatingLine({ it }: { it: VendorFields }): React.JSX.Element {
+function RatingLine({ it, dine_in }: { it: VendorFields; dine_in?: boolean }): React.JSX.Element {
   const online = !!it.online;
+  const badge = dine_in ? (it.dine_in_status ? 'Dine Out' : '') : it.best_safty ? 'Best Safety' : '';
   return (
     <View style={styles.row}>
       <Starfillosvg size={13} color={COLOR_PRIMARY} />
       <Txt s={12} w={600} ml={3} mr={6}>
         {String(rating_figure(it.rating))}
       </Txt>
-      {it.best_safty ? (
+      {badge ? (
         <>
           <ShieldtickIcon size={13} color={online ? SAFETY : CGRAYB0} />
           <Txt s={12} ml={3} style={{ color: online ? SAFETY : CGRAYB0 }}>
-            Best Safety
+            {badge}
           </Txt>
         </>
       ) : (
@@ -99,8 +102,8 @@ function Heart({ id, it }: { id: string; it: VendorFields }): React.JSX.Element 
 }
 
 /** A vendor in a list: logo (greyed outside its hours), name, rating, subtitle, price, distance, heart. */
-export function VendorCard({ it, id, onPress, search }: VendorCardProps): React.JSX.Element {
-  const open = is_open_now(it.working_time);
+export function VendorCard({ it, id, onPress, search, dine_in }: VendorCardProps): React.JSX.Element {
+  const open = dine_in ? !!it.online : is_open_now(it.working_time);
   const logoSize = search ? { width: 96, height: 72 } : { width: 96, height: 96 };
   const logo = (
     <Image
@@ -120,7 +123,7 @@ export function VendorCard({ it, id, onPress, search }: VendorCardProps): React.
           <Txt w={600} s={16} lines={1} mr={search ? 0 : 28}>
             {it.shop_name}
           </Txt>
-          {search ? null : <RatingLine it={it} />}
+          {search ? null : <RatingLine it={it} dine_in={dine_in} />}
           <Txt s={12} lines={1} style={{ color: COLOR_SECONDARY_TEXT }}>
             {Get_vendor_subtitle(String(it.type ?? ''), it)}
           </Txt>

@@ -3,3 +3,5 @@ export { Fav } from './Fav';
 export { Restlistcreen } from './Restlistcreen';
 export { RestaurantsHomeScreen } from './RestaurantsHomeScreen';
 export { VendorReviewsScreen } from './VendorReviewsScreen';
+export { FoodHomeScreen } from './home/FoodHomeScreen';
+export { DineOutHomeScreen } from './home/DineOutHomeScreen';

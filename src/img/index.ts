@@ -50,6 +50,14 @@ export { TwoPeople } from './icons/TwoPeople';
 export { WorkIcon } from './icons/WorkIcon';
 export { WalletIcon } from './icons/WalletIcon';
 export { CardIcon } from './icons/CardIcon';
+export { CinemaIcon } from './icons/CinemaIcon';
+export { Cuisinessvg } from './icons/Cuisinessvg';
+export { DineListIcon } from './icons/DineListIcon';
+export { NewStar } from './icons/NewStar';
+export { PastTick } from './icons/PastTick';
+export { PercentFilled } from './icons/PercentFilled';
+export { Lensbsvg as Fsearch } from './icons/Lensbsvg';
+export { ShopIcon as Ishop } from './icons/ShopIcon';
 export { ShopIcon } from './icons/ShopIcon';
 export { address_row_icon, getAddressIcon, getAddressIcon2 } from './icons/address_icons';
 

@@ -109,6 +109,7 @@ export { registerDataLayerHooks } from './app_hooks';
 export type { DataLayerHooks } from './app_hooks';
 export { Post_async, Post2_async, NewPost_async } from './http_async';
 export type { PostOutcome } from './http_async';
+export { Post_open_async } from './open_post';
 export { GetServerTime } from './server_time';
 export type { ServerTimeCallback } from './server_time';
 export { Get_vendor_menu, Get_vendor_menu_async, vendorMenuUrl } from './vendor_menu';

@@ -77,6 +77,8 @@ const ROOT = [
   'MoviePaymentWithCard',
   'TicketBookSuccess',
   'MovieBookingHistory',
+  'FoodHome',
+  'DineHome',
 ];
 
 // Routing is tested by name, also with names no route table holds, so the names go in untyped.

@@ -2,10 +2,11 @@ import type React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Bottom } from './Bottom';
 import { Cartstack, FullscreenStack, Loginstack, Profilestack, Restaurentstack } from './RouteStack';
-import { cinemaRoutes, rootRouteOrder, type RootRouteName, type StartPhase } from './route_tables';
+import { cinemaRoutes, homeRoutes, rootRouteOrder, type RootRouteName, type StartPhase } from './route_tables';
 import type { RootParamList } from './types';
 
 type CinemaRouteName = (typeof cinemaRoutes)[number]['name'];
+type HomeRouteName = (typeof homeRoutes)[number]['name'];
 import { screenComponent } from './screen_registry';
 import { returnToExistingRoute } from './stack_router';
 import { transitionOptions } from './transitions';
@@ -22,6 +23,10 @@ const rootComponents: Record<RootRouteName, React.ComponentType<object>> = {
   FullscreenStack,
   ...(Object.fromEntries(cinemaRoutes.map((route) => [route.name, screenComponent(route.screen)])) as Record<
     CinemaRouteName,
+    React.ComponentType<object>
+  >),
+  ...(Object.fromEntries(homeRoutes.map((route) => [route.name, screenComponent(route.screen)])) as Record<
+    HomeRouteName,
     React.ComponentType<object>
   >),
 };

@@ -47,6 +47,8 @@ export interface BuiltRouteParams extends CheckoutRouteParams, OrdersRouteParams
   Singlerestnew: RestlistParams | undefined;
   favs: FavParams | undefined;
   SingleRestaurent: VendorMenuParams;
+  FoodHome: undefined;
+  DineHome: undefined;
   AppyCoupon: AppyCouponParams | undefined;
   BrowserScreen: BrowserScreenParams | undefined;
   Itemoptions: ItemOptionsParams;

@@ -30,6 +30,8 @@ export const rootRouteNames = [
   'MoviePaymentWithCard',
   'TicketBookSuccess',
   'MovieBookingHistory',
+  'FoodHome',
+  'DineHome',
 ] as const;
 export type RootRouteName = (typeof rootRouteNames)[number];
 
@@ -45,6 +47,12 @@ export const cinemaRoutes = [
   { name: 'MoviePaymentWithCard', screen: 'MoviePaymentWithCard' },
   { name: 'TicketBookSuccess', screen: 'TicketBookSuccess' },
   { name: 'MovieBookingHistory', screen: 'MovieBookingHistory' },
+] as const satisfies readonly RouteEntry[];
+
+/** The food home and the dine-out home: root routes that a service tile and the page address open. */
+export const homeRoutes = [
+  { name: 'FoodHome', screen: 'FoodHomeScreen' },
+  { name: 'DineHome', screen: 'DineOutHomeScreen' },
 ] as const satisfies readonly RouteEntry[];
 
 export const tabRoutes = [

@@ -6,7 +6,7 @@ import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
 import { lazySubsystem } from './lazy_screens';
-import type { cinemaRoutes, StackName, stackRoutes, tabRoutes } from './route_tables';
+import type { cinemaRoutes, homeRoutes, StackName, stackRoutes, tabRoutes } from './route_tables';
 
 // Each subsystem's screens come in one chunk of their own, loaded the first time one of them is
 // shown (or prepared). Only the start screen, the tab bar and its Home tab belong in the main chunk.
@@ -44,6 +44,8 @@ export const screens = {
 
   // vendors and shops
   RestaurantsHomeScreen: discovery.screen('RestaurantsHomeScreen'),
+  FoodHomeScreen: discovery.screen('FoodHomeScreen'),
+  DineOutHomeScreen: discovery.screen('DineOutHomeScreen'),
   VendorMenuScreen: storefront.screen('VendorMenuScreen'),
   VendorReviewsScreen: discovery.screen('VendorReviewsScreen'),
   ShopListScreen: makePlaceholder('ShopListScreen'),
@@ -119,7 +121,8 @@ export type ScreenName = keyof typeof screens;
 type TableScreen =
   | (typeof stackRoutes)[StackName][number]['screen']
   | (typeof tabRoutes)[number]['screen']
-  | (typeof cinemaRoutes)[number]['screen'];
+  | (typeof cinemaRoutes)[number]['screen']
+  | (typeof homeRoutes)[number]['screen'];
 /** Every screen a route table names is registered: a table naming an unknown screen fails to compile here. */
 export const tableScreensRegistered: [TableScreen] extends [ScreenName] ? true : never = true;
 

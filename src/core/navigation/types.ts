@@ -6,7 +6,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { cinemaRoutes, rootRouteNames, StackName, stackRoutes, tabRoutes } from './route_tables';
+import type { cinemaRoutes, homeRoutes, rootRouteNames, StackName, stackRoutes, tabRoutes } from './route_tables';
 import type { RouteParams } from './route_params';
 
 type Entry = { readonly name: string };
@@ -22,7 +22,8 @@ export type RootParamList = {
   Bottom: NavigatorScreenParams<TabParamList> | undefined;
 } & { [S in StackName]: NavigatorScreenParams<StackParamLists[S] & OpenedWithout[S]> | undefined } & ParamListOf<
     typeof cinemaRoutes
-  >;
+  > &
+  ParamListOf<typeof homeRoutes>;
 
 /**
  * Screen names a stack is opened with although it holds no route of that name, so that it starts on its

@@ -15,6 +15,8 @@ export const RATING_LIMIT = 10;
 export const PACKAGE_NAME = 'com.quv.delivery';
 export const IOS_VERSION = '1.1.2';
 export const ANDROID_VERSION = '1.5.1';
+/** The installed build number, which the settings' minimum build is held against. */
+export const VERSION_NUMBER = 151;
 
 /** Where a customer whose account is under review writes to. */
 export const SUPPORT_EMAIL = 'support@quv.co.tz';

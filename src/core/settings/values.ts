@@ -50,6 +50,9 @@ export interface SettingsValues {
   HTTP_TIMEOUT_MS?: string;
   /** Optional: the app's page in the iOS app store, in the store's own URL scheme (with the store id). */
   IOS_STORE_URL?: string;
+  /** Optional: the pictures of the food home's Dine Out and Restaurant tiles. */
+  DINE_OUT_TILE_PICTURE?: string;
+  RESTAURANT_TILE_PICTURE?: string;
   /** The payment middleware's Basic credential (Base64). */
   PAYMENT_CREDENTIALS: string;
   /** The middleware's default push address ("/PaymentMiddleware/Payment/PostRequest"). */
@@ -67,7 +70,14 @@ export interface SettingsValues {
 
 export type SettingName = keyof SettingsValues;
 
-const OPTIONAL: readonly SettingName[] = ['DEMO_NUMBER', 'DEMO_CODE', 'HTTP_TIMEOUT_MS', 'IOS_STORE_URL'];
+const OPTIONAL: readonly SettingName[] = [
+  'DEMO_NUMBER',
+  'DEMO_CODE',
+  'HTTP_TIMEOUT_MS',
+  'IOS_STORE_URL',
+  'DINE_OUT_TILE_PICTURE',
+  'RESTAURANT_TILE_PICTURE',
+];
 
 const REQUIRED: readonly SettingName[] = [
   'base_url',
