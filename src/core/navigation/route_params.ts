@@ -3,6 +3,7 @@ import type { MovieNameParams } from '../../cinema/route_params';
 import type { ChangeReserveParams, ReserveParams } from '../../dinein/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
+import type { TrackingReturnRouteParams } from '../../orders/route_params';
 import type { OrdersRouteParams } from '../../orders/route_params';
 import type { ChatParams, GeneralQueryParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
@@ -21,7 +22,7 @@ import type { OpenRecord } from '../store';
  * route's params are the same in every stack that holds it. A subsystem that builds a screen names
  * its routes' params here.
  */
-export interface BuiltRouteParams extends CheckoutRouteParams, OrdersRouteParams {
+export interface BuiltRouteParams extends CheckoutRouteParams, OrdersRouteParams, TrackingReturnRouteParams {
   Findlocation: undefined;
   // profile
   Address: undefined;
