@@ -34,7 +34,10 @@ const tests: E2ETest[] = [
         const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
         sb.navigate('Profilestack', { screen: 'Notifications' });
       });
-      await page.getByTestId('placeholder-Notifications').waitFor();
+      await page
+        .getByTestId('notifications-list')
+        .or(page.getByTestId('notifications-empty'))
+        .waitFor({ timeout: 10000 });
       await page.waitForTimeout(1500);
       await page.evaluate(() => {
         const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;

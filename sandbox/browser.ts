@@ -19,6 +19,7 @@ import { applyDeviceFromQuery } from './device_from_query';
 import { openScreenFromQuery } from './screen_from_query';
 import { applyMinVersionFromQuery } from './min_version_from_query';
 import { networkTesting } from '../src/platform/network';
+import { sandboxRiders } from './rider_movement';
 import { contactsTesting } from '../src/platform/contacts';
 import { linksTesting } from '../src/platform/links';
 import { shareTesting } from '../src/platform/share';
@@ -64,6 +65,8 @@ export interface QuvSandboxHandle {
   network: { setConnected: typeof networkTesting.setConnected };
   /** The payment side: the outcome of each push, by number or for all (`?pay=` sets it too). */
   payments: typeof sandboxPayments;
+  /** The riders of live orders, moved along the roads every two seconds: `stop()`, `start()`, `assign(order)`. */
+  riders: typeof sandboxRiders;
   /**
    * The other side of an order: `advance(id, step)` moves it on as the vendor's and rider's apps and the
    * back end would ("accepted", "picked_up", "delivered", "rejected"); resolves whether it could.
@@ -129,9 +132,11 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
     },
     network: { setConnected: networkTesting.setConnected },
     payments: sandboxPayments,
+    riders: sandboxRiders,
     orders: { advance: advanceOrder },
     apps: { opened: linksTesting.opened, shared: shareTesting.shared },
     resolveShortLink,
   };
+  sandboxRiders.start();
   return sandboxSettings;
 }

@@ -8,12 +8,13 @@ import { riderDocuments } from './world/riders';
 import { catalogueDocuments } from './world/catalogue/build';
 import { faqDocuments } from './world/faq';
 import { bookingDocuments } from './world/bookings';
+import { notificationDocuments } from './world/notifications';
 
 // Kept outside the app's collections: a tester may delete any of those (the settings document, say,
 // to walk its absence) without the next start writing the world over them.
 const MARKER_PATH = 'Sandbox/world';
 // Raised when the world gains documents, so a database seeded before gets the new ones.
-const WORLD_VERSION = 10;
+const WORLD_VERSION = 11;
 
 export async function isWorldSeeded(): Promise<boolean> {
   return (await db().doc(MARKER_PATH).get()).get('version') === WORLD_VERSION;
@@ -29,6 +30,7 @@ function worldDocuments(): [string, DocumentData][] {
   docs.push(...riderDocuments());
   docs.push(...faqDocuments());
   docs.push(...bookingDocuments());
+  docs.push(...notificationDocuments());
   for (const customer of customers) {
     docs.push([`users/${customer.uid}`, userDocument(customer)]);
     for (const [id, doc] of Object.entries(addressDocuments(customer))) {

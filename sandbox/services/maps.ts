@@ -9,6 +9,7 @@ import {
   searchPlaceResult,
   type GeocodeResult,
 } from './maps_addresses';
+import { directionsHandlers } from './maps_directions';
 import { placeSearchHandlers } from './maps_places';
 
 export type { GeocodeResult } from './maps_addresses';
@@ -78,5 +79,6 @@ export function mapsHandlers(base: string = sandboxSettings.MAPS_BASE_URL) {
       return answer('INVALID_REQUEST', [], "Invalid request. Missing the 'address', 'latlng' or 'place_id' parameter.");
     }),
     ...placeSearchHandlers(base),
+    ...directionsHandlers(base),
   ];
 }

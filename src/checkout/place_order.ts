@@ -1,6 +1,11 @@
 import { Create_order_once_async } from '../core/data';
 import type { AppThunk, OrderRecord } from '../core/store';
-import { APPLY_COUPON, PLACE_ORDER } from '../core/store/action_types';
+import { APPLY_COUPON, PLACE_ORDER, UPDATE_USER } from '../core/store/action_types';
+
+/** A replacement order: one of its lines was added from a storefront opened for a return. */
+function usesReturnCredit(order: OrderRecord): boolean {
+  return Array.isArray(order.items) && order.items.some((line) => (line as { return_status?: unknown })?.return_status === true);
+}
 
 export type PlaceOutcome =
   | { placed: true; id: string; /** an order under this number stood already; nothing was written */ repeat: boolean }
@@ -23,16 +28,21 @@ export function Place_Order(
   order: OrderRecord,
   callback: (id: string, repeat: boolean) => void = () => {},
 ): AppThunk<Promise<PlaceOutcome>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const orderNumber = typeof order.order_id === 'string' && order.order_id !== '' ? order.order_id : null;
     let written;
     try {
-      written = await Create_order_once_async(order, orderNumber, customerIdOf(order.uid));
+      written = await Create_order_once_async(order, orderNumber, customerIdOf(order.uid), usesReturnCredit(order));
     } catch (error) {
       console.log('ERR : ', error);
       return { placed: false, error };
     }
     if (!written.repeat) {
+      if (usesReturnCredit(order)) {
+        // The stored request is used up with this order: the store's copy must not bill it again either.
+        const { return_details: _used, ...account } = getState().user.user as Record<string, unknown>;
+        dispatch({ type: UPDATE_USER, payload: { user: { ...account, replacement_amount: '' } } });
+      }
       dispatch({ type: PLACE_ORDER, payload: order });
       dispatch({ type: APPLY_COUPON, coupon: {}, couponApplied: false });
     }

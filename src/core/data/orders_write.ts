@@ -1,6 +1,7 @@
 import { FieldValue, db } from '../../platform/docdb';
 import type { DocumentData, DocumentReference } from '../../platform/docdb';
 import { attempt } from './errors';
+import { returnCreditUsed } from './returns_write';
 
 /** Where the order number's claim is kept: one document per number, naming the order written under it. */
 export const ORDER_CLAIMS = 'Placed_orders';
@@ -24,12 +25,14 @@ function isReference(value: unknown): value is DocumentReference {
  * taken in the same transaction, so a second call for it (a double tap, a retry, a late payment
  * status) writes nothing and answers the first order's id. With `emptyCartOf`, that customer's stored
  * cart is emptied in the same transaction, so the placed lines cannot come back with the next sign-in;
- * a customer without a user document only gets the order.
+ * a customer without a user document only gets the order. A replacement order (`usesReturnCredit`) also
+ * takes the return request it is billed against off that document, so its credit cannot pay twice.
  */
 export function Create_order_once_async(
   order: DocumentData,
   orderNumber: string | null,
   emptyCartOf: string | null,
+  usesReturnCredit = false,
 ): Promise<OrderWritten> {
   return attempt(() => {
     if (orderNumber !== null && !ONE_SEGMENT.test(orderNumber)) throw new Error(`not an order number: ${orderNumber}`);
@@ -45,7 +48,7 @@ export function Create_order_once_async(
       const orderRef = database.collection('Orders').doc();
       tx.set(orderRef, order);
       if (claimRef) tx.set(claimRef, { order: orderRef, created_at: FieldValue.serverTimestamp() });
-      if (userRef && user?.exists) tx.update(userRef, { cart: { items: [] } });
+      if (userRef && user?.exists) tx.update(userRef, { cart: { items: [] }, ...(usesReturnCredit ? returnCreditUsed() : {}) });
       return { id: orderRef.id, repeat: false };
     });
   });

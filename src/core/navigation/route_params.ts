@@ -6,6 +6,7 @@ import type { RatingRouteParams } from '../../dinein/rating/route_params';
 import type { DineVendorRouteParams } from '../../dinein/vendor_page/route_params';
 import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
 import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
+import type { TrackingReturnRouteParams } from '../../orders/route_params';
 import type { OrdersRouteParams } from '../../orders/route_params';
 import type { ChatParams, GeneralQueryParams } from '../../profile/route_params';
 import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
@@ -27,6 +28,7 @@ import type { OpenRecord } from '../store';
 export interface BuiltRouteParams
   extends CheckoutRouteParams,
     OrdersRouteParams,
+    TrackingReturnRouteParams,
     DineVendorRouteParams,
     RatingRouteParams,
     FeeRouteParams {

@@ -16,6 +16,8 @@ export interface DateTimePickerProps {
   value: Date;
   /** 12-hour clock unless false. */
   is24Hour?: boolean;
+  /** The earliest value the picker offers; stepping before it stops at it. */
+  minimumDate?: Date;
   onChange: (event: PickerEvent, date?: Date) => void;
 }
 
@@ -65,8 +67,10 @@ function Key(p: { label: string; text: string; onPress: () => void }): React.JSX
  * rather than as a window of its own, so that it can open from inside a sheet.
  */
 export function DateTimePicker(p: DateTimePickerProps): React.JSX.Element {
-  const [value, setValue] = useState(() => new Date(p.value.getTime()));
-  const step = (minutes: number) => setValue((v) => new Date(v.getTime() + minutes * 60_000));
+  const floor = p.minimumDate?.getTime();
+  const clamp = (ms: number) => new Date(floor !== undefined && ms < floor ? floor : ms);
+  const [value, setValue] = useState(() => clamp(p.value.getTime()));
+  const step = (minutes: number) => setValue((v) => clamp(v.getTime() + minutes * 60_000));
   const title = p.mode === 'date' ? 'Choose a date' : 'Choose a time';
   return (
     <View

@@ -23,3 +23,13 @@ test('steps the value and answers "set" with it, or "dismissed" without one', ()
   expect(onChange).toHaveBeenLastCalledWith({ type: 'dismissed' });
   expect(at.getHours()).toBe(19);
 });
+
+test('with a minimum, the picker steps no earlier than it', () => {
+  const onChange = jest.fn();
+  render(<DateTimePicker mode="date" value={at} minimumDate={at} onChange={onChange} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+  expect(screen.getByText('Fri, 1 Jan 2027')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(onChange).toHaveBeenLastCalledWith({ type: 'set' }, new Date(2027, 0, 2, 19, 30));
+});

@@ -175,3 +175,24 @@ test("the device's position is drawn when asked for", async () => {
   await screen.findByTestId('map-user-location');
   expect(box('map-user-location')).toEqual({ left: 200 - 20, top: 400 - 20 });
 });
+
+describe('fitting to coordinates', () => {
+  test('every point shows inside the edge padding, at one scale across and down', () => {
+    const { regionFitting, pointOf } = jest.requireActual('./region_math') as typeof import('./region_math');
+    const size = { width: 400, height: 800 };
+    const padding = { top: 20, right: 20, bottom: 500, left: 20 };
+    const points = [
+      { latitude: -6.7765, longitude: 39.2218 },
+      { latitude: -6.7466, longitude: 39.2795 },
+    ];
+    const region = regionFitting(points, size, padding)!;
+    for (const p of points.map((c) => pointOf(c, region, size))) {
+      expect(p.x).toBeGreaterThanOrEqual(padding.left - 0.01);
+      expect(p.x).toBeLessThanOrEqual(size.width - padding.right + 0.01);
+      expect(p.y).toBeGreaterThanOrEqual(padding.top - 0.01);
+      expect(p.y).toBeLessThanOrEqual(size.height - padding.bottom + 0.01);
+    }
+    expect(region.latitudeDelta / size.height).toBeCloseTo(region.longitudeDelta / size.width, 10);
+    expect(regionFitting([], size, padding)).toBeNull();
+  });
+});

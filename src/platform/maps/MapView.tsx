@@ -20,8 +20,8 @@ import {
 import { MapFrameContext, MarkerIndexContext } from './map_context';
 import { MapGrid } from './MapGrid';
 import { Marker } from './Marker';
-import { coordinateAt, pannedRegion, regionBetween, sameRegion, type Size } from './region_math';
-import type { MapViewProps, Region } from './types';
+import { coordinateAt, pannedRegion, regionBetween, regionFitting, sameRegion, type Size } from './region_math';
+import type { FitOptions, LatLng, MapViewProps, Region } from './types';
 import { UserLocationDot } from './UserLocationDot';
 import { SYSTEM_COLORS } from '../system_look';
 
@@ -67,6 +67,7 @@ export function MapView(props: MapViewProps) {
   const animationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const drag = useRef<{ start: Region; moved: boolean } | null>(null);
   const ready = useRef(false);
+  const pendingFit = useRef<{ coordinates: readonly LatLng[]; options: FitOptions } | null>(null);
 
   const show = (next: Region) => {
     shownRef.current = next;
@@ -77,25 +78,43 @@ export function MapView(props: MapViewProps) {
     animationTimer.current = null;
   };
 
-  useImperativeHandle(ref, () => ({
-    animateToRegion(target: Region, duration: number = DEFAULT_DURATION_MS) {
+  const animateTo = (target: Region, duration: number = DEFAULT_DURATION_MS) => {
+    stopAnimation();
+    const from = shownRef.current;
+    const startedAt = Date.now();
+    const step = () => {
+      const t = duration > 0 ? (Date.now() - startedAt) / duration : 1;
+      const done = t >= 1;
+      const next = done ? { ...target } : regionBetween(from, target, t);
+      show(next);
+      latest.current.onRegionChange?.(next, { isGesture: false });
+      if (done) {
+        animationTimer.current = null;
+        latest.current.onRegionChangeComplete?.(next, { isGesture: false });
+      } else {
+        animationTimer.current = setTimeout(step, FRAME_MS);
+      }
+    };
+    animationTimer.current = setTimeout(step, Math.min(FRAME_MS, Math.max(0, duration)));
+  };
+
+  const fitNow = (coordinates: readonly LatLng[], options: FitOptions) => {
+    const padding = options.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+    const target = regionFitting(coordinates, sizeRef.current, padding);
+    if (!target) return;
+    if (options.animated === false) {
       stopAnimation();
-      const from = shownRef.current;
-      const startedAt = Date.now();
-      const step = () => {
-        const t = duration > 0 ? (Date.now() - startedAt) / duration : 1;
-        const done = t >= 1;
-        const next = done ? { ...target } : regionBetween(from, target, t);
-        show(next);
-        latest.current.onRegionChange?.(next, { isGesture: false });
-        if (done) {
-          animationTimer.current = null;
-          latest.current.onRegionChangeComplete?.(next, { isGesture: false });
-        } else {
-          animationTimer.current = setTimeout(step, FRAME_MS);
-        }
-      };
-      animationTimer.current = setTimeout(step, Math.min(FRAME_MS, Math.max(0, duration)));
+      show(target);
+      latest.current.onRegionChangeComplete?.(target, { isGesture: false });
+    } else animateTo(target);
+  };
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion: animateTo,
+    fitToCoordinates(coordinates: readonly LatLng[], options: FitOptions = {}) {
+      // A map not laid out yet has no size to fit into: the fit waits for its first layout.
+      if (sizeRef.current.width <= 0) pendingFit.current = { coordinates, options };
+      else fitNow(coordinates, options);
     },
   }));
 
@@ -155,6 +174,11 @@ export function MapView(props: MapViewProps) {
       // A phone map reports its opening region as the end of a first region change; screens that
       // name the centre of the map rely on that to name where they opened.
       latest.current.onRegionChangeComplete?.(shownRef.current, { isGesture: false });
+    }
+    const fit = pendingFit.current;
+    if (fit && width > 0) {
+      pendingFit.current = null;
+      fitNow(fit.coordinates, fit.options);
     }
   };
 

@@ -12,6 +12,7 @@ export function Marker({
   coordinate,
   anchor = BOTTOM_MIDDLE,
   onPress,
+  rotation,
   title,
   identifier,
   testID,
@@ -29,7 +30,21 @@ export function Marker({
     const { width: w, height: h } = e.nativeEvent.layout;
     if (w !== size?.width || h !== size?.height) setSize({ width: w, height: h });
   };
-  const content = children ?? <View style={styles.pin} />;
+  const drawn = children ?? <View style={styles.pin} />;
+  // Turned about the anchor, as a phone map turns a flat marker.
+  const content =
+    rotation !== undefined && Number.isFinite(rotation) && rotation % 360 !== 0 ? (
+      <View
+        style={{
+          transformOrigin: `${anchor.x * 100}% ${anchor.y * 100}%`,
+          transform: [{ rotate: `${rotation}deg` }],
+        }}
+      >
+        {drawn}
+      </View>
+    ) : (
+      drawn
+    );
   return (
     <View
       testID={testID ?? `map-marker-${identifier ?? index}`}

@@ -1,6 +1,11 @@
 export { MapView } from './MapView';
 export { Marker } from './Marker';
+export { Polyline } from './Polyline';
+export { MapViewDirections, type MapViewDirectionsProps } from './MapViewDirections';
 export type {
+  EdgePadding,
+  FitOptions,
+  PolylineProps,
   LatLng,
   MapViewHandle,
   MapViewProps,
@@ -18,11 +23,19 @@ export type {
   PlacesAutocompleteStyles,
   PredefinedPlace,
 } from './PlacesAutocomplete';
-export { configureMapsServices, geocodePlaceId, placeAutocomplete, placeDetails, reverseGeocode } from '../maps_services';
+export {
+  configureMapsServices,
+  directions,
+  geocodePlaceId,
+  placeAutocomplete,
+  placeDetails,
+  reverseGeocode,
+} from '../maps_services';
 export type {
   AddressComponent,
   AutocompleteAnswer,
   DetailsAnswer,
+  DirectionsRoute,
   GeocodeAnswer,
   GeocodePlace,
   MapsServiceSettings,

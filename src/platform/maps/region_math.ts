@@ -75,3 +75,36 @@ export function sameRegion(a: Region | undefined, b: Region | undefined): boolea
     a.longitudeDelta === b.longitudeDelta
   );
 }
+
+export interface Padding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+const LEAST_SPAN = 0.002;
+
+/**
+ * The region in which every coordinate shows inside the padding of a view of this size, at the same scale
+ * across and down, so that the map is not stretched. Null without coordinates or a size.
+ */
+export function regionFitting(coordinates: readonly LatLng[], size: Size, padding: Padding): Region | null {
+  const points = coordinates.filter((c) => Number.isFinite(c?.latitude) && Number.isFinite(c?.longitude));
+  if (points.length === 0 || size.width <= 0 || size.height <= 0) return null;
+  const lats = points.map((c) => c.latitude);
+  const lngs = points.map((c) => c.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  const usableW = Math.max(1, size.width - padding.left - padding.right);
+  const usableH = Math.max(1, size.height - padding.top - padding.bottom);
+  const perPoint = Math.max(Math.max(north - south, LEAST_SPAN) / usableH, Math.max(east - west, LEAST_SPAN) / usableW);
+  const centreX = padding.left + usableW / 2;
+  const centreY = padding.top + usableH / 2;
+  return {
+    latitude: (north + south) / 2 - (size.height / 2 - centreY) * perPoint,
+    longitude: (east + west) / 2 + (size.width / 2 - centreX) * perPoint,
+    latitudeDelta: perPoint * size.height,
+    longitudeDelta: perPoint * size.width,
+  };
+}

@@ -26,9 +26,24 @@ export interface PanDragEvent {
   nativeEvent: { coordinate: LatLng; position: Point };
 }
 
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  /** Room to keep free at each edge, in points. */
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
 export interface MapViewHandle {
   /** Moves the map to the region over the given time, then reports the change as complete. */
   animateToRegion(region: Region, duration?: number): void;
+  /** Moves the map so that every coordinate shows inside the edge padding. */
+  fitToCoordinates(coordinates: readonly LatLng[], options?: FitOptions): void;
 }
 
 export interface MapViewProps {
@@ -56,9 +71,18 @@ export interface MarkerProps {
   /** The point of the content that stands on the coordinate, as fractions of its size; the bottom middle unless given. */
   anchor?: Point;
   onPress?: () => void;
+  /** Degrees clockwise the content is turned by, about its anchor. */
+  rotation?: number;
   /** The marker's name; it names a pressable marker for assistive technology. */
   title?: string;
   identifier?: string;
   testID?: string;
   children?: ReactNode;
+}
+
+export interface PolylineProps {
+  coordinates: readonly LatLng[];
+  strokeWidth?: number;
+  strokeColor?: string;
+  testID?: string;
 }

@@ -2,6 +2,10 @@
 // a place. The deployment's address and key are handed over once at start, so nothing here reads the
 // app's settings.
 
+import { decodePolyline, type PolylinePoint } from './polyline';
+
+export { decodePolyline, encodePolyline, type PolylinePoint } from './polyline';
+
 export interface MapsServiceSettings {
   /** The services' host, without the fixed "/maps/api/..." paths. */
   baseUrl: string;
@@ -128,4 +132,45 @@ export async function placeDetails(
 ): Promise<DetailsAnswer> {
   const answer = await getJson(serviceUrl(DETAILS_PATH, query, { place_id: placeId }), signal);
   return { ...answer, status: String(answer.status ?? 'UNKNOWN_ERROR') } as DetailsAnswer;
+}
+
+const DIRECTIONS_PATH = '/maps/api/directions/json';
+
+export interface DirectionsRoute {
+  /** The route's points from the origin to the destination. */
+  coordinates: PolylinePoint[];
+  /** Kilometres. */
+  distance: number;
+  /** Minutes. */
+  duration: number;
+}
+
+/**
+ * A driving route between two points, or null when the service finds none; rejects when the request
+ * fails or the service refuses it.
+ */
+export async function directions(
+  origin: PolylinePoint,
+  destination: PolylinePoint,
+  query: PlacesQuery = {},
+  signal?: AbortSignal,
+): Promise<DirectionsRoute | null> {
+  const answer = await getJson(
+    serviceUrl(DIRECTIONS_PATH, query, {
+      origin: `${origin.latitude},${origin.longitude}`,
+      destination: `${destination.latitude},${destination.longitude}`,
+      mode: 'driving',
+    }),
+    signal,
+  );
+  const status = String(answer.status ?? 'UNKNOWN_ERROR');
+  if (status === 'ZERO_RESULTS' || status === 'NOT_FOUND') return null;
+  if (status !== 'OK') throw new Error(`Directions refused: ${status}`);
+  const route = (answer.routes as { overview_polyline?: { points?: unknown }; legs?: unknown[] }[] | undefined)?.[0];
+  const points = route?.overview_polyline?.points;
+  if (typeof points !== 'string') return null;
+  const legs = (route?.legs ?? []) as { distance?: { value?: number }; duration?: { value?: number } }[];
+  const metres = legs.reduce((s, l) => s + (Number(l.distance?.value) || 0), 0);
+  const seconds = legs.reduce((s, l) => s + (Number(l.duration?.value) || 0), 0);
+  return { coordinates: decodePolyline(points), distance: metres / 1000, duration: seconds / 60 };
 }

@@ -67,6 +67,7 @@ import { SheetsGallery } from './SheetsGallery';
 import { SigninGallery } from '../../signin/gallery/SigninGallery';
 import { CartGallery } from '../../storefront/gallery/CartGallery';
 import { SortFilterGallery } from '../../storefront/shop/gallery/SortFilterGallery';
+import { RingsGallery } from '../../orders/gallery/RingsGallery';
 
 type Shown = null | 'msg' | 'notice' | 'shop' | 'dine' | 'dine_ok' | 'status' | 'review' | 'locoff';
 
@@ -100,6 +101,7 @@ export function Gallery(): React.JSX.Element {
   if (section === 'signin') return <SigninGallery />;
   if (section === 'cart') return <CartGallery />;
   if (section === 'sortfilter') return <SortFilterGallery />;
+  if (section === 'rings') return <RingsGallery />;
   return section === 'sheets' ? <SheetsGallery /> : <KitGallery />;
 }
 

@@ -1,0 +1,174 @@
+import type React from 'react';
+import { useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+import { Get_User_data } from '../../core/actions';
+import type { ScreenProps } from '../../core/navigation/types';
+import { useAppDispatch, useAppSelector, type AnyRecord } from '../../core/store';
+import type { VendorRecord } from '../../discovery/vendor_record';
+import { Btn } from '../../ui/Btn';
+import { Header2 } from '../../ui/headers/Header2';
+import { useBusy } from '../../ui/hooks/useBusy';
+import { Loading } from '../../ui/loaders/Loading';
+import { Tcho } from '../../ui/Tcho';
+import { Tost, Tost_Massages } from '../../ui/Tost';
+import { BACKGROUND_GREY, FIELD_GREY } from '../../ui/theme';
+import { Txt } from '../../ui/Txt';
+import { AssuranceBox } from './AssuranceBox';
+import { readReturnShop, storeReturnRequest, type ReturnShop } from './confirm_return';
+import { PickupDateField } from './PickupDateField';
+import { reasonBoxStyle } from './reason_box';
+import { confirmChecks, dateOf, orderOf, returnTotal, textOf, tickedLines, type ConfirmErrors } from './return_request';
+import { ReturnOrderCard } from './ReturnOrderCard';
+
+export const NOT_RETURNABLE = 'Only your own delivered order can be returned';
+
+const NO_ERRORS: ConfirmErrors = { err_reason: false, err_date: false, err_checked: false };
+
+/** The last step of a return: the whole request once more, its checks, and storing it. */
+export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector((s) => s.user.uid);
+  const params = route.params;
+  const order = orderOf(params);
+  const [return_reason, setReason] = useState<string | null>(() =>
+    typeof params?.return_reason === 'string' ? params.return_reason : null,
+  );
+  const [mydate, setDate] = useState<Date | null>(() => dateOf(params?.mydate));
+  const [isSelected, setSelected] = useState(false);
+  const [errors, setErrors] = useState<ConfirmErrors>(NO_ERRORS);
+  const [{ return_item, total }] = useState(() => {
+    const lines = tickedLines(params?.list_item);
+    return { return_item: lines, total: returnTotal(lines) };
+  });
+  const { busy, now: busyNow, setBusy } = useBusy();
+  // The vendor is read once, when the screen opens; only the confirmation waits for it.
+  const shopRead = useRef<Promise<ReturnShop | null> | null>(null);
+  if (order && shopRead.current === null) shopRead.current = readReturnShop(order);
+
+  if (!order) return <Loading />;
+  const id = textOf(params?.id) || textOf(order.id);
+  const address = (params?.address && typeof params.address === 'object' ? params.address : null) as AnyRecord | null;
+  const type = textOf(params?.type);
+
+  const confirmReturn = async () => {
+    if (busyNow.current) return;
+    const verdict = confirmChecks({ address, mydate, return_reason, lines: return_item, type, isSelected }, errors);
+    if (!verdict.pass) {
+      setErrors(verdict.errors);
+      if (verdict.toast) Tost(Tost_Massages.wrong);
+      return;
+    }
+    setBusy(true);
+    const shop = await (shopRead.current ?? Promise.resolve(null));
+    if (!shop || !uid || !id || !address || !mydate || !return_reason) {
+      setBusy(false);
+      Tost(Tost_Massages.wrong);
+      return;
+    }
+    const outcome = await storeReturnRequest({
+      order,
+      id,
+      uid,
+      address,
+      mydate,
+      return_reason,
+      lines: return_item,
+      type,
+      total,
+      shop,
+    });
+    setBusy(false);
+    if (outcome !== 'stored') {
+      Tost(outcome === 'refused' ? NOT_RETURNABLE : Tost_Massages.wrong);
+      return;
+    }
+    // The Cart tab bills a replacement against the customer's document as the store holds it.
+    dispatch(Get_User_data());
+    if (type === 'return') {
+      navigation.navigate('Profilestack', { screen: 'SucsessReturn', params: { order_id: textOf(order.order_id) } });
+    } else {
+      const params = { id: shop.id, return_status: true, shop: shop as unknown as VendorRecord };
+      if (shop.type === 'Restaurant') navigation.navigate('FullscreenStack', { screen: 'SingleRestaurent', params });
+      else navigation.navigate('Restaurentstack', { screen: 'SingleRestaurent', params });
+    }
+  };
+
+  const changeAddress = () =>
+    navigation.navigate('Profilestack', {
+      screen: 'SetlocationmapNew',
+      params: {
+        data: { ...order, id },
+        id,
+        list_item: params?.list_item,
+        return_reason,
+        mydate,
+        type: params?.type,
+      },
+    });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
+      <Header2 back sticky back_color="b" title="Return" />
+      <ScrollView contentContainerStyle={{ paddingBottom: 60 }} keyboardShouldPersistTaps="handled">
+        <ReturnOrderCard order={order} summary />
+        <View style={{ padding: 16 }}>
+          <Txt w={600} mb={8}>
+            Reason for return
+          </Txt>
+          <TextInput
+            aria-label="Reason for return"
+            allowFontScaling={false}
+            multiline
+            value={return_reason ?? ''}
+            onChangeText={setReason}
+            style={reasonBoxStyle}
+            textAlignVertical="top"
+          />
+          {errors.err_reason ? <Txt c="r">Please specify your reason for return</Txt> : null}
+          <Txt w={600} mt={16} mb={8}>
+            Pickup Date
+          </Txt>
+          <PickupDateField
+            value={mydate}
+            onPick={(date) => {
+              setDate(date);
+              setErrors((e) => ({ ...e, err_date: false }));
+            }}
+          />
+          {errors.err_date ? <Txt c="r">Please select pickup date</Txt> : null}
+          <AssuranceBox ticked={isSelected} onFlip={() => setSelected((v) => !v)} />
+          {errors.err_checked ? <Txt c="r">Please check</Txt> : null}
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 }}>
+            <Txt w={600}>Pickup Location</Txt>
+            <Tcho onPress={changeAddress}>
+              <Txt c="r" w={600}>
+                Change Address
+              </Txt>
+            </Tcho>
+          </View>
+          <View
+            testID="pickup-address"
+            style={{ height: 124, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: FIELD_GREY }}
+          >
+            {address ? (
+              <>
+                <Txt w={700}>{typeof address.save === 'string' ? address.save : ''}</Txt>
+                <Txt>{`${textOf(address.address_line_1)}, ${textOf(address.address_line_2)}, ${textOf(address.area)}`}</Txt>
+              </>
+            ) : null}
+          </View>
+          <Btn
+            primary
+            title={type === 'return' ? 'Confirm Return' : 'Choose New Product'}
+            hi={56}
+            mt={24}
+            loading={busy}
+            onPress={() => void confirmReturn()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ConfirmReturn;

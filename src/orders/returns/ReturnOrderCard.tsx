@@ -1,0 +1,63 @@
+import type React from 'react';
+import { Image, View } from 'react-native';
+import type { AnyRecord } from '../../core/store';
+import { get_date_time } from '../../ui/format/dates';
+import { BORDER, PLACEHOLDER, SURFACE } from '../../ui/theme';
+import { Txt } from '../../ui/Txt';
+import { dateOf, summaryText, textOf } from './return_request';
+
+const pictureOf = (vendor: AnyRecord): string | null => {
+  const url = vendor.signed_url;
+  return typeof url === 'string' && url ? url : null;
+};
+
+/** The order at the head of each return step: its vendor, on two steps a summary of its lines, a dashed rule. */
+export function ReturnOrderCard({ order, summary }: { order: AnyRecord; summary?: boolean }): React.JSX.Element {
+  const vendor = (order.vendor && typeof order.vendor === 'object' ? order.vendor : {}) as AnyRecord;
+  const address = (vendor.address && typeof vendor.address === 'object' ? vendor.address : {}) as AnyRecord;
+  const picture = pictureOf(vendor);
+  const placed = dateOf(order.date);
+  return (
+    <View style={{ paddingHorizontal: 16, paddingTop: 16 }} testID="return-order-card">
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            borderWidth: 3,
+            borderColor: SURFACE,
+            backgroundColor: PLACEHOLDER,
+            overflow: 'hidden',
+          }}
+        >
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={{ width: 50, height: 50 }}
+              alt=""
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={{ marginLeft: 12, flex: 1 }}>
+          <Txt w={700} s={16} lines={1}>
+            {textOf(vendor.shop_name)}
+          </Txt>
+          <Txt c="g" s={12} lines={1}>
+            {textOf(address.place)}
+          </Txt>
+        </View>
+      </View>
+      {summary ? (
+        <View style={{ marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: SURFACE }} testID="return-summary">
+          <Txt lines={1}>{summaryText(order.items)}</Txt>
+          <Txt c="g" s={12}>
+            {placed ? get_date_time(placed, 'DD MMM yyyy | hh.mm A') : ''}
+          </Txt>
+        </View>
+      ) : null}
+      <View style={{ marginTop: 16, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: BORDER }} />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import type React from 'react';
+import { View } from 'react-native';
+import type { AppNavigation } from '../../core/navigation/types';
+import type { OpenRecord } from '../../core/store';
+import { Tcho } from '../../ui/Tcho';
+import { Txt } from '../../ui/Txt';
+import { Bulletsqr } from '../../ui/widgets/Bulletsqr';
+import { list, text } from '../order_fields';
+
+/** The first two lines of an order, and a link to the order page for the rest. */
+export function OrderItems({
+  order,
+  navigation,
+}: {
+  order: OpenRecord;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}): React.JSX.Element {
+  const items = Array.isArray(order.items) ? list(order.items) : null;
+  return (
+    <View style={{ marginTop: 16 }} testID="order-items">
+      <Txt w={700} s={16} mb={6}>
+        Items
+      </Txt>
+      {items?.slice(0, 2).map((line, i) => (
+        <View
+          key={`${text(line.id)}-${i}`}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}
+          testID="order-items-line"
+        >
+          <Bulletsqr veg={!!line.veg} />
+          <Txt ml={8} fl lines={1}>
+            {text(line.item_name)}
+          </Txt>
+          <Txt w={600}>{`x${text(line.count)}`}</Txt>
+        </View>
+      ))}
+      {items && items.length >= 3 ? (
+        <Tcho
+          onPress={() => navigation.navigate('Profilestack', { screen: 'SingleOrder', params: { id: text(order.id) } })}
+          testID="order-items-more"
+          style={{ paddingVertical: 4 }}
+        >
+          <Txt c="fr" w={600}>{`${items.length - 2} more items`}</Txt>
+        </Tcho>
+      ) : null}
+    </View>
+  );
+}
