@@ -2,7 +2,6 @@ import type React from 'react';
 import Findlocation from '../../location/Findlocation';
 import MovieScreen from '../../cinema/MovieScreen';
 import CartTabScreen from '../../checkout/cart_tab/CartTabScreen';
-import { makePlaceholder } from '../placeholders/placeholder_screens';
 import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
 import { lazySubsystem } from './lazy_screens';
