@@ -3,17 +3,12 @@ import { MUTED } from './muted_text';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Create_async, Get_data_by_id_async, Update_async } from '../core/data';
-import { reset } from '../core/navigation/navigation_ref';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector, type OpenRecord } from '../core/store';
 import { Clock } from '../img/icons/Clock';
 import { SeatIcon } from '../img/icons/SeatIcon';
 import { systemAlert } from '../platform/alerts';
-import { Alert_dine_success } from '../ui/alerts/Alert_dine_success';
-import { Alert_msg } from '../ui/alerts/Alert_msg';
-import { Btn } from '../ui/Btn';
 import { Picker } from '../ui/form/Picker';
-import { TextInputRow } from '../ui/form/TextInputRow';
 import { Header2 } from '../ui/headers/Header2';
 import { useMounted } from '../ui/hooks/useMounted';
 import { Loading } from '../ui/loaders/Loading';
@@ -57,6 +52,7 @@ import {
   successDayText,
   weekdayName,
 } from './reserve_dates';
+import { ReserveFormAlerts, ReserveFormEnd } from './ReserveFormEnd';
 import { SlotGrid } from './SlotGrid';
 import { useVendorSlots } from './useVendorSlots';
 
@@ -332,41 +328,22 @@ export function RescheduleReservationScreen({ navigation, route }: ScreenProps<'
         <Section title="Phone">
           <Txt mt={8}>{text(user.mobile)}</Txt>
         </Section>
-        <Section title="Instructions To Restaurant">
-          <TextInputRow
-            value={instruction}
-            placeholder="Type Here"
-            label="Instructions To Restaurant"
-            onChangeText={setInstruction}
-            multiline
-            br
-            mt={10}
-            style={{ height: 100 }}
-          />
-        </Section>
-        <Btn
-          primary
-          title="Reserve"
-          mt={24}
-          loading={busy}
-          disabled={sent}
-          onPress={() => void onSubmit()}
-          testID="reserve-button"
+        <ReserveFormEnd
+          instruction={instruction}
+          onInstruction={setInstruction}
+          busy={busy}
+          sent={sent}
+          onReserve={() => void onSubmit()}
         />
       </ScrollView>
-      <Alert_msg
-        alert
-        visible={error !== null}
-        msg={error ?? ''}
-        onBtn2={() => {
+      <ReserveFormAlerts
+        error={error}
+        onErrorClosed={() => {
           setError(null);
           release();
         }}
-      />
-      <Alert_dine_success
-        visible={success}
-        title={day ? `${successDayText(day)} at ${text(vendor.shop_name)}` : ''}
-        onBtn2={() => reset({ index: 0, routes: [{ name: 'Bottom' }] })}
+        success={success}
+        successTitle={day ? `${successDayText(day)} at ${text(vendor.shop_name)}` : ''}
       />
     </View>
   );

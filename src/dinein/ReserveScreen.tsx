@@ -2,13 +2,9 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Create_async } from '../core/data';
-import { reset } from '../core/navigation/navigation_ref';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store';
 import { systemAlert } from '../platform/alerts';
-import { Alert_dine_success } from '../ui/alerts/Alert_dine_success';
-import { Alert_msg } from '../ui/alerts/Alert_msg';
-import { Btn } from '../ui/Btn';
 import { GuestView } from '../ui/guest/GuestView';
 import { Header2 } from '../ui/headers/Header2';
 import { useMounted } from '../ui/hooks/useMounted';
@@ -46,6 +42,7 @@ import {
   weekdayName,
   wholeDaysBetween,
 } from './reserve_dates';
+import { ReserveFormAlerts, ReserveFormEnd } from './ReserveFormEnd';
 import { SlotGrid } from './SlotGrid';
 import { useVendorSlots } from './useVendorSlots';
 import { Section } from './Section';
@@ -267,41 +264,22 @@ export function ReserveScreen({ navigation, route }: ScreenProps<'Reserve'>): Re
             mt={10}
           />
         </Section>
-        <Section title="Instructions To Restaurant">
-          <TextInputRow
-            value={instruction}
-            placeholder="Type Here"
-            label="Instructions To Restaurant"
-            onChangeText={setInstruction}
-            multiline
-            br
-            mt={10}
-            style={{ height: 100 }}
-          />
-        </Section>
-        <Btn
-          primary
-          title="Reserve"
-          mt={24}
-          loading={busy}
-          disabled={sent}
-          onPress={() => void onSubmit()}
-          testID="reserve-button"
+        <ReserveFormEnd
+          instruction={instruction}
+          onInstruction={setInstruction}
+          busy={busy}
+          sent={sent}
+          onReserve={() => void onSubmit()}
         />
       </ScrollView>
-      <Alert_msg
-        alert
-        visible={error !== null}
-        msg={error ?? ''}
-        onBtn2={() => {
+      <ReserveFormAlerts
+        error={error}
+        onErrorClosed={() => {
           setError(null);
           release();
         }}
-      />
-      <Alert_dine_success
-        visible={success}
-        title={day ? `${successDayText(day)} at ${text(shop.shop_name)}` : ''}
-        onBtn2={() => reset({ index: 0, routes: [{ name: 'Bottom' }] })}
+        success={success}
+        successTitle={day ? `${successDayText(day)} at ${text(shop.shop_name)}` : ''}
       />
     </View>
   );

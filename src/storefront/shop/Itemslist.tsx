@@ -6,8 +6,8 @@ import { useAppSelector } from '../../core/store';
 import { SCREEN_FILL } from '../../discovery/screen_fill';
 import { fieldsOf } from '../../discovery/vendor_fields';
 import { CategoryEmptyIcon } from '../../img/pictures/CategoryEmptyIcon';
-import { LoginSheet, type LoginSheetHandle } from '../../signin/LoginSheet';
-import { Alert_msg } from '../../ui/alerts/Alert_msg';
+import type { LoginSheetHandle } from '../../signin/LoginSheet';
+import { ShopPathSheets } from './ShopPathSheets';
 import { Btn } from '../../ui/Btn';
 import { Footercart } from '../../ui/headers/Footercart';
 import { Header2 } from '../../ui/headers/Header2';
@@ -19,7 +19,6 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/measures';
 import { Txt } from '../../ui/Txt';
 import { CBG, COLOR_PRIMARY, DISHVANE_RED } from '../../ui/theme';
 import { AddToCartSheet } from '../AddToCartSheet';
-import { RepeatCustomizationSheet } from '../RepeatCustomizationSheet';
 import type { ShopItemsParams } from '../route_params';
 import { itemsView } from './items_view';
 import { SHOP_NOT_LOADED } from './shop_texts';
@@ -194,26 +193,13 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
         oldv_name={cart_vendor_name}
         return_status={return_status}
       />
-      <RepeatCustomizationSheet
+      <ShopPathSheets
+        paths={paths}
         navigation={navigation}
-        show={(open) => {
-          paths.show_repeat.current = open;
-        }}
-        reapet_press={paths.reapet_press}
-        custome_press={paths.custome_press}
+        login={login}
+        cartVendorName={cart_vendor_name}
+        shopName={shop.shop_name}
       />
-      <Alert_msg
-        visible={paths.shop_change_ask}
-        type="chenage_shop"
-        old_shop={cart_vendor_name}
-        new_shop={shop.shop_name}
-        btn1="No"
-        btn2="Yes"
-        btn2_loading={paths.replace_loading}
-        onBtn1={paths.closePrompt}
-        onBtn2={paths.Change_Vendor_in_Cart}
-      />
-      <LoginSheet ref={login} navigation={navigation} />
     </View>
   );
 }

@@ -7,8 +7,8 @@ import { CLEAR_REC } from '../../core/store/action_types';
 import { getVendorOffers } from '../../discovery/offers';
 import { SCREEN_FILL } from '../../discovery/screen_fill';
 import type { VendorRecord } from '../../discovery/vendor_record';
-import { LoginSheet, type LoginSheetHandle } from '../../signin/LoginSheet';
-import { Alert_msg } from '../../ui/alerts/Alert_msg';
+import type { LoginSheetHandle } from '../../signin/LoginSheet';
+import { ShopPathSheets } from './ShopPathSheets';
 import { Btn } from '../../ui/Btn';
 import { Calculate_vendor_eta } from '../../ui/geo/eta';
 import { Footercart } from '../../ui/headers/Footercart';
@@ -23,7 +23,6 @@ import { distanceText, vendorDistance } from '../distance_gate';
 import type { ItemRecord } from '../item_records';
 import { OfferModalComponent } from '../OfferModalComponent';
 import type { OfferCoupon } from '../offer_name';
-import { RepeatCustomizationSheet } from '../RepeatCustomizationSheet';
 import type { ShopStorefrontParams } from '../route_params';
 import { Get_Single_Grocery } from '../shop_actions';
 import { useFavouriteHeart } from '../useFavouriteHeart';
@@ -258,26 +257,13 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
         oldv_name={cart_vendor_name}
         return_status={return_status}
       />
-      <RepeatCustomizationSheet
+      <ShopPathSheets
+        paths={paths}
         navigation={navigation}
-        show={(open) => {
-          paths.show_repeat.current = open;
-        }}
-        reapet_press={paths.reapet_press}
-        custome_press={paths.custome_press}
+        login={login}
+        cartVendorName={cart_vendor_name}
+        shopName={shop.shop_name}
       />
-      <Alert_msg
-        visible={paths.shop_change_ask}
-        type="chenage_shop"
-        old_shop={cart_vendor_name}
-        new_shop={shop.shop_name}
-        btn1="No"
-        btn2="Yes"
-        btn2_loading={paths.replace_loading}
-        onBtn1={paths.closePrompt}
-        onBtn2={paths.Change_Vendor_in_Cart}
-      />
-      <LoginSheet ref={login} navigation={navigation} />
       <ModalSheet ref={offerSheet} testID="offer-sheet" label="Coupon" enablePanDownToClose>
         {clickedOffer ? <OfferModalComponent offer={clickedOffer.offer} /> : null}
       </ModalSheet>
