@@ -47,6 +47,10 @@ async function chooseDayAndSlot(page: Page, day: Date): Promise<void> {
     const labels = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
     await page.getByText(labels[day.getMonth()], { exact: true }).last().click();
   }
+  // The reservation screen picks a day for the customer a moment after opening; a choice made before it would be undone.
+  if (await page.getByTestId('ReserveScreen').isVisible()) {
+    await page.getByRole('radiogroup', { name: 'Day' }).getByRole('radio', { checked: true }).waitFor({ timeout: 15000 });
+  }
   await page.getByTestId(dayId(day)).click();
   await page.getByTestId('slot-0').click();
 }

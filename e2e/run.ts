@@ -23,21 +23,29 @@ async function main(): Promise<number> {
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
-  try {
-    for (const spec of specs) {
-      const mod = (await import(pathToFileURL(join(dir, spec)).href)) as { default: E2ETest[] };
-      for (const test of mod.default) {
-        const started = Date.now();
-        try {
-          await runTest(browser, server.url, shotsDir, test);
-          passed += 1;
-          console.log(`  ✓ ${spec} › ${test.name} (${Date.now() - started} ms)`);
-        } catch (e) {
-          failed += 1;
-          console.log(`  ✗ ${spec} › ${test.name}\n    ${String((e as Error).stack ?? e).replace(/\n/g, '\n    ')}`);
-        }
+  // Each test has a browser context of its own (its own storage), so a few run side by side.
+  const queue: { spec: string; test: E2ETest }[] = [];
+  for (const spec of specs) {
+    const mod = (await import(pathToFileURL(join(dir, spec)).href)) as { default: E2ETest[] };
+    for (const test of mod.default) queue.push({ spec, test });
+  }
+  const workers = Math.max(1, Number(process.env.E2E_WORKERS) || 3);
+  const work = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      const { spec, test } = next;
+      const started = Date.now();
+      try {
+        await runTest(browser, server.url, shotsDir, test);
+        passed += 1;
+        console.log(`  ✓ ${spec} › ${test.name} (${Date.now() - started} ms)`);
+      } catch (e) {
+        failed += 1;
+        console.log(`  ✗ ${spec} › ${test.name}\n    ${String((e as Error).stack ?? e).replace(/\n/g, '\n    ')}`);
       }
     }
+  };
+  try {
+    await Promise.all(Array.from({ length: workers }, work));
   } finally {
     await browser.close();
     await server.close();
