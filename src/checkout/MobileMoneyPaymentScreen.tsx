@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, Platform, View } from 'react-native';
+import { BackHandler, Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Check_internet_async, getPaymentOperator_async } from '../core/data';
 import { navigate, reset } from '../core/navigation/navigation_ref';
@@ -8,10 +8,9 @@ import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, type RootState } from '../core/store';
 import { systemAlert } from '../platform/alerts';
 import { Header2 } from '../ui/headers/Header2';
-import { CWHITE, DIM_LIGHT } from '../ui/theme';
+import { CWHITE } from '../ui/theme';
 import { Tost, Tost_Massages } from '../ui/Tost';
-import { Txt } from '../ui/Txt';
-import { paymentRefFor, SERVICE_ID, useMobileMoneyWait, type WaitOutcome } from './mobile_money';
+import { paymentRefFor, SERVICE_ID, useMobileMoneyWait, VerificationWaitModal, type WaitOutcome } from './mobile_money';
 import { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts as T } from './mobile_money_texts';
 import { placePaidOrder } from './paid_order';
 import { PayingNumberForm } from './PayingNumberForm';
@@ -179,15 +178,7 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
         loading={loading}
         onNext={onNext}
       />
-      <Modal transparent visible={wait.waiting} aria-label="Waiting for verification">
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: DIM_LIGHT }}>
-          <View style={{ backgroundColor: CWHITE, borderRadius: 12, padding: 24 }}>
-            <Txt s={16} w={500} testID="wait-count">
-              {T.waiting(wait.timer)}
-            </Txt>
-          </View>
-        </View>
-      </Modal>
+      <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} />
     </View>
   );
 }

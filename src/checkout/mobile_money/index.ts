@@ -3,4 +3,5 @@ export type { WaitOutcome, WaitHandle, WaitOptions, StatusRecordFields } from '.
 export { pushPaymentRequest, pushBody, pushAddress, paymentRefFor, SERVICE_ID, PUSH_TIMEOUT_MS } from './push_request';
 export type { PushFields } from './push_request';
 export { useMobileMoneyWait } from './useMobileMoneyWait';
+export { VerificationWaitModal } from './VerificationWaitModal';
 export type { MobileMoneyPayment, MobileMoneyWait, MobileMoneyWaitOptions } from './useMobileMoneyWait';

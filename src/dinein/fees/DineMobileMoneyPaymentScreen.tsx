@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useMobileMoneyWait, type WaitOutcome } from '../../checkout/mobile_money';
+import { useMobileMoneyWait, VerificationWaitModal, type WaitOutcome } from '../../checkout/mobile_money';
 import { PayingNumberForm } from '../../checkout/PayingNumberForm';
 import { NUMBER_INVALID_MSG, nationalDigits } from '../../checkout/paying_number';
 import { getPaymentOperator_async, Server_time_value } from '../../core/data';
@@ -12,9 +12,8 @@ import type { RootState } from '../../core/store';
 import { systemAlert } from '../../platform/alerts';
 import { Alert_dine_success } from '../../ui/alerts/Alert_dine_success';
 import { Header2 } from '../../ui/headers/Header2';
-import { CWHITE, DIM_LIGHT } from '../../ui/theme';
+import { CWHITE } from '../../ui/theme';
 import { Tost, Tost_Massages } from '../../ui/Tost';
-import { Txt } from '../../ui/Txt';
 import { idOf } from '../vendor_page/dine_shop';
 import { BACK_TO_TABS_MS, FEE_WAIT_SECONDS, FeeTexts as T } from './fee_texts';
 import { completePaidBooking, feeOrderNumber, feePush, payableAmount, reservedOnText } from './fee_payment';
@@ -163,15 +162,7 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
         loading={loading}
         onNext={onNext}
       />
-      <Modal transparent visible={wait.waiting} onRequestClose={leaveWait} aria-label="Waiting for verification">
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: DIM_LIGHT }}>
-          <View style={{ backgroundColor: CWHITE, borderRadius: 12, padding: 24 }}>
-            <Txt s={16} w={500} testID="wait-count">
-              {T.waiting(wait.timer)}
-            </Txt>
-          </View>
-        </View>
-      </Modal>
+      <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} onRequestClose={leaveWait} />
       <Alert_dine_success
         visible={success}
         title={reservedOnText(p?.date, (p?.shop as { shop_name?: unknown } | undefined)?.shop_name)}
