@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Get_data_by_id_async } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
-import type { OpenRecord, RootState } from '../../core/store';
+import { useAppDispatch, type OpenRecord, type RootState } from '../../core/store';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import { Review_type_modal } from '../../ui/alerts/Review_type_modal';
 import { Header2 } from '../../ui/headers/Header2';
@@ -17,8 +17,8 @@ import { BACKGROUND_GREY, CWHITE } from '../../ui/theme';
 import { idOf } from '../vendor_page/dine_shop';
 import { DineReviewLine } from '../vendor_page/DineReviewLine';
 import { ratingShown } from '../vendor_page/page_texts';
+import { get_shop_reviews } from '../../orders/shop_actions';
 import { READ_ONLY_ID, writeRating, type RatingProgress } from './rating_write';
-import { get_shop_reviews } from './shop_reviews';
 import { SummaryStars } from './SummaryStars';
 import { VendorRatingSheet } from './VendorRatingSheet';
 
@@ -31,6 +31,7 @@ interface RatedVendor extends OpenRecord {
 /** A restaurant's reviews with its rating, and, for a reservation, the customer's own rating of it. */
 export default function VendorRatingScreen({ navigation, route }: ScreenProps<'rating_vendor'>): React.JSX.Element {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const vid = idOf(route.params?.vid);
   const bookingId = idOf(route.params?.id);
   const [reviews, setReviews] = useState<DocumentSnapshot[]>([]);
@@ -48,12 +49,14 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
 
   const loadReviews = useCallback(
     (done: () => void) =>
-      get_shop_reviews({ id: vid }, (docs) => {
-        if (!mounted.current) return;
-        setReviews(docs);
-        done();
-      }),
-    [vid],
+      void dispatch(
+        get_shop_reviews({ id: vid }, (docs) => {
+          if (!mounted.current) return;
+          setReviews(docs as DocumentSnapshot[]);
+          done();
+        }),
+      ),
+    [vid, dispatch],
   );
 
   useEffect(() => {
