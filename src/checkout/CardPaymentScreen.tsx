@@ -13,7 +13,7 @@ import { pushPaymentRequest, SERVICE_ID } from './mobile_money';
 import { MobileMoneyTexts as T } from './mobile_money_texts';
 import { PayingNumberForm } from './PayingNumberForm';
 import { paymentUnderWay } from './payment_under_way';
-import { NUMBER_INVALID_MSG, nationalDigits } from './paying_number';
+import { checkedPayingNumber } from './paying_number_checks';
 
 /** Paying by card on the gateway's own page: the middleware is told first, then the page opens in the web view. */
 export default function CardPaymentScreen({ navigation }: ScreenProps<'cardpayment'>): React.JSX.Element {
@@ -72,19 +72,8 @@ export default function CardPaymentScreen({ navigation }: ScreenProps<'cardpayme
 
   const onNext = () => {
     if (busy.current) return;
-    if (mobile_no === '') {
-      Tost(T.enterNumber);
-      return;
-    }
-    if (selected_operator === 'no') {
-      Tost(T.chooseOperatorToast);
-      return;
-    }
-    const national = nationalDigits(mobile_no);
-    if (national === null) {
-      Tost(NUMBER_INVALID_MSG);
-      return;
-    }
+    const national = checkedPayingNumber(mobile_no, selected_operator);
+    if (national === null) return;
     busy.current = true;
     setLoading(true);
     void onSubmit(national);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { cardPageAddress, cardPageArrival } from '../../checkout/card_page';
 import { pushPaymentRequest } from '../../checkout/mobile_money';
 import { PayingNumberForm } from '../../checkout/PayingNumberForm';
-import { NUMBER_INVALID_MSG, nationalDigits } from '../../checkout/paying_number';
+import { checkedPayingNumber } from '../../checkout/paying_number_checks';
 import { getPaymentOperator_async } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
 import { systemAlert } from '../../platform/alerts';
@@ -59,19 +59,8 @@ export default function DineCardPaymentScreen({ navigation, route }: ScreenProps
 
   const onNext = () => {
     if (busy.current) return;
-    if (mobile_no === '') {
-      Tost(T.enterNumber);
-      return;
-    }
-    if (operator === 'no') {
-      Tost(T.chooseOperator);
-      return;
-    }
-    const national = nationalDigits(mobile_no);
-    if (national === null) {
-      Tost(NUMBER_INVALID_MSG);
-      return;
-    }
+    const national = checkedPayingNumber(mobile_no, operator);
+    if (national === null) return;
     const amount = payableAmount(route.params?.total);
     if (amount === null) {
       Tost(T.nothingToPay);

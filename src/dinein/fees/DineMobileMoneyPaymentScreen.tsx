@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useMobileMoneyWait, VerificationWaitModal, type WaitOutcome } from '../../checkout/mobile_money';
 import { PayingNumberForm } from '../../checkout/PayingNumberForm';
-import { NUMBER_INVALID_MSG, nationalDigits } from '../../checkout/paying_number';
+import { checkedPayingNumber } from '../../checkout/paying_number_checks';
 import { getPaymentOperator_async, Server_time_value } from '../../core/data';
 import { reset } from '../../core/navigation/navigation_ref';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -128,19 +128,8 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
 
   const onNext = () => {
     if (busy.current) return;
-    if (mobile_no === '') {
-      Tost(T.enterNumber);
-      return;
-    }
-    if (operator === 'no') {
-      Tost(T.chooseOperator);
-      return;
-    }
-    const national = nationalDigits(mobile_no);
-    if (national === null) {
-      Tost(NUMBER_INVALID_MSG);
-      return;
-    }
+    const national = checkedPayingNumber(mobile_no, operator);
+    if (national === null) return;
     const amount = payableAmount(p?.total);
     if (amount === null || !resId) {
       Tost(amount === null ? T.nothingToPay : Tost_Massages.wrong);

@@ -1,7 +1,5 @@
 export const FeeTexts = {
   title: 'Pay via Mobile Money',
-  enterNumber: 'Enter your number',
-  chooseOperator: 'choose a operator',
   failedTitle: 'Your transaction is failed',
   failedMessage: 'Please try again later ',
   timeoutTitle: 'Transaction Timeout',
