@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { pushBody, pushPaymentRequest, startPaymentWait, type WaitOutcome } from '../src/checkout/mobile_money';
+import { pushBody, pushPaymentRequest, startPaymentWait, type WaitOutcome } from '../src/payments/mobile_money';
 import { configureSettings } from '../src/core/settings';
 import { db, resetDb } from '../src/platform/docdb';
 import { sandboxPayments, sandboxRequests, sandboxServer, sandboxSettings, seedWorld, withSandboxServer } from './node';

@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
-import { registerApp } from '../src/core/entry';
+import { registerApp } from '../src/app/entry';
 import { configureSettings, type SettingsValues } from '../src/core/settings';
 import { initPersistentDb } from '../src/platform/docdb';
-import { FIRST_FACES, preloadWebFonts } from '../src/ui/fonts';
+import { FIRST_FACES, preloadWebFonts } from '../src/theme/fonts';
 import { showOpenElsewhere } from './open_elsewhere';
 
 // The start screen waits this long at most for its faces; index.html has them loading from the start.
@@ -41,7 +41,7 @@ async function start(): Promise<void> {
     configureSettings(await installSandbox({ onOpenElsewhere }));
     hideOpenElsewhere();
     if (new URLSearchParams(window.location.search).has('gallery')) {
-      const { Gallery } = await import('../src/ui/gallery/Gallery');
+      const { Gallery } = await import('../src/app/gallery/Gallery');
       await preloadWebFonts();
       AppRegistry.registerComponent('gallery', () => Gallery);
       AppRegistry.runApplication('gallery', { rootTag: root });

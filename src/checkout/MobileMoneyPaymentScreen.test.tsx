@@ -10,7 +10,7 @@ import { storage, storageTesting } from '../platform/storage';
 import { AMINA, paymentStore } from '../test/payment_kit';
 import { renderSignin } from '../test/signin_screen_kit';
 import * as toast from '../ui/Tost';
-import { USSD_STATUS } from './mobile_money';
+import { USSD_STATUS } from '../payments/mobile_money';
 import MobileMoneyPaymentScreen from './MobileMoneyPaymentScreen';
 import { reserveOrderNumber } from './payment_under_way';
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import type { OpenRecord } from '../core/store';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
-import { CBG, CGRAYBORDERE8, COLOR_PRIMARY_TEXT } from '../ui/theme';
+import { CBG, CGRAYBORDERE8, COLOR_PRIMARY_TEXT } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 
 interface BillRow {

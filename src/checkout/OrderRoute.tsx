@@ -1,8 +1,9 @@
 import type React from 'react';
 import { View } from 'react-native';
-import type { CartState, OpenRecord } from '../core/store';
+import type { OpenRecord } from '../core/store';
+import type { CartState } from './cart_slice';
 import { ShopIcon } from '../img';
-import { CGRAY81, CGRAYB0 } from '../ui/theme';
+import { CGRAY81, CGRAYB0 } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

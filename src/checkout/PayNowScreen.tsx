@@ -4,7 +4,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { MobileMoneyPicture } from '../img';
 import { Header2 } from '../ui/headers/Header2';
 import { Tcho } from '../ui/Tcho';
-import { CBG, CWHITE } from '../ui/theme';
+import { CBG, CWHITE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 
 /** The ways to pay online; mobile money is the one there is. */

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type OpenRecord, type RootState } from 
 import { CardIcon, getAddressIcon2, RightArrow, WalletIcon } from '../img';
 import { Header2 } from '../ui/headers/Header2';
 import { Tcho } from '../ui/Tcho';
-import { CBG, CGRAY81, COLOR_PRIMARY, COLOR_PRIMARY_TEXT, CWHITE } from '../ui/theme';
+import { CBG, CGRAY81, COLOR_PRIMARY, COLOR_PRIMARY_TEXT, CWHITE } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { OrderBills } from './OrderBills';

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../core/navigation/navigation_ref';
-import { screens } from '../core/navigation/screen_registry';
+import { screens } from '../app/navigation/screen_registry';
 import { focusedPath, renderRoutes, step } from '../test/route_harness';
 import { SUCCESS_SHOW_MS } from './Successcreen';
 
 jest.mock('../location/Findlocation', () => {
-  const { makePlaceholder } = jest.requireActual('../core/placeholders/placeholder_screens');
+  const { makePlaceholder } = jest.requireActual('../app/placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
 jest.mock('../cinema/MovieScreen', () => {
-  const { makePlaceholder } = jest.requireActual('../core/placeholders/placeholder_screens');
+  const { makePlaceholder } = jest.requireActual('../app/placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieScreen') };
 });
 

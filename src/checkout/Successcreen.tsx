@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { navigate } from '../core/navigation/navigation_ref';
 import type { ScreenProps } from '../core/navigation/types';
 import { ModalSuccessIcon } from '../img';
-import { CWHITE } from '../ui/theme';
+import { CWHITE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 
 export const SUCCESS_SHOW_MS = 2500;

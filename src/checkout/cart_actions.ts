@@ -1,5 +1,6 @@
 import { Get_Doc_Ref, Get_data_by_id_async } from '../core/data';
-import { cart_reducer, type AnyRecord, type AppDispatch, type AppThunk, type RootState } from '../core/store';
+import { type AnyRecord, type AppDispatch, type AppThunk, type RootState } from '../core/store';
+import { cart_reducer } from './cart_slice';
 import type { CartRecord as StoreCartRecord } from '../core/store/records';
 import { ADD_TO_CART, CLEAR_CART, CLEAR_COUPON, UPDATE_ORDER_NOTE } from '../core/store/action_types';
 import { asNumber, type CartRecord, type CountedLine } from './cart_record';

@@ -31,17 +31,4 @@ export {
 } from './payment_under_way';
 export { applyCoupon, Clear_coupon, get_all_coupones, couponDiscount } from './coupon_actions';
 export type { AppliedCoupon, OfferedCoupon, CouponAnswer } from './coupon_actions';
-export {
-  Get_History_data,
-  Get_Live_Orders,
-  Get_Live_Orders_Preorder,
-  Get_Live_Status,
-  GET_DINE_HISTORY,
-  GET_MOVIE_BOOKING_HISTORY,
-  Get_Dine_Vendor,
-  Get_Open_tickets,
-  Get_Complimentary,
-  ticketConversation,
-  HISTORY_PAGE,
-  type OpenTicket,
-} from './order_reads';
+export { Get_Complimentary } from './complimentary_read';

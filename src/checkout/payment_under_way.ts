@@ -1,5 +1,5 @@
 import { Get_new_order_id_async } from '../core/data';
-import type { CartState } from '../core/store';
+import type { CartState } from './cart_slice';
 import { storage } from '../platform/storage';
 
 /** The order number of the payment under way: its digits, as JSON text. */

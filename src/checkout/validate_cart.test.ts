@@ -1,4 +1,5 @@
-import { makeStore, type AppStore, type CartState } from '../core/store';
+import { makeStore, type AppStore } from '../core/store';
+import { type CartState } from './cart_slice';
 import { CHECK_OUT, SET_GEN_DIST } from '../core/store/action_types';
 import { db, GeoPoint, resetDb } from '../platform/docdb';
 import { failWhen } from '../test/db_failures';

@@ -1,5 +1,6 @@
 import { Get_Doc_Ref, Get_data_by_id_async, Get_filter_data_obj_async } from '../core/data';
-import type { AppThunk, CartState, OpenRecord, UserReference } from '../core/store';
+import type { AppThunk, OpenRecord, UserReference } from '../core/store';
+import type { CartState } from './cart_slice';
 import { CHECK_OUT } from '../core/store/action_types';
 import { claculate_geo_difference } from '../ui/geo/distance';
 

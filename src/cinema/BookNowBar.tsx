@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, View } from 'react-native';
 import { CartGlyph, RightArrow } from '../img';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, COLOR_SECONDARY_TEXT, CRED, CWHITE } from '../ui/theme';
+import { COLOR_LIGHT, COLOR_SECONDARY_TEXT, CRED, CWHITE } from '../theme/colors';
 
 export interface BookNowBarProps {
   amount: number;

@@ -8,7 +8,7 @@ import { Header2 } from '../ui/headers/Header2';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { CinemaHeading } from './CinemaHeading';
-import { BORDER, COLOR_LIGHT, CWHITE, QUV_RED, TEXT_FAINT, TEXT_INPUT } from '../ui/theme';
+import { BORDER, COLOR_LIGHT, CWHITE, QUV_RED, TEXT_FAINT, TEXT_INPUT } from '../theme/colors';
 import { cleanPhoneNumber, validContactEmail, validContactPhone } from './contact_rules';
 import { MovieDetailCard } from './MovieDetailCard';
 import { AddLocation } from './movie_actions';

@@ -2,7 +2,7 @@ import type React from 'react';
 import dayjs from 'dayjs';
 import { Pressable } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_SECONDARY_TEXT, CWHITE } from '../ui/theme';
+import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_SECONDARY_TEXT, CWHITE } from '../theme/colors';
 import type { ShowDate } from './cinema_types';
 import { requestDay } from './show_dates';
 

@@ -3,7 +3,7 @@ import { Image, Modal, ScrollView, View } from 'react-native';
 import { PinIcon } from '../img';
 import { Btn } from '../ui/Btn';
 import { Txt } from '../ui/Txt';
-import { BORDER, CBG, CWHITE, DIM, TEXT_DIM } from '../ui/theme';
+import { BORDER, CBG, CWHITE, DIM, TEXT_DIM } from '../theme/colors';
 import { DashedRule, TicketCells } from './TicketCells';
 import { sessionDate, ticketChips, ticketText, type TicketBooking } from './ticket_history';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, CRED } from '../ui/theme';
+import { COLOR_PRIMARY, CRED } from '../theme/colors';
 
 /** The large spinner of the cinema lists. */
 export function CinemaSpinner(): React.JSX.Element {

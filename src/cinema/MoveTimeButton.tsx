@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_SECONDARY_TEXT, CWHITE } from '../ui/theme';
+import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_SECONDARY_TEXT, CWHITE } from '../theme/colors';
 
 export interface MoveTimeButtonProps {
   time: string;

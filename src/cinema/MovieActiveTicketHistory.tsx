@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Btn } from '../ui/Btn';
-import { QUV_RED } from '../ui/theme';
+import { QUV_RED } from '../theme/colors';
 import { FullTicketDailogModal } from './FullTicketDailogModal';
 import { TicketCells, TicketTopRow } from './TicketCells';
 import { sessionDate, type TicketBooking } from './ticket_history';

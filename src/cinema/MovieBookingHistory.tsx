@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { Txt } from '../ui/Txt';
-import { CORANGE, CWHITE, QUV_RED } from '../ui/theme';
+import { CORANGE, CWHITE, QUV_RED } from '../theme/colors';
 import { FullTicketDailogModal } from './FullTicketDailogModal';
 import { FullTicketButton } from './MovieActiveTicketHistory';
 import { DashedRule, TicketCells, TicketTopRow } from './TicketCells';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { SeatIcon } from '../img';
 import { Txt } from '../ui/Txt';
-import { BORDER, CWHITE, QUV_RED } from '../ui/theme';
+import { BORDER, CWHITE, QUV_RED } from '../theme/colors';
 import type { ChosenSeat } from './seat_plan_types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Starfillosvg } from '../img';
 import { Txt } from '../ui/Txt';
 import { CinemaHeading } from './CinemaHeading';
-import { COLOR_LIGHT } from '../ui/theme';
+import { COLOR_LIGHT } from '../theme/colors';
 import type { CinemaMovie } from './cinema_types';
 
 function Heading({ children }: { children: string }): React.JSX.Element {

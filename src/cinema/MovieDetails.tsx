@@ -8,7 +8,7 @@ import { WebView } from '../platform/webview';
 import { Header2 } from '../ui/headers/Header2';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, COLOR_PRIMARY, CWHITE, DISHVANE_BLACK } from '../ui/theme';
+import { COLOR_LIGHT, COLOR_PRIMARY, CWHITE, DISHVANE_BLACK } from '../theme/colors';
 import { MovieDetailShowTimeTab } from './MovieDetailShowTimeTab';
 import { MovieDetailsTabButton } from './MovieDetailsTabButton';
 import { MovieDetailTab } from './MovieDetailTab';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { CRED, DISHVANE_BLACK } from '../ui/theme';
+import { CRED, DISHVANE_BLACK } from '../theme/colors';
 
 export interface MovieDetailsTabButtonProps {
   active: boolean;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable } from 'react-native';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, CRED, CWHITE, DISHVANE_BLACK } from '../ui/theme';
+import { COLOR_LIGHT, CRED, CWHITE, DISHVANE_BLACK } from '../theme/colors';
 
 export interface MovieListTabButtonProps {
   active: boolean;

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { sandboxPayments, sandboxRequests, sandboxServer, sandboxSettings, seedWorld, ticketQrRequests, withSandboxServer } from '../../sandbox/node';
 import { seatPlanData } from '../../sandbox/services/cinema';
 import { clearSandboxReservations, sandboxReservation } from '../../sandbox/services/cinema_reservations';
-import { makePlaceholder } from '../core/placeholders/placeholder_screens';
+import { makePlaceholder } from '../app/placeholders/placeholder_screens';
 import { configureSettings } from '../core/settings';
 import { Alert, Modal } from 'react-native';
 import { db, resetDb } from '../platform/docdb';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { useMobileMoneyWait, type WaitOutcome } from '../checkout/mobile_money';
+import { useMobileMoneyWait, type WaitOutcome } from '../payments/mobile_money';
 import { get_user_async, getPaymentOperator_async } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store';
@@ -11,7 +11,7 @@ import { Btn } from '../ui/Btn';
 import { Header2 } from '../ui/headers/Header2';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { BORDER, COLOR_LIGHT, CRED, CWHITE, TEXT, TEXT_DIM, TEXT_INPUT } from '../ui/theme';
+import { BORDER, COLOR_LIGHT, CRED, CWHITE, TEXT, TEXT_DIM, TEXT_INPUT } from '../theme/colors';
 import { OperatorSheet } from './OperatorSheet';
 import {
   amountAgrees,

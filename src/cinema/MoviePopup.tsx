@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 import { Goto_web } from '../ui/geo/links';
 import { Txt } from '../ui/Txt';
 import { CinemaHeading } from './CinemaHeading';
-import { COLOR_PRIMARY, CWHITE, DIM } from '../ui/theme';
+import { COLOR_PRIMARY, CWHITE, DIM } from '../theme/colors';
 import { posterUrl } from './cinema_api';
 import type { UpcomingMovie } from './cinema_types';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { CGRAY81, CWHITE } from '../ui/theme';
+import { CGRAY81, CWHITE } from '../theme/colors';
 import { CinemaHeading } from './CinemaHeading';
 import { ComingSoonMovieTab } from './ComingSoonMovieTab';
 import { MovieListTabButton } from './MovieListTabButton';

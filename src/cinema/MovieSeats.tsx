@@ -7,7 +7,7 @@ import { CinemaScreenPicture, PencilIcon } from '../img';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Header2 } from '../ui/headers/Header2';
 import { Txt } from '../ui/Txt';
-import { BORDER, CWHITE, QUV_RED } from '../ui/theme';
+import { BORDER, CWHITE, QUV_RED } from '../theme/colors';
 import { BookNowBar } from './BookNowBar';
 import { ListMessage } from './ListMessage';
 import { MoveTimeButton } from './MoveTimeButton';

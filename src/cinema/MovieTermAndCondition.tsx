@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, CWHITE, QUV_RED, TEXT } from '../ui/theme';
+import { COLOR_LIGHT, CWHITE, QUV_RED, TEXT } from '../theme/colors';
 import { SlideUpSheet } from './SlideUpSheet';
 
 export const CINEMA_RULES = [

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../ui/measures';
-import { DIM_DARK } from '../ui/theme';
+import { DIM_DARK } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { posterUrl } from './cinema_api';
 import type { CinemaMovie, UpcomingMovie } from './cinema_types';

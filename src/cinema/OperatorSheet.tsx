@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { BORDER } from '../ui/theme';
+import { BORDER } from '../theme/colors';
 import { SlideUpSheet } from './SlideUpSheet';
 
 export interface OperatorSheetProps {

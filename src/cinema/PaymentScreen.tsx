@@ -4,7 +4,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { MobileMoneyPicture, RightArrow } from '../img';
 import { Header2 } from '../ui/headers/Header2';
 import { Txt } from '../ui/Txt';
-import { BORDER, CWHITE, TEXT } from '../ui/theme';
+import { BORDER, CWHITE, TEXT } from '../theme/colors';
 
 /** How the ticket is paid: by mobile money, the one way offered. */
 export default function PaymentScreen({ navigation }: ScreenProps<'PaymentScreen'>): React.JSX.Element {

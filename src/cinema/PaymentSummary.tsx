@@ -9,7 +9,7 @@ import { Header2 } from '../ui/headers/Header2';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { CinemaHeading } from './CinemaHeading';
-import { BORDER, CRED, CWHITE } from '../ui/theme';
+import { BORDER, CRED, CWHITE } from '../theme/colors';
 import { BookNowBar } from './BookNowBar';
 import { cleanPhoneNumber } from './contact_rules';
 import { MovieDetailCard } from './MovieDetailCard';

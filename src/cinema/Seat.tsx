@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { FBALACK, FWHITE, QUV_RED, SEAT_AVAILABLE, SEAT_UNAVAILABLE, SURFACE } from '../ui/theme';
+import { FBALACK, FWHITE, QUV_RED, SEAT_AVAILABLE, SEAT_UNAVAILABLE, SURFACE } from '../theme/colors';
 import { seatState, type SeatState } from './seat_rules';
 
 export interface SeatProps {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { LEGEND_AVAILABLE, LEGEND_UNAVAILABLE, QUV_RED } from '../ui/theme';
+import { LEGEND_AVAILABLE, LEGEND_UNAVAILABLE, QUV_RED } from '../theme/colors';
 
 const KEYS = [
   { text: 'Available', color: LEGEND_AVAILABLE },

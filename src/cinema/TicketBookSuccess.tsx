@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { TickIcon } from '../img';
 import { Txt } from '../ui/Txt';
-import { COLOR_GREEN, CWHITE, QUV_RED } from '../ui/theme';
+import { COLOR_GREEN, CWHITE, QUV_RED } from '../theme/colors';
 
 export const SUCCESS_PAGE_MS = 2500;
 

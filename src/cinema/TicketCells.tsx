@@ -2,7 +2,7 @@ import type React from 'react';
 import { Image, View } from 'react-native';
 import { PinIcon, TickIcon } from '../img';
 import { Txt } from '../ui/Txt';
-import { BORDER, COLOR_GREEN, COLOR_LIGHT, TEXT_DIM } from '../ui/theme';
+import { BORDER, COLOR_GREEN, COLOR_LIGHT, TEXT_DIM } from '../theme/colors';
 import { ticketText, type TicketBooking } from './ticket_history';
 
 /** Poster, film and cinema, with "Booked" at the right. */

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { CWHITE, QUV_RED } from '../ui/theme';
+import { CWHITE, QUV_RED } from '../theme/colors';
 import { securingTicket, type SecureOutcome } from './reservation_hold';
 import { useTokenRenewal } from './useTokenRenewal';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { BORDER, COLOR_LIGHT, COLOR_SECONDARY_TEXT, CWHITE, QUV_RED } from '../ui/theme';
+import { BORDER, COLOR_LIGHT, COLOR_SECONDARY_TEXT, CWHITE, QUV_RED } from '../theme/colors';
 import { SlideUpSheet } from './SlideUpSheet';
 
 export const SEAT_COUNTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;

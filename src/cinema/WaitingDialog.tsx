@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Modal, View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { CWHITE, DIM } from '../ui/theme';
+import { CWHITE, DIM } from '../theme/colors';
 
 /** Covers the payment screen while the payer answers the request on the phone. */
 export function WaitingDialog({ visible, timer, onBack }: { visible: boolean; timer: number; onBack: () => void }): React.JSX.Element {

@@ -1,4 +1,4 @@
-import type { MovieState } from '../core/store';
+import type { MovieState } from './movie_slice';
 import type { CinemaMovie } from './cinema_types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

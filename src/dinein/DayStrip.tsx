@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BORDER, CRED, CWHITE, SURFACE, TEXT, TEXT_FAINT } from '../ui/theme';
+import { BORDER, CRED, CWHITE, SURFACE, TEXT, TEXT_FAINT } from '../theme/colors';
 import { shortWeekday } from './reserve_dates';
 
 export interface DayStripProps {

@@ -7,7 +7,7 @@ import { Starfillosvg } from '../img/icons/Starfillosvg';
 import { claculate_geo_difference } from '../ui/geo/distance';
 import { Calculate_vendor_eta } from '../ui/geo/eta';
 import { Txt } from '../ui/Txt';
-import { DISHVANE_RED, PLACEHOLDER, SAFETY, TEXT_FAINT } from '../ui/theme';
+import { DISHVANE_RED, PLACEHOLDER, SAFETY, TEXT_FAINT } from '../theme/colors';
 import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
 import type { OpenRecord } from '../core/store';
 

@@ -4,7 +4,7 @@ import { Minus } from '../img/icons/Minus';
 import { Plus } from '../img/icons/Plus';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BORDER, SURFACE, TEXT } from '../ui/theme';
+import { BORDER, SURFACE, TEXT } from '../theme/colors';
 
 export interface GuestCounterProps {
   count: number;

@@ -12,7 +12,7 @@ import { Picker } from '../ui/form/Picker';
 import { Header2 } from '../ui/headers/Header2';
 import { useMounted } from '../ui/hooks/useMounted';
 import { Loading } from '../ui/loaders/Loading';
-import { BACKGROUND, BORDER } from '../ui/theme';
+import { BACKGROUND, BORDER } from '../theme/colors';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import {

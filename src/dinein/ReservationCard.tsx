@@ -14,7 +14,7 @@ import {
   DISHVANE_RED,
   PLACEHOLDER,
   TEXT,
-} from '../ui/theme';
+} from '../theme/colors';
 import { rend_star } from '../ui/widgets/stars';
 import type { BookingDoc } from './booking_actions';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GET_DINE_HISTORY } from '../checkout';
+import { GET_DINE_HISTORY } from './dine_reads';
 import { navigate } from '../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { Alert_ask_dine } from '../ui/alerts/Alert_ask_dine';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { GET_DINE_HISTORY } from '../checkout';
+import { GET_DINE_HISTORY } from './dine_reads';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { GuestView } from '../ui/guest/GuestView';
@@ -10,7 +10,7 @@ import { useMounted } from '../ui/hooks/useMounted';
 import { GroceryLoader } from '../ui/loaders/GroceryLoader';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND, BORDER, CBLACK, CRED, DISHVANE_RED, SURFACE } from '../ui/theme';
+import { BACKGROUND, BORDER, CBLACK, CRED, DISHVANE_RED, SURFACE } from '../theme/colors';
 import { NoReservation } from './NoReservation';
 import type { ReservationTab } from './ReservationCard';
 import { ReservationList } from './ReservationList';

@@ -10,7 +10,7 @@ import { Header2 } from '../ui/headers/Header2';
 import { useMounted } from '../ui/hooks/useMounted';
 import { Loading } from '../ui/loaders/Loading';
 import { TextInputRow } from '../ui/form/TextInputRow';
-import { BACKGROUND } from '../ui/theme';
+import { BACKGROUND } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import {
   Check_timeslot_async,

@@ -3,7 +3,7 @@ import { MUTED } from './muted_text';
 import { View } from 'react-native';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BORDER, CRED, CWHITE, SURFACE, TEXT } from '../ui/theme';
+import { BORDER, CRED, CWHITE, SURFACE, TEXT } from '../theme/colors';
 import type { TimeSlot } from './booking_records';
 import { DineTexts } from './dine_texts';
 import { slotText } from './slot_text';

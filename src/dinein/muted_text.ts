@@ -1,4 +1,4 @@
-import { FBLOACKLITE } from '../ui/theme';
+import { FBLOACKLITE } from '../theme/colors';
 
 /** Secondary text of the booking screens: quieter than the body text, still readable on white. */
 export const MUTED = { color: FBLOACKLITE } as const;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { CBLACK, CGRAYBORDERE8, COLOR_PRIMARY, ON_BRAND } from '../ui/theme';
+import { CBLACK, CGRAYBORDERE8, COLOR_PRIMARY, ON_BRAND } from '../theme/colors';
 
 export interface Cuisine {
   id: string | number;

@@ -6,7 +6,7 @@ import { Header2 } from '../ui/headers/Header2';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND_GREY, BORDER, CBLACK, CRED, SURFACE } from '../ui/theme';
+import { BACKGROUND_GREY, BORDER, CBLACK, CRED, SURFACE } from '../theme/colors';
 import { FavouritesList } from './FavouritesList';
 import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from '../core/navigation/types';

@@ -4,7 +4,7 @@ import { useAppSelector } from '../core/store';
 import { VendorEmptyIcon } from '../img/pictures/VendorEmptyIcon';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
-import { fieldsOf } from './vendor_fields';
+import { fieldsOf } from '../core/values/vendor_fields';
 import type { VendorFields } from './vendor_record';
 import { open_favourite_card } from './vendor_routes';
 import { VendorCard } from './VendorCard';

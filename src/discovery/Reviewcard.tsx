@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { get_date_time } from '../ui/format/dates';
 import { as_date } from '../ui/items/Check_online_Image';
 import { Txt } from '../ui/Txt';
-import { DISHVANE_RED, SURFACE } from '../ui/theme';
-import { Render_star } from './Render_star';
+import { DISHVANE_RED, SURFACE } from '../theme/colors';
+import { Render_star } from '../ui/widgets/Render_star';
 import { review_tags_text } from './vendor_texts';
 
 export interface ReviewcardProps {

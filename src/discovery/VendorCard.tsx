@@ -23,7 +23,7 @@ import {
   SAFETY,
   SHADOW,
   SURFACE,
-} from '../ui/theme';
+} from '../theme/colors';
 import { is_open_now } from './open_now';
 import { useFavouriteHeart } from './useFavouriteHeart';
 import type { VendorFields } from './vendor_record';

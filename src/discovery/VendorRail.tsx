@@ -2,7 +2,7 @@ import type React from 'react';
 import { FlatList, View } from 'react-native';
 import { HeadingPrimeray } from '../ui/widgets/HeadingPrimeray';
 import { open_vendor_tile, tiles_for, type Navigator } from './vendor_routes';
-import { fieldsOf } from './vendor_fields';
+import { fieldsOf } from '../core/values/vendor_fields';
 import type { VendorFields } from './vendor_record';
 import { VendorTileCard } from './VendorTileCard';
 

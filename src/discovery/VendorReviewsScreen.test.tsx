@@ -4,7 +4,7 @@ import { customerHomeScreen } from '../../sandbox/world/general';
 import { store } from '../core/store';
 import { dbTestHooks } from '../platform/docdb';
 import { flush, freshWorld, renderScreen } from '../test/discovery_screen_kit';
-import * as reviewActions from './review_actions';
+import * as reviewActions from '../orders/review_actions';
 import { Reviewcard } from './Reviewcard';
 import type { ReviewsParams } from './route_params';
 import { VendorReviewsScreen } from './VendorReviewsScreen';

@@ -11,14 +11,14 @@ import { CardLoader } from '../ui/loaders/CardLoader';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND_GREY, BORDER, DISHVANE_RED, SURFACE } from '../ui/theme';
-import { Render_star } from './Render_star';
-import { Get_vendor_reviews } from './review_actions';
+import { BACKGROUND_GREY, BORDER, DISHVANE_RED, SURFACE } from '../theme/colors';
+import { Render_star } from '../ui/widgets/Render_star';
+import { Get_vendor_reviews } from '../orders/review_actions';
 import { Reviewcard } from './Reviewcard';
 import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from '../core/navigation/types';
 import type { ReviewsParams } from './route_params';
-import { fieldsOf } from './vendor_fields';
+import { fieldsOf } from '../core/values/vendor_fields';
 
 const LEVELS = [
   [5, 'five_star'],

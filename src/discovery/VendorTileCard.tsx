@@ -7,7 +7,7 @@ import { Check_online_Image } from '../ui/items/Check_online_Image';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
 import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
-import { COLOR_PRIMARY, DISHVANE_RED, ON_BRAND, PLACEHOLDER, SURFACE, TEXT_DIM } from '../ui/theme';
+import { COLOR_PRIMARY, DISHVANE_RED, ON_BRAND, PLACEHOLDER, SURFACE, TEXT_DIM } from '../theme/colors';
 import type { VendorFields } from './vendor_record';
 import { eta_text, tile_rating_text } from './vendor_texts';
 

@@ -2,8 +2,8 @@ import { sandboxRequests, sandboxSettings, seedWorld, withSandboxServer } from '
 import { configureSettings } from '../core/settings';
 import { Get_vendor_menu_async, vendorMenuUrl } from '../core/data';
 import { GeoPoint, Timestamp, db, resetDb } from '../platform/docdb';
-import { Verify_coupon } from './coupon_check';
-import { Get_Delivery_charge, type DeliveryCart } from './delivery_charge';
+import { Verify_coupon } from '../checkout/coupon_check';
+import { Get_Delivery_charge, type DeliveryCart } from '../checkout/delivery_charge';
 
 withSandboxServer();
 beforeAll(() => configureSettings(sandboxSettings));

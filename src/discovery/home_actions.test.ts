@@ -3,7 +3,7 @@ import { makeStore } from '../core/store';
 import { loose } from '../test/store_fixtures';
 import { PAST_ORDER, SET_GEN_DIST, SET_LOACTION } from '../core/store/action_types';
 import { Get_Home_data, type HomePresence } from './home_actions';
-import { Get_cancel_tags, SingleOrder } from './order_actions';
+import { Get_cancel_tags, SingleOrder } from '../orders/order_actions';
 
 const LAT = -6.8;
 const LON = 39.28;

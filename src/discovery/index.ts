@@ -34,13 +34,5 @@ export {
   Get_BestOffers_home,
 } from './single_query_loaders';
 export { CustomerHomeData, Get_Home_data, type HomePresence } from './home_actions';
-export { Get_cancel_tags, SingleOrder } from './order_actions';
-export {
-  Get_Delivery_charge,
-  lastMileOf,
-  type DeliveryChargeRequest,
-  type DeliveryChargeReply,
-} from './delivery_charge';
-export { Verify_coupon } from './coupon_check';
 export { getVendorOffers, getUserOffers, getAllOffers, type Coupon, type UserCoupon } from './offers';
-export { Get_vendor_reviews, GetFilterKeywords, get_review_user_rider, get_review_user_vendor } from './review_actions';
+export { SwiperScreen as Swiper } from './SwiperScreen';

@@ -5,7 +5,7 @@ import { GET_RES_CATS, GET_RES_ITEMS, SET_GEN_DIST, SET_LOACTION, UPDATE_USER } 
 import { GeoPoint, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { settle } from '../test/discovery_world';
 import { getUserOffers, getVendorOffers } from './offers';
-import { GetFilterKeywords, Get_vendor_reviews, get_review_user_rider, get_review_user_vendor } from './review_actions';
+import { GetFilterKeywords, Get_vendor_reviews, get_review_user_rider, get_review_user_vendor } from '../orders/review_actions';
 import * as loaders from './single_query_loaders';
 
 const SAMAKI = 'vendor-samaki-samaki';

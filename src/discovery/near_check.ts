@@ -1,6 +1,6 @@
 import { claculate_geo_difference } from '../ui/geo/distance';
 import { currentNearContext, type NearContext } from './near_box';
-import { asNumber, fieldsOf } from './vendor_fields';
+import { asNumber, fieldsOf } from '../core/values/vendor_fields';
 
 function point(value: unknown): { latitude: number; longitude: number } | null {
   if (!value || typeof value !== 'object') return null;

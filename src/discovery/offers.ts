@@ -3,7 +3,7 @@ import type { AppThunk } from '../core/store';
 import { OFFER_BY_ID } from '../core/store/action_types';
 import type { DocumentData, DocumentSnapshot, Timestamp } from '../platform/docdb';
 import { listOf } from './queries';
-import { fieldsOf } from './vendor_fields';
+import { fieldsOf } from '../core/values/vendor_fields';
 
 /** A marketplace coupon (`Coupons`). */
 export interface Coupon {

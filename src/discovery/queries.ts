@@ -1,17 +1,7 @@
-import { Get_filter_data_obj_async, type Filter, type QueryDescriptor } from '../core/data';
-import type { DocumentSnapshot } from '../platform/docdb';
+import type { Filter, QueryDescriptor } from '../core/data';
 import { boxFilters, nearBoxFor, type NearContext } from './near_box';
 
-/**
- * The documents of one filtered query; a failed query is logged as the data layer logs it and gives
- * an empty list, so a list, rail or search built on it comes out empty and its callback still fires.
- */
-export function listOf(descriptor: QueryDescriptor): Promise<DocumentSnapshot[]> {
-  return Get_filter_data_obj_async(descriptor).catch((error: unknown) => {
-    console.log('ERR', error);
-    return [];
-  });
-}
+export { listOrEmpty as listOf } from '../core/actions/list_or_empty';
 
 /** The numbered conditions of a descriptor from a list of clauses, in order. */
 export function numbered(filters: readonly Filter[]): Partial<QueryDescriptor> {

@@ -1,5 +1,5 @@
 import { GeoPoint } from '../platform/docdb';
-import { fieldsOf } from './vendor_fields';
+import { fieldsOf } from '../core/values/vendor_fields';
 
 // The order of the vendor list query: `address.location` (latitude, then longitude) ascending, then
 // `online` descending (true before false before absent).

@@ -17,7 +17,7 @@ import type { DocumentSnapshot } from '../platform/docdb';
 import { nearContextOf } from './near_box';
 import { isNearVendor } from './near_check';
 import { inBox, listOf, numbered } from './queries';
-import { fieldsOf } from './vendor_fields';
+import { fieldsOf } from '../core/values/vendor_fields';
 
 /** The request of the members that read one vendor's data. */
 export interface VendorIdRequest {

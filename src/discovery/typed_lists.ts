@@ -6,7 +6,7 @@ import type { DocumentSnapshot } from '../platform/docdb';
 import { nearContextOf, type NearContext } from './near_box';
 import { isNearItem, isNearVendor } from './near_check';
 import { inBox, listOf, numbered } from './queries';
-import { fieldsOf } from './vendor_fields';
+import { fieldsOf } from '../core/values/vendor_fields';
 import { compare, compare_items, sortCompare } from './vendor_order';
 
 /** The list types; any other value (screens also send "cat") adds no type condition. */

@@ -1,7 +1,7 @@
 import type { DocumentSnapshot } from '../platform/docdb';
 import { isNearVendor } from './near_check';
 import type { NearContext } from './near_box';
-import { fieldsOf } from './vendor_fields';
+import { fieldsOf } from '../core/values/vendor_fields';
 import { compare_havcover, sortCompare } from './vendor_order';
 
 type Rule = (a: unknown, b: unknown) => number;

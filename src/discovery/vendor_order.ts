@@ -1,4 +1,4 @@
-import { asNumber, fieldsOf } from './vendor_fields';
+import { asNumber, fieldsOf } from '../core/values/vendor_fields';
 
 function flagFirst(field: string) {
   return (a: unknown, b: unknown): number => {

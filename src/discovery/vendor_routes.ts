@@ -1,6 +1,6 @@
 import { navigate } from '../core/navigation/navigation_ref';
 import type { AppNavigation } from '../core/navigation/types';
-import { fieldsOf } from './vendor_fields';
+import { fieldsOf } from '../core/values/vendor_fields';
 import type { VendorRecord } from './vendor_record';
 
 // Where a vendor opens: a restaurant in the vendor menu, every other type in the shop storefront.

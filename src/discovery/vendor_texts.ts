@@ -1,5 +1,5 @@
 import { Get_count_in_k } from '../ui/format/numbers';
-import { asNumber } from './vendor_fields';
+import { asNumber } from '../core/values/vendor_fields';
 
 // The texts of the vendor cards, tiles and lists, kept apart from their drawing.
 

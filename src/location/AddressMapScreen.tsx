@@ -14,7 +14,7 @@ import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tcho } from '../ui/Tcho';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { MAP_WAITING, SURFACE, TEXT_FAINT } from '../ui/theme';
+import { MAP_WAITING, SURFACE, TEXT_FAINT } from '../theme/colors';
 import { afterAddressAdded } from './address_after_add';
 import {
   INVALID_PHONE_TOAST,

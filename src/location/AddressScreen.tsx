@@ -14,7 +14,7 @@ import { Icon_box } from '../ui/Icon_box';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { Loading } from '../ui/loaders/Loading';
-import { BACKGROUND_GREY, SURFACE } from '../ui/theme';
+import { BACKGROUND_GREY, SURFACE } from '../theme/colors';
 import { PencilIcon } from '../img/icons/PencilIcon';
 import type { ScreenProps } from '../core/navigation/types';
 import { useMounted } from '../ui/hooks/useMounted';

@@ -15,7 +15,7 @@ import { InTextwithbtn } from '../ui/InTextwithbtn';
 import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { BORDER, COLOR_PRIMARY, LENS_DARK, MAP_WAITING } from '../ui/theme';
+import { BORDER, COLOR_PRIMARY, LENS_DARK, MAP_WAITING } from '../theme/colors';
 import { afterAddressAdded } from './address_after_add';
 import { LOCATION_NOT_FETCHED } from './address_form_rules';
 import { FIELD_MAX_LENGTH } from './field_limits';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../ui/theme';
+import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../theme/colors';
 import { device } from '../platform/device';
 import { geolocation } from '../platform/geolocation';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
@@ -16,7 +16,7 @@ import {
 import { set_location } from './location_actions';
 import { endRoutingVisit, routeAfterNaming, startRoutingVisit } from './push_routing';
 import type { ScreenProps } from '../core/navigation/types';
-import { get_font } from '../ui/fonts/get_font';
+import { get_font } from '../theme/fonts/get_font';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { dragged_to_close } from '../ui/sheets/snap_points';
 import { useDialogFocus } from '../ui/sheets/useDialogFocus';
-import { DIM_LIGHT, SURFACE } from '../ui/theme';
+import { DIM_LIGHT, SURFACE } from '../theme/colors';
 
 /**
  * A sheet as high as its content over a backdrop dimmed with black at 30%; a tap on the backdrop, or

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { STATUS_BAR_HIGHT } from '../ui/measures';
 import { BackArrow } from '../img/icons/BackArrow';
-import { CBLACK, SHADOW, SURFACE } from '../ui/theme';
+import { CBLACK, SHADOW, SURFACE } from '../theme/colors';
 
 /** The round back button that floats over a map just below the status bar. */
 export function MapBackButton({ onPress }: { onPress: () => void }): React.JSX.Element {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Txt } from '../ui/Txt';
 import { PinIcon } from '../img/icons/PinIcon';
-import { SHADOW, SURFACE } from '../ui/theme';
+import { SHADOW, SURFACE } from '../theme/colors';
 
 /** The pin, with the position's name in a white bubble above it unless `bare`. */
 export function MapPin({ name, bare, tail }: { name?: string; bare?: boolean; tail?: boolean }): React.JSX.Element {

@@ -4,14 +4,14 @@ import { getSetting } from '../core/settings';
 import { useAppDispatch } from '../core/store';
 import { PlacesAutocomplete, type PlaceDetails, type PredefinedPlace } from '../platform/maps';
 import { Header2 } from '../ui/headers/Header2';
-import { COLOR_SECONDARY_TEXT } from '../ui/theme';
+import { COLOR_SECONDARY_TEXT } from '../theme/colors';
 import { FIELD_MAX_LENGTH } from './field_limits';
 import { setFromMap } from './location_actions';
 import { isPickReturner, leavePickedRegion } from './picked_place';
 import { searchRegion } from './regions';
 import type { ScreenProps } from '../core/navigation/types';
-import { BACKGROUND, BACKGROUND_GREY } from '../ui/theme';
-import { get_font } from '../ui/fonts/get_font';
+import { BACKGROUND, BACKGROUND_GREY } from '../theme/colors';
+import { get_font } from '../theme/fonts/get_font';
 
 /**
  * Route `searchLoaction` of `Cartstack`: a place typed and picked is named into the store and opened on

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
-import { COLOR_PRIMARY, COLOR_SECONDARY_TEXT, FIELD_LINE, TEXT_INPUT } from '../ui/theme';
-import { get_font } from '../ui/fonts/get_font';
+import { COLOR_PRIMARY, COLOR_SECONDARY_TEXT, FIELD_LINE, TEXT_INPUT } from '../theme/colors';
+import { get_font } from '../theme/fonts/get_font';
 
 export interface UnderlinedFieldProps {
   value: string;

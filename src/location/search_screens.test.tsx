@@ -6,7 +6,7 @@ import { fakeSnap } from '../test/store_fixtures';
 import { deviceTesting } from '../platform/device';
 import { db, resetDb } from '../platform/docdb';
 import { PERMISSIONS, RESULTS, permissionsTesting } from '../platform/permissions';
-import { COLOR_SECONDARY_TEXT } from '../ui/theme';
+import { COLOR_SECONDARY_TEXT } from '../theme/colors';
 import { Tost } from '../ui/Tost';
 import { ChooseLocationScreen } from './ChooseLocationScreen';
 import { PlaceSearchScreen } from './PlaceSearchScreen';

@@ -4,7 +4,7 @@ import type { AppNavigation } from '../core/navigation/types';
 import { Clock } from '../img/icons/Clock';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
-import { BORDER, BRAND_PALE, QUV_RED } from '../ui/theme';
+import { BORDER, BRAND_PALE, QUV_RED } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import type { OrderData } from './order_fields';
 import { arrivalMinutes, itemsLine } from './order_rules';

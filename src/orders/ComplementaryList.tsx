@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, View } from 'react-native';
 import { GiftPicture } from '../img/pictures/GiftPicture';
-import { SURFACE } from '../ui/theme';
+import { SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { list, record, text } from './order_fields';
 

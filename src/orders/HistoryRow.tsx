@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { get_date_time } from '../ui/format/dates';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
-import { BORDER, BUTTON_LIGHT, QUV_RED } from '../ui/theme';
+import { BORDER, BUTTON_LIGHT, QUV_RED } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { timeOf, type OrderData } from './order_fields';
 import { itemsLine, reorderable } from './order_rules';

@@ -7,7 +7,7 @@ import { ShopIcon } from '../img/icons/ShopIcon';
 import { get_date_time } from '../ui/format/dates';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Find_item_attris_array } from '../ui/items/same_item';
-import { BORDER, DIVIDER, SURFACE } from '../ui/theme';
+import { BORDER, DIVIDER, SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { Order_id } from '../ui/widgets/Order_id';
 import { list, num, record, text, timeOf } from './order_fields';

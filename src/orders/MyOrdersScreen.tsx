@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Get_Live_Orders } from '../checkout';
+import { Get_Live_Orders } from './order_reads';
 import { DashedRule } from '../cinema/TicketCells';
 import { MovieActiveTicketHistory } from '../cinema/MovieActiveTicketHistory';
 import type { TicketBooking } from '../cinema/ticket_history';
@@ -14,7 +14,7 @@ import { GuestView } from '../ui/guest/GuestView';
 import { Header2 } from '../ui/headers/Header2';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Tcho } from '../ui/Tcho';
-import { BACKGROUND, BRAND, ON_BRAND, TEXT_DIM } from '../ui/theme';
+import { BACKGROUND, BRAND, ON_BRAND, TEXT_DIM } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { Active_ordercard } from './Active_ordercard';
 import { loadActiveTickets } from './active_tickets';

@@ -1,14 +1,15 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { Get_History_data, Re_order_press } from '../checkout';
+import { Re_order_press } from '../checkout';
+import { Get_History_data } from './order_reads';
 import type { PastOrder } from '../checkout/cart_actions';
 import { navigate } from '../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector, type OrderSnapshot } from '../core/store';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { CardLoader } from '../ui/loaders/CardLoader';
 import { DashedRule } from '../cinema/TicketCells';
-import { CORANGE } from '../ui/theme';
+import { CORANGE } from '../theme/colors';
 import { Tost } from '../ui/Tost';
 import { HistoryEmpty } from './HistoryEmpty';
 import { refreshFirstPage } from './history_refresh';

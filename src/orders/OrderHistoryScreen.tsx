@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { GuestView } from '../ui/guest/GuestView';
 import { Header2 } from '../ui/headers/Header2';
 import { GroceryLoader } from '../ui/loaders/GroceryLoader';
-import { BACKGROUND, CRED, TEXT } from '../ui/theme';
+import { BACKGROUND, CRED, TEXT } from '../theme/colors';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { HistoryEmpty } from './HistoryEmpty';

@@ -5,7 +5,7 @@ import type { OpenRecord, ReviewTag } from '../core/store';
 import { Review_type_modal } from '../ui/alerts/Review_type_modal';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
-import { BORDER_CHIP, CORANGE, DIVIDER } from '../ui/theme';
+import { BORDER_CHIP, CORANGE, DIVIDER } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { Order_id } from '../ui/widgets/Order_id';
 import { rend_star } from '../ui/widgets/stars';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, View } from 'react-native';
 import type { OpenRecord } from '../core/store';
-import { PLACEHOLDER } from '../ui/theme';
+import { PLACEHOLDER } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { record, text } from './order_fields';
 

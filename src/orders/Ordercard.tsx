@@ -5,7 +5,7 @@ import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { Btn } from '../ui/Btn';
 import { FR_Image } from '../ui/status/FR_Image';
 import { Tcho } from '../ui/Tcho';
-import { BORDER, BRAND_PALE, QUV_RED } from '../ui/theme';
+import { BORDER, BRAND_PALE, QUV_RED } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import type { OrderCardProps } from './Active_ordercard';

@@ -11,7 +11,7 @@ import { GuestView } from '../ui/guest/GuestView';
 import { Header2 } from '../ui/headers/Header2';
 import { OfferLoader } from '../ui/loaders/OfferLoader';
 import { Tcho } from '../ui/Tcho';
-import { BACKGROUND_GREY, SURFACE } from '../ui/theme';
+import { BACKGROUND_GREY, SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { record, text, timeOf } from './order_fields';
 import { refundOf } from './refund';

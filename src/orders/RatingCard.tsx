@@ -4,7 +4,7 @@ import type { OpenRecord } from '../core/store';
 import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { ShopIcon } from '../img/icons/ShopIcon';
 import { Tcho } from '../ui/Tcho';
-import { BORDER_CHIP, DIVIDER, QUV_RED, SURFACE } from '../ui/theme';
+import { BORDER_CHIP, DIVIDER, QUV_RED, SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { rend_star } from '../ui/widgets/stars';
 import { record, text } from './order_fields';

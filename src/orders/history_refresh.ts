@@ -1,4 +1,4 @@
-import { HISTORY_PAGE, HISTORY_STATUSES } from '../checkout/order_reads';
+import { HISTORY_PAGE, HISTORY_STATUSES } from './order_reads';
 import { Get_filter_data_obj_async } from '../core/data';
 import type { AppThunk, UserReference } from '../core/store';
 import { GET_HISTORY } from '../core/store/action_types';

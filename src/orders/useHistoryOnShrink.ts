@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Get_History_data } from '../checkout';
+import { Get_History_data } from './order_reads';
 import { useAppDispatch, useAppSelector } from '../core/store';
 
 /** Reloads the first history page whenever an order leaves the live list (it was delivered, cancelled...). */

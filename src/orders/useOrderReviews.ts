@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Get_Doc_Ref } from '../core/data';
-import { get_review_user_rider, get_review_user_vendor } from '../discovery';
+import { get_review_user_rider, get_review_user_vendor } from './review_actions';
 import { useAppDispatch, useAppSelector, type OpenRecord } from '../core/store';
 import type { DocumentSnapshot } from '../platform/docdb';
 import { Tost } from '../ui/Tost';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { BRAND } from '../ui/theme';
+import { BRAND } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 
 /** The support bot's small round picture. */

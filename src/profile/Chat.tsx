@@ -5,7 +5,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store';
 import { Btn } from '../ui/Btn';
 import { Header2 } from '../ui/headers/Header2';
-import { BACKGROUND, BRAND, COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND, BRAND, COLOR_PRIMARY } from '../theme/colors';
 import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { BotAvatar } from './BotAvatar';

@@ -2,7 +2,7 @@ import type React from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
-import { BACKGROUND_GREY, BORDER_CHIP, BRAND, CHAT_BOT_BUBBLE, SURFACE } from '../ui/theme';
+import { BACKGROUND_GREY, BORDER_CHIP, BRAND, CHAT_BOT_BUBBLE, SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { BotAvatar } from './BotAvatar';
 import { CustomerAvatar } from './CustomerAvatar';

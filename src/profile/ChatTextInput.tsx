@@ -1,8 +1,8 @@
 import type React from 'react';
 import { TextInput } from 'react-native';
-import { get_font } from '../ui/fonts/get_font';
+import { get_font } from '../theme/fonts/get_font';
 import { InputRowButton, InputRowFrame } from '../ui/form/InputRowFrame';
-import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, SURFACE, TEXT_INPUT } from '../ui/theme';
+import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, SURFACE, TEXT_INPUT } from '../theme/colors';
 
 export interface ChatTextInputProps {
   value: string;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { WINDOW_WIDTH } from '../ui/measures';
-import { CHAT_AVATAR, CHAT_AVATAR_TEXT, FWHITE } from '../ui/theme';
+import { CHAT_AVATAR, CHAT_AVATAR_TEXT, FWHITE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { get_pro_name } from './initials';
 

@@ -11,7 +11,7 @@ import { Btn } from '../ui/Btn';
 import { TextInputRow } from '../ui/form/TextInputRow';
 import { Header2 } from '../ui/headers/Header2';
 import { useMounted } from '../ui/hooks/useMounted';
-import { BACKGROUND, COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND, COLOR_PRIMARY } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { EMAIL_ERROR, NAME_ERROR, isUserNameValid, validateEmail } from './profile_rules';

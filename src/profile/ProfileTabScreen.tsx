@@ -16,7 +16,7 @@ import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { useMounted } from '../ui/hooks/useMounted';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
-import { BACKGROUND, BRAND, BRAND_PALE, COLOR_PRIMARY, DIVIDER, FWHITE, LOGOUT_RED, TEXT_DIM } from '../ui/theme';
+import { BACKGROUND, BRAND, BRAND_PALE, COLOR_PRIMARY, DIVIDER, FWHITE, LOGOUT_RED, TEXT_DIM } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { get_pro_name } from './initials';
 import { onLogoutyes } from './logout_road';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { OrderSnapshot, OpenRecord } from '../core/store';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Tcho } from '../ui/Tcho';
-import { BORDER, SURFACE } from '../ui/theme';
+import { BORDER, SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { timeText } from './stored_time';

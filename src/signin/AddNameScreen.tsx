@@ -6,7 +6,7 @@ import { useAppDispatch } from '../core/store';
 import { storage } from '../platform/storage';
 import { Btn } from '../ui/Btn';
 import { InTextwithbtn } from '../ui/InTextwithbtn';
-import { BACKGROUND } from '../ui/theme';
+import { BACKGROUND } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { DismissKeyboardArea } from './DismissKeyboardArea';

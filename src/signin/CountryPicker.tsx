@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { INPUT_TEXT_STYLE } from '../ui/InTextwithbtn';
 import { Tcho } from '../ui/Tcho';
-import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DIM_LIGHT, SURFACE } from '../ui/theme';
+import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DIM_LIGHT, SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { filter_countries } from './country_filter';
 import { Countrynames, type CountryRow } from './Countrynames';

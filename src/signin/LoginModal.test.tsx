@@ -6,7 +6,7 @@ import { store } from '../core/store';
 import { RESET_STORE } from '../core/store/action_types';
 import { db, resetDb } from '../platform/docdb';
 import { storage, storageTesting } from '../platform/storage';
-import { SigninGallery } from './gallery/SigninGallery';
+import { SigninGallery } from '../app/gallery/SigninGallery';
 import { LoginModal } from './LoginModal';
 import { endCode } from './otp_codes';
 import { settle } from '../test/signin_screen_kit';

@@ -3,7 +3,7 @@ import type { AppNavigation } from '../core/navigation/types';
 import { View } from 'react-native';
 import { Btn } from '../ui/Btn';
 import { CloseX } from '../img';
-import { SURFACE } from '../ui/theme';
+import { SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { IconButton } from './IconButton';
 import { PhoneNumberRow } from './PhoneNumberRow';

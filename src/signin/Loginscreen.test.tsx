@@ -10,7 +10,7 @@ import { authTesting } from '../platform/auth';
 import { crashTesting } from '../platform/crash';
 import { push, pushTesting } from '../platform/push';
 import { windowColorTesting } from '../platform/window_color';
-import { DISHVANE_BG } from '../ui/theme';
+import { DISHVANE_BG } from '../theme/colors';
 import { Loginscreen } from './Loginscreen';
 import { endCode } from './otp_codes';
 import { renderSignin, settle } from '../test/signin_screen_kit';

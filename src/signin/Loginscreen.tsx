@@ -6,7 +6,7 @@ import type { RootState } from '../core/store';
 import { BackgroundColor } from '../platform/window_color';
 import { Btn } from '../ui/Btn';
 import { BackArrow } from '../img';
-import { BACKGROUND, DISHVANE_BG, WINDOW_PLAIN } from '../ui/theme';
+import { BACKGROUND, DISHVANE_BG, WINDOW_PLAIN } from '../theme/colors';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
 import { CountryPicker } from './CountryPicker';

@@ -9,7 +9,7 @@ import { smsReader, type SmsListener } from '../platform/sms_reader';
 import { VerificationPicture } from '../img/pictures/VerificationPicture';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
-import { BACKGROUND, BUTTON_WAITING, COLOR_PRIMARY } from '../ui/theme';
+import { BACKGROUND, BUTTON_WAITING, COLOR_PRIMARY } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';

@@ -8,7 +8,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { INPUT_TEXT_STYLE } from '../ui/InTextwithbtn';
-import { CGRAYBORDERE8, SURFACE } from '../ui/theme';
+import { CGRAYBORDERE8, SURFACE } from '../theme/colors';
 
 export interface OtpboxHandle {
   t_focus(): void;

@@ -11,7 +11,7 @@ import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import type { AddPressKind, MenuItem } from '../ui/items/types';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, PLACEHOLDER } from '../ui/theme';
+import { COLOR_PRIMARY, PLACEHOLDER } from '../theme/colors';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { Edit_qty_cmpnt } from '../ui/widgets/Edit_qty_cmpnt';
 import { RadioBtn } from '../ui/widgets/RadioBtn';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable } from 'react-native';
 import { BackArrow } from '../img/icons/BackArrow';
-import { CBLACK, SURFACE } from '../ui/theme';
+import { CBLACK, SURFACE } from '../theme/colors';
 
 /** The round back control of the item-choice screens. */
 export function BackButton(p: { onPress: () => void; round?: boolean }): React.JSX.Element {

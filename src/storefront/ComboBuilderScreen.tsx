@@ -14,7 +14,7 @@ import { TopSafeArea } from '../ui/frames/TopSafeArea';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
 import { Tost } from '../ui/Tost';
-import { BACKGROUND, BORDER, COLOR_PRIMARY, PLACEHOLDER, PREORDER, SURFACE, TEXT_DIM } from '../ui/theme';
+import { BACKGROUND, BORDER, COLOR_PRIMARY, PLACEHOLDER, PREORDER, SURFACE, TEXT_DIM } from '../theme/colors';
 import { BackButton } from './BackButton';
 import { comboLine } from './cart_line';
 import { holdsOtherVendor } from './cart_vendor';

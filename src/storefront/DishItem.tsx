@@ -11,7 +11,7 @@ import { Check_online_item_Image } from '../ui/items/Check_online_item_Image';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BRAND_FAINT, COLOR_PRIMARY, DIVIDER, FWHITE, PLACEHOLDER, PREORDER, TEXT } from '../ui/theme';
+import { BRAND_FAINT, COLOR_PRIMARY, DIVIDER, FWHITE, PLACEHOLDER, PREORDER, TEXT } from '../theme/colors';
 import { Add_item_btn } from '../ui/widgets/Add_item_btn';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { Edit_qty_cmpnt } from '../ui/widgets/Edit_qty_cmpnt';

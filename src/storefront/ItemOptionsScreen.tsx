@@ -9,7 +9,7 @@ import { TickIcon } from '../img/icons/TickIcon';
 import { TopSafeArea } from '../ui/frames/TopSafeArea';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND, BORDER, BUTTON_MUTED, CHECKBOX_IDLE, COLOR_PRIMARY, DIVIDER, SURFACE } from '../ui/theme';
+import { BACKGROUND, BORDER, BUTTON_MUTED, CHECKBOX_IDLE, COLOR_PRIMARY, DIVIDER, SURFACE } from '../theme/colors';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { RadioBtn } from '../ui/widgets/RadioBtn';
 import { BackButton } from './BackButton';

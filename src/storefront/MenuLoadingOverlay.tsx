@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { CookingPot } from '../img/pictures/CookingPot';
 import { Txt } from '../ui/Txt';
-import { TEXT_FAINT, VEIL_WHITE } from '../ui/theme';
+import { TEXT_FAINT, VEIL_WHITE } from '../theme/colors';
 
 const PUFFS = [0, 1, 2];
 

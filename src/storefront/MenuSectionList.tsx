@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
 import { Txt } from '../ui/Txt';
-import { MENU_FOOTER } from '../ui/theme';
+import { MENU_FOOTER } from '../theme/colors';
 import type { MenuEntry, MenuSection } from './menu_reply';
 import { MenuTabBar, type IndexedSection, type MenuTabBarProps } from './MenuTabBar';
 

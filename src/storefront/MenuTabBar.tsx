@@ -6,7 +6,7 @@ import { Icon_box } from '../ui/Icon_box';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { SURFACE, TEXT } from '../ui/theme';
+import { SURFACE, TEXT } from '../theme/colors';
 import type { MenuSection } from './menu_reply';
 import { centredTabX, type TabBox } from './tab_centre';
 

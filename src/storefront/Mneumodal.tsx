@@ -10,7 +10,7 @@ import { Shimmer } from '../ui/loaders/Shimmer';
 import { WINDOW_HEIGHT } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BACKDROP_SOFT, SURFACE } from '../ui/theme';
+import { BACKDROP_SOFT, SURFACE } from '../theme/colors';
 
 const PANEL_WIDTH = 220;
 const SLIDE_MS = 250;

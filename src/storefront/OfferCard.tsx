@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { OfferIcon } from '../img/icons/OfferIcon';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, COLOR_PRIMARY, SHADOW, SURFACE } from '../ui/theme';
+import { COLOR_LIGHT, COLOR_PRIMARY, SHADOW, SURFACE } from '../theme/colors';
 import { getOffername, type OfferCoupon } from './offer_name';
 
 export interface OfferCardProps {

@@ -6,7 +6,7 @@ import { DateFormats, get_date_time } from '../ui/format/dates';
 import { Tcho } from '../ui/Tcho';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, DIVIDER, SURFACE } from '../ui/theme';
+import { COLOR_PRIMARY, DIVIDER, SURFACE } from '../theme/colors';
 import { timeOf } from './menu_times';
 import type { OfferCoupon } from './offer_name';
 

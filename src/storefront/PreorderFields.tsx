@@ -2,9 +2,9 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { DateTimePicker, type PickerEvent } from '../platform/datetime_picker';
-import { get_font } from '../ui/fonts/get_font';
+import { get_font } from '../theme/fonts/get_font';
 import { Txt } from '../ui/Txt';
-import { BORDER, COLOR_PRIMARY, DIVIDER, PLACEHOLDER_TEXT, TEXT_INPUT } from '../ui/theme';
+import { BORDER, COLOR_PRIMARY, DIVIDER, PLACEHOLDER_TEXT, TEXT_INPUT } from '../theme/colors';
 import { dateBoxText, timeBoxParts, PAST_PREORDER_TEXT, type Chosen } from './preorder_choice';
 
 export interface PreorderFieldsProps {

@@ -5,7 +5,7 @@ import { Locationosvg } from '../img/icons/Locationosvg';
 import { Starfillosvg } from '../img/icons/Starfillosvg';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BORDER, STAR, SURFACE, TEXT_DIM } from '../ui/theme';
+import { BORDER, STAR, SURFACE, TEXT_DIM } from '../theme/colors';
 
 export interface VendorFiguresProps {
   gas: boolean;

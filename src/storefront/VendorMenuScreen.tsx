@@ -13,7 +13,7 @@ import { Loading } from '../ui/loaders/Loading';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, DIVIDER, SHADOW, SURFACE, TAB_IDLE } from '../ui/theme';
+import { COLOR_PRIMARY, DIVIDER, SHADOW, SURFACE, TAB_IDLE } from '../theme/colors';
 import { AddToCartSheet } from './AddToCartSheet';
 import { DishItem } from './DishItem';
 import { distanceText, tooFar, vendorDistance } from './distance_gate';

@@ -13,3 +13,4 @@ export {
 } from './cart_line';
 export { addTarget, holdsOtherVendor } from './cart_vendor';
 export { Get_Grocery_list, Get_Grocery_pagination, Get_Single_Grocery, Get_Grocery_Items } from './shop_actions';
+export { AddToCartSheet as Addtocart } from './AddToCartSheet';

@@ -14,7 +14,7 @@ import TicketSecuringScreen from '../cinema/TicketSecuringScreen';
 import { getMovieToken } from '../cinema/cinema_api';
 import { AddLocation, AddMovieAuth, AddMovieTimer } from '../cinema/movie_actions';
 import { Update_user } from '../core/actions/user_flags';
-import { makePlaceholder } from '../core/placeholders/placeholder_screens';
+import { makePlaceholder } from '../app/placeholders/placeholder_screens';
 import { makeStore } from '../core/store';
 
 // Test helpers for the booking screens, from the seat screen to the payment choice; not used by the app.

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import MovieDetails from '../cinema/MovieDetails';
 import MovieScreen from '../cinema/MovieScreen';
-import { makePlaceholder } from '../core/placeholders/placeholder_screens';
+import { makePlaceholder } from '../app/placeholders/placeholder_screens';
 import { makeStore } from '../core/store';
 
 // Test helpers for the cinema screens; not used by the app.

@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { Provider } from 'react-redux';
 import { makeStore } from '../core/store';
 import { navigationRef } from '../core/navigation/navigation_ref';
-import { RootStack } from '../core/navigation/RootStack';
+import { RootStack } from '../app/navigation/RootStack';
 import type { StartPhase } from '../core/navigation/route_tables';
 
 function Tree({ store, phase }: { store: ReturnType<typeof makeStore>; phase: StartPhase }): React.JSX.Element {

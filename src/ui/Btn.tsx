@@ -4,7 +4,7 @@ import { Icon_box } from './Icon_box';
 import { Shadow_box } from './Shadow_box';
 import { Tcho } from './Tcho';
 import { Txt, type TxtProps } from './Txt';
-import { COLOR_PRIMARY, COLOR_WIGHT, CZEMBRA_RED, SURFACE } from './theme';
+import { COLOR_PRIMARY, COLOR_WIGHT, CZEMBRA_RED, SURFACE } from '../theme/colors';
 import { margins } from './margins';
 
 interface BtnLook {

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { InputRowButton, InputRowFrame, input_row_background } from './form/InputRowFrame';
 import { Txt, type TxtProps } from './Txt';
-import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED, SELECTION, TEXT_INPUT } from './theme';
-import { get_font } from './fonts/get_font';
+import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, CRED, SELECTION, TEXT_INPUT } from '../theme/colors';
+import { get_font } from '../theme/fonts/get_font';
 
 export interface InTextwithbtnProps {
   value?: string;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WINDOW_WIDTH } from './measures';
-import { SHADOW, SURFACE } from './theme';
+import { SHADOW, SURFACE } from '../theme/colors';
 
 export interface ShadowBoxProps {
   children?: React.ReactNode;

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { get_font } from './fonts';
+import { get_font } from '../theme/fonts';
 import { txt_color } from './txt_colors';
 import { margins } from './margins';
 

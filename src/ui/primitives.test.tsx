@@ -5,7 +5,7 @@ import { Icon_box } from './Icon_box';
 import { InTextwithbtn } from './InTextwithbtn';
 import { Tcho } from './Tcho';
 import { Txt, txt_style } from './Txt';
-import { COLOR_PRIMARY, DISHVANE_BLACK } from './theme';
+import { COLOR_PRIMARY, DISHVANE_BLACK } from '../theme/colors';
 
 describe('Txt style', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { BRAND, CGRAY81, CGRAYB0, CORANGE, CRED, DISHVANE_BLACK, FWHITE, LINK_BLUE, TEXT_PLAIN, VEG } from './theme';
+import { BRAND, CGRAY81, CGRAYB0, CORANGE, CRED, DISHVANE_BLACK, FWHITE, LINK_BLUE, TEXT_PLAIN, VEG } from '../theme/colors';
 
 const CODES: Record<string, string> = {
   g: CGRAY81,

@@ -17,6 +17,4 @@ export { FR_Image } from './status/FR_Image';
 export { Routecard } from './status/Routecard';
 export { NotificationCard } from './status/NotificationCard';
 export { Hidedbottomsheet } from './sheets/Hidedbottomsheet';
-export { SwiperScreen as Swiper } from '../discovery/SwiperScreen';
-export { Render_star } from '../discovery/Render_star';
-export { AddToCartSheet as Addtocart } from '../storefront/AddToCartSheet';
+export { Render_star } from './widgets/Render_star';

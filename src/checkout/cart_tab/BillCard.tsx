@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Txt } from '../../ui/Txt';
-import { DIVIDER, SURFACE } from '../../ui/theme';
+import { DIVIDER, SURFACE } from '../../theme/colors';
 import { refundText, type Bill } from './cart_bill';
 
 /** "Bill Details": one line per row, then the total (and the refund under a negative one). */

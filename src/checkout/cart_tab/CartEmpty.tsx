@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { Txt } from '../../ui/Txt';
-import { BACKGROUND } from '../../ui/theme';
+import { BACKGROUND } from '../../theme/colors';
 
 /** The tab when there is nothing to pay for, or no one signed in to pay. */
 export function CartEmpty(): React.JSX.Element {

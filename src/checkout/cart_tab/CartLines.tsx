@@ -5,7 +5,7 @@ import { get_date_time } from '../../ui/format/dates';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Find_item_attris_array } from '../../ui/items/same_item';
 import { Txt } from '../../ui/Txt';
-import { FIELD_LINE, TEXT } from '../../ui/theme';
+import { FIELD_LINE, TEXT } from '../../theme/colors';
 import { Bulletsqr } from '../../ui/widgets/Bulletsqr';
 import { Edit_qty_cmpnt } from '../../ui/widgets/Edit_qty_cmpnt';
 import { Redheadcard } from '../../ui/widgets/Redheadcard';

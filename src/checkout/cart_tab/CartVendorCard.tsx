@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import type { OpenRecord } from '../../core/store';
 import { Get_count_in_k } from '../../ui/format/numbers';
 import { Txt } from '../../ui/Txt';
-import { SURFACE } from '../../ui/theme';
+import { SURFACE } from '../../theme/colors';
 
 /** The shop the cart is from, and who it is for. */
 export function CartVendorCard(p: { vendor: OpenRecord; name: unknown; mobile: unknown }): React.JSX.Element {

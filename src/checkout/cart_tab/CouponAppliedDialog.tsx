@@ -4,7 +4,7 @@ import type { OpenRecord } from '../../core/store';
 import { DimmedModal } from '../../ui/alerts/DimmedModal';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { SURFACE } from '../../ui/theme';
+import { SURFACE } from '../../theme/colors';
 
 /** Greets a coupon just applied; any tap closes it. */
 export function CouponAppliedDialog(p: { visible: boolean; coupon: OpenRecord | null; onClose: () => void }): React.JSX.Element {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { OpenRecord } from '../../core/store';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BORDER, SURFACE } from '../../ui/theme';
+import { BORDER, SURFACE } from '../../theme/colors';
 
 /** "Apply Coupon", or the applied coupon with a way to drop it. */
 export function CouponRow(p: { coupon: OpenRecord | null; onOpen: () => void; onClear: () => void }): React.JSX.Element {

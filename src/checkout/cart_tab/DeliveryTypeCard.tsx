@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BORDER, BRAND, SURFACE } from '../../ui/theme';
+import { BORDER, BRAND, SURFACE } from '../../theme/colors';
 import type { DeliveryType } from './cart_bill';
 
 function Radio({ on, text, onPress }: { on: boolean; text: string; onPress: () => void }): React.JSX.Element {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Image, View } from 'react-native';
 import type { OpenRecord } from '../../core/store';
 import { Txt } from '../../ui/Txt';
-import { DIVIDER } from '../../ui/theme';
+import { DIVIDER } from '../../theme/colors';
 
 /** The vendor's gifts, once the bill reaches the vendor's minimum. */
 export function GiftBlock(p: { gifts: OpenRecord[] | null; minimum: unknown; total: number }): React.JSX.Element | null {

@@ -4,7 +4,7 @@ import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Below_ten_add_zero } from '../../ui/format/numbers';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BRAND, CWHITE } from '../../ui/theme';
+import { BRAND, CWHITE } from '../../theme/colors';
 
 export interface PayNowBarProps {
   total: number;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BORDER, BRAND } from '../../ui/theme';
+import { BORDER, BRAND } from '../../theme/colors';
 import { Redheadcard } from '../../ui/widgets/Redheadcard';
 import { useEffect } from 'react';
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { ERROR, FIELD_LINE, SUCCESS, TEXT } from '../../ui/theme';
+import { ERROR, FIELD_LINE, SUCCESS, TEXT } from '../../theme/colors';
 
 export interface TipInputProps {
   value: string;

@@ -3,8 +3,8 @@ import { Get_User_data } from '../../core/actions';
 import { SUPPORT_EMAIL } from '../../core/settings/constants';
 import type { AppThunk, OpenRecord } from '../../core/store';
 import { SET_CART_FIELDS } from '../../core/store/action_types';
-import { Get_Delivery_charge, type DeliveryChargeReply } from '../../discovery/delivery_charge';
-import { Verify_coupon, type CouponCheckResult } from '../../discovery/coupon_check';
+import { Get_Delivery_charge, type DeliveryChargeReply } from '../delivery_charge';
+import { Verify_coupon, type CouponCheckResult } from '../coupon_check';
 import { storable } from '../cart_record';
 import { Clear_coupon } from '../coupon_actions';
 import {

@@ -8,11 +8,11 @@ import { world } from '../../test/cart_tab_world';
 import { focusedPath, renderRoutes } from '../../test/route_harness';
 
 jest.mock('../../location/Findlocation', () => {
-  const { makePlaceholder } = jest.requireActual('../../core/placeholders/placeholder_screens');
+  const { makePlaceholder } = jest.requireActual('../../app/placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
 jest.mock('../../cinema/MovieScreen', () => {
-  const { makePlaceholder } = jest.requireActual('../../core/placeholders/placeholder_screens');
+  const { makePlaceholder } = jest.requireActual('../../app/placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieScreen') };
 });
 

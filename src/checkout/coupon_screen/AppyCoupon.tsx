@@ -10,7 +10,7 @@ import { InTextwithbtn } from '../../ui/InTextwithbtn';
 import { GroceryLoader } from '../../ui/loaders/GroceryLoader';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BACKGROUND, BRAND, BRAND_PALE, SUCCESS, SURFACE } from '../../ui/theme';
+import { BACKGROUND, BRAND, BRAND_PALE, SUCCESS, SURFACE } from '../../theme/colors';
 import { applyCoupon, type CouponAnswer, type OfferedCoupon } from '../coupon_actions';
 
 export const INVALID_CODE_MSG = 'Invalid Coupon code.';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { WebView } from '../../platform/webview';
 import { Header2 } from '../../ui/headers/Header2';
-import { BACKGROUND, DIVIDER } from '../../ui/theme';
+import { BACKGROUND, DIVIDER } from '../../theme/colors';
 
 /** A policy page of the marketplace's site, inside the app. */
 export default function BrowserScreen({ navigation, route }: ScreenProps<'BrowserScreen'>): React.JSX.Element {

@@ -3,7 +3,7 @@ import { Linking, View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BRAND, DIVIDER, SURFACE } from '../../ui/theme';
+import { BRAND, DIVIDER, SURFACE } from '../../theme/colors';
 import { policyAddress } from './policy_address';
 
 export const POLICY_ROWS = [

@@ -8,11 +8,11 @@ import { Cancellation_policy } from './Cancellation_policy';
 import { policyAddress } from './policy_address';
 
 jest.mock('../../location/Findlocation', () => {
-  const { makePlaceholder } = jest.requireActual('../../core/placeholders/placeholder_screens');
+  const { makePlaceholder } = jest.requireActual('../../app/placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('Findlocation') };
 });
 jest.mock('../../cinema/MovieScreen', () => {
-  const { makePlaceholder } = jest.requireActual('../../core/placeholders/placeholder_screens');
+  const { makePlaceholder } = jest.requireActual('../../app/placeholders/placeholder_screens');
   return { __esModule: true, default: makePlaceholder('MovieScreen') };
 });
 

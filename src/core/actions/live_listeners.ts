@@ -29,3 +29,19 @@ export function unsubscribeOnlogout(): void {
   running.clear();
   stops.forEach(stopSafely);
 }
+
+// The live reads of orders and of a payment's status share one slot: a new one stops the one before,
+// and logout stops the one it holds.
+let shared: StopListening | null = null;
+
+/** Puts a live read into the shared slot, stopping the one it held. */
+export function intoSharedSlot(stop: StopListening): StopListening {
+  shared?.();
+  shared = setLiveListener(stop);
+  return shared;
+}
+
+/** Stops the live read held in the shared slot, if any. */
+export function stopLiveRead(): void {
+  shared?.();
+}

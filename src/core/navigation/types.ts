@@ -7,7 +7,18 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { cinemaRoutes, homeRoutes, rootRouteNames, StackName, stackRoutes, tabRoutes } from './route_tables';
-import type { RouteParams } from './route_params';
+
+/**
+ * The params each route is opened with, by route name. Core names no subsystem: the app fills this in
+ * (declaration merging) from the param types its subsystems keep beside their screens.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredRouteParams {}
+
+/** A route's params: as registered, or any record for a screen that is still a placeholder. */
+export type RouteParams<R extends string> = R extends keyof RegisteredRouteParams
+  ? RegisteredRouteParams[R]
+  : { [field: string]: unknown } | undefined;
 
 type Entry = { readonly name: string };
 type ParamListOf<Routes extends readonly Entry[]> = { [R in Routes[number] as R['name']]: RouteParams<R['name']> };

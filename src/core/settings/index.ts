@@ -2,4 +2,3 @@ export { configureSettings, settingsConfigured, settings, getSetting } from './v
 export type { SettingsValues, SettingName } from './values';
 export { BASE_URL_NEW, NEW_ORDER } from './operator_site';
 export * from './constants';
-export * from './colors';

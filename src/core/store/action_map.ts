@@ -1,13 +1,11 @@
 import type * as names from './action_types';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import type { CurrentLocation } from './reducers/location';
-import type { MovieLocation } from './reducers/movie';
 import type { ReviewTag } from './reducers/review';
 import type { UserState } from './reducers/user';
 import type {
   AddressRecord,
   AddressSnapshot,
-  CartRecord,
   ItemSnapshot,
   ListedSnapshot,
   OpenRecord,
@@ -36,10 +34,14 @@ interface Favourite {
   id: string;
 }
 
+/** A page of a list, for the slices of the subsystems. */
+export type { Page, Bare };
+
 /**
  * What each action carries beside its `type`, by action name (the constants of `action_types.ts`).
  * Dispatching a name that is not here, or an action without the fields its reducers read, does not
- * type-check.
+ * type-check. A subsystem whose slice answers its own actions adds them here by declaration merging,
+ * beside its slice, so that the actions can carry its records.
  */
 export interface ActionFields {
   // user
@@ -82,15 +84,6 @@ export interface ActionFields {
   [names.REMOVE_FAV]: Favourite;
   [names.OFFER_BY_ID]: { payload: ListedSnapshot[] };
 
-  // cart
-  [names.ADD_TO_CART]: { payload: CartRecord };
-  [names.CHECK_OUT]: { payload: OpenRecord; LM?: OpenRecord; delivery_charge_response?: OpenRecord };
-  [names.PLACE_ORDER]: Bare;
-  [names.CLEAR_CART]: Bare;
-  [names.UPDATE_GST]: { payload: VendorRecord | undefined };
-  [names.UPDATE_ORDER_NOTE]: { payload: string };
-  [names.SET_CART_FIELDS]: { payload: OpenRecord };
-
   // general
   [names.ADD_BANNERS]: { payload: DocumentSnapshot[] };
   [names.COMMON_BANNERS]: { payload: DocumentSnapshot[] };
@@ -126,20 +119,8 @@ export interface ActionFields {
   [names.GET_RIDER_FILTERS]: { payload: ReviewTag[]; venodr: ReviewTag[] };
   [names.SERACH_KEYWORD]: { payload: string };
 
-  // coupon
-  [names.APPLY_COUPON]: { coupon: OpenRecord; couponApplied: boolean };
-  [names.CLEAR_COUPON]: Bare;
-
   // home rail
   [names.HOME_RESTAURANTS]: { payload: VendorSnapshot[] };
-
-  // cinema
-  [names.MOVIE_AUTH]: { payload: string | null };
-  [names.ADD_MOVIE]: { payload: OpenRecord };
-  [names.ADD_LOCATION]: { payload: Partial<MovieLocation> };
-  [names.ADD_SELECTED_SEATS]: { payload: unknown[] };
-  [names.ADD_MOVIE_TIMER]: { payload: number };
-  [names.ADD_TICKET_RATE]: { payload: OpenRecord };
 
   // no slice answers these yet; the subsystems that dispatch them give their fields here
   [names.GET_SHOP_RATING]: { payload: unknown; pagination?: boolean };

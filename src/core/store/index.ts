@@ -1,9 +1,6 @@
-import { makeStore } from './make_store';
-
-export { makeStore };
-export type { AppDispatch, AppStore, AppThunk, RootState } from './make_store';
-export { root_reducer } from './root_reducer';
-export type { StoreState } from './root_reducer';
+export { makeStore, registerRootReducer, root_reducer } from './make_store';
+export type { AppDispatch, AppStore, AppThunk, RootState, StoreRegistry } from './make_store';
+export type { RootState as StoreState } from './make_store';
 export type { StoreAction, AnyRecord, Snapshot } from './types';
 export type {
   AddressRecord,
@@ -27,8 +24,6 @@ export { user_reducer, userInitialState } from './reducers/user';
 export type { Contact, UserState } from './reducers/user';
 export { restaurant_reducer, restaurantInitialState } from './reducers/restaurant';
 export type { RestaurantState } from './reducers/restaurant';
-export { cart_reducer, cartInitialState } from './reducers/cart';
-export type { CartState } from './reducers/cart';
 export { general_reducer, generalInitialState } from './reducers/general';
 export type { GeneralState } from './reducers/general';
 export { grocery_reducer, groceryInitialState } from './reducers/grocery';
@@ -39,14 +34,9 @@ export { notifications_reducer, notificationsInitialState } from './reducers/not
 export type { NotificationsState } from './reducers/notifications';
 export { review_reducer, reviewInitialState } from './reducers/review';
 export type { ReviewState, ReviewTag } from './reducers/review';
-export { coupon_reducer, couponInitialState } from './reducers/coupon';
-export type { CouponState } from './reducers/coupon';
 export { homedata_reducer, homedataInitialState } from './reducers/homedata';
 export type { HomedataState } from './reducers/homedata';
 export { search_reducer, searchInitialState } from './reducers/searchdata';
 export type { SearchState } from './reducers/searchdata';
-export { movie, movieInitialState } from './reducers/movie';
-export type { MovieLocation, MovieState } from './reducers/movie';
 
-/** The one store of the process. */
-export const store = makeStore();
+export { store } from './the_store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Modal, type AlertButton } from 'react-native';
 import { clearDineNotices, dineNotices, sandboxPayments, sandboxSettings, seedWorld, storedUserFor, withSandboxServer } from '../../../sandbox/node';
-import { USSD_STATUS } from '../../checkout/mobile_money';
+import { USSD_STATUS } from '../../payments/mobile_money';
 import * as navigationRef from '../../core/navigation/navigation_ref';
 import { configureSettings } from '../../core/settings';
 import { db, resetDb } from '../../platform/docdb';

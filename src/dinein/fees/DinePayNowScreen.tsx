@@ -5,7 +5,7 @@ import { CardIcon, MobileMoneyPicture } from '../../img';
 import { Header2 } from '../../ui/headers/Header2';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { CBG, CWHITE, TEXT } from '../../ui/theme';
+import { CBG, CWHITE, TEXT } from '../../theme/colors';
 import { idOf } from '../vendor_page/dine_shop';
 
 const BAR = { flexDirection: 'row', alignItems: 'center', backgroundColor: CWHITE, marginLeft: 16, marginRight: 16, marginTop: 16, padding: 16, borderRadius: 8 } as const;

@@ -16,7 +16,7 @@ import { Loading } from '../../ui/loaders/Loading';
 import { Tcho } from '../../ui/Tcho';
 import { Tost_Massages } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
-import { BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, TEXT } from '../../ui/theme';
+import { BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, TEXT } from '../../theme/colors';
 import { idOf, type DineShop } from '../vendor_page/dine_shop';
 import { VendorPageCard } from '../vendor_page/VendorPageCard';
 import { feeBill, type FeeBill } from './fee_bill';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
-import { STAR, STAR_EMPTY } from '../../ui/theme';
+import { STAR, STAR_EMPTY } from '../../theme/colors';
 
 /** The vendor's rating as five amber stars, the first `filled` lit; it only shows, nothing is picked here. */
 export function SummaryStars({ filled, size = 18 }: { filled: number; size?: number }): React.JSX.Element {

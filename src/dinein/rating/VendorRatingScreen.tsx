@@ -13,7 +13,7 @@ import { Hidedbottomsheet } from '../../ui/sheets/Hidedbottomsheet';
 import { Tcho } from '../../ui/Tcho';
 import { Tost, Tost_Massages } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
-import { BACKGROUND_GREY, CWHITE } from '../../ui/theme';
+import { BACKGROUND_GREY, CWHITE } from '../../theme/colors';
 import { idOf } from '../vendor_page/dine_shop';
 import { DineReviewLine } from '../vendor_page/DineReviewLine';
 import { ratingShown } from '../vendor_page/page_texts';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Btn } from '../../ui/Btn';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { DIVIDER } from '../../ui/theme';
+import { DIVIDER } from '../../theme/colors';
 import { rend_star } from '../../ui/widgets/stars';
 
 export interface VendorRatingSheetProps {

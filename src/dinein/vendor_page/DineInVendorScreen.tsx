@@ -14,7 +14,7 @@ import { Header2 } from '../../ui/headers/Header2';
 import { Loading } from '../../ui/loaders/Loading';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BORDER_CHIP, BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, PLACEHOLDER } from '../../ui/theme';
+import { BORDER_CHIP, BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, PLACEHOLDER } from '../../theme/colors';
 import { docsOf } from './dine_lists';
 import { idOf, shopOf } from './dine_shop';
 import { DineReviewLine } from './DineReviewLine';

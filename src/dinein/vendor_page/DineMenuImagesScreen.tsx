@@ -8,7 +8,7 @@ import { Loading } from '../../ui/loaders/Loading';
 import { WINDOW_WIDTH } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { CWHITE, PLACEHOLDER } from '../../ui/theme';
+import { CWHITE, PLACEHOLDER } from '../../theme/colors';
 import { imageOf } from './dine_lists';
 import { idOf } from './dine_shop';
 import { PictureViewer } from './PictureViewer';

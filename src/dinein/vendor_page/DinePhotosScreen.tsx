@@ -6,7 +6,7 @@ import { Header2 } from '../../ui/headers/Header2';
 import { Loading } from '../../ui/loaders/Loading';
 import { WINDOW_WIDTH } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
-import { CWHITE, PLACEHOLDER } from '../../ui/theme';
+import { CWHITE, PLACEHOLDER } from '../../theme/colors';
 import { imageOf } from './dine_lists';
 import { idOf } from './dine_shop';
 import { PictureViewer } from './PictureViewer';

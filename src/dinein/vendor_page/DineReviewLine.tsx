@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import { Txt } from '../../ui/Txt';
-import { COLOR_PRIMARY } from '../../ui/theme';
+import { COLOR_PRIMARY } from '../../theme/colors';
 import { reviewBody } from './page_texts';
 
 interface ReviewFields {

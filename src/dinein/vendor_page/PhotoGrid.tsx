@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { DIM, PLACEHOLDER } from '../../ui/theme';
+import { DIM, PLACEHOLDER } from '../../theme/colors';
 import { imageOf } from './dine_lists';
 import { morePhotosText } from './page_texts';
 

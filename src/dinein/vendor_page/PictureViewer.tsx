@@ -3,7 +3,7 @@ import { Image, Modal, View } from 'react-native';
 import { CloseX } from '../../img/icons/CloseX';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
-import { CBLACK, CWHITE } from '../../ui/theme';
+import { CBLACK, CWHITE } from '../../theme/colors';
 
 export interface PictureViewerProps {
   url: string;

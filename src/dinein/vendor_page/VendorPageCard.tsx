@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store';
 import { ShieldtickIcon } from '../../img/icons/ShieldtickIcon';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import { Txt } from '../../ui/Txt';
-import { CGRAY81, COLOR_PRIMARY, PLACEHOLDER, SAFETY, SURFACE } from '../../ui/theme';
+import { CGRAY81, COLOR_PRIMARY, PLACEHOLDER, SAFETY, SURFACE } from '../../theme/colors';
 import { Get_vendor_subtitle } from '../../ui/vendors/vendor_subtitle';
 import type { DineShop } from './dine_shop';
 import { distanceText, etaText, ratingShown } from './page_texts';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { CBLACK } from '../../ui/theme';
+import { CBLACK } from '../../theme/colors';
 import type { PageIndicatorProps } from './PagingCarousel';
 
 /** One small black dot a banner, over the slides' lower edge; the current one stands out. */

@@ -2,8 +2,8 @@ import type React from 'react';
 import { Image, View } from 'react-native';
 import { get_height, WINDOW_WIDTH } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
-import { PLACEHOLDER } from '../../ui/theme';
-import { fieldsOf } from '../vendor_fields';
+import { PLACEHOLDER } from '../../theme/colors';
+import { fieldsOf } from '../../core/values/vendor_fields';
 
 const PICTURE_WIDTH = WINDOW_WIDTH - 32;
 export const BANNER_HEIGHT = get_height(314, 127, PICTURE_WIDTH);

@@ -5,8 +5,8 @@ import { PercentFilled } from '../../img/icons/PercentFilled';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
-import { BORDER, COLOR_PRIMARY, ON_BRAND, SURFACE } from '../../ui/theme';
-import { fieldsOf } from '../vendor_fields';
+import { BORDER, COLOR_PRIMARY, ON_BRAND, SURFACE } from '../../theme/colors';
+import { fieldsOf } from '../../core/values/vendor_fields';
 import { best_offer_badge } from './best_offer_badge';
 import { offers_type } from './city_list';
 

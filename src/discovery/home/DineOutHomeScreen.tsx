@@ -7,7 +7,7 @@ import { DineListIcon } from '../../img/icons/DineListIcon';
 import { DishvaneSafeAreaView } from '../../ui/frames/DishvaneSafeAreaView';
 import { LocationHeader } from '../../ui/headers/LocationHeader';
 import { Txt } from '../../ui/Txt';
-import { FWHITE } from '../../ui/theme';
+import { FWHITE } from '../../theme/colors';
 import { Get_Dine_in } from '../single_query_loaders';
 import { HomeLoader } from './HomeLoader';
 import { NearbyDineInList } from './NearbyDineInList';

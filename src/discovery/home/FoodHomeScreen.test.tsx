@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandboxRequests, sandboxSettings, withSandboxServer } from '../../../sandbox/node';
-import * as checkoutReads from '../../checkout/order_reads';
+import * as checkoutReads from '../../orders/order_reads';
 import * as cinemaUpdate from '../../cinema/update_check';
 import * as addressActions from '../../core/actions/addresses';
 import * as userActions from '../../core/actions/user_data';

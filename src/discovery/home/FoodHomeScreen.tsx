@@ -14,7 +14,7 @@ import { LocationHeader } from '../../ui/headers/LocationHeader';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { check_Show } from '../../ui/vendors/vendor_lists';
-import { BORDER, COLOR_SECONDARY_TEXT, DIVIDER, FWHITE } from '../../ui/theme';
+import { BORDER, COLOR_SECONDARY_TEXT, DIVIDER, FWHITE } from '../../theme/colors';
 import { Get_Home_data, type HomePresence } from '../home_actions';
 import { Get_restaurant } from '../storefront_loaders';
 import { SwiperScreen } from '../SwiperScreen';

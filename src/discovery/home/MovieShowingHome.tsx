@@ -4,7 +4,7 @@ import type { AppNavigation } from '../../core/navigation/types';
 import { CinemaIcon } from '../../img/icons/CinemaIcon';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { CBLACK } from '../../ui/theme';
+import { CBLACK } from '../../theme/colors';
 import type { VendorReader } from './banner_routes';
 import { has_entries } from './city_list';
 import { MovieBanner } from './MovieBanner';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
-import { fieldsOf } from '../vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 import type { VendorFields } from '../vendor_record';
 import { DineInVendorCard } from './DineInVendorCard';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { ShopIcon } from '../../img/icons/ShopIcon';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
-import { fieldsOf } from '../vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 import type { VendorFields } from '../vendor_record';
 import { open_vendor_card } from '../vendor_routes';
 import { VendorCard } from '../VendorCard';

@@ -4,7 +4,7 @@ import { MyPositionPicture } from '../../img/pictures/MyPositionPicture';
 import { VendorEmptyIcon } from '../../img/pictures/VendorEmptyIcon';
 import { WINDOW_WIDTH } from '../../ui/measures';
 import { Txt } from '../../ui/Txt';
-import { COLOR_PRIMARY } from '../../ui/theme';
+import { COLOR_PRIMARY } from '../../theme/colors';
 
 export interface NoNearByProps {
   username?: string;

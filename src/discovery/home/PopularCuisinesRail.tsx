@@ -5,7 +5,7 @@ import { Cuisinessvg } from '../../img/icons/Cuisinessvg';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
-import { BRAND_FAINT, PLACEHOLDER } from '../../ui/theme';
+import { BRAND_FAINT, PLACEHOLDER } from '../../theme/colors';
 
 export interface CuisineEntry {
   id?: string;

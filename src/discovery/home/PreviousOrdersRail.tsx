@@ -21,8 +21,8 @@ import {
   PLACEHOLDER,
   SURFACE,
   TEXT,
-} from '../../ui/theme';
-import { fieldsOf } from '../vendor_fields';
+} from '../../theme/colors';
+import { fieldsOf } from '../../core/values/vendor_fields';
 import { items_line, order_date_text } from './past_order_texts';
 import { reorder } from './reorder_flow';
 

@@ -6,7 +6,7 @@ import { CinemaIcon } from '../../img/icons/CinemaIcon';
 import { get_width } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BRAND_FAINT, CBLACK, SURFACE } from '../../ui/theme';
+import { BRAND_FAINT, CBLACK, SURFACE } from '../../theme/colors';
 import { service_tiles, type ServiceTile } from './service_tiles';
 
 export const TILE_SIDE = get_width(4, 12);

@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../../core/navigation/types';
-import { fieldsOf } from '../vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 import type { VendorRecord } from '../vendor_record';
 
 export const SHOP_BANNER_TYPES = ['Grocery', 'Liquor', 'Flowers', 'Gas', 'Cakes'] as const;

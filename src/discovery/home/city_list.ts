@@ -1,5 +1,5 @@
 import { claculate_geo_difference } from '../../ui/geo/distance';
-import { fieldsOf } from '../vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 
 /** How far a city's point may lie, in whole kilometres, for its services to count as near. */
 export const CITY_REACH_KM = 15;

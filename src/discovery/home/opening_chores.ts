@@ -4,7 +4,7 @@ import type { Snapshot } from '../../core/store';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { claculate_geo_difference } from '../../ui/geo/distance';
-import { fieldsOf } from '../vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 
 /** How near a saved address must lie to the position, in kilometres, to become the cart's. */
 export const CART_ADDRESS_REACH_KM = 0.1;

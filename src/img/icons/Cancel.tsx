@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { ERROR } from '../../ui/theme';
+import { ERROR } from '../../theme/colors';
 
 export function Cancel(props: IconProps): React.JSX.Element {
   const c = props.color || ERROR;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { CWHITE } from '../../ui/theme';
+import { CWHITE } from '../../theme/colors';
 
 /** A film camera: the Movies tile. */
 export function CinemaIcon(props: IconProps): React.JSX.Element {

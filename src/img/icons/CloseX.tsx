@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { TEXT } from '../../ui/theme';
+import { TEXT } from '../../theme/colors';
 
 export function CloseX(props: IconProps): React.JSX.Element {
   const c = props.color || TEXT;

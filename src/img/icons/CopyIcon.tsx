@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path, Rect } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { TEXT } from '../../ui/theme';
+import { TEXT } from '../../theme/colors';
 
 /** Two overlapping sheets: copy. */
 export function CopyIcon(props: IconProps): React.JSX.Element {

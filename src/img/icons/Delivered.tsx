@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { ON_BRAND, SUCCESS } from '../../ui/theme';
+import { ON_BRAND, SUCCESS } from '../../theme/colors';
 
 export function Delivered(props: IconProps): React.JSX.Element {
   const c = props.color || SUCCESS;

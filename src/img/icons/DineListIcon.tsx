@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../theme/colors';
 
 /** A fork and a knife: the dine-out page's title. */
 export function DineListIcon(props: IconProps): React.JSX.Element {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path, Rect } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { ON_BRAND } from '../../ui/theme';
+import { ON_BRAND } from '../../theme/colors';
 
 /** A wrapped present with a bow. */
 export function GiftIcon(props: IconProps): React.JSX.Element {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { FRED } from '../../ui/theme';
+import { FRED } from '../../theme/colors';
 
 /** The favourite heart, filled. */
 export function HeartSolid(props: IconProps): React.JSX.Element {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../theme/colors';
 
 /** A rider's helmet: the free-delivery rails. */
 export function Helmetosvg(props: IconProps): React.JSX.Element {

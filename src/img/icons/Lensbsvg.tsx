@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { TEXT_FAINT } from '../../ui/theme';
+import { TEXT_FAINT } from '../../theme/colors';
 
 export function Lensbsvg(props: IconProps): React.JSX.Element {
   const c = props.color || TEXT_FAINT;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../theme/colors';
 
 export function Locationosvg(props: IconProps): React.JSX.Element {
   const c = props.color || BRAND;

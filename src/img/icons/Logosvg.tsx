@@ -2,8 +2,8 @@ import type React from 'react';
 import { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { BRAND, ON_BRAND, TEXT } from '../../ui/theme';
-import { get_font } from '../../ui/fonts/get_font';
+import { BRAND, ON_BRAND, TEXT } from '../../theme/colors';
+import { get_font } from '../../theme/fonts/get_font';
 
 /** The app's word mark: a red disc with the name beside it. */
 export function Logosvg(props: IconProps): React.JSX.Element {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path, Rect } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { TEXT_DIM } from '../../ui/theme';
+import { TEXT_DIM } from '../../theme/colors';
 
 export function MailIcon(props: IconProps): React.JSX.Element {
   const c = props.color || TEXT_DIM;

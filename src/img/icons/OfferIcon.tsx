@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { COLOR_PRIMARY } from '../../ui/theme';
+import { COLOR_PRIMARY } from '../../theme/colors';
 
 /** A scalloped badge with a percent sign: an offer. */
 export function OfferIcon(props: IconProps): React.JSX.Element {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { BRAND, CWHITE } from '../../ui/theme';
+import { BRAND, CWHITE } from '../../theme/colors';
 
 /** A percent sign in a filled disc: the best offers. */
 export function PercentFilled(props: IconProps): React.JSX.Element {

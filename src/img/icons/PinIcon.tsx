@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { BRAND, ON_BRAND } from '../../ui/theme';
+import { BRAND, ON_BRAND } from '../../theme/colors';
 
 /** The map pin that marks the chosen spot. */
 export function PinIcon(props: IconProps): React.JSX.Element {

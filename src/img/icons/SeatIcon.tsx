@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path, Rect } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { QUV_RED } from '../../ui/theme';
+import { QUV_RED } from '../../theme/colors';
 
 export function SeatIcon(props: IconProps): React.JSX.Element {
   const c = props.color || QUV_RED;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { ON_BRAND } from '../../ui/theme';
+import { ON_BRAND } from '../../theme/colors';
 
 /** Three joined dots: share. */
 export function ShareIcon(props: IconProps): React.JSX.Element {

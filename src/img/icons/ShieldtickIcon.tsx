@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { SAFETY } from '../../ui/theme';
+import { SAFETY } from '../../theme/colors';
 
 /** The "Best Safety" mark; grey for a vendor that is offline. */
 export function ShieldtickIcon(props: IconProps): React.JSX.Element {

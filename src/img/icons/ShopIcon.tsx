@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { COLOR_PRIMARY_TEXT } from '../../ui/theme';
+import { COLOR_PRIMARY_TEXT } from '../../theme/colors';
 
 export function ShopIcon(props: IconProps): React.JSX.Element {
   const c = props.color || COLOR_PRIMARY_TEXT;

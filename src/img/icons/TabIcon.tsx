@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
-import { ON_BRAND } from '../../ui/theme';
+import { ON_BRAND } from '../../theme/colors';
 
 const SIZE = 24;
 

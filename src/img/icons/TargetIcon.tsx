@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { BRAND } from '../../ui/theme';
+import { BRAND } from '../../theme/colors';
 
 /** The "current location" target. */
 export function TargetIcon(props: IconProps): React.JSX.Element {

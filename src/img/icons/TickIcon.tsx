@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { ON_BRAND } from '../../ui/theme';
+import { ON_BRAND } from '../../theme/colors';
 
 export function TickIcon(props: IconProps): React.JSX.Element {
   const c = props.color || ON_BRAND;

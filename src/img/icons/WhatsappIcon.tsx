@@ -2,7 +2,7 @@ import type React from 'react';
 import { Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { ON_BRAND } from '../../ui/theme';
+import { ON_BRAND } from '../../theme/colors';
 
 /** A speech bubble with a handset: the WhatsApp messenger. */
 export function WhatsappIcon(props: IconProps): React.JSX.Element {

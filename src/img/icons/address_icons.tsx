@@ -1,5 +1,5 @@
 import type React from 'react';
-import { COLOR_PRIMARY_TEXT, FRED } from '../../ui/theme';
+import { COLOR_PRIMARY_TEXT, FRED } from '../../theme/colors';
 import { HomeIcon } from './HomeIcon';
 import { Locationosvg } from './Locationosvg';
 import { OfficeBuildingIcon } from './OfficeBuildingIcon';

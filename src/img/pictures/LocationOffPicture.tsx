@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT } from '../../ui/theme';
+import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT } from '../../theme/colors';
 
 /** The start-up screen's picture: a map pin on a pale disc, crossed out only while the location is off. */
 export function LocationOffPicture({ off }: { off: boolean }): React.JSX.Element {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from '../icons/IconSvg';
 import type { IconProps } from '../icons/types';
-import { MARKER_RED, ON_BRAND } from '../../ui/theme';
+import { MARKER_RED, ON_BRAND } from '../../theme/colors';
 
 /** The picture of the "my position" button: a location symbol on the brand red. */
 export function MyPositionPicture(props: IconProps): React.JSX.Element {

@@ -11,7 +11,7 @@ import { CardLoader } from '../../ui/loaders/CardLoader';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/measures';
 import { NotificationCard } from '../../ui/status/NotificationCard';
 import type { NotificationData } from '../../ui/status/notification_route';
-import { BACKGROUND_GREY, DISHVANE_RED } from '../../ui/theme';
+import { BACKGROUND_GREY, DISHVANE_RED } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { NOTIFICATIONS_PAGE, get_user_notications } from './notification_actions';
 import { markListedAsRead, notificationDate } from './notification_reads';

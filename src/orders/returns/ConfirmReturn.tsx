@@ -11,7 +11,7 @@ import { useBusy } from '../../ui/hooks/useBusy';
 import { Loading } from '../../ui/loaders/Loading';
 import { Tcho } from '../../ui/Tcho';
 import { Tost, Tost_Massages } from '../../ui/Tost';
-import { BACKGROUND_GREY, FIELD_GREY } from '../../ui/theme';
+import { BACKGROUND_GREY, FIELD_GREY } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { AssuranceBox } from './AssuranceBox';
 import { readReturnShop, storeReturnRequest, type ReturnShop } from './confirm_return';

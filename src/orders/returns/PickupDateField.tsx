@@ -5,7 +5,7 @@ import { CalendarIcon } from '../../img/icons/CalendarIcon';
 import { DateTimePicker, type PickerEvent } from '../../platform/datetime_picker';
 import { get_date_time } from '../../ui/format/dates';
 import { Tcho } from '../../ui/Tcho';
-import { BORDER, SURFACE } from '../../ui/theme';
+import { BORDER, SURFACE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 
 /** The pickup date: the chosen day as DD-MM-YYYY or "Choose Date"; a tap opens the picker from today on. */

@@ -8,7 +8,7 @@ import { Checkbox } from '../../ui/form/Checkbox';
 import { Header2 } from '../../ui/headers/Header2';
 import { Find_item_attris_array } from '../../ui/items/same_item';
 import { Loading } from '../../ui/loaders/Loading';
-import { BACKGROUND_GREY, SURFACE } from '../../ui/theme';
+import { BACKGROUND_GREY, SURFACE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { Bulletsqr } from '../../ui/widgets/Bulletsqr';
 import { buildReturnList, orderOf, textOf, tickedLines, type ReturnList } from './return_request';

@@ -6,7 +6,7 @@ import { Btn } from '../../ui/Btn';
 import { Header2 } from '../../ui/headers/Header2';
 import { Loading } from '../../ui/loaders/Loading';
 import { Tcho } from '../../ui/Tcho';
-import { BACKGROUND_GREY } from '../../ui/theme';
+import { BACKGROUND_GREY } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { RadioBtn } from '../../ui/widgets/RadioBtn';
 import { orderOf, textOf, type ReturnKind } from './return_request';

@@ -2,7 +2,7 @@ import type React from 'react';
 import { Image, View } from 'react-native';
 import type { AnyRecord } from '../../core/store';
 import { get_date_time } from '../../ui/format/dates';
-import { BORDER, PLACEHOLDER, SURFACE } from '../../ui/theme';
+import { BORDER, PLACEHOLDER, SURFACE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { dateOf, summaryText, textOf } from './return_request';
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { Btn } from '../../ui/Btn';
 import { Header2 } from '../../ui/headers/Header2';
 import { Loading } from '../../ui/loaders/Loading';
-import { BACKGROUND_GREY } from '../../ui/theme';
+import { BACKGROUND_GREY } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { AssuranceBox } from './AssuranceBox';
 import { PickupDateField } from './PickupDateField';

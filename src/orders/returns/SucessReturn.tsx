@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { ModalSuccessIcon } from '../../img/icons/ModalSuccessIcon';
 import { Btn } from '../../ui/Btn';
-import { BACKGROUND } from '../../ui/theme';
+import { BACKGROUND } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { textOf } from './return_request';
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { get_font } from '../../ui/fonts';
-import { BORDER, SURFACE, TEXT_INPUT } from '../../ui/theme';
+import { get_font } from '../../theme/fonts';
+import { BORDER, SURFACE, TEXT_INPUT } from '../../theme/colors';
 
 /** The reason's text box on the reason and confirmation steps: 124 high, the text from the top. */
 export const reasonBoxStyle: TextStyle = {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { CGRAYB0, CORANGE } from '../../ui/theme';
+import { CGRAYB0, CORANGE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 
 const R = 28;

@@ -9,7 +9,7 @@ import { Btn } from '../../ui/Btn';
 import { Get_count_in_k } from '../../ui/format/numbers';
 import { Icon_box } from '../../ui/Icon_box';
 import { WINDOW_WIDTH } from '../../ui/measures';
-import { BORDER, CGRAYB0, PLACEHOLDER, SAFETY, STAR } from '../../ui/theme';
+import { BORDER, CGRAYB0, PLACEHOLDER, SAFETY, STAR } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { record, text } from '../order_fields';
 import { OrderItems } from './OrderItems';

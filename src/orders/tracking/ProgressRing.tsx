@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { CBLACK, CORANGE } from '../../ui/theme';
+import { CBLACK, CORANGE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 
 const R = 32;

@@ -4,7 +4,7 @@ import type { OpenRecord } from '../../core/store';
 import { CookingPot } from '../../img/pictures/CookingPot';
 import { WINDOW_WIDTH } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
-import { BRAND, BRAND_PALE, COLOR_LIGHT, SURFACE } from '../../ui/theme';
+import { BRAND, BRAND_PALE, COLOR_LIGHT, SURFACE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { CANCEL_BUTTON_WIDTH } from '../order_rules';
 import { record, text } from '../order_fields';

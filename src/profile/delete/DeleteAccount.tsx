@@ -8,7 +8,7 @@ import { Btn } from '../../ui/Btn';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Header2 } from '../../ui/headers/Header2';
 import { useMounted } from '../../ui/hooks/useMounted';
-import { BACKGROUND_GREY, BORDER, COLOR_PRIMARY, SURFACE } from '../../ui/theme';
+import { BACKGROUND_GREY, BORDER, COLOR_PRIMARY, SURFACE } from '../../theme/colors';
 import { Tost } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
 import { useUserDocument } from '../useUserDocument';

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { AboutUsPicture } from '../../img/pictures/AboutUsPicture';
 import { Header2 } from '../../ui/headers/Header2';
 import { WINDOW_WIDTH } from '../../ui/measures';
-import { BACKGROUND } from '../../ui/theme';
+import { BACKGROUND } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 
 const FILLER = [

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Downarrowsvg } from '../../img/icons/Downarrowsvg';
 import { RightArrow } from '../../img/icons/RightArrow';
 import { Tcho } from '../../ui/Tcho';
-import { BRAND, SURFACE, TEXT } from '../../ui/theme';
+import { BRAND, SURFACE, TEXT } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import type { FaqEntry } from './faq_entries';
 

@@ -4,7 +4,7 @@ import { LayoutAnimation, ScrollView, View } from 'react-native';
 import { Get_filter_data_obj_live } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Header2 } from '../../ui/headers/Header2';
-import { BACKGROUND_GREY } from '../../ui/theme';
+import { BACKGROUND_GREY } from '../../theme/colors';
 import { ExpandableComponent } from './ExpandableComponent';
 import { faqEntries, toggled, type FaqEntry } from './faq_entries';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { WebView } from '../../platform/webview';
 import { Header2 } from '../../ui/headers/Header2';
-import { BACKGROUND } from '../../ui/theme';
+import { BACKGROUND } from '../../theme/colors';
 
 export interface SitePageScreenProps {
   title: string;

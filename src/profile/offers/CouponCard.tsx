@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Clipboard } from '../../platform/clipboard';
 import type { DocumentData } from '../../platform/docdb';
 import { Tcho } from '../../ui/Tcho';
-import { BORDER, COUPON_CODE_BORDER, COUPON_CODE_FILL, DIVIDER, SURFACE } from '../../ui/theme';
+import { BORDER, COUPON_CODE_BORDER, COUPON_CODE_FILL, DIVIDER, SURFACE } from '../../theme/colors';
 import { Tost } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
 import { COUPON_TERMS, expiryText, getOffername, shopNames } from './coupon_text';

@@ -10,7 +10,7 @@ import { GuestView } from '../../ui/guest/GuestView';
 import { Header2 } from '../../ui/headers/Header2';
 import { useMounted } from '../../ui/hooks/useMounted';
 import { OfferLoader } from '../../ui/loaders/OfferLoader';
-import { BACKGROUND_GREY } from '../../ui/theme';
+import { BACKGROUND_GREY } from '../../theme/colors';
 import { Tost_Massages } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
 import { useUserDocument } from '../useUserDocument';

@@ -13,7 +13,7 @@ import { fade } from '../../ui/sheets/fade';
 import { SheetFrame } from '../../ui/sheets/SheetFrame';
 import { useDialogFocus } from '../../ui/sheets/useDialogFocus';
 import { Tcho } from '../../ui/Tcho';
-import { BACKDROP_SOFT, BRAND, ON_BRAND } from '../../ui/theme';
+import { BACKDROP_SOFT, BRAND, ON_BRAND } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import type { Contact } from './contact_functions';
 import { CONTACT_ROW_HEIGHT, Listrow } from './Listrow';

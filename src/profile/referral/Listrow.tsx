@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { PersonIcon } from '../../img/icons/PersonIcon';
 import { Tcho } from '../../ui/Tcho';
-import { AVATAR_PALETTE, ON_BRAND } from '../../ui/theme';
+import { AVATAR_PALETTE, ON_BRAND } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { openSmsUrl, type Contact } from './contact_functions';
 

@@ -7,7 +7,7 @@ import { OffersEmptyPicture } from '../../img/pictures/OffersEmptyPicture';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Header2 } from '../../ui/headers/Header2';
 import { OfferLoader } from '../../ui/loaders/OfferLoader';
-import { BACKGROUND, DIVIDER } from '../../ui/theme';
+import { BACKGROUND, DIVIDER } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 
 /** One referral as the list would show it. */

@@ -19,7 +19,7 @@ import { Btn } from '../../ui/Btn';
 import { useMounted } from '../../ui/hooks/useMounted';
 import { WINDOW_WIDTH } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
-import { BACKGROUND, BORDER, BRAND, ON_BRAND, SURFACE, TEXT_DIM, WHATSAPP_GREEN } from '../../ui/theme';
+import { BACKGROUND, BORDER, BRAND, ON_BRAND, SURFACE, TEXT_DIM, WHATSAPP_GREEN } from '../../theme/colors';
 import { Tost, Tost_Massages } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
 import { useUserDocument } from '../useUserDocument';

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Image, View } from 'react-native';
-import { fieldsOf } from '../../discovery/vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 import { get_width } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { PLACEHOLDER } from '../../ui/theme';
+import { PLACEHOLDER } from '../../theme/colors';
 
 const GAP = 12;
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
-import { fieldsOf } from '../../discovery/vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 import type { VendorFields } from '../../discovery/vendor_record';
 import { VendorCard } from '../../discovery/VendorCard';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';

@@ -6,7 +6,7 @@ import { cart_count } from '../../ui/itemcard/cart_count';
 import { Check_online_item_Image } from '../../ui/items/Check_online_item_Image';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { CBG, PREORDER, SHADOW, SURFACE } from '../../ui/theme';
+import { CBG, PREORDER, SHADOW, SURFACE } from '../../theme/colors';
 import { Add_item_btn } from '../../ui/widgets/Add_item_btn';
 import { Edit_qty_cmpnt } from '../../ui/widgets/Edit_qty_cmpnt';
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { ScrollView, View } from 'react-native';
-import { fieldsOf } from '../../discovery/vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 import { Get_selling_price, Get_selling_var_name } from '../../ui/items/selling_price';
 import type { ItemVariant } from '../../ui/items/types';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';

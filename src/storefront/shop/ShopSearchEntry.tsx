@@ -2,7 +2,7 @@ import type React from 'react';
 import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { LENS_DARK, SURFACE, SHADOW } from '../../ui/theme';
+import { LENS_DARK, SURFACE, SHADOW } from '../../theme/colors';
 
 /** The white box that opens the shop's item search. */
 export function ShopSearchEntry({ onPress }: { onPress: () => void }): React.JSX.Element {

@@ -17,7 +17,7 @@ import { Shopbanner } from '../../ui/headers/Shopbanner';
 import { GroceryLoader } from '../../ui/loaders/GroceryLoader';
 import { ModalSheet, type ModalSheetHandle } from '../../ui/sheets/ModalSheet';
 import { Txt } from '../../ui/Txt';
-import { COLOR_PRIMARY, SURFACE } from '../../ui/theme';
+import { COLOR_PRIMARY, SURFACE } from '../../theme/colors';
 import { AddToCartSheet } from '../AddToCartSheet';
 import { distanceText, vendorDistance } from '../distance_gate';
 import type { ItemRecord } from '../item_records';

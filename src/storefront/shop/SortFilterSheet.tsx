@@ -10,7 +10,7 @@ import { Btn } from '../../ui/Btn';
 import { get_width, WINDOW_HEIGHT } from '../../ui/measures';
 import { Hidedbottomsheet } from '../../ui/sheets/Hidedbottomsheet';
 import { Txt } from '../../ui/Txt';
-import { BORDER, CGRAYBORDERE8, CORANGE, CZEMBRA_RED, SURFACE } from '../../ui/theme';
+import { BORDER, CGRAYBORDERE8, CORANGE, CZEMBRA_RED, SURFACE } from '../../theme/colors';
 import { Get_Grocery_list } from '../shop_actions';
 import { Get_restaurant_list_filtered } from './restaurant_filter';
 import { HIGHEST_RATING, LOWEST_RATING, sort_list, types, type FilterEntry, type ListFilter } from './sort_filter';

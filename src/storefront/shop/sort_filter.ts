@@ -1,4 +1,4 @@
-import { fieldsOf } from '../../discovery/vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 
 /** A choice of the sort and filter sheet: an id and the name shown. */
 export interface FilterEntry {

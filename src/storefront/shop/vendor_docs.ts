@@ -1,4 +1,4 @@
-import { fieldsOf } from '../../discovery/vendor_fields';
+import { fieldsOf } from '../../core/values/vendor_fields';
 
 /**
  * The documents of the slice that belong to this vendor. The slice is shared by every shop page, so a

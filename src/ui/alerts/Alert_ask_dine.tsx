@@ -2,7 +2,7 @@ import type React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CWHITE, CZEMBRA_RED, DIVIDER } from '../theme';
+import { CWHITE, CZEMBRA_RED, DIVIDER } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 import { SHOP_CHANGE_TITLE } from './shop_change_message';
 import type { AlertMsgProps } from './types';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ModalSuccessIcon } from '../../img/icons/ModalSuccessIcon';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { CWHITE, DISHVANE_RED, TEXT } from '../theme';
+import { CWHITE, DISHVANE_RED, TEXT } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 
 export interface AlertDineSuccessProps {

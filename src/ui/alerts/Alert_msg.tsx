@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { BUTTON_MUTED, CWHITE, DISHVANE_RED } from '../theme';
+import { BUTTON_MUTED, CWHITE, DISHVANE_RED } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 import { SHOP_CHANGE_TITLE, shop_change_message } from './shop_change_message';
 import type { AlertMsgProps } from './types';

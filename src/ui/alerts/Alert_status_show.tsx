@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { CWHITE, DISHVANE_RED } from '../theme';
+import { CWHITE, DISHVANE_RED } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 
 export interface AlertStatusShowProps {

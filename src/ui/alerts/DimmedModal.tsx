@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DIM_DARK } from '../theme';
+import { DIM_DARK } from '../../theme/colors';
 
 export interface DimmedModalProps {
   visible?: boolean;

@@ -4,7 +4,7 @@ import { Modal, View } from 'react-native';
 import { VerificationPicture } from '../../img/pictures/VerificationPicture';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { CORANGE, CZEMBRA_RED } from '../theme';
+import { CORANGE, CZEMBRA_RED } from '../../theme/colors';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 

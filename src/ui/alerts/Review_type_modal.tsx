@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Btn } from '../Btn';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { Txt } from '../Txt';
-import { BUTTON_MUTED, CWHITE, CZEMBRA_RED } from '../theme';
+import { BUTTON_MUTED, CWHITE, CZEMBRA_RED } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 
 export interface ReviewTypeModalProps {

@@ -4,7 +4,7 @@ import { Btn } from '../Btn';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY } from '../theme';
+import { COLOR_PRIMARY } from '../../theme/colors';
 
 export interface ChangeNameProps {
   contact_name: string;

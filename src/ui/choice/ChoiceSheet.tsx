@@ -25,7 +25,7 @@ import type {
   ContactEntry,
   RepeatArg,
 } from './types';
-import { SURFACE } from '../theme';
+import { SURFACE } from '../../theme/colors';
 
 export interface ChoiceSheetProps {
   cmp: ChoiceSheetMode;

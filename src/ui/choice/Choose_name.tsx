@@ -5,7 +5,7 @@ import { Icon_box } from '../Icon_box';
 import { WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY, CGRAYBORDERE8 } from '../theme';
+import { COLOR_PRIMARY, CGRAYBORDERE8 } from '../../theme/colors';
 import type { ContactEntry } from './types';
 
 export interface ChooseNameProps {

@@ -6,7 +6,7 @@ import { Icon_box } from '../Icon_box';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { BUTTON_LIGHT, CGRAYBORDERE8, COLOR_PRIMARY } from '../theme';
+import { BUTTON_LIGHT, CGRAYBORDERE8, COLOR_PRIMARY } from '../../theme/colors';
 import { address_row_icon } from '../../img/icons/address_icons';
 import { MapTrack } from '../../img/icons/MapTrack';
 import type { AddressSnapshot } from './types';

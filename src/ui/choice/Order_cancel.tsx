@@ -5,7 +5,7 @@ import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { get_width, WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { BUTTON_LIGHT, CGRAYBORDERE8, COLOR_PRIMARY, SURFACE } from '../theme';
+import { BUTTON_LIGHT, CGRAYBORDERE8, COLOR_PRIMARY, SURFACE } from '../../theme/colors';
 import { RadioBtn } from '../widgets/RadioBtn';
 import type { CancelReason } from './types';
 

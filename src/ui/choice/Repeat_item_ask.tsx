@@ -4,7 +4,7 @@ import { Btn } from '../Btn';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { get_width, WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { BUTTON_LIGHT, COLOR_PRIMARY } from '../theme';
+import { BUTTON_LIGHT, COLOR_PRIMARY } from '../../theme/colors';
 
 export interface RepeatItemAskProps {
   data: string;

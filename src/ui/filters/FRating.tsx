@@ -1,9 +1,9 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { Render_star } from '../../discovery/Render_star';
+import { Render_star } from '../widgets/Render_star';
 import { Txt } from '../Txt';
 import { RangeSlider } from './RangeSlider';
-import { BORDER_CHIP, SURFACE } from '../theme';
+import { BORDER_CHIP, SURFACE } from '../../theme/colors';
 
 export interface RangePanelProps {
   start: number;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useMemo, useRef } from 'react';
 import { PanResponder, View } from 'react-native';
-import { CORANGE, SLIDER_TRACK } from '../theme';
+import { CORANGE, SLIDER_TRACK } from '../../theme/colors';
 import { offset_value, value_offset, type RangeBounds } from './range_math';
 
 export interface RangeSliderProps {

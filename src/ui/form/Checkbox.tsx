@@ -1,7 +1,7 @@
 import type React from 'react';
 import { TickIcon } from '../../img/icons/TickIcon';
 import { Tcho } from '../Tcho';
-import { CHECKBOX_IDLE, COLOR_PRIMARY } from '../theme';
+import { CHECKBOX_IDLE, COLOR_PRIMARY } from '../../theme/colors';
 
 export interface CheckboxProps {
   active?: boolean;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Txt, type TxtProps } from '../Txt';
-import { CRED } from '../theme';
+import { CRED } from '../../theme/colors';
 
 export interface CrossmoneyProps {
   value?: number | string;

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { get_font } from '../fonts/get_font';
+import { get_font } from '../../theme/fonts/get_font';
 import { Txt } from '../Txt';
-import { CRED, DISHVANE_BLACK } from '../theme';
+import { CRED, DISHVANE_BLACK } from '../../theme/colors';
 
 export interface FlotinginputProps {
   title?: string;

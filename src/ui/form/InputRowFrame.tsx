@@ -4,7 +4,7 @@ import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { margins, type MarginProps } from '../margins';
 import { Tcho } from '../Tcho';
 import { Txt, type TxtProps } from '../Txt';
-import { BACKGROUND_GREY, SURFACE, TEXT_FAINT } from '../theme';
+import { BACKGROUND_GREY, SURFACE, TEXT_FAINT } from '../../theme/colors';
 
 /** The row's background: "g" grey, anything else white. */
 export function input_row_background(bg: string | undefined): string {

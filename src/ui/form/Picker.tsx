@@ -6,7 +6,7 @@ import { WINDOW_HEIGHT } from '../measures';
 import { Shadow_box } from '../Shadow_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { DIM_LIGHT, FIELD_GREY, SURFACE } from '../theme';
+import { DIM_LIGHT, FIELD_GREY, SURFACE } from '../../theme/colors';
 
 export interface PickerRow {
   id: string | number;

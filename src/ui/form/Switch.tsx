@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 import { margins } from '../margins';
-import { SURFACE, SWITCH_KNOB_ON, SWITCH_OFF, SWITCH_ON } from '../theme';
+import { SURFACE, SWITCH_KNOB_ON, SWITCH_OFF, SWITCH_ON } from '../../theme/colors';
 
 export interface SwitchProps {
   active?: boolean;

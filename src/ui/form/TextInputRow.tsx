@@ -3,8 +3,8 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { InputRowButton, InputRowFrame, input_row_background } from './InputRowFrame';
 import { Txt, type TxtProps } from '../Txt';
-import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK, TEXT_INPUT } from '../theme';
-import { get_font } from '../fonts/get_font';
+import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK, TEXT_INPUT } from '../../theme/colors';
+import { get_font } from '../../theme/fonts/get_font';
 
 export interface TextInputRowProps {
   value?: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
-import { COLOR_SECONDARY_TEXT, DISHVANE_BLACK } from '../theme';
+import { COLOR_SECONDARY_TEXT, DISHVANE_BLACK } from '../../theme/colors';
 import { Checkbox } from './Checkbox';
 import { Crossmoney, cross_money_text } from './Crossmoney';
 import { Flotinginput, login_phone_text } from './Flotinginput';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Text } from 'react-native';
-import { SYSTEM_BOLD } from '../fonts/get_font';
+import { SYSTEM_BOLD } from '../../theme/fonts/get_font';
 import { Txt, type TxtProps } from '../Txt';
 import { money_parts } from './money_text';
 

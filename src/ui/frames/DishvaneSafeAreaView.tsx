@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BACKGROUND } from '../theme';
+import { BACKGROUND } from '../../theme/colors';
 
 export interface DishvaneSafeAreaViewProps {
   paddingTop?: boolean;

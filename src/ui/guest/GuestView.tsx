@@ -5,7 +5,7 @@ import { GuestPicture } from '../../img/pictures/GuestPicture';
 import { Btn } from '../Btn';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { BACKGROUND } from '../theme';
+import { BACKGROUND } from '../../theme/colors';
 
 export interface GuestViewProps {
   navigation: Pick<AppNavigation, 'navigate'>;

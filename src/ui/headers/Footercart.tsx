@@ -7,7 +7,7 @@ import { RightArrow } from '../../img/icons/RightArrow';
 import { WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY, CWHITE } from '../theme';
+import { COLOR_PRIMARY, CWHITE } from '../../theme/colors';
 import type { AppNavigation } from '../../core/navigation/types';
 
 export interface FootercartProps {

@@ -9,7 +9,7 @@ import { Icon_box } from '../Icon_box';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { BACKGROUND_GREY, CBLACK, CWHITE, FWHITE, LENS_DARK } from '../theme';
+import { BACKGROUND_GREY, CBLACK, CWHITE, FWHITE, LENS_DARK } from '../../theme/colors';
 import type { AppNavigation } from '../../core/navigation/types';
 import { TopSafeArea } from '../frames/TopSafeArea';
 

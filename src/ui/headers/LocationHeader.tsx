@@ -8,7 +8,7 @@ import { BackArrow } from '../../img/icons/BackArrow';
 import { Icon_box } from '../Icon_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CBLACK, COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT, CWHITE } from '../theme';
+import { CBLACK, COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT, CWHITE } from '../../theme/colors';
 import type { AppNavigation } from '../../core/navigation/types';
 import { TopSafeArea } from '../frames/TopSafeArea';
 

@@ -9,7 +9,7 @@ import { Check_online_Image } from '../items/Check_online_Image';
 import { WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { Colors, DISHVANE_RED, SHADOW, SURFACE } from '../theme';
+import { Colors, DISHVANE_RED, SHADOW, SURFACE } from '../../theme/colors';
 
 export interface ShopbannerProps {
   img?: string;

@@ -5,7 +5,7 @@ import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { Check_online_item_Image } from '../items/Check_online_item_Image';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CBG, PLACEHOLDER, PREORDER } from '../theme';
+import { CBG, PLACEHOLDER, PREORDER } from '../../theme/colors';
 import { Add_item_btn } from '../widgets/Add_item_btn';
 import { Edit_qty_cmpnt } from '../widgets/Edit_qty_cmpnt';
 import { cart_count } from './cart_count';

@@ -2,7 +2,7 @@ import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { get_date_time, getWhen } from '../format/dates';
 import { Txt } from '../Txt';
-import { CGRAY81, DIM_LIGHT } from '../theme';
+import { CGRAY81, DIM_LIGHT } from '../../theme/colors';
 import { Greyscale } from './Greyscale';
 
 export interface AvailabilityVendor {

@@ -11,7 +11,7 @@ import { Check_online_item_Image } from './Check_online_item_Image';
 import { Get_selling_cross_price, Get_selling_price } from './selling_price';
 import type { ItemVariant } from './types';
 import { Get_vendor_subtitle } from '../vendors/vendor_subtitle';
-import { PLACEHOLDER, SURFACE } from '../theme';
+import { PLACEHOLDER, SURFACE } from '../../theme/colors';
 
 export interface SearchItem {
   name?: string;

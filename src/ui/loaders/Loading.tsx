@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
-import { DIM, DISHVANE_RED } from '../theme';
+import { DIM, DISHVANE_RED } from '../../theme/colors';
 
 export interface LoadingProps {
   top?: boolean;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { SHIMMER_BASE, SHIMMER_SHINE } from '../theme';
+import { SHIMMER_BASE, SHIMMER_SHINE } from '../../theme/colors';
 
 export interface ShimmerProps {
   width: number;

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
 import { nearest_snap, snap_height, type SnapPoint } from './snap_points';
-import { SHADOW, SHEET_HANDLE, SURFACE } from '../theme';
+import { SHADOW, SHEET_HANDLE, SURFACE } from '../../theme/colors';
 
 export interface BottomSheetHandle {
   /** Moves to the last snap point. */

@@ -5,7 +5,7 @@ import { fade } from './fade';
 import { useDialogFocus } from './useDialogFocus';
 import { SheetFrame } from './SheetFrame';
 import type { SnapPoint } from './snap_points';
-import { BACKDROP_SOFT } from '../theme';
+import { BACKDROP_SOFT } from '../../theme/colors';
 
 export interface HidedbottomsheetProps {
   component: () => React.ReactNode;

@@ -3,7 +3,7 @@ import { Animated, PanResponder, Platform, View, type LayoutChangeEvent } from '
 import { SHEET_MOVE_MS } from './BottomSheet';
 import { SheetFrame } from './SheetFrame';
 import { dragged_to_close } from './snap_points';
-import { SURFACE } from '../theme';
+import { SURFACE } from '../../theme/colors';
 
 export interface ModalSheetHandle {
   present(): void;

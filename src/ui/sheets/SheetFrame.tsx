@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
-import { BACKDROP } from '../theme';
+import { BACKDROP } from '../../theme/colors';
 
 export interface SheetFrameProps {
   /** `layer`: a layer over the holder's screen, as big as the window; `modal`: a modal above everything. */

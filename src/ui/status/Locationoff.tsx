@@ -5,7 +5,7 @@ import { LocationOffBg } from '../../img/pictures/LocationOffBg';
 import { DimmedModal } from '../alerts/DimmedModal';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CZEMBRA_RED, DIM_LIGHT, SURFACE } from '../theme';
+import { CZEMBRA_RED, DIM_LIGHT, SURFACE } from '../../theme/colors';
 
 export interface LocationoffProps {
   show?: boolean;

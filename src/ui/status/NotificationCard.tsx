@@ -7,7 +7,7 @@ import { Delivered } from '../../img/icons/Delivered';
 import { Notification } from '../../img/icons/Notification';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CGRAYBORDERE8, SURFACE } from '../theme';
+import { CGRAYBORDERE8, SURFACE } from '../../theme/colors';
 import { notification_route, type NotificationData } from './notification_route';
 import { notification_time } from './notification_time';
 

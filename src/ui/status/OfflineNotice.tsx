@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { network } from '../../platform/network';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { OFFLINE } from '../theme';
+import { OFFLINE } from '../../theme/colors';
 
 /** The strip that says the phone is offline, above every screen. */
 export const OfflineNotice = memo(function OfflineNotice(): React.JSX.Element | null {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { get_date_time } from '../format/dates';
 import { Txt } from '../Txt';
-import { CGRAYBORDERE8, DISHVANE_RED, SURFACE } from '../theme';
+import { CGRAYBORDERE8, DISHVANE_RED, SURFACE } from '../../theme/colors';
 
 type Stamp = Date | number | string | { toDate(): Date };
 

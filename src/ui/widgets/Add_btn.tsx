@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { Txt } from '../Txt';
-import { CORANGE } from '../theme';
+import { CORANGE } from '../../theme/colors';
 
 export function Add_btn(): React.JSX.Element {
   return (

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { FWHITE, PLACEHOLDER } from '../theme';
+import { FWHITE, PLACEHOLDER } from '../../theme/colors';
 
 /** The "+ Add" pill of an item. */
 export function Add_item_btn(p: { onPress?: () => void; style?: StyleProp<ViewStyle> }): React.JSX.Element {

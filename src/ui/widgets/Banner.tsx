@@ -2,7 +2,7 @@ import type React from 'react';
 import { Image, ImageBackground, View } from 'react-native';
 import { WINDOW_WIDTH, get_height } from '../measures';
 import { Txt } from '../Txt';
-import { SURFACE } from '../theme';
+import { SURFACE } from '../../theme/colors';
 
 export interface BannerProps {
   title?: string;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { margins } from '../margins';
-import { NON_VEG, VEG } from '../theme';
+import { NON_VEG, VEG } from '../../theme/colors';
 
 export interface BulletsqrProps {
   veg?: boolean;

@@ -5,7 +5,7 @@ import { Below_ten_add_zero } from '../format/numbers';
 import { Icon_box } from '../Icon_box';
 import { Txt } from '../Txt';
 import { margins } from '../margins';
-import { PLACEHOLDER, SURFACE, TEXT_DIM } from '../theme';
+import { PLACEHOLDER, SURFACE, TEXT_DIM } from '../../theme/colors';
 
 export interface EditQtyProps {
   count?: number;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { BRAND_TINT, COLOR_PRIMARY, FBALACK, FBLOACKLITE } from '../theme';
+import { BRAND_TINT, COLOR_PRIMARY, FBALACK, FBLOACKLITE } from '../../theme/colors';
 import { margins } from '../margins';
 
 const TINTED = ['Deal of the day', 'Category', 'Nearby Stores'];

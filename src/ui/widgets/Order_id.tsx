@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Txt, type TxtProps } from '../Txt';
 import { margins } from '../margins';
-import { BRAND_PALE } from '../theme';
+import { BRAND_PALE } from '../../theme/colors';
 
 export interface OrderIdProps {
   id?: string | number;

@@ -4,7 +4,7 @@ import { Downarrowsvg } from '../../img/icons/Downarrowsvg';
 import { Shadow_box } from '../Shadow_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CRED, DISHVANE_RED, FIELD_GREY, PLACEHOLDER, SURFACE } from '../theme';
+import { CRED, DISHVANE_RED, FIELD_GREY, PLACEHOLDER, SURFACE } from '../../theme/colors';
 
 export interface PickerBtnProps {
   value?: string;

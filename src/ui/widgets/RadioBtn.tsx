@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { BORDER_MUTED, DISHVANE_RED, SURFACE } from '../theme';
+import { BORDER_MUTED, DISHVANE_RED, SURFACE } from '../../theme/colors';
 
 /** The radio circle; the row around it takes the press. */
 export function RadioBtn({ active, size }: { active?: boolean; size?: number }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Txt } from '../Txt';
-import { CGRAYBORDERE8, SURFACE } from '../theme';
+import { CGRAYBORDERE8, SURFACE } from '../../theme/colors';
 import { margins } from '../margins';
 
 export interface RedheadcardProps {

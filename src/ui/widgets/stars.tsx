@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import { Tcho } from '../Tcho';
-import { DISHVANE_RED, STAR, STAR_EMPTY } from '../theme';
+import { DISHVANE_RED, STAR, STAR_EMPTY } from '../../theme/colors';
 
 const EMPTY = STAR_EMPTY;
 

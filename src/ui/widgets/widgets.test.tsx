@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
-import { CRED, DISHVANE_RED } from '../theme';
+import { CRED, DISHVANE_RED } from '../../theme/colors';
 import { Edit_qty_cmpnt } from './Edit_qty_cmpnt';
 import { HeadingPrimeray } from './HeadingPrimeray';
 import { Picker_btn } from './Picker_btn';

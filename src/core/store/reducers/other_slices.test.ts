@@ -1,7 +1,7 @@
 import { deepFreeze, fakeSnap, loose } from '../../../test/store_fixtures';
-import { coupon_reducer, couponInitialState } from './coupon';
+import { coupon_reducer, couponInitialState } from '../../../checkout/coupon_slice';
 import { general_reducer, generalInitialState } from './general';
-import { movie, movieInitialState } from './movie';
+import { movie, movieInitialState } from '../../../cinema/movie_slice';
 import { notifications_reducer, notificationsInitialState } from './notifications';
 import { review_reducer, reviewInitialState } from './review';
 

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { DeferredOverlayHost } from '../platform/alerts';
+import { CustomerHomeData } from '../discovery/home_actions';
+import { OfflineNotice } from '../ui/widget_index';
+import { linking } from '../core/navigation/linking';
+import { navigationRef } from '../core/navigation/navigation_ref';
+import { PreparedTabBar } from './navigation/PreparedTabBar';
+import { RootStack } from './navigation/RootStack';
+import { useStartOver } from './navigation/useStartOver';
+import type { StartPhase } from '../core/navigation/route_tables';
+import { store } from '../core/store';
+import { getData } from './startup';
+
+// The page keeps its own title; route names are not words a customer reads.
+const KEEP_PAGE_TITLE = { enabled: false };
+
+/** Alerts and toasts; a component of its own, so the root is not drawn again when the start is over. */
+function OverlayHost(): React.JSX.Element {
+  return <DeferredOverlayHost ready={useStartOver()} />;
+}
+
+/** Root component: providers, the offline strip over every screen, the root stack and the start-up road. */
+export default function App(): React.JSX.Element {
+  const [phase, setPhase] = useState<StartPhase>('loading');
+
+  // Every draw of the root asks for the app-wide settings again, as the phase changes.
+  useEffect(() => {
+    store.dispatch(CustomerHomeData());
+  });
+
+  useEffect(() => {
+    void getData(store, setPhase);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={KEEP_PAGE_TITLE}>
+            <OfflineNotice />
+            <RootStack phase={phase} />
+          </NavigationContainer>
+          <PreparedTabBar />
+          <OverlayHost />
+        </GestureHandlerRootView>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

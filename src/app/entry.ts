@@ -1,0 +1,27 @@
+import 'react-native-gesture-handler';
+import './root_reducer';
+import { AppRegistry } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+import { listenForOpenedApp } from '../location/push_routing';
+import { push, type PushMessage } from '../platform/push';
+import App from './App';
+import { appName } from '../core/app_name';
+import { wireDataLayer } from './wire_data_layer';
+
+/** The background handler only leaves a console line. */
+export async function onBackgroundMessage(message: PushMessage): Promise<void> {
+  console.log('Message handled in the background!', message);
+}
+
+/** Load steps, run once before anything is drawn. Returns the registered name. */
+export function registerApp(): string {
+  enableFreeze(true);
+  wireDataLayer();
+  push.setBackgroundMessageHandler(onBackgroundMessage);
+  // A message that opens the running app during start-up waits for the first screen's routing.
+  listenForOpenedApp();
+  AppRegistry.registerComponent(appName.name, () => App);
+  // Text keeps its given size whatever the system's font-size setting. React ignores defaultProps on
+  // function components, so every text and input the app draws passes allowFontScaling={false} itself.
+  return appName.name;
+}

@@ -1,0 +1,101 @@
+import { deepFreeze, loose, type LooseAction } from '../test/store_fixtures';
+import { type CartState, cartInitialState, cart_reducer } from './cart_slice';
+
+const filled: CartState = deepFreeze({
+  ...cartInitialState,
+  items: [{ item_id: 'i1' }],
+  vendor: { name: 'V', rating: 3 },
+  vid: 'ref',
+  total: 5000,
+  count: 1,
+  check_out: { total: 5000 },
+  LM: { distance: 2 },
+  delivery_charge_response: { fee: 1 },
+  order_note: 'ring twice',
+});
+
+describe('cart slice', () => {
+  test('PLACE_ORDER empties lines, total, vendor and note but keeps count, vid and check-out', () => {
+    expect(cart_reducer(filled, { type: 'PLACE_ORDER', payload: { ignored: true } })).toEqual({
+      ...filled,
+      items: [],
+      total: '',
+      vendor: {},
+      order_note: '',
+    });
+  });
+
+  test('CLEAR_CART also zeroes count and empties check_out; vid, LM and the charge answer stay', () => {
+    expect(cart_reducer(filled, { type: 'CLEAR_CART' })).toEqual({
+      ...filled,
+      items: [],
+      vendor: {},
+      total: '',
+      count: 0,
+      check_out: {},
+      order_note: '',
+    });
+  });
+
+  test.each([
+    ['18', 18],
+    [12.5, 12.5],
+    ['abc', 0],
+    [0, 0],
+    [undefined, 0],
+    [null, 0],
+  ])('UPDATE_GST with Gst_percentage %p gives %p', (given, expected) => {
+    const s = cart_reducer(filled, loose({ type: 'UPDATE_GST', payload: { Gst_percentage: given, rating: 4.5 } }));
+    expect(s.Gst_percentage).toBe(expected);
+    expect(s.individual_gst).toBe(false);
+    expect(s.vendor).toEqual({ name: 'V', rating: 4.5 });
+  });
+
+  test('UPDATE_GST with the individual flag set', () => {
+    expect(cart_reducer(filled, { type: 'UPDATE_GST', payload: { individual_gst: true } }).individual_gst).toBe(true);
+  });
+
+  test.each<[string, LooseAction, object]>([
+    [
+      'GET_USER_DATA takes the stored cart',
+      { type: 'GET_USER_DATA', payload: { id: 'u', cart: { items: [1], vid: 'v', total: 3, count: 1 } } },
+      { items: [1], vid: 'v', total: 3, count: 1, vendor: {}, check_out: { total: 5000 } },
+    ],
+    [
+      'GET_USER_DATA without a cart leaves the lines absent',
+      { type: 'GET_USER_DATA', payload: { id: 'u' } },
+      { items: undefined, vid: undefined, total: undefined, count: undefined, vendor: {} },
+    ],
+    [
+      'ADD_TO_CART sets the five cart fields and keeps the note',
+      { type: 'ADD_TO_CART', payload: { items: [2], vendor: { n: 1 }, total: 9, count: 2, vid: 'w', junk: 1 } },
+      { items: [2], vendor: { n: 1 }, total: 9, count: 2, vid: 'w', order_note: 'ring twice' },
+    ],
+    [
+      'CHECK_OUT stores the record with LM and the charge answer',
+      { type: 'CHECK_OUT', payload: { total: 1 }, LM: { value: 7 }, delivery_charge_response: { fee: 2 } },
+      { check_out: { total: 1 }, LM: { value: 7 }, delivery_charge_response: { fee: 2 } },
+    ],
+    [
+      'SET_CART_FIELDS sets the Cart tab fields',
+      { type: 'SET_CART_FIELDS', payload: { pickup: true, complimentary_quv: false } },
+      { pickup: true, complimentary_quv: false, items: [{ item_id: 'i1' }] },
+    ],
+    ['UPDATE_ORDER_NOTE', { type: 'UPDATE_ORDER_NOTE', payload: 'n' }, { order_note: 'n' }],
+  ])('%s', (_name, action, expected) => {
+    const s = cart_reducer(filled, loose(action));
+    for (const [k, v] of Object.entries(expected)) expect(s[k as keyof CartState]).toEqual(v);
+  });
+
+  test('ADD_TO_CART does not take unrelated fields and carries the pre-order lines', () => {
+    const s = cart_reducer(
+      filled,
+      loose({
+        type: 'ADD_TO_CART',
+        payload: { items: [], vendor: {}, total: 0, count: 0, vid: '', junk: 1, preorder_items: [3] },
+      }),
+    );
+    expect(s).not.toHaveProperty('junk');
+    expect(s.preorder_items).toEqual([3]);
+  });
+});
