@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import a11y from './scripts/eslint/a11y_rules.mjs';
+import house from './scripts/eslint/house_rules.mjs';
 
 const noSandbox = { group: ['**/sandbox/**', '**/sandbox'], message: 'src/ never imports the sandbox' };
 // Each stand-in is reached through its folder's index, so a stand-in can change inside without the app noticing.
@@ -11,24 +12,36 @@ const platformIndexOnly = {
   message: "import a platform stand-in through its folder's index",
 };
 const appTests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+
 // React ignores defaultProps on function components, so no global switch can turn font scaling off.
 const FONT_SCALING = {
   selector:
     "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'])), JSXOpeningElement[name.object.name='Animated'][name.property.name='Text']:not(:has(JSXAttribute[name.name='allowFontScaling']))",
   message: 'Text and TextInput take allowFontScaling={false}: text keeps its size whatever the system font setting.',
 };
-// Colours come from src/ui/theme.ts by purpose; faces from the font helper.
+// Colours come from src/theme/colors.ts by purpose; faces from the font helper.
 const COLOUR_LITERAL = {
   selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/], Literal[value=/^(rgb|hsl)a?\\(/i]',
-  message: 'A colour is taken from src/ui/theme.ts by its purpose, not written in place.',
+  message: 'A colour is taken from src/theme/colors.ts by its purpose, not written in place.',
 };
 const FONT_LITERAL = {
-  selector: "Literal[value=/^Poppins/], Property[key.name='fontFamily'] > Literal, JSXAttribute[name.name='fontFamily'] > Literal",
+  selector:
+    "Literal[value=/^Poppins/], Property[key.name='fontFamily'] > Literal, JSXAttribute[name.name='fontFamily'] > Literal",
   message: 'Text is drawn through Txt, or takes its face from get_font.',
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'e2e-shots/**', 'coverage/**', '*.config.js', 'jest.asset-stub.js', 'babel.config.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'e2e-shots/**',
+      'coverage/**',
+      '*.config.js',
+      'jest.asset-stub.js',
+      'babel.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -55,13 +68,7 @@ export default tseslint.config(
   },
   {
     // The palettes themselves, the font helper, and drawings that carry their own colours.
-    files: [
-      'src/ui/theme.ts',
-      'src/platform/system_look.ts',
-      'src/core/settings/colors.ts',
-      'src/ui/fonts/**',
-      'src/img/pictures/**',
-    ],
+    files: ['src/theme/colors.ts', 'src/platform/system_look.ts', 'src/theme/fonts/**', 'src/img/pictures/**'],
     rules: { 'no-restricted-syntax': ['error', FONT_SCALING] },
   },
   {
@@ -72,28 +79,16 @@ export default tseslint.config(
     },
   },
   {
-    // What the data layer needs of the store, the navigation or the UI is registered with it at start-up.
-    files: ['src/core/data/**'],
+    // Arrows point down only, and a subsystem reaches another through its index.ts, so what it offers
+    // the others is written in one place. Tests reach into whatever they test.
+    files: ['src/**'],
     ignores: appTests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            noSandbox,
-            platformIndexOnly,
-            {
-              group: ['**/store', '**/store/**', '**/navigation', '**/navigation/**', '**/actions', '**/actions/**', '**/ui', '**/ui/**', 'react-redux', '@react-navigation/*'],
-              message: 'the data layer imports no store, navigation or UI; register what it needs at start-up',
-            },
-          ],
-        },
-      ],
-    },
+    plugins: { house },
+    rules: { 'house/layers': 'error' },
   },
   {
     // The store's actions and slices and the routes' params are typed; the screen registry casts nothing to any.
-    files: ['src/core/store/**', 'src/core/navigation/**'],
+    files: ['src/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

@@ -8,12 +8,12 @@ import { systemAlert } from '../platform/alerts';
 import { Header2 } from '../ui/headers/Header2';
 import { CWHITE } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
-import { cardPageAddress, cardPageArrival } from '../payments/card_page';
-import { pushPaymentRequest, SERVICE_ID } from '../payments/mobile_money';
-import { MobileMoneyTexts as T } from '../payments/mobile_money_texts';
-import { PayingNumberForm } from '../payments/PayingNumberForm';
+import { cardPageAddress, cardPageArrival } from '../payments';
+import { pushPaymentRequest, SERVICE_ID } from '../payments';
+import { MobileMoneyTexts as T } from '../payments';
+import { PayingNumberForm } from '../payments';
 import { paymentUnderWay } from './payment_under_way';
-import { checkedPayingNumber } from '../payments/paying_number_checks';
+import { checkedPayingNumber } from '../payments';
 
 /** Paying by card on the gateway's own page: the middleware is told first, then the page opens in the web view. */
 export default function CardPaymentScreen({ navigation }: ScreenProps<'cardpayment'>): React.JSX.Element {

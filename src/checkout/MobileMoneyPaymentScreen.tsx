@@ -10,12 +10,12 @@ import { systemAlert } from '../platform/alerts';
 import { Header2 } from '../ui/headers/Header2';
 import { CWHITE } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
-import { paymentRefFor, SERVICE_ID, useMobileMoneyWait, VerificationWaitModal, type WaitOutcome } from '../payments/mobile_money';
-import { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts as T } from '../payments/mobile_money_texts';
+import { paymentRefFor, SERVICE_ID, useMobileMoneyWait, VerificationWaitModal, type WaitOutcome } from '../payments';
+import { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts as T } from '../payments';
 import { placePaidOrder } from './paid_order';
-import { PayingNumberForm } from '../payments/PayingNumberForm';
+import { PayingNumberForm } from '../payments';
 import { paymentUnderWay } from './payment_under_way';
-import { NUMBER_INVALID_MSG, nationalDigits } from '../payments/paying_number';
+import { NUMBER_INVALID_MSG, nationalDigits } from '../payments';
 import { failedTokenCheck } from './token_check';
 
 const backToTabs = () => setTimeout(() => reset({ index: 0, routes: [{ name: 'Bottom' }] }), BACK_TO_TABS_MS);

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { useMobileMoneyWait, type WaitOutcome } from '../payments/mobile_money';
+import { useMobileMoneyWait, type WaitOutcome } from '../payments';
 import { get_user_async, getPaymentOperator_async } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store';

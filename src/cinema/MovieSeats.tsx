@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { CinemaScreenPicture, PencilIcon } from '../img';
-import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
+import { LoginSheet, type LoginSheetHandle } from '../signin';
 import { Header2 } from '../ui/headers/Header2';
 import { Txt } from '../ui/Txt';
 import { BORDER, CWHITE, QUV_RED } from '../theme/colors';

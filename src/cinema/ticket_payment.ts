@@ -1,7 +1,7 @@
 import { Cinema_request, Create_async, Server_time_value } from '../core/data';
 import { COMPLETE_RESERVATION, getSetting } from '../core/settings';
 import type { RootState } from '../core/store';
-import { paymentRefFor, SERVICE_ID, type PushFields } from '../payments/mobile_money';
+import { paymentRefFor, SERVICE_ID, type PushFields } from '../payments';
 import { cinemaEnvelope } from './cinema_api';
 
 type BookingLocation = RootState['movie']['location'];

@@ -13,7 +13,7 @@ import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { BACKGROUND_GREY, BORDER, DISHVANE_RED, SURFACE } from '../theme/colors';
 import { Render_star } from '../ui/widgets/Render_star';
-import { Get_vendor_reviews } from '../orders/review_actions';
+import { Get_vendor_reviews } from '../orders';
 import { Reviewcard } from './Reviewcard';
 import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from '../core/navigation/types';

@@ -36,3 +36,13 @@ export {
 export { CustomerHomeData, Get_Home_data, type HomePresence } from './home_actions';
 export { getVendorOffers, getUserOffers, getAllOffers, type Coupon, type UserCoupon } from './offers';
 export { SwiperScreen as Swiper } from './SwiperScreen';
+export { SignInAskHost } from './SignInAskHost';
+export { VendorCard } from './VendorCard';
+export { VendorRail } from './VendorRail';
+export { nearContextOf } from './near_box';
+export type { NearContext } from './near_box';
+export { couponVendorIds } from './offers';
+export { inBox, listOf, numbered } from './queries';
+export type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from './route_params';
+export { SCREEN_FILL } from './screen_fill';
+export { sortedNear } from './vendor_lists';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Add_Address, Set_cart_address } from '../core/actions';
 import { reset } from '../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { Get_Home_data } from '../discovery/home_actions';
+import { Get_Home_data } from '../discovery';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Locationosvg } from '../img/icons/Locationosvg';
 import { geolocation } from '../platform/geolocation';

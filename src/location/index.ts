@@ -25,3 +25,5 @@ export {
   LOCATION_NOT_FETCHED,
 } from './address_form_rules';
 export type { AddressFormKind, AddressFormValues, AddressFormMarks } from './address_form_rules';
+export { listenForOpenedApp } from './push_routing';
+export type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from './route_params';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import MovieBookingHistory from '../cinema/MovieBookingHistory';
+import { MovieBookingHistory } from '../cinema';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { GuestView } from '../ui/guest/GuestView';

@@ -1,5 +1,5 @@
 import { get_user_async } from '../core/data';
-import { showStart, userBookings, type TicketBooking } from '../cinema/ticket_history';
+import { showStart, userBookings, type TicketBooking } from '../cinema';
 
 /**
  * The signed-in customer's tickets still to be used, newest booking first: a show that has begun is

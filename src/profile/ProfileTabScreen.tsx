@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { Logosvg } from '../img/icons/Logosvg';
 import { PencilIcon } from '../img/icons/PencilIcon';
 import { RightArrow } from '../img/icons/RightArrow';
-import { get_notification_count } from '../orders/notification_count';
+import { get_notification_count } from '../orders';
 import { device } from '../platform/device';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { GuestView } from '../ui/guest/GuestView';

@@ -2,7 +2,7 @@ import { LogOut } from '../core/actions';
 import { CreateLog } from '../core/logging';
 import { reset } from '../core/navigation/navigation_ref';
 import type { AppDispatch } from '../core/store';
-import { CustomerHomeData } from '../discovery/home_actions';
+import { CustomerHomeData } from '../discovery';
 import { auth } from '../platform/auth';
 import { storage } from '../platform/storage';
 

@@ -1,4 +1,4 @@
-import { valid_email } from '../signin/email_rule';
+import { valid_email } from '../signin';
 
 export const NAME_ERROR = 'Please enter a name with alphabets';
 export const EMAIL_ERROR = 'Please enter a valid email';

@@ -8,3 +8,5 @@ export { Countrynames } from './Countrynames';
 export type { CountryRow } from './Countrynames';
 export { LoginSheet } from './LoginSheet';
 export type { LoginSheetHandle, LoginSheetProps } from './LoginSheet';
+export { valid_email } from './email_rule';
+export type { AddNameParams, LoginParams, OtpScreenParams } from './route_params';

@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Add_to_cart, Add_to_cart_preorder, Clear_cart, type CartVendorSource } from '../checkout';
 import type { AppNavigation } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
+import { LoginSheet, type LoginSheetHandle } from '../signin';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { Btn } from '../ui/Btn';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Add_to_cart, Add_to_cart_preorder } from '../checkout';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
+import { LoginSheet, type LoginSheetHandle } from '../signin';
 import { Btn } from '../ui/Btn';
 import { TickIcon } from '../img/icons/TickIcon';
 import { TopSafeArea } from '../ui/frames/TopSafeArea';

@@ -6,7 +6,7 @@ import { Heart } from '../img/icons/Heart';
 import { HeartSolid } from '../img/icons/HeartSolid';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { fieldsOf } from '../core/values/vendor_fields';
-import type { VendorRecord } from '../discovery/vendor_record';
+import type { VendorRecord } from '../discovery';
 import { Switch } from '../ui/form/Switch';
 import { get_date_time } from '../ui/format/dates';
 import { Calculate_vendor_eta } from '../ui/geo/eta';

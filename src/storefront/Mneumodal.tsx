@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, View } from 'react-native';
-import { Get_rest_cats } from '../discovery/storefront_loaders';
-import type { VendorRecord } from '../discovery/vendor_record';
+import { Get_rest_cats } from '../discovery';
+import type { VendorRecord } from '../discovery';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import type { Snapshot } from '../core/store/types';
 import { useMounted } from '../ui/hooks/useMounted';

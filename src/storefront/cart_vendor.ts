@@ -1,4 +1,4 @@
-import type { VendorRecord } from '../discovery/vendor_record';
+import type { VendorRecord } from '../discovery';
 
 /** What the add paths read of the cart slice. */
 export interface CartVendorView {

@@ -1,6 +1,6 @@
 import type { CartVendorSource } from '../checkout';
 import type { OpenRecord } from '../core/store';
-import type { VendorRecord } from '../discovery/vendor_record';
+import type { VendorRecord } from '../discovery';
 import type { ItemRecord } from './item_records';
 import type { MenuEntry } from './menu_reply';
 

@@ -11,10 +11,10 @@ import {
   GET_SINGLE_GROCERY,
 } from '../core/store/action_types';
 import type { DocumentSnapshot } from '../platform/docdb';
-import { nearContextOf, type NearContext } from '../discovery/near_box';
-import { inBox, listOf, numbered } from '../discovery/queries';
-import { sortedNear } from '../discovery/vendor_lists';
-import { compare } from '../discovery/vendor_order';
+import { nearContextOf, type NearContext } from '../discovery';
+import { inBox, listOf, numbered } from '../discovery';
+import { sortedNear } from '../discovery';
+import { compare } from '../discovery';
 import { sortAndFilter, type ListFilter } from './shop/sort_filter';
 
 const LIST = 10;

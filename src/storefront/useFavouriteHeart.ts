@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppDispatch } from '../core/store';
-import { Set_Fav } from '../discovery/storefront_loaders';
+import { Set_Fav } from '../discovery';
 
 /** The pause after the last press before the favourite is written. */
 export const FAV_WRITE_DELAY_MS = 500;

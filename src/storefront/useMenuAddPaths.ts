@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Clear_cart, Update_Count_Of_Item } from '../checkout';
 import type { AppNavigation } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import type { VendorRecord } from '../discovery/vendor_record';
+import type { VendorRecord } from '../discovery';
 import { Check_Add_Press } from '../ui/items/add_press';
 import type { AddPressKind } from '../ui/items/types';
 import type { AddToCartOpen } from './AddToCartSheet';

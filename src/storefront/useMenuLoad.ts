@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Get_vendor_menu_async } from '../core/data';
 import { useAppDispatch } from '../core/store';
-import { Get_Dine_in_time } from '../discovery/single_query_loaders';
-import { Get_restaurant_test, Set_Veg, type StorefrontBundle } from '../discovery/storefront_loaders';
-import { getVendorOffers } from '../discovery/offers';
-import type { VendorFields, VendorRecord } from '../discovery/vendor_record';
+import { Get_Dine_in_time } from '../discovery';
+import { Get_restaurant_test, Set_Veg, type StorefrontBundle } from '../discovery';
+import { getVendorOffers } from '../discovery';
+import type { VendorFields, VendorRecord } from '../discovery';
 import { useMounted } from '../ui/hooks/useMounted';
 import { buildSections, hasMenu, menuData, type MenuSection, type VendorMenuData } from './menu_reply';
 

@@ -5,8 +5,8 @@ import { Btn } from '../../ui/Btn';
 import { GallerySection, Row } from './GallerySection';
 import { BACKGROUND_GREY } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
-import { AnimatedProgressRing } from '../../orders/tracking/AnimatedProgressRing';
-import { ProgressRing } from '../../orders/tracking/ProgressRing';
+import { AnimatedProgressRing } from '../../orders';
+import { ProgressRing } from '../../orders';
 
 const COUNT_S = 20;
 

@@ -17,7 +17,7 @@ import { Header2 } from '../../ui/headers/Header2';
 import { LocationHeader } from '../../ui/headers/LocationHeader';
 import { Shopbanner } from '../../ui/headers/Shopbanner';
 import { Itemcard } from '../../ui/itemcard/Itemcard';
-import { AddToCartSheet, type AddToCartOpen } from '../../storefront/AddToCartSheet';
+import { AddToCartSheet, type AddToCartOpen } from '../../storefront';
 import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
 import { Hidedbottomsheet } from '../../ui/sheets/Hidedbottomsheet';
 import { Render_star } from '../../ui/widgets/Render_star';

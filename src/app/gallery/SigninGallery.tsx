@@ -12,9 +12,9 @@ import { PlatformOverlayHost } from '../../platform/alerts';
 import { Btn } from '../../ui/Btn';
 import { BACKGROUND_GREY, COLOR_PRIMARY, SURFACE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
-import { CountryPicker } from '../../signin/CountryPicker';
-import type { CountryRow } from '../../signin/Countrynames';
-import { LoginSheet, type LoginSheetHandle } from '../../signin/LoginSheet';
+import { CountryPicker } from '../../signin';
+import type { CountryRow } from '../../signin';
+import { LoginSheet, type LoginSheetHandle } from '../../signin';
 import type { AppNavigation } from '../../core/navigation/types';
 
 const Stack = createStackNavigator();

@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store, useAppDispatch, useAppSelector } from '../../core/store';
 import { SET_LOACTION } from '../../core/store/action_types';
-import { CustomerHomeData } from '../../discovery/home_actions';
+import { CustomerHomeData } from '../../discovery';
 import { fieldsOf } from '../../core/values/vendor_fields';
 import { Btn } from '../../ui/Btn';
 import { Txt } from '../../ui/Txt';
 import { BACKGROUND_GREY, BORDER, SURFACE } from '../../theme/colors';
-import { Get_Grocery_list } from '../../storefront/shop_actions';
-import { SortFilterSheet } from '../../storefront/shop/SortFilterSheet';
-import { ratingOf, weightOf } from '../../storefront/shop/sort_filter';
+import { Get_Grocery_list } from '../../storefront';
+import { SortFilterSheet } from '../../storefront';
+import { ratingOf, weightOf } from '../../storefront';
 
 /** The sample customer stands in Masaki, where the seeded shops are. */
 const SAMPLE_POSITION = { latitude: -6.7466, longitude: 39.2795 };

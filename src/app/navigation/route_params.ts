@@ -1,23 +1,16 @@
-import type { AppyCouponParams, BrowserScreenParams, CheckoutRouteParams } from '../../checkout/route_params';
-import type { MovieNameParams } from '../../cinema/route_params';
-import type { ChangeReserveParams, ReserveParams } from '../../dinein/route_params';
-import type { FeeRouteParams } from '../../dinein/fees/route_params';
-import type { RatingRouteParams } from '../../dinein/rating/route_params';
-import type { DineVendorRouteParams } from '../../dinein/vendor_page/route_params';
-import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery/route_params';
-import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location/route_params';
-import type { TrackingReturnRouteParams } from '../../orders/route_params';
-import type { OrdersRouteParams } from '../../orders/route_params';
-import type { ChatParams, GeneralQueryParams } from '../../profile/route_params';
-import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin/route_params';
-import type {
-  ItemOptionsParams,
-  ShopItemsParams,
-  ShopListParams,
-  ShopStorefrontParams,
-  SingleComboParams,
-  VendorMenuParams,
-} from '../../storefront/route_params';
+import type { AppyCouponParams, BrowserScreenParams, CheckoutRouteParams } from '../../checkout';
+import type { MovieNameParams } from '../../cinema';
+import type { ChangeReserveParams, ReserveParams } from '../../dinein';
+import type { FeeRouteParams } from '../../dinein';
+import type { RatingRouteParams } from '../../dinein';
+import type { DineVendorRouteParams } from '../../dinein';
+import type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from '../../discovery';
+import type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from '../../location';
+import type { TrackingReturnRouteParams } from '../../orders';
+import type { OrdersRouteParams } from '../../orders';
+import type { ChatParams, GeneralQueryParams } from '../../profile';
+import type { AddNameParams, LoginParams, OtpScreenParams } from '../../signin';
+import type { ItemOptionsParams, ShopItemsParams, ShopListParams, ShopStorefrontParams, SingleComboParams, VendorMenuParams } from '../../storefront';
 
 /**
  * The params each route is opened with, by route name, for the routes whose screens are built. A

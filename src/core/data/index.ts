@@ -113,3 +113,5 @@ export { Post_open_async } from './open_post';
 export { GetServerTime } from './server_time';
 export type { ServerTimeCallback } from './server_time';
 export { Get_vendor_menu, Get_vendor_menu_async, vendorMenuUrl } from './vendor_menu';
+export { readRecord, recordOfSnapshot, recordsOfSnapshots, RecordShapeError } from './typed_reader';
+export type { RecordRead, RecordSchema } from './typed_reader';

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { cardPageAddress, cardPageArrival } from '../../payments/card_page';
-import { pushPaymentRequest } from '../../payments/mobile_money';
-import { PayingNumberForm } from '../../payments/PayingNumberForm';
-import { checkedPayingNumber } from '../../payments/paying_number_checks';
+import { cardPageAddress, cardPageArrival } from '../../payments';
+import { pushPaymentRequest } from '../../payments';
+import { PayingNumberForm } from '../../payments';
+import { checkedPayingNumber } from '../../payments';
 import { getPaymentOperator_async } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
 import { systemAlert } from '../../platform/alerts';

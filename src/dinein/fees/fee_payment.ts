@@ -1,4 +1,4 @@
-import { SERVICE_ID, type PushFields } from '../../payments/mobile_money';
+import { SERVICE_ID, type PushFields } from '../../payments';
 import { Get_new_order_id_async } from '../../core/data';
 import { Confirm_paid_booking_async, Notify_dinein_vendor_async, Write_booking_notice_async } from '../booking_actions';
 import type { BookingNotice } from '../booking_records';

@@ -17,7 +17,7 @@ import { BACKGROUND_GREY, CWHITE } from '../../theme/colors';
 import { idOf } from '../vendor_page/dine_shop';
 import { DineReviewLine } from '../vendor_page/DineReviewLine';
 import { ratingShown } from '../vendor_page/page_texts';
-import { get_shop_reviews } from '../../orders/shop_actions';
+import { get_shop_reviews } from '../../orders';
 import { READ_ONLY_ID, writeRating, type RatingProgress } from './rating_write';
 import { SummaryStars } from './SummaryStars';
 import { VendorRatingSheet } from './VendorRatingSheet';

@@ -1,8 +1,8 @@
-import { checkAppUpdate } from '../../cinema/update_check';
+import { checkAppUpdate } from '../../cinema';
 import { Get_all_address, Get_User_data } from '../../core/actions';
 import { Set_cart_address } from '../../core/actions/user_flags';
 import type { AppDispatch, AppThunk, RootState, Snapshot } from '../../core/store';
-import { Get_Live_Orders } from '../../orders/order_reads';
+import { Get_Live_Orders } from '../../orders';
 import { Get_Home_data, type HomePresence } from '../home_actions';
 import { Get_BestOffers_home, Get_Category } from '../single_query_loaders';
 import { city_list_from } from './city_list';

@@ -1,4 +1,4 @@
-import { Re_order_press, type PastOrder } from '../../checkout/cart_actions';
+import { Re_order_press, type PastOrder } from '../../checkout';
 import type { AppDispatch } from '../../core/store';
 import { Tost } from '../../ui/Tost';
 

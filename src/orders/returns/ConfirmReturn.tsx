@@ -4,7 +4,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { Get_User_data } from '../../core/actions';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type AnyRecord } from '../../core/store';
-import type { VendorRecord } from '../../discovery/vendor_record';
+import type { VendorRecord } from '../../discovery';
 import { Btn } from '../../ui/Btn';
 import { Header2 } from '../../ui/headers/Header2';
 import { useBusy } from '../../ui/hooks/useBusy';

@@ -1,6 +1,6 @@
 import { Get_data_by_id_async, Get_filter_data_obj_async } from '../../core/data';
 import type { AppThunk } from '../../core/store';
-import { couponVendorIds } from '../../discovery/offers';
+import { couponVendorIds } from '../../discovery';
 import type { DocumentData, DocumentSnapshot } from '../../platform/docdb';
 
 /** The wallet's coupons (each with its document id) and the vendors they name, by vendor id. */

@@ -2,8 +2,8 @@ import type React from 'react';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { fieldsOf } from '../../core/values/vendor_fields';
-import type { VendorFields } from '../../discovery/vendor_record';
-import { VendorCard } from '../../discovery/VendorCard';
+import type { VendorFields } from '../../discovery';
+import { VendorCard } from '../../discovery';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
 
 export interface ShopCardListProps {

@@ -5,7 +5,7 @@ import { Heart } from '../../img/icons/Heart';
 import { HeartSolid } from '../../img/icons/HeartSolid';
 import { OfferIcon } from '../../img/icons/OfferIcon';
 import { fieldsOf } from '../../core/values/vendor_fields';
-import type { VendorRecord } from '../../discovery/vendor_record';
+import type { VendorRecord } from '../../discovery';
 import { Calculate_vendor_eta } from '../../ui/geo/eta';
 import { Icon_box } from '../../ui/Icon_box';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../../ui/measures';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { RefObject } from 'react';
-import { LoginSheet, type LoginSheetHandle } from '../../signin/LoginSheet';
+import { LoginSheet, type LoginSheetHandle } from '../../signin';
 import { Alert_msg } from '../../ui/alerts/Alert_msg';
 import type { AppNavigation } from '../../core/navigation/types';
 import { RepeatCustomizationSheet } from '../RepeatCustomizationSheet';

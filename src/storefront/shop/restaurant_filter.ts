@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../core/store';
 import { GET_RESTAURANT_LIST } from '../../core/store/action_types';
 import type { DocumentSnapshot } from '../../platform/docdb';
-import { Get_restaurant_list } from '../../discovery/restaurant_list';
+import { Get_restaurant_list } from '../../discovery';
 import { throughDispatch } from './guarded_dispatch';
 import { sortAndFilter, type ListFilter } from './sort_filter';
 

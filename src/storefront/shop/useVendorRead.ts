@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Get_data_by_id_async } from '../../core/data';
-import type { VendorRecord } from '../../discovery/vendor_record';
+import type { VendorRecord } from '../../discovery';
 import { useMounted } from '../../ui/hooks/useMounted';
 
 export type VendorReadState = 'loading' | 'ready' | 'missing' | 'failed';

@@ -1,0 +1,1 @@
+export type { ChatParams, GeneralQueryParams } from './route_params';
