@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { DeferredOverlayHost } from '../platform/alerts';
-import { CustomerHomeData } from '../discovery';
+import { CustomerHomeData } from '../discovery/home_actions';
 import { OfflineNotice } from '../ui/widget_index';
 import { linking } from '../core/navigation/linking';
 import { navigationRef } from '../core/navigation/navigation_ref';

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import './root_reducer';
 import { AppRegistry } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
-import { listenForOpenedApp } from '../location';
+import { listenForOpenedApp } from '../location/push_routing';
 import { push, type PushMessage } from '../platform/push';
 import App from './App';
 import { appName } from '../core/app_name';

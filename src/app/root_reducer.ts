@@ -1,11 +1,11 @@
 import { combineReducers } from 'redux';
-import { cart_reducer } from '../checkout';
-import { coupon_reducer } from '../checkout';
+import { cart_reducer } from '../checkout/cart_slice';
+import { coupon_reducer } from '../checkout/coupon_slice';
 import { general_reducer } from '../core/store/reducers/general';
 import { grocery_reducer } from '../core/store/reducers/grocery';
 import { homedata_reducer } from '../core/store/reducers/homedata';
 import { location_reducer } from '../core/store/reducers/location';
-import { movie } from '../cinema';
+import { movie } from '../cinema/movie_slice';
 import { notifications_reducer } from '../core/store/reducers/notifications';
 import { restaurant_reducer } from '../core/store/reducers/restaurant';
 import { review_reducer } from '../core/store/reducers/review';

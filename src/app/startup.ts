@@ -3,7 +3,7 @@ import { device } from '../platform/device';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { storage } from '../platform/storage';
-import { CustomerHomeData } from '../discovery';
+import { CustomerHomeData } from '../discovery/home_actions';
 import { LogOut, Update_user } from '../core/actions';
 import { Create_with_id } from '../core/data';
 import { CreateLog } from '../core/logging';

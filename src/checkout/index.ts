@@ -32,7 +32,4 @@ export {
 export { applyCoupon, Clear_coupon, get_all_coupones, couponDiscount } from './coupon_actions';
 export type { AppliedCoupon, OfferedCoupon, CouponAnswer } from './coupon_actions';
 export { Get_Complimentary } from './complimentary_read';
-export { cart_reducer } from './cart_slice';
-export { default as CartTabScreen } from './cart_tab/CartTabScreen';
-export { coupon_reducer } from './coupon_slice';
 export type { AppyCouponParams, BrowserScreenParams, CheckoutRouteParams } from './route_params';

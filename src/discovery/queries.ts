@@ -1,7 +1,15 @@
+import { listOrEmpty } from '../core/actions/list_or_empty';
 import type { Filter, QueryDescriptor } from '../core/data';
+import type { DocumentSnapshot } from '../platform/docdb';
 import { boxFilters, nearBoxFor, type NearContext } from './near_box';
 
-export { listOrEmpty as listOf } from '../core/actions/list_or_empty';
+/**
+ * The documents of one filtered query; a failed query is logged and gives an empty list, so a list,
+ * rail or search built on it comes out empty and its callback still fires.
+ */
+export function listOf(descriptor: QueryDescriptor): Promise<DocumentSnapshot[]> {
+  return listOrEmpty(descriptor);
+}
 
 /** The numbered conditions of a descriptor from a list of clauses, in order. */
 export function numbered(filters: readonly Filter[]): Partial<QueryDescriptor> {

@@ -10,7 +10,6 @@ export {
 export type { Position, NamingResult, NamingCallback, RiderPosition, PlaceIdResult } from './location_actions';
 export { pushRoute, pushResetState, resetStateOf } from './push_routes';
 export type { OpeningMessage, OpenedBy, StackRoute, RootResetState } from './push_routes';
-export { default as Findlocation } from './Findlocation';
 export { PlaceSearchScreen } from './PlaceSearchScreen';
 export { ChooseLocationScreen } from './ChooseLocationScreen';
 export { AddressScreen } from './AddressScreen';
@@ -25,5 +24,4 @@ export {
   LOCATION_NOT_FETCHED,
 } from './address_form_rules';
 export type { AddressFormKind, AddressFormValues, AddressFormMarks } from './address_form_rules';
-export { listenForOpenedApp } from './push_routing';
 export type { AddressMapParams, LocationPickerParams, PlaceSearchParams } from './route_params';

@@ -7,9 +7,13 @@ import { SHEET_MOVE_MS } from '../ui/sheets/BottomSheet';
 // Helpers for the screens and sheets that add to the cart; not used by the app.
 
 /** The cart slice as the tests read it: lines and the vendor reference with their fields at hand. */
+// A line's fields as the tests read and compare them; the app's own code reads them typed.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests poke at any field of a line
+type LooseLine = Record<string, any>;
+
 export interface LooseCart {
-  items: any[];
-  preorder_items?: any[];
+  items: LooseLine[];
+  preorder_items?: LooseLine[];
   vid: { id: string; path: string };
   vendor: Record<string, unknown>;
   total: number | '';

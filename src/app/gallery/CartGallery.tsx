@@ -195,7 +195,7 @@ export function CartGallery(): React.JSX.Element {
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="StorefrontHost" component={StorefrontHost as React.ComponentType<any>} />
+            <Stack.Screen name="StorefrontHost" component={StorefrontHost as React.ComponentType<object>} />
             <Stack.Screen name="Cartstack" component={Cartstack} />
             <Stack.Screen name="FullscreenStack" component={FullscreenStack} />
             <Stack.Screen name="Loginstack" component={Loginstack} />

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Findlocation } from '../../location';
-import { MovieScreen } from '../../cinema';
-import { CartTabScreen } from '../../checkout';
+import Findlocation from '../../location/Findlocation';
+import MovieScreen from '../../cinema/MovieScreen';
+import CartTabScreen from '../../checkout/cart_tab/CartTabScreen';
 import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
 import { lazySubsystem } from './lazy_screens';
