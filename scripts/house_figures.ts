@@ -13,6 +13,34 @@ const files = (dir: string): string[] =>
     return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts') ? [full] : [];
   });
 
+const SUBSYSTEMS = new Set([
+  'location',
+  'discovery',
+  'storefront',
+  'signin',
+  'checkout',
+  'orders',
+  'cinema',
+  'dinein',
+  'profile',
+]);
+const crossings = { groundIntoSubsystem: 0, pastIndex: 0, imgToUi: 0, coreToUi: 0 };
+const topOf = (file: string) => path.relative(root, file).split(path.sep)[0];
+function countCrossing(from: string, specifier: string): void {
+  if (!specifier.startsWith('.')) return;
+  const target = path.resolve(path.dirname(from), specifier);
+  const rel = path.relative(root, target);
+  if (rel.startsWith('..')) return;
+  const [a, b] = [topOf(from), rel.split(path.sep)[0]];
+  const rest = rel.split(path.sep).slice(1).join('/');
+  if ((a === 'core' || a === 'platform') && (SUBSYSTEMS.has(b) || b === 'app' || b === 'payments'))
+    crossings.groundIntoSubsystem += 1;
+  if (SUBSYSTEMS.has(a) && SUBSYSTEMS.has(b) && a !== b && !(rest === '' || /^index(\.tsx?)?$/.test(rest)))
+    crossings.pastIndex += 1;
+  if (a === 'img' && b === 'ui') crossings.imgToUi += 1;
+  if (a === 'core' && b === 'ui') crossings.coreToUi += 1;
+}
+
 const byFolder = new Map<string, { records: number; casts: number; never: number }>();
 let mostState = { file: '', count: 0 };
 for (const file of files(root)) {
@@ -34,6 +62,12 @@ for (const file of files(root)) {
       if (!isConst) figures.casts += 1;
       if (type.kind === ts.SyntaxKind.NeverKeyword) figures.never += 1;
     }
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    )
+      countCrossing(file, node.moduleSpecifier.text);
     if (ts.isCallExpression(node) && /^(React\.)?useState$/.test(node.expression.getText(source))) useStates += 1;
     ts.forEachChild(node, visit);
   };
@@ -52,5 +86,8 @@ for (const [folder, f] of [...byFolder].sort()) {
 }
 console.log(
   `${'all'.padEnd(12)} open records ${String(total.records).padStart(4)}  casts ${String(total.casts).padStart(4)}  as never ${total.never}`,
+);
+console.log(
+  `imports: core or platform into a subsystem ${crossings.groundIntoSubsystem}, past a subsystem's index ${crossings.pastIndex}, img → ui ${crossings.imgToUi}, core → ui ${crossings.coreToUi}`,
 );
 console.log(`most useState in one component file: ${mostState.count} (${mostState.file})`);
