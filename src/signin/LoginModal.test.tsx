@@ -9,6 +9,7 @@ import { storage, storageTesting } from '../platform/storage';
 import { SigninGallery } from '../app/gallery/SigninGallery';
 import { LoginModal } from './LoginModal';
 import { endCode } from './otp_codes';
+import { sendLogTesting } from './send_log';
 import { settle } from '../test/signin_screen_kit';
 
 withSandboxServer();
@@ -18,6 +19,7 @@ beforeEach(async () => {
   resetDb();
   endCode();
   await storageTesting.clear();
+  await sendLogTesting.reset();
   store.dispatch({ type: RESET_STORE });
 });
 

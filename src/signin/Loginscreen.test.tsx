@@ -12,14 +12,16 @@ import { push, pushTesting } from '../platform/push';
 import { windowColorTesting } from '../platform/window_color';
 import { DISHVANE_BG } from '../theme/colors';
 import { Loginscreen } from './Loginscreen';
-import { endCode } from './otp_codes';
+import { checkCode, endCode } from './otp_codes';
+import { sendLogTesting } from './send_log';
 import { renderSignin, settle } from '../test/signin_screen_kit';
 
 withSandboxServer();
 
 beforeAll(() => configureSettings(sandboxSettings));
-beforeEach(() => {
+beforeEach(async () => {
   endCode();
+  await sendLogTesting.reset();
   pushTesting.clear();
   authTesting.clear();
   crashTesting.clear();
@@ -70,6 +72,18 @@ describe('the number screen', () => {
     await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('OtpScreen', { data: '712345678', dial_code: '255' });
     expect(screen.queryByText('Invalid mobile number')).toBeNull();
+  });
+
+  test('after a lock-out the number waits out the minute after its last code, and the screen says so', async () => {
+    const { navigation } = open();
+    enter('712345678');
+    await settle();
+    for (let i = 0; i < 5; i += 1) checkCode('712345678', 'x');
+    enter('712345678');
+    await settle();
+    expect(screen.getByText(/^Please wait (59|60) seconds before asking for a new code$/)).toBeTruthy();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(sandboxRequests()).toHaveLength(1);
   });
 
   test('two quick presses send one request', async () => {

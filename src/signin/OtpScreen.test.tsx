@@ -12,6 +12,7 @@ import { smsReaderTesting } from '../platform/sms_reader';
 import { storage, storageTesting } from '../platform/storage';
 import { Tost } from '../ui/Tost';
 import { acceptCode, endCode } from './otp_codes';
+import { sendLogTesting } from './send_log';
 import { OtpScreen } from './OtpScreen';
 import type { OtpScreenParams } from './route_params';
 import { renderSignin, settle } from '../test/signin_screen_kit';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   resetDb();
   endCode();
   await storageTesting.clear();
+  await sendLogTesting.reset();
   smsReaderTesting.clear();
   crashTesting.clear();
   jest.mocked(Tost).mockClear();

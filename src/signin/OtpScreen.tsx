@@ -21,6 +21,7 @@ import { BOX_COUNT, backspace_focus, code_from_sms, emptyBoxes, type_in_box } fr
 import { checkCode, secondsBeforeResend, type CodeCheck } from './otp_codes';
 import type { ScreenProps } from '../core/navigation/types';
 import { Resend_code } from './send_code';
+import { refusalText } from './send_log';
 
 const GREYED = BUTTON_WAITING;
 
@@ -101,6 +102,9 @@ export function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>): Reac
       focusBox(0);
     } else if (outcome === 'failed') {
       systemAlert('No Connection');
+    } else if (typeof outcome === 'object') {
+      setErr(refusalText(outcome));
+      if (outcome.refused === 'wait') setTimer(outcome.seconds);
     } else {
       setTimer(secondsBeforeResend(national));
     }

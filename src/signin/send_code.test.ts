@@ -11,6 +11,8 @@ import { SMS_TIMEOUT_MS, smsGatewayUrl } from '../core/data';
 import { configureSettings, type SettingsValues } from '../core/settings';
 import { crashTesting } from '../platform/crash';
 import { checkCode, endCode, secondsBeforeResend } from './otp_codes';
+import { refusalText, sendLogTesting, type SendRefusal } from './send_log';
+import { storage } from '../platform/storage';
 import { Request_code, Resend_code } from './send_code';
 
 withSandboxServer();
@@ -18,9 +20,10 @@ withSandboxServer();
 const NUMBER = '712345678';
 const configure = (extra: Partial<SettingsValues> = {}) => configureSettings({ ...sandboxSettings, ...extra });
 
-beforeEach(() => {
+beforeEach(async () => {
   configure();
   endCode();
+  await sendLogTesting.reset();
   crashTesting.clear();
 });
 
@@ -169,5 +172,72 @@ describe('the resend', () => {
     } finally {
       now.mockRestore();
     }
+  });
+});
+
+describe('codes cannot be farmed', () => {
+  let clock: jest.SpyInstance<number, []>;
+  let now: number;
+  const at = (seconds: number) => {
+    now = start + seconds * 1000;
+    clock.mockReturnValue(now);
+  };
+  const start = Date.UTC(2026, 11, 27, 9, 0, 0);
+  const lockOut = () => {
+    for (let i = 0; i < 5; i += 1) checkCode(NUMBER, 'x');
+  };
+  beforeEach(() => {
+    clock = jest.spyOn(Date, 'now');
+    at(0);
+  });
+  afterEach(() => clock.mockRestore());
+
+  test('twenty lock-outs in a minute get one code: the wait after a send holds on the number screen too', async () => {
+    expect(await Request_code(NUMBER, { allowDemo: false })).toBe('sent');
+    for (let loop = 0; loop < 20; loop += 1) {
+      at(1 + loop * 2);
+      lockOut();
+      expect(await Request_code(NUMBER, { allowDemo: false })).toEqual({ refused: 'wait', seconds: 60 - (1 + loop * 2) });
+    }
+    expect(sandboxRequests()).toHaveLength(1);
+    at(60);
+    expect(await Request_code(NUMBER, { allowDemo: false })).toBe('sent');
+  });
+
+  test('the wait outlives a reload, which forgets the code and the memory but keeps the times', async () => {
+    await Request_code(NUMBER, { allowDemo: false });
+    endCode();
+    sendLogTesting.forgetMemory();
+    at(30);
+    expect(await Request_code(NUMBER, { allowDemo: false })).toEqual({ refused: 'wait', seconds: 30 });
+    expect(await Resend_code(NUMBER)).toEqual({ refused: 'wait', seconds: 30 });
+    expect(sandboxRequests()).toHaveLength(1);
+  });
+
+  test('five codes an hour: the sixth is refused with when the number may ask again, on either screen', async () => {
+    for (let send = 0; send < 5; send += 1) {
+      at(send * 61);
+      lockOut();
+      expect(await Request_code(NUMBER, { allowDemo: false })).toBe('sent');
+    }
+    at(5 * 61);
+    lockOut();
+    const refusal = await Request_code(NUMBER, { allowDemo: false });
+    expect(refusal).toEqual({ refused: 'limit', minutes: 55 });
+    expect(refusalText(refusal as SendRefusal)).toBe(
+      'Too many codes were sent to this number. You can ask for a new one in 55 minutes',
+    );
+    expect(await Resend_code(NUMBER)).toEqual({ refused: 'limit', minutes: 55 });
+    expect(await Request_code('765432109', { allowDemo: false })).toBe('sent');
+    at(3600);
+    expect(await Request_code(NUMBER, { allowDemo: false })).toBe('sent');
+    expect(sandboxRequests().filter((r) => JSON.stringify(r.body).includes(`255${NUMBER}`))).toHaveLength(6);
+  });
+
+  test('the phone keeps the times of the sends and never a code', async () => {
+    await Request_code(NUMBER, { allowDemo: false });
+    const kept = (await storage.getItem('otp_send_times')) ?? '';
+    expect(JSON.parse(kept)).toEqual({ [NUMBER]: [{ at: start, waitS: 60 }] });
+    expect(kept).not.toContain(lastCodeTo(NUMBER)!);
   });
 });

@@ -9,6 +9,7 @@ import {
   isWaitingForResend,
   secondsBeforeResend,
 } from './otp_codes';
+import { noteSend, sendRefusal, type SendRefusal } from './send_log';
 
 export const SENDER_NAME = 'QUV';
 
@@ -26,27 +27,35 @@ function demoCodeFor(national: string): string | null {
 
 async function send(national: string, code: string, resendDelay: number): Promise<boolean> {
   const sent = await Send_sms({ from: SENDER_NAME, to: `${COUNTRY_CODE}${national}`, text: otp_text(code) });
-  if (sent) acceptCode(national, code, resendDelay);
+  if (sent) {
+    acceptCode(national, code, resendDelay);
+    await noteSend(national, resendDelay);
+  }
   return sent;
 }
 
-export type CodeRequest = 'sent' | 'still_valid' | 'failed';
+export type CodeRequest = 'sent' | 'still_valid' | 'failed' | SendRefusal;
 
 /**
  * The first code for a number, from the number screen (`allowDemo`) or the inline sheet. While the
  * code sent last for the same number is still good and its resend delay runs, no new SMS goes out:
- * the customer goes on to enter that code.
+ * the customer goes on to enter that code. Otherwise the wait after the last send holds here too (also
+ * after a lock-out, a reload or a new start), and a number gets only so many codes an hour.
  */
 export async function Request_code(national: string, options: { allowDemo: boolean }): Promise<CodeRequest> {
   if (isWaitingForResend(national)) return 'still_valid';
+  const refusal = await sendRefusal(national);
+  if (refusal) return refusal;
   const code = (options.allowDemo ? demoCodeFor(national) : null) ?? drawCode();
   return (await send(national, code, FIRST_RESEND_DELAY_S)) ? 'sent' : 'failed';
 }
 
-export type ResendResult = 'sent' | 'too_soon' | 'failed';
+export type ResendResult = 'sent' | 'too_soon' | 'failed' | SendRefusal;
 
 /** A new random code from the code screen; a failure keeps the code accepted before. */
 export async function Resend_code(national: string): Promise<ResendResult> {
   if (secondsBeforeResend(national) > 0) return 'too_soon';
+  const refusal = await sendRefusal(national);
+  if (refusal) return refusal;
   return (await send(national, drawCode(), RESEND_DELAY_S)) ? 'sent' : 'failed';
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { check_number } from './number_rules';
 import { Request_code } from './send_code';
+import { refusalText } from './send_log';
 
 /**
  * The number entry and its "Get OTP": checks the entry, asks for a code and hands the national number
@@ -42,6 +43,10 @@ export function useCodeRequest(options: { allowDemo: boolean; onSent: (national:
     setLoading(false);
     if (outcome === 'failed') {
       setError('Invalid mobile number');
+      return;
+    }
+    if (typeof outcome === 'object') {
+      setError(refusalText(outcome));
       return;
     }
     latest.current.onSent(checked.national);
