@@ -9,6 +9,7 @@ import { failWhen } from '../../test/db_failures';
 import { settle } from '../../test/location_screen_kit';
 import { AMINA, renderProfileScreen, signedInStore, storeLoginRecord } from '../../test/profile_screen_kit';
 import { testSettings } from '../../test/test_settings';
+import { customers, userDocument } from '../../../sandbox/world/customers';
 import { DeleteAccount } from './DeleteAccount';
 import { deletedUserRecord } from './delete_account';
 
@@ -23,14 +24,18 @@ beforeEach(async () => {
   resetDb();
   alertsTesting.clear();
   mockReset.mockClear();
-  await db().doc(`users/${AMINA.uid}`).set({ name: AMINA.name, mobile: AMINA.mobile, user_id: AMINA.user_id, token: 0.42 });
+  await db()
+    .doc(`users/${AMINA.uid}`)
+    .set({ name: AMINA.name, mobile: AMINA.mobile, user_id: AMINA.user_id, token: 0.42 });
   await db().doc(`users/${AMINA.uid}/Address/home`).set({ place: 'Masaki' });
   await storeLoginRecord();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function addOrder(id: string, status: string) {
-  await db().doc(`Orders/${id}`).set({ order_id: id, uid: db().doc(`users/${AMINA.uid}`), status });
+  await db()
+    .doc(`Orders/${id}`)
+    .set({ order_id: id, uid: db().doc(`users/${AMINA.uid}`), status });
 }
 
 function customerStore(fields: Record<string, unknown> = {}) {
@@ -113,7 +118,8 @@ describe('the deletion', () => {
       user: { id: AMINA.uid, name: AMINA.name, user_id: AMINA.user_id },
     });
     expect((copy.U_ref as { path: string }).path).toBe(`users/${AMINA.uid}`);
-    for (const secret of ['authToken', 'verificationId', 'otp1', 'otp2', 'otp6']) expect(copy).not.toHaveProperty(secret);
+    for (const secret of ['authToken', 'verificationId', 'otp1', 'otp2', 'otp6'])
+      expect(copy).not.toHaveProperty(secret);
     expect(copy.user).not.toHaveProperty('token');
     // the rest of the customer's data stays
     expect((await db().doc(`users/${AMINA.uid}/Address/home`).get()).exists).toBe(true);
@@ -122,6 +128,29 @@ describe('the deletion', () => {
     expect(store.getState().user.isGuest).toBe(true);
     expect(store.getState().user.uid).toBe('');
     expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Findlocation' }] });
+  });
+
+  test.each([
+    [
+      'an order placed since the first press',
+      async () => addOrder('OD9', 'Ongoing'),
+      'You have active orders, Try after completing the order.',
+    ],
+    ['a last look at the orders that fails', async () => failWhen('querying "Orders"'), 'Something went wrong'],
+  ])('%s stops the deletion at its last step: nothing changes', async (_case, meanwhile, toast) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await openDeletion();
+    await pressDelete();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    await meanwhile();
+    fireEvent.press(screen.getByText('Delete'));
+    await settle(60);
+    log.mockRestore();
+    expect(alertsTesting.toast()).toBe(toast);
+    expect((await db().doc(`users/${AMINA.uid}`).get()).exists).toBe(true);
+    expect((await db().collection('deletedUsers').get()).docs).toHaveLength(0);
+    expect(store.getState().user.isGuest).toBe(false);
+    expect(mockReset).not.toHaveBeenCalled();
   });
 
   test('a deletion that fails changes nothing: the account, the login and the store stay', async () => {
@@ -141,6 +170,34 @@ describe('the deletion', () => {
     expect(screen.queryByTestId('delete-account-loading')).toBeNull();
     expect(screen.getByTestId('delete-account')).toBeTruthy();
   });
+});
+
+// Whatever a users document holds, its copy keeps only what the customer record names, never a credential.
+const CREDENTIALS = ['token', 'access_token', 'FCM_Token'];
+test.each(customers.map((customer) => [customer.key, customer] as const))(
+  'every field of the seeded user %s: kept unless it is a credential',
+  (_key, customer) => {
+    const doc = userDocument(customer);
+    const store = customerStore();
+    const record = deletedUserRecord({ ...store.getState().user, user: { ...doc, id: customer.uid } });
+    const copied = record.user as Record<string, unknown>;
+    for (const field of Object.keys(doc)) {
+      if (CREDENTIALS.includes(field)) expect(copied).not.toHaveProperty(field);
+      else expect(copied).toHaveProperty([field], doc[field]);
+    }
+    expect(Object.keys(copied).sort()).toEqual(
+      [...Object.keys(doc).filter((f) => !CREDENTIALS.includes(f)), 'id'].sort(),
+    );
+  },
+);
+
+test('a field no record names, added to a users document later, is not copied', () => {
+  const store = customerStore();
+  const record = deletedUserRecord({
+    ...store.getState().user,
+    user: { id: 'u1', name: 'A', session_secret: 'abc', push_id: 'p' },
+  });
+  expect(record.user).toEqual({ id: 'u1', name: 'A' });
 });
 
 test('the copy writes stored lists as their ids and fields', () => {

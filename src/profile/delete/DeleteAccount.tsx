@@ -20,7 +20,14 @@ const POLICY = [
   'If you currently have any active orders, we kindly request you to finalize them first. Once all your orders are completed, you will be able to initiate the account deletion process.',
 ];
 
-const card = { backgroundColor: SURFACE, borderRadius: 13, borderWidth: 1, borderColor: BORDER, padding: 16, marginBottom: 14 };
+const card = {
+  backgroundColor: SURFACE,
+  borderRadius: 13,
+  borderWidth: 1,
+  borderColor: BORDER,
+  padding: 16,
+  marginBottom: 14,
+};
 
 /** Deleting the account: the policy, the pending charge, the checks and the confirmation. */
 export function DeleteAccount({ navigation }: ScreenProps<'delete_acc'>): React.JSX.Element {

@@ -1,5 +1,11 @@
 import { LogOut, Update_user } from '../../core/actions';
-import { Archive_and_delete_user_async, Create_with_id_async, Get_Doc_Ref, Get_filter_data_obj_async } from '../../core/data';
+import {
+  Archive_and_delete_user_async,
+  Create_with_id_async,
+  Get_Doc_Ref,
+  Get_filter_data_obj_async,
+  type QueryDescriptor,
+} from '../../core/data';
 import { reset } from '../../core/navigation/navigation_ref';
 import type { AppDispatch, UserState } from '../../core/store';
 import { device } from '../../platform/device';
@@ -7,10 +13,17 @@ import type { DocumentData, DocumentSnapshot } from '../../platform/docdb';
 import { push } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { Tost, Tost_Massages } from '../../ui/Tost';
+import { archivedUser } from './archived_user';
 
 const GUEST_RECORD = JSON.stringify({ isGuest: true });
 
 export const ACTIVE_ORDERS_TOAST = 'You have active orders, Try after completing the order.';
+
+const ongoingOrders = (uid: string): QueryDescriptor => ({
+  collection: 'Orders',
+  filter1: ['uid', '==', Get_Doc_Ref('users', uid)],
+  filter2: ['status', '==', 'Ongoing'],
+});
 
 /**
  * The customer's ongoing orders, for the deletion's check. A check that cannot be made answers null
@@ -22,11 +35,7 @@ export async function checkDeleteAccount(
 ): Promise<void> {
   let orders: DocumentSnapshot[];
   try {
-    orders = await Get_filter_data_obj_async({
-      collection: 'Orders',
-      filter1: ['uid', '==', Get_Doc_Ref('users', uid)],
-      filter2: ['status', '==', 'Ongoing'],
-    });
+    orders = await Get_filter_data_obj_async(ongoingOrders(uid));
   } catch {
     Tost(Tost_Massages.wrong);
     callback(null);
@@ -44,9 +53,8 @@ export function pendingCancellationCharge(slice: Pick<UserState, 'user'>): numbe
 }
 
 // Sign-in secrets stay out of the copy: the API's bearer token, the phone check's verification id and
-// the code's digits, and the session token of the user document.
+// the code's digits. The users document inside it keeps only the fields its record names.
 const SECRET_FIELDS = new Set(['authToken', 'verificationId', 'otp1', 'otp2', 'otp3', 'otp4', 'otp5', 'otp6']);
-const SECRET_USER_FIELDS = new Set(['token']);
 
 function isSnapshot(value: unknown): value is Pick<DocumentSnapshot, 'id' | 'data'> {
   return (
@@ -77,21 +85,30 @@ export function deletedUserRecord(slice: UserState): DocumentData {
   const record: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(slice)) {
     if (SECRET_FIELDS.has(key)) continue;
-    if (key === 'user' && value && typeof value === 'object') {
-      record.user = Object.fromEntries(Object.entries(value).filter(([field]) => !SECRET_USER_FIELDS.has(field)));
-    } else record[key] = value;
+    record[key] = key === 'user' ? archivedUser(value) : value;
   }
   return storable(record) as DocumentData;
 }
 
-/** Deletes the account and files its copy, together; false (after the toast) when nothing changed. */
+/** An order under way found by the deletion's last look. */
+class OrdersUnderWay extends Error {}
+
+/**
+ * Deletes the account and files its copy, together; false (after the toast) when nothing changed. The
+ * orders under way are looked at again inside the deletion, so an order placed since the first press
+ * stops it too; a look that fails stops it as well.
+ */
 export async function deleteAccount(slice: UserState): Promise<boolean> {
+  const noOrderUnderWay = async () => {
+    const orders = await Get_filter_data_obj_async(ongoingOrders(slice.uid));
+    if (orders.length > 0) throw new OrdersUnderWay();
+  };
   try {
-    await Archive_and_delete_user_async(slice.uid, deletedUserRecord(slice));
+    await Archive_and_delete_user_async(slice.uid, deletedUserRecord(slice), noOrderUnderWay);
     return true;
   } catch (error) {
     console.log('ERR : ', error);
-    Tost('Something went wrong');
+    Tost(error instanceof OrdersUnderWay ? ACTIVE_ORDERS_TOAST : 'Something went wrong');
     return false;
   }
 }
