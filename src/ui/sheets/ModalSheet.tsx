@@ -76,8 +76,7 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
         onMoveShouldSetPanResponder: (_e, g) =>
           !!latest.current.enablePanDownToClose && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => shift.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) =>
-          dragged_to_close(g.dy, g.vy, height.current) ? dismiss() : slide(0, latest.current.dimTo ?? 0.3),
+        onPanResponderRelease: (_e, g) => (dragged_to_close(g.dy, g.vy, height.current) ? dismiss() : slide(0, latest.current.dimTo ?? 0.3)),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the drag responder is made once; what it reads that changes, it reads through refs
     [],
