@@ -83,12 +83,12 @@ test('a vendor without photos, amenities or reviews: those sections are left out
   expect(screen.getByText('People')).toBeTruthy();
 });
 
-test('a review with tags shows them run together; one without shows its comment', async () => {
+test('a review with tags shows them apart; one without shows its comment', async () => {
   const vid = db().doc(`Vendors/${PIZZA}`);
   await db().collection('Vendor_Reviews').add({ vid, created_by: 'User', isHidden: false, time: new Date(2026, 0, 2), rating: 5, reviews: ['Tasty', 'Fast'], comment: 'ignored', created_user_name: 'Juma' });
   await db().collection('Vendor_Reviews').add({ vid, created_by: 'User', isHidden: false, time: new Date(2026, 0, 1), rating: 3, reviews: [], comment: 'Slow service', created_user_name: 'Asha' });
   await open(PIZZA);
-  expect(screen.getByText('TastyFast')).toBeTruthy();
+  expect(screen.getByText('Tasty · Fast')).toBeTruthy();
   expect(screen.getByText('Slow service')).toBeTruthy();
 });
 
