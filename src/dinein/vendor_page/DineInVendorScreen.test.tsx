@@ -110,3 +110,20 @@ test('"Locate Us" opens the phone\'s maps at the vendor', async () => {
   const expected = Platform.OS === 'ios' ? `maps:q=${at.latitude},${at.longitude}` : `google.navigation:q=${at.latitude}+${at.longitude}`;
   expect(opened).toHaveBeenCalledWith(expected);
 });
+
+test('opened with only a name and a position, as a page address may, the page fills the rest from the vendor', async () => {
+  const stored = (await db().doc(`Vendors/${SINZA}`).get()).data()!;
+  const store = await paymentStore();
+  store.dispatch({ type: UPDATE_USER, payload: { isGuest: false } });
+  const shop = { shop_name: 'Sinza Nyama Choma Grill', address: { location: { latitude: -6.7774, longitude: 39.2225 } } };
+  const { navigation } = renderSignin(DineInVendorScreen as never, { name: 'reserveDetails', store, params: { id: SINZA, shop } as never });
+  await settle();
+  // The handed name stands; what it lacks is the vendor's own.
+  expect(screen.getByText('Sinza Nyama Choma Grill')).toBeTruthy();
+  expect(screen.getByText(`${stored.dining_time.min_booking} People`)).toBeTruthy();
+  expect(screen.getByText(String(stored.description))).toBeTruthy();
+  expect(screen.getByText(`${stored.rating.review_count} Reviews`)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Reserve' }));
+  const [, params] = navigation.navigate.mock.calls.at(-1);
+  expect(params.shop).toMatchObject({ booking_fee: stored.booking_fee, address: { place: stored.address.place, location: shop.address.location } });
+});
