@@ -59,6 +59,13 @@ const tests: E2ETest[] = [
       const address = await page.getByTestId('historycard-address').textContent();
       if (address !== 'Plot 12 🏠 Blue gate, Masaki') throw new Error(`address written "${address}"`);
       await shot('order-card-long-names');
+      await page.getByTestId('rating-add-Vendor').click();
+      const heading = page.getByTestId('rating-sheet-Vendor').getByRole('heading');
+      await heading.getByText(LONG_SHOP).waitFor();
+      await page.waitForTimeout(700);
+      const box = await heading.boundingBox();
+      if (!box || box.x + box.width > VIEW_WIDTH || box.y < 0) throw new Error(`the sheet's heading runs off: ${JSON.stringify(box)}`);
+      await shot('rating-sheet-long-name');
     },
   },
   {
