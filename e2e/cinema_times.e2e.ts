@@ -78,6 +78,53 @@ const tests: E2ETest[] = [
       await shot('seat-hold-on-re-entry');
     },
   },
+  {
+    name: "the ticket wait's dialog is gone before the alert that ends the wait is drawn",
+    async run({ page, url, shot }) {
+      await page.goto(`${url}?as=amina&pay=failed`);
+      await openFilm(page);
+      await page.getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ }).first().click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByTestId('seat-plan').waitFor({ timeout: 15000 });
+      await available(page).first().click();
+      const countSheet = page.getByRole('dialog', { name: 'How many seats?' });
+      await countSheet.getByRole('radio', { name: /^1 seats?$/ }).click();
+      await countSheet.getByRole('button', { name: 'Continue' }).click();
+      await countSheet.waitFor({ state: 'hidden' });
+      await available(page).first().click();
+      await page.getByTestId('book-now').click();
+      await page.getByRole('dialog', { name: 'Terms & Conditions' }).getByRole('button', { name: 'Accept' }).click();
+      await page.getByTestId('MovieContactDetail').waitFor({ timeout: 15000 });
+      await page.getByLabel('Email').fill('amina.tickets@example.co.tz');
+      await page.getByRole('button', { name: 'Update Contact Details' }).click();
+      await page.getByTestId('summary-book-now').click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Pay via Mobile Money' }).click({ timeout: 15000 });
+      await page.getByTestId('MoviePaymentWithMobile').waitFor({ timeout: 15000 });
+      await page.getByLabel('Mobile number').fill('712345678');
+      await page.getByRole('button', { name: 'Choose Operator' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Choose Operator' });
+      await sheet.getByRole('button', { name: 'M-Pesa' }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      // Notes, the moment the alert is first drawn, whether any of the wait's dialog is still drawn under it.
+      await page.evaluate(() => {
+        const seen = { alert: false, underneath: false };
+        (window as any).__alertSeen = seen;
+        const watch = new MutationObserver(() => {
+          const words = document.body.innerText;
+          if (seen.alert || !words.includes('Your transaction has failed')) return;
+          seen.alert = true;
+          seen.underneath = /Waiting for verification \d+ sec/.test(words);
+          watch.disconnect();
+        });
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByText('Your transaction has failed').waitFor({ timeout: 20000 });
+      const seen = await page.evaluate(() => (window as any).__alertSeen as { alert: boolean; underneath: boolean });
+      if (!seen.alert || seen.underneath) throw new Error(`the wait's dialog is still drawn under the alert: ${JSON.stringify(seen)}`);
+      await shot('wait-closed-then-alert');
+    },
+  },
 ];
 
 export default tests;
