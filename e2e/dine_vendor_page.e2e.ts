@@ -141,8 +141,10 @@ const tests: E2ETest[] = [
       const rating = page.getByTestId('VendorRatingScreen');
       await rating.waitFor({ timeout: 20000 });
       await rating.getByRole('button', { name: 'Add Rating' }).waitFor({ timeout: 10000 });
+      // Opened for the visit, the screen shows the rating sheet at once.
+      await rating.getByRole('radio', { name: '4 stars' }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
       await shot('rating');
-      await rating.getByRole('button', { name: 'Add Rating' }).click();
       await rating.getByRole('radio', { name: '4 stars' }).click();
       await rating.getByRole('button', { name: '+ Write review' }).click();
       await page.getByPlaceholder('Type your review').fill('Lovely sea view');

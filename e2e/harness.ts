@@ -30,6 +30,8 @@ function axeFails(): boolean {
 export interface E2ETest {
   name: string;
   run(ctx: E2EContext): Promise<void>;
+  /** Console errors the test brings about on purpose (a resource that cannot load while it is offline). */
+  expectedConsole?: RegExp;
 }
 
 /** Chromium from the setting QUV_CHROMIUM, else the one found on PATH. */
@@ -77,7 +79,7 @@ export async function runTest(browser: Browser, url: string, shotsDir: string, t
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !expectedRefusal(m.text(), m.location().url)) {
+    if (m.type() === 'error' && !expectedRefusal(m.text(), m.location().url) && !test.expectedConsole?.test(m.text())) {
       problems.push(`console error: ${m.text()}`);
     }
   });

@@ -4,7 +4,7 @@ import type { E2ETest } from './harness';
 const AMINA = 'sandbox-user-amina';
 
 /** Puts a checked-out cart of two lines into the store and the customer's document, as Pay Now leaves it, and opens the payment mode. */
-async function checkedOutCart(page: Page): Promise<void> {
+export async function checkedOutCart(page: Page): Promise<void> {
   await page.evaluate(async (uid) => {
     const sb = (window as any).__quvSandbox;
     await sb.loadUser();
@@ -74,7 +74,7 @@ async function successThenHistory(page: Page, shot: (name: string) => Promise<st
   await shot('history');
 }
 
-async function payByMobileMoney(page: Page, shot: (name: string) => Promise<string>, label: string): Promise<void> {
+export async function payByMobileMoney(page: Page, shot: (name: string) => Promise<string>, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Online Payment' }).click();
   await page.getByTestId('PayNowScreen').waitFor();
   await shot(`${label}-pay-now`);

@@ -162,6 +162,18 @@ describe('outcomes', () => {
     expect((await db().doc(`Online_Payments/OD${n}`).get()).data()).toMatchObject({ status: 'SUCCESS', amount: total, type: 'Online' });
   });
 
+  test('a success while the phone is offline is placed and said once, by the success screen alone', async () => {
+    await open();
+    await fill();
+    await next();
+    networkTesting.setConnected(false);
+    await answer('success');
+    await flush(200);
+    expect((await orders()).map((d) => d.data()?.order_id)).toEqual([`OD${n}`]);
+    expect(moved).toHaveBeenCalledWith('Cartstack', { screen: 'Successscreen' });
+    expect(said).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['failed', 'Your transaction has failed', 'Please try again later'],
     ['ussdcallbackcancel', 'Transaction Cancelled', 'You have cancelled the transaction'],

@@ -59,8 +59,9 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
       setBusy(true);
       // A confirmed payment is placed even when the phone reports no connection: the database
       // keeps the write until it can send it, and the payment must not stay without its order.
+      // The success screen is the one message of a placed order, online or not; the connection is
+      // said only when it is why the order could not be placed.
       const connected = await Check_internet_async().catch(() => false);
-      if (!connected) Tost(Tost_Massages.No_net);
       const outcome = await placePaidOrder(n, { dispatch, getState: store.getState, endBusy: () => setBusy(false) });
       if (outcome.placed) return;
       setBusy(false);
@@ -73,7 +74,7 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
         return;
       }
       placing.current.delete(n);
-      Tost(T.recorded);
+      Tost(connected ? T.recorded : Tost_Massages.No_net);
     },
     [dispatch, navigation, setBusy, store],
   );

@@ -15,6 +15,7 @@ import { AddLocation } from './movie_actions';
 import { chosenFilm } from './chosen_film';
 import { handlerLocation } from './show_choice';
 import { requestDay } from './show_dates';
+import { locationShows } from './show_time_order';
 import { useShowTimes } from './useShowTimes';
 
 /** The date strip and, under it, the shows of the chosen date by location. */
@@ -46,27 +47,23 @@ export function MovieDetailShowTimeTab({ movie }: { movie: MovieState }): React.
               {location.location_name}
             </CinemaHeading>
           </View>
-          {(location.screens ?? []).map((screen, s) =>
-            (screen.experiences ?? []).map((experience, x) => (
-              <View key={`${s}-${x}`} style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-                {(experience.show_times ?? []).map((time) => (
-                  <MoveTimeButton
-                    key={String(time.show_time_id)}
-                    time={time.show_time_slots}
-                    timeId={time.show_time_id}
-                    selectedTimeId={selectedTimeId}
-                    onPress={() =>
-                      dispatch(
-                        AddLocation(
-                          handlerLocation(film, selected ?? requestDay(null), location, screen, experience, time),
-                        ),
-                      )
-                    }
-                  />
-                ))}
-              </View>
-            )),
-          )}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }} testID="show-times">
+            {locationShows(location).map(({ screen, experience, time }) => (
+              <MoveTimeButton
+                key={String(time.show_time_id)}
+                time={time.show_time_slots}
+                timeId={time.show_time_id}
+                selectedTimeId={selectedTimeId}
+                onPress={() =>
+                  dispatch(
+                    AddLocation(
+                      handlerLocation(film, selected ?? requestDay(null), location, screen, experience, time),
+                    ),
+                  )
+                }
+              />
+            ))}
+          </View>
           {l < entry.locations.length - 1 ? (
             <View style={{ borderBottomWidth: 1, borderStyle: 'dashed', borderColor: CGRAYB0, marginVertical: 8 }} />
           ) : null}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse, delay } from 'msw';
 import { Linking } from 'react-native';
@@ -12,7 +12,8 @@ import { answerData, getMovieToken, loadMovie } from './cinema_api';
 import type { CinemaMovie } from './cinema_types';
 import { SHOWS_FAILED } from './cinema_texts';
 import { handleAddMovie } from './film_choice';
-import { AddMovieAuth } from './movie_actions';
+import { AddLocation, AddMovieAuth } from './movie_actions';
+import { showMinutes } from './show_time_order';
 import { allowRenewals } from './token_renewal';
 
 withSandboxServer();
@@ -89,6 +90,27 @@ describe('dates and shows', () => {
     await waitFor(() => expect(route()?.name).toBe('MovieSeats'));
     expect(route()?.params).toEqual({ movieName: 'Zanzibar Express' });
     expect(store.getState().movie.movie_timer).toBe(600);
+  });
+
+  test('shows are listed in the order of the day, and coming back to a show the cinema still holds counts down what is left of it', async () => {
+    const { store, route } = await openFilm('LMX-1001');
+    const day = showDays(filmById('LMX-1001')!)[1];
+    fireEvent.press(screen.getByRole('radio', { name: dayLabel(day) }));
+    await screen.findAllByTestId('show-times', {}, { timeout: 5000 });
+    for (const row of screen.getAllByTestId('show-times')) {
+      const times = within(row).getAllByRole('radio').map((r) => showMinutes(r.props.accessibilityLabel));
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+    }
+    const [time] = screen.getAllByRole('radio', { name: /\d\d:\d\d [AP]M/ });
+    fireEvent.press(time);
+    const held = String(store.getState().movie.location.selectedTimeId);
+    act(() => {
+      store.dispatch(AddLocation({ reservationHold: { uuid: 'r1', showTimeId: held, seatIds: [], labels: [], tariffId: '', until: Date.now() + 240_000 } }));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(route()?.name).toBe('MovieSeats'));
+    expect(store.getState().movie.movie_timer).toBeGreaterThanOrEqual(239);
+    expect(store.getState().movie.movie_timer).toBeLessThanOrEqual(240);
   });
 
   test('an answer for a date no longer selected is dropped', async () => {

@@ -13,6 +13,7 @@ import { MovieDetailShowTimeTab } from './MovieDetailShowTimeTab';
 import { MovieDetailsTabButton } from './MovieDetailsTabButton';
 import { MovieDetailTab } from './MovieDetailTab';
 import { chosenFilm } from './chosen_film';
+import { seatHoldStart } from './hold_timer';
 import { AddMovieTimer } from './movie_actions';
 
 /** Seconds the seats of a chosen show are held for the customer. */
@@ -31,7 +32,7 @@ export default function MovieDetails({ navigation }: ScreenProps<'MovieDetails'>
 
   const continueSeatScreen = () => {
     if (!chosen) return;
-    dispatch(AddMovieTimer(SEAT_HOLD_SECONDS));
+    dispatch(AddMovieTimer(seatHoldStart(movie.location, SEAT_HOLD_SECONDS)));
     navigation.navigate('MovieSeats', { movieName: film.movieName });
   };
 

@@ -17,6 +17,7 @@ import { AddLocation, AddSelectedSeats, AddTicketRate } from './movie_actions';
 import MoviePaymentWithMobile, { PAYMENT_TEXTS } from './MoviePaymentWithMobile';
 import { securingTicket } from './reservation_hold';
 import { MOVIE_BOOKINGS, MOVIE_FAILED_PAYMENTS } from './ticket_payment';
+import { WAIT_DIALOG_FADE_MS } from './WaitingDialog';
 
 jest.mock('../ui/Tost', () => ({ ...jest.requireActual('../ui/Tost'), Tost: jest.fn() }));
 
@@ -225,6 +226,10 @@ describe('the wait runs out', () => {
       expect(view.getByText('Waiting for verification 0 sec')).toBeTruthy();
       expect(alertTitles()).not.toContain('Transaction Timeout');
       await act(() => jest.advanceTimersByTimeAsync(1000));
+      // The wait's dialog is gone before the alert is drawn, never under it.
+      expect(view.queryByText(/Waiting for verification/)).toBeNull();
+      expect(alertTitles()).not.toContain('Transaction Timeout');
+      await act(() => jest.advanceTimersByTimeAsync(WAIT_DIALOG_FADE_MS));
       expect(alertTitles()).toContain('Transaction Timeout');
       for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setImmediate(r)));
       expect(await all(MOVIE_FAILED_PAYMENTS)).toEqual([expect.objectContaining({ reason: 'timeout' })]);

@@ -22,7 +22,7 @@ import {
   TICKET_WAIT_SECONDS,
   type FailureReason,
 } from './ticket_payment';
-import { WaitingDialog } from './WaitingDialog';
+import { WAIT_DIALOG_FADE_MS, WaitingDialog } from './WaitingDialog';
 
 export const PAYMENT_TEXTS = {
   noNumber: 'Enter your number',
@@ -113,11 +113,15 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
         return;
       }
       if (mounted.current) setLoading(false);
+      // The wait's dialog closes first: an alert drawn while it fades would show its text through.
+      const afterWait = (show: () => void) => setTimeout(show, WAIT_DIALOG_FADE_MS);
       if (outcome === 'timeout') {
         void movieFailedPayments(booked, user.current.uid, statusId, 'timeout');
-        systemAlert('Transaction Timeout', 'If money is debited please contact admin for refund', [
-          { text: 'OK', onPress: toBottom },
-        ]);
+        afterWait(() =>
+          systemAlert('Transaction Timeout', 'If money is debited please contact admin for refund', [
+            { text: 'OK', onPress: toBottom },
+          ]),
+        );
         return;
       }
       void movieFailedPayments(booked, user.current.uid, statusId, outcome === 'failed' ? 'failed' : 'cancelled');
@@ -126,7 +130,7 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
         outcome === 'failed'
           ? ['Your transaction has failed', 'Please try again later']
           : ['Transaction Cancelled', 'You have cancelled the transaction'];
-      systemAlert(title, text, [{ text: 'Retry' }, { text: 'OK', onPress: toBottom }]);
+      afterWait(() => systemAlert(title, text, [{ text: 'Retry' }, { text: 'OK', onPress: toBottom }]));
     },
     [onSuccess, toBottom],
   );

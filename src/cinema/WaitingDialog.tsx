@@ -3,6 +3,9 @@ import { Modal, View } from 'react-native';
 import { Txt } from '../ui/Txt';
 import { CWHITE, DIM } from '../theme/colors';
 
+/** How long the dialog takes to fade away once the wait is over; what follows the wait is shown after it. */
+export const WAIT_DIALOG_FADE_MS = 300;
+
 /** Covers the payment screen while the payer answers the request on the phone. */
 export function WaitingDialog({ visible, timer, onBack }: { visible: boolean; timer: number; onBack: () => void }): React.JSX.Element {
   return (

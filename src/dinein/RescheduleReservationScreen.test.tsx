@@ -133,3 +133,11 @@ test('a slot tapped before any day: " Select a valid date"; no slot: " Select a 
   await reserve();
   expect(toast).toHaveBeenLastCalledWith(' Select a time');
 });
+
+test('before a day is chosen each of the vendor’s slot times shows once, not once per weekday', async () => {
+  await open(ZANZIBAR, VISIT);
+  const slots = await db().collection('Dining_Timeslot').where('vendor_id', '==', ZANZIBAR).get();
+  const pairs = new Set(slots.docs.map((d) => `${d.get('from_time')}-${d.get('to_time')}`));
+  expect(slots.docs.length).toBeGreaterThan(pairs.size);
+  expect(screen.getAllByTestId(/^slot-\d+$/)).toHaveLength(pairs.size);
+});

@@ -53,6 +53,7 @@ import {
   weekdayName,
 } from './reserve_dates';
 import { ReserveFormAlerts, ReserveFormEnd } from './ReserveFormEnd';
+import { distinctSlots } from './distinct_slots';
 import { SlotGrid } from './SlotGrid';
 import { useVendorSlots } from './useVendorSlots';
 
@@ -314,7 +315,7 @@ export function RescheduleReservationScreen({ navigation, route }: ScreenProps<'
         </View>
         <Section title="Time">
           <SlotGrid
-            slots={shown ?? slots}
+            slots={shown ?? distinctSlots(slots)}
             chosen={slotPlace}
             onChoose={(place, slot) => {
               setSlotPlace(place);

@@ -57,6 +57,8 @@ test('a free table: a "pending" booking, the vendor’s notice and the success d
 test('a table with a fee goes to the bill; Reserve again after coming back reuses the booking', async () => {
   const day = bookableDay([], [10]);
   const { navigation } = await openReserve(SAMAKI);
+  // The bill charges the fee once per guest, and the form says so.
+  expect(screen.getByTestId('booking-fee-row')).toHaveTextContent(/^Booking Fee Per GuestTSH \d+$/);
   await fill(day, 2);
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   const [route, params] = navigation.navigate.mock.calls[0];

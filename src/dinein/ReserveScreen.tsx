@@ -246,7 +246,7 @@ export function ReserveScreen({ navigation, route }: ScreenProps<'Reserve'>): Re
         </Section>
         {fee ? (
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 }} testID="booking-fee-row">
-            <Txt w={600}>Booking Fee Per Reservation</Txt>
+            <Txt w={600}>Booking Fee Per Guest</Txt>
             <Txt w={600}>{`TSH ${text(shop.booking_fee)}`}</Txt>
           </View>
         ) : null}

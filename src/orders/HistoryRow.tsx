@@ -8,6 +8,7 @@ import { Txt } from '../ui/Txt';
 import { timeOf, type OrderData } from './order_fields';
 import { itemsLine, reorderable } from './order_rules';
 import { OrderShopRow } from './OrderShopRow';
+import { OrderStateChip } from './OrderStateChip';
 
 export interface HistoryRowProps {
   order: OrderData;
@@ -30,9 +31,12 @@ export function HistoryRow(p: HistoryRowProps): React.JSX.Element {
           <Txt s={13} lines={1}>
             {itemsLine(p.order.items)}
           </Txt>
-          <Txt s={12} c="g" mt={4}>
-            {placed ? get_date_time(placed, 'DD MMM yyyy | hh.mm A') : ''}
-          </Txt>
+          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 }}>
+            <Txt s={12} c="g" fl>
+              {placed ? get_date_time(placed, 'DD MMM yyyy | hh.mm A') : ''}
+            </Txt>
+            <OrderStateChip status={p.order.status} />
+          </View>
         </View>
       </Tcho>
       <View style={{ flexDirection: 'row', marginTop: 10 }}>

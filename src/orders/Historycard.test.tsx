@@ -79,6 +79,12 @@ describe('the bill card', () => {
     expect(screen.queryByTestId('historycard-address')).toBeNull();
   });
 
+  test('an address without its second line is written without the empty part', () => {
+    const check_out = { ...order().check_out, address: { address_line_1: 'Plot 12 🏠 Blue gate', address_line_2: '', place: 'Masaki' } };
+    render(<Historycard data={order({ check_out })} />);
+    expect(screen.getByTestId('historycard-address')).toHaveTextContent(/^Plot 12 🏠 Blue gate, Masaki$/);
+  });
+
   test('a rider shows with the id pill', () => {
     render(<Historycard data={order({ rider: { name: 'Halima Said', rider_id: 'RD1034' } })} />);
     expect(within(screen.getByTestId('historycard-rider')).getByText('ID: RD1034')).toBeTruthy();

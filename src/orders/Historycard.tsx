@@ -4,6 +4,7 @@ import type { CartLine, OpenRecord } from '../core/store';
 import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { PersonIcon } from '../img/icons/PersonIcon';
 import { ShopIcon } from '../img/icons/ShopIcon';
+import { address_text } from '../ui/format/address_text';
 import { get_date_time } from '../ui/format/dates';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Find_item_attris_array } from '../ui/items/same_item';
@@ -33,7 +34,8 @@ function Party({
       <View style={{ marginRight: 10, marginTop: 2 }}>{icon}</View>
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-          <Txt w={600} mr={8}>
+          {/* A long name wraps within the card, and ends in an ellipsis, instead of running off it. */}
+          <Txt w={600} mr={8} lines={3} style={{ flexShrink: 1 }} testID="party-name">
             {name}
           </Txt>
           <Order_id id={id} />
@@ -73,7 +75,7 @@ export function Historycard({ data }: { data: OpenRecord }): React.JSX.Element {
         <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 10, padding: 12, marginTop: 10 }}>
           <Party icon={<ShopIcon size={20} />} name={text(vendor?.shop_name)} id={text(vendor?.shop_id)}>
             {vendorAddress ? (
-              <Txt c="g" s={12} mt={4}>{`${text(vendorAddress.full_address)}, ${text(vendorAddress.place)}`}</Txt>
+              <Txt c="g" s={12} mt={4}>{address_text(vendorAddress.full_address, vendorAddress.place)}</Txt>
             ) : null}
           </Party>
           <View style={divider} />
@@ -86,7 +88,7 @@ export function Historycard({ data }: { data: OpenRecord }): React.JSX.Element {
           <Party icon={<PersonIcon size={20} />} name={text(user.name)} id={text(user.user_id)}>
             {address ? (
               <Txt c="g" s={12} mt={4} testID="historycard-address">
-                {`${text(address.address_line_1)}, ${text(address.address_line_2)}, ${text(address.place)}`}
+                {address_text(address.address_line_1, address.address_line_2, address.place)}
               </Txt>
             ) : null}
           </Party>

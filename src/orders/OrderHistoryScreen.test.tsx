@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { configureSettings } from '../core/settings';
 import { ADD_TO_CART, GET_LIVE_ORDERS } from '../core/store/action_types';
@@ -54,6 +54,21 @@ const open = (store = signedInStore()) => renderProfileScreen(OrderHistoryScreen
 const rows = () => screen.queryAllByTestId(/^history-order-/).map((r) => r.props.testID);
 
 describe('the order history', () => {
+  test('each row says where its order stands, so a cancelled or rejected order never reads as delivered', async () => {
+    await addOrder(1, 'Restaurant', 30, 'Delivered');
+    await addOrder(2, 'Restaurant', 31, 'Cancelled');
+    await addOrder(3, 'Restaurant', 32, 'Rejected');
+    await addOrder(4, 'Restaurant', 2, 'Ongoing');
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('history-tab-Restaurant'));
+    const state = (n: number) => within(screen.getByTestId(`history-order-OD${n}`)).getByTestId('history-state');
+    expect(state(1)).toHaveTextContent('Delivered');
+    expect(state(2)).toHaveTextContent('Cancelled');
+    expect(state(3)).toHaveTextContent('Rejected');
+    expect(state(4)).toHaveTextContent('Ongoing');
+  });
+
   test('no order at all: only the empty state, no header and no tabs', async () => {
     open();
     await settle();

@@ -54,7 +54,7 @@ export function OrderRatingSheet(p: OrderRatingSheetProps): React.JSX.Element {
       ) : (
         <>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Txt heading w={700} s={18} mr={8}>
+            <Txt heading w={700} s={18} mr={8} lines={2} style={{ flexShrink: 1 }}>
               {text(rider?.name)}
             </Txt>
             <Order_id id={rider ? text(rider.rider_id) : '0'} />

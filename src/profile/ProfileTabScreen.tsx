@@ -76,8 +76,9 @@ export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.
               {get_pro_name(user.name)}
             </Txt>
           </View>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-            <Txt heading s={22} lh={30} w={700} testID="profile-name">
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingHorizontal: 16 }}>
+            {/* A long name ends in an ellipsis on two lines and leaves room for the pencil. */}
+            <Txt heading s={22} lh={30} w={700} lines={2} a="c" style={{ flexShrink: 1 }} testID="profile-name">
               {name}
             </Txt>
             <Tcho

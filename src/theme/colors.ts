@@ -45,6 +45,10 @@ export const CHAT_BOT_BUBBLE = FBLOACKLITE;
 /** The words of an action that ends something for good, such as logging out. */
 export const LOGOUT_RED = '#DD354C';
 export const SUCCESS = COLOR_GREEN;
+/** The state of a past order on its history row, each dark enough for white words. */
+export const ORDER_DELIVERED = '#0E7A43';
+export const ORDER_STOPPED = '#B3202B';
+export const ORDER_UNDER_WAY = '#8A5300';
 /** A table booking waiting for the vendor's answer. */
 export const BOOKING_PENDING = '#F58828';
 export const LINK_BLUE = '#0085FF';

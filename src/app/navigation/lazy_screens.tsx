@@ -1,6 +1,7 @@
 import { Component, createElement, lazy, Suspense, useState } from 'react';
 import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { network } from '../../platform/network';
 import { get_font } from '../../theme/fonts';
 import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_WIGHT } from '../../theme/colors';
 
@@ -90,12 +91,38 @@ interface BoundaryProps {
   onRetry(): void;
 }
 
-/** A screen whose code could not be fetched (offline, a new deployment) says so and offers another try. */
+/**
+ * A screen whose code could not be fetched (offline, a new deployment) says so and offers another try;
+ * when the phone was offline, the connection coming back tries again by itself.
+ */
 class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
+  private stopWatching: (() => void) | null = null;
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  componentDidUpdate(): void {
+    if (this.state.failed && !this.stopWatching) this.watchConnection();
+  }
+
+  componentWillUnmount(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+  }
+
+  /** Only a return of the connection after it was seen gone: a load that failed online is not retried in a loop. */
+  private watchConnection(): void {
+    let offline = false;
+    this.stopWatching = network.subscribe(({ isConnected }) => {
+      if (isConnected === false) offline = true;
+      else if (isConnected && offline) {
+        this.stopWatching?.();
+        this.stopWatching = null;
+        this.retry();
+      }
+    });
   }
 
   retry = (): void => this.props.onRetry();

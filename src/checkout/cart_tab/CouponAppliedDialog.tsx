@@ -1,16 +1,17 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { OpenRecord } from '../../core/store';
 import { DimmedModal } from '../../ui/alerts/DimmedModal';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { SURFACE } from '../../theme/colors';
 
-/** Greets a coupon just applied; any tap closes it. */
+/** Greets a coupon just applied; a tap anywhere on it, card or dimmed window, closes it. */
 export function CouponAppliedDialog(p: { visible: boolean; coupon: OpenRecord | null; onClose: () => void }): React.JSX.Element {
   return (
-    <DimmedModal visible={p.visible} label="Coupon applied" side={40}>
-      <Tcho role="button" label="Yay !" onPress={p.onClose}>
+    <DimmedModal visible={p.visible} label="Coupon applied" side={40} onDismiss={p.onClose}>
+      {/* The card is only a touch target; "Yay !" is the button the keyboard and a reader reach. */}
+      <Pressable testID="coupon-applied-card" onPress={p.onClose} tabIndex={-1}>
         <View style={{ backgroundColor: SURFACE, borderRadius: 13, padding: 20, alignItems: 'center' }}>
           <Txt w={700} s={16}>
             {String(p.coupon?.code ?? '')}
@@ -18,11 +19,11 @@ export function CouponAppliedDialog(p: { visible: boolean; coupon: OpenRecord | 
           <Txt> APPLIED</Txt>
           <Txt w={800} s={28} mt={8}>{`TSH${String(p.coupon?.appliedCouponDiscount ?? '')}`}</Txt>
           <Txt c="g">savings with this coupon</Txt>
-          <Txt w={700} mt={12}>
-            Yay !
-          </Txt>
+          <Tcho onPress={p.onClose} mt={12}>
+            <Txt w={700}>Yay !</Txt>
+          </Tcho>
         </View>
-      </Tcho>
+      </Pressable>
     </DimmedModal>
   );
 }

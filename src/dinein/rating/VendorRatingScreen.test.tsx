@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { sandboxSettings, seedWorld } from '../../../sandbox/node';
 import { configureSettings } from '../../core/settings';
 import { db, resetDb } from '../../platform/docdb';
@@ -136,4 +137,12 @@ test('a reservation of another customer is not rated', async () => {
   await rate(4);
   expect(await written()).toEqual([]);
   expect(said).toHaveBeenCalledWith('Something went wrong please try again later');
+});
+
+test.each([
+  ['a visit', VISIT, 3],
+  ['reading only ("true")', 'true', -1],
+])('opened for %s, the rating sheet stands in front (3) or behind (-1)', async (_for, id, zIndex) => {
+  await open(id);
+  expect(StyleSheet.flatten(screen.getByTestId('hided-sheet-layer').props.style).zIndex).toBe(zIndex);
 });

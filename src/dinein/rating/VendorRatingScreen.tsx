@@ -66,6 +66,8 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
       (snap) => mounted.current && setVendor((snap.data() as RatedVendor | undefined) ?? null),
       () => undefined,
     );
+    // Opened for a visit, the customer came to rate it: the stars are shown at once.
+    if (offered) sheet.current.open();
     return () => {
       mounted.current = false;
     };

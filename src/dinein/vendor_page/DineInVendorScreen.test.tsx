@@ -83,12 +83,12 @@ test('a vendor without photos, amenities or reviews: those sections are left out
   expect(screen.getByText('People')).toBeTruthy();
 });
 
-test('a review with tags shows them run together; one without shows its comment', async () => {
+test('a review with tags shows them apart; one without shows its comment', async () => {
   const vid = db().doc(`Vendors/${PIZZA}`);
   await db().collection('Vendor_Reviews').add({ vid, created_by: 'User', isHidden: false, time: new Date(2026, 0, 2), rating: 5, reviews: ['Tasty', 'Fast'], comment: 'ignored', created_user_name: 'Juma' });
   await db().collection('Vendor_Reviews').add({ vid, created_by: 'User', isHidden: false, time: new Date(2026, 0, 1), rating: 3, reviews: [], comment: 'Slow service', created_user_name: 'Asha' });
   await open(PIZZA);
-  expect(screen.getByText('TastyFast')).toBeTruthy();
+  expect(screen.getByText('Tasty · Fast')).toBeTruthy();
   expect(screen.getByText('Slow service')).toBeTruthy();
 });
 
@@ -109,4 +109,21 @@ test('"Locate Us" opens the phone\'s maps at the vendor', async () => {
   fireEvent.press(screen.getByText('Open with maps'));
   const expected = Platform.OS === 'ios' ? `maps:q=${at.latitude},${at.longitude}` : `google.navigation:q=${at.latitude}+${at.longitude}`;
   expect(opened).toHaveBeenCalledWith(expected);
+});
+
+test('opened with only a name and a position, as a page address may, the page fills the rest from the vendor', async () => {
+  const stored = (await db().doc(`Vendors/${SINZA}`).get()).data() as Record<string, any>;
+  const store = await paymentStore();
+  store.dispatch({ type: UPDATE_USER, payload: { isGuest: false } });
+  const shop = { shop_name: 'Sinza Nyama Choma Grill', address: { location: { latitude: -6.7774, longitude: 39.2225 } } };
+  const { navigation } = renderSignin(DineInVendorScreen as never, { name: 'reserveDetails', store, params: { id: SINZA, shop } as never });
+  await settle();
+  // The handed name stands; what it lacks is the vendor's own.
+  expect(screen.getByText('Sinza Nyama Choma Grill')).toBeTruthy();
+  expect(screen.getByText(`${stored.dining_time.min_booking} People`)).toBeTruthy();
+  expect(screen.getByText(String(stored.description))).toBeTruthy();
+  expect(screen.getByText(`${stored.rating.review_count} Reviews`)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Reserve' }));
+  const [, params] = navigation.navigate.mock.calls.at(-1);
+  expect(params.shop).toMatchObject({ booking_fee: stored.booking_fee, address: { place: stored.address.place, location: shop.address.location } });
 });

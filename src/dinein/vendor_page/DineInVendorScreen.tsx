@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch, type RootState } from '../../core/store';
+import { Get_data_by_id_async } from '../../core/data';
+import { useAppDispatch, type OpenRecord, type RootState } from '../../core/store';
 import { Get_Dine_Amenities, Get_Dine_Image, Get_Dine_in_time, Get_Dine_Reviews, Set_Veg } from '../../discovery';
 import { RightArrow } from '../../img/icons/RightArrow';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
@@ -16,7 +17,7 @@ import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { BORDER_CHIP, BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, PLACEHOLDER } from '../../theme/colors';
 import { docsOf } from './dine_lists';
-import { idOf, shopOf } from './dine_shop';
+import { fillShop, idOf, shopOf } from './dine_shop';
 import { DineReviewLine } from './DineReviewLine';
 import { VendorPageCard } from './VendorPageCard';
 import { mapLink, minimumBookingText, offersText, ratingShown } from './page_texts';
@@ -37,7 +38,9 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const id = idOf(route.params?.id);
-  const shop = { ...shopOf(route.params?.shop), id };
+  const [stored, setStored] = useState<OpenRecord | null | undefined>(undefined);
+  // A page opened by its address may be handed only part of the vendor: the rest comes from its document.
+  const shop = { ...fillShop(shopOf(route.params?.shop), stored), id };
   const [lists, setLists] = useState<Record<Lists, DocumentSnapshot[]>>({ slots: [], photos: [], amenities: [], reviews: [] });
   const [loading, setLoading] = useState<Record<Lists, boolean>>({ slots: true, photos: true, amenities: true, reviews: true });
   const mounted = useRef(true);
@@ -54,6 +57,10 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
     dispatch(Get_Dine_Image({ id }, answer('photos')));
     dispatch(Get_Dine_Amenities({ id }, answer('amenities')));
     dispatch(Get_Dine_Reviews({ id }, answer('reviews')));
+    Get_data_by_id_async('Vendors', id).then(
+      (snap) => mounted.current && setStored(snap.exists ? ((snap.data() ?? null) as OpenRecord | null) : null),
+      () => mounted.current && setStored(null),
+    );
     return () => {
       mounted.current = false;
     };
@@ -78,7 +85,7 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
     else navigation.navigate('Reserve', { id, shop });
   };
 
-  const busy = loading.slots || loading.photos || loading.amenities;
+  const busy = loading.slots || loading.photos || loading.amenities || stored === undefined;
   return (
     <View style={styles.page} testID="DineInVendorScreen">
       <Header2 sticky back back_color="b" title="Reserve a Table" navigation={navigation} />

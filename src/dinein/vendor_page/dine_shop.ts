@@ -34,3 +34,21 @@ export function shopOf(value: unknown): DineShop {
 export function idOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+const isRecord = (value: unknown): value is OpenRecord =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * The vendor's fields a page shows: those it was handed, and what they lack taken from the vendor's
+ * document, a record field by field (a handed `address` with only its `location` keeps the stored
+ * place). A handed value, even an empty text, stands; a missing or null one is filled.
+ */
+export function fillShop(handed: DineShop, stored: OpenRecord | null | undefined): DineShop {
+  if (!stored) return handed;
+  const filled: OpenRecord = { ...stored };
+  for (const [key, value] of Object.entries(handed)) {
+    if (value === undefined || value === null) continue;
+    filled[key] = isRecord(value) && isRecord(stored[key]) ? { ...(stored[key] as OpenRecord), ...value } : value;
+  }
+  return filled as DineShop;
+}

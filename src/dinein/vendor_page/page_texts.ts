@@ -41,10 +41,10 @@ export function morePhotosText(count: number): string | null {
   return `${more} ${more === 1 ? 'More Photo' : 'More Photos'}`;
 }
 
-/** A review's line under its name: the tags run together, or the comment when it has none. */
+/** A review's line under its name: the tags one after another, or the comment when it has none. */
 export function reviewBody(review: { reviews?: unknown; comment?: unknown }): string {
   const tags = Array.isArray(review.reviews) ? review.reviews.filter((t): t is string => typeof t === 'string') : [];
-  if (tags.length > 0) return tags.join('');
+  if (tags.length > 0) return tags.join(' · ');
   return typeof review.comment === 'string' ? review.comment : '';
 }
 

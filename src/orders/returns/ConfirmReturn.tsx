@@ -19,6 +19,7 @@ import { PickupDateField } from './PickupDateField';
 import { reasonBoxStyle } from './reason_box';
 import { confirmChecks, dateOf, orderOf, returnTotal, textOf, tickedLines, type ConfirmErrors } from './return_request';
 import { ReturnOrderCard } from './ReturnOrderCard';
+import { address_text } from '../../ui/format/address_text';
 
 export const NOT_RETURNABLE = 'Only your own delivered order can be returned';
 
@@ -153,7 +154,7 @@ export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'
             {address ? (
               <>
                 <Txt w={700}>{typeof address.save === 'string' ? address.save : ''}</Txt>
-                <Txt>{`${textOf(address.address_line_1)}, ${textOf(address.address_line_2)}, ${textOf(address.area)}`}</Txt>
+                <Txt>{address_text(address.address_line_1, address.address_line_2, address.area)}</Txt>
               </>
             ) : null}
           </View>

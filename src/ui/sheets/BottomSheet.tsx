@@ -138,6 +138,8 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
             bottom: 0,
             height: tallest,
             transform: [{ translateY: Animated.subtract(tallest, shown) }],
+            // At rest closed the sheet stands just below its holder, where its shadow would still draw an edge.
+            opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
             backgroundColor: p.backgroundColor ?? SURFACE,
             borderTopLeftRadius: radius,
             borderTopRightRadius: radius,

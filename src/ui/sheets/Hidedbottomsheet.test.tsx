@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import { pan } from '../../test/pan_gesture';
 import { SHEET_MOVE_MS } from './BottomSheet';
-import { Hidedbottomsheet, type HidedbottomsheetProps } from './Hidedbottomsheet';
+import { fittingSnapPoints, Hidedbottomsheet, type HidedbottomsheetProps } from './Hidedbottomsheet';
 
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const layer = () => StyleSheet.flatten(screen.getByTestId('hided-sheet-layer').props.style);
@@ -125,4 +125,15 @@ test('a drag down closes a draggable sheet and ends in closed', () => {
   run(SHEET_MOVE_MS + 350);
   expect(closed).toHaveBeenCalledTimes(1);
   expect(layer().zIndex).toBe(-1);
+});
+
+describe('fittingSnapPoints', () => {
+  test.each([
+    [200, 860, ['25%', '50%']],
+    [406, 860, ['25%', '50%']],
+    [520, 860, ['25%', 544]],
+    [1200, 860, ['25%', 812]],
+  ])('content %d high on a screen of %d opens to %j', (content, height, points) => {
+    expect(fittingSnapPoints(content, height)).toEqual(points);
+  });
 });

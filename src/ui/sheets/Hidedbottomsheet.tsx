@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, View } from 'react-native';
+import { Animated, Keyboard, View, useWindowDimensions } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { fade } from './fade';
 import { useDialogFocus } from './useDialogFocus';
@@ -23,10 +23,24 @@ export interface HidedbottomsheetProps {
 }
 
 const SNAP_POINTS: SnapPoint[] = ['25%', '50%'];
+/** The drag handle above the content. */
+const HANDLE = 24;
+/** What a grown sheet leaves of the screen above it. */
+const TOP_ROOM = 48;
+
+/** Half the screen, or as much more as the content needs to show whole, below a strip of the screen. */
+export function fittingSnapPoints(content: number, screenHeight: number): SnapPoint[] {
+  const half = screenHeight / 2;
+  const needed = Math.ceil(content) + HANDLE;
+  if (needed <= half) return SNAP_POINTS;
+  return ['25%', Math.min(needed, screenHeight - TOP_ROOM)];
+}
 
 /** A sheet that starts closed behind the screen and is opened and closed by its holder. */
 export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
   const [front, setFront] = useState(false);
+  const [content, setContent] = useState(0);
+  const { height: screenHeight } = useWindowDimensions();
   const opacity = useRef(new Animated.Value(0)).current;
   const sheet = useRef<BottomSheetHandle>(null);
   const latest = useRef(p);
@@ -73,7 +87,7 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
       <BottomSheet
         ref={sheet}
         testID="hided-sheet"
-        snapPoints={SNAP_POINTS}
+        snapPoints={fittingSnapPoints(content, screenHeight)}
         index={-1}
         radius={13}
         enableDrag={!!p.hideble}
@@ -81,7 +95,14 @@ export function Hidedbottomsheet(p: HidedbottomsheetProps): React.JSX.Element {
         onClose={onSheetClosed}
       >
         {/* Closed, the sheet waits out of sight: a screen reader passes it by. */}
-        <View ref={dialog} role="dialog" aria-modal aria-label={p.label} aria-hidden={!front}>
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          aria-label={p.label}
+          aria-hidden={!front}
+          onLayout={(e) => setContent(e.nativeEvent.layout.height)}
+        >
           {p.component()}
         </View>
       </BottomSheet>

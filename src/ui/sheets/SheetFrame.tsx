@@ -2,6 +2,7 @@ import type React from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { BACKDROP } from '../../theme/colors';
+import { useInViewport } from './useInViewport';
 
 export interface SheetFrameProps {
   /** `layer`: a layer over the holder's screen, as big as the window; `modal`: a modal above everything. */
@@ -45,6 +46,7 @@ export function SheetFrame(p: SheetFrameProps): React.JSX.Element {
         />
       </Pressable>
     );
+  const viewport = useInViewport(p.kind !== 'modal' && p.front);
   if (p.kind === 'modal') {
     return (
       <Modal
@@ -64,9 +66,10 @@ export function SheetFrame(p: SheetFrameProps): React.JSX.Element {
   }
   return (
     <View
+      ref={viewport.ref}
       testID={part(p.testID, 'layer')}
       pointerEvents={p.front ? 'auto' : 'none'}
-      style={StyleSheet.flatten([styles.layer, p.layerStyle])}
+      style={StyleSheet.flatten([styles.layer, p.layerStyle, viewport.top ? { top: viewport.top } : null])}
     >
       {backdrop}
       {p.children}
