@@ -1,13 +1,13 @@
 import type React from 'react';
 import { View } from 'react-native';
-import type { OpenRecord } from '../../core/store';
+import type { AppliedCoupon, NoCoupon } from '../coupon_record';
 import { DimmedModal } from '../../ui/alerts/DimmedModal';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { SURFACE } from '../../theme/colors';
 
 /** Greets a coupon just applied; any tap closes it. */
-export function CouponAppliedDialog(p: { visible: boolean; coupon: OpenRecord | null; onClose: () => void }): React.JSX.Element {
+export function CouponAppliedDialog(p: { visible: boolean; coupon: AppliedCoupon | NoCoupon | null; onClose: () => void }): React.JSX.Element {
   return (
     <DimmedModal visible={p.visible} label="Coupon applied" side={40}>
       <Tcho role="button" label="Yay !" onPress={p.onClose}>
