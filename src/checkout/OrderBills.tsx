@@ -1,22 +1,16 @@
 import type React from 'react';
 import { View } from 'react-native';
-import type { OpenRecord } from '../core/store';
+import type { CheckOutRecord } from './check_out_record';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { CBG, CGRAYBORDERE8, COLOR_PRIMARY_TEXT } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 
-interface BillRow {
-  id?: unknown;
-  head?: unknown;
-  rate?: unknown;
-}
-
 const rule = { height: 1, backgroundColor: CGRAYBORDERE8, marginVertical: 8 };
 
 /** The bill of a checked-out cart: its rows in order and the total. */
-export function OrderBills({ data }: { data: { check_out?: OpenRecord; pickup?: boolean } }): React.JSX.Element {
+export function OrderBills({ data }: { data: { check_out?: CheckOutRecord; pickup?: boolean } }): React.JSX.Element {
   const check_out = data.check_out ?? {};
-  const bills = Array.isArray(check_out.bills) ? (check_out.bills as BillRow[]) : [];
+  const bills = Array.isArray(check_out.bills) ? check_out.bills : [];
   const pickup = data.pickup === true;
   return (
     <View testID="order-bills">
@@ -29,7 +23,7 @@ export function OrderBills({ data }: { data: { check_out?: OpenRecord; pickup?: 
         <View key={String(row.id ?? index)} style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 }}>
           <Txt s={13}>{String(row.head ?? '')}</Txt>
           {pickup && row.head === 'Delivery Fee' ? null : (
-            <MoneyNumberFormat value={row.rate as number | string} txt_style={{ s: 13 }} />
+            <MoneyNumberFormat value={row.rate} txt_style={{ s: 13 }} />
           )}
         </View>
       ))}
@@ -38,7 +32,7 @@ export function OrderBills({ data }: { data: { check_out?: OpenRecord; pickup?: 
         <Txt s={15} w={600}>
           Total
         </Txt>
-        <MoneyNumberFormat value={check_out.total as number | string} txt_style={{ s: 15, w: 600 }} testID="bill-total" />
+        <MoneyNumberFormat value={check_out.total} txt_style={{ s: 15, w: 600 }} testID="bill-total" />
       </View>
     </View>
   );

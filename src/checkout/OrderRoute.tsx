@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
-import type { OpenRecord } from '../core/store';
 import type { CartState } from './cart_slice';
+import { fieldOf } from './field_reads';
 import { ShopIcon } from '../img';
 import { CGRAY81, CGRAYB0 } from '../theme/colors';
 import { Txt } from '../ui/Txt';
@@ -10,12 +10,12 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** Where the order comes from (the shop) and where it goes (the delivery address, or the contact for a pick-up). */
 export function OrderRoute({ cart, icon }: { cart: CartState; icon: (label: unknown) => React.JSX.Element }): React.JSX.Element {
-  const vendor = (cart.vendor ?? {}) as OpenRecord;
-  const shopAddress = vendor.address as OpenRecord | undefined;
+  const vendor = cart.vendor ?? {};
+  const shopAddress = vendor.address;
   const check_out = cart.check_out ?? {};
-  const address = check_out.address as OpenRecord | false | undefined;
-  const contact = check_out.contact as OpenRecord | undefined;
-  const title = address ? text(address.save) || text(address.address_line_1) : contact ? text(contact.name) : '';
+  const address = check_out.address;
+  const contact = check_out.contact;
+  const title = address ? text(address.save) || text(address.address_line_1) : contact ? text(fieldOf(contact, 'name')) : '';
   const lines = address ? [text(address.place), text(address.address_line_1), text(address.address_line_2)] : [];
   return (
     <View testID="order-route">

@@ -15,6 +15,7 @@ import {
 } from './cart_actions';
 import type { CountedLine } from './cart_record';
 import { cartIn } from '../test/cart_kit';
+import { loose } from '../test/store_fixtures';
 
 const MAMA = {
   id: 'v-mama',
@@ -51,7 +52,8 @@ function line(fields: Partial<CountedLine> & Record<string, unknown> = {}): Coun
 const settle = async () => {
   for (let i = 0; i < 30; i++) await Promise.resolve();
 };
-const copyInDb = async (): Promise<any> => (await db().doc('users/u1').get()).data()?.cart;
+type StoredCopy = { items: CountedLine[]; preorder_items: CountedLine[]; vid: { path: string }; vendor: Record<string, unknown> };
+const copyInDb = async (): Promise<StoredCopy> => (await db().doc('users/u1').get()).data()?.cart as StoredCopy;
 
 let store: AppStore;
 let said: jest.SpyInstance;
@@ -320,7 +322,7 @@ describe('Clear_cart', () => {
   test('empties the cart, its coupon and the customer copy, and calls back 500 ms later', async () => {
     await store.dispatch(Add_to_cart(line({ price: 900 }), MAMA, cart()));
     store.dispatch(updateOrderNote('no onions'));
-    store.dispatch({ type: APPLY_COUPON, coupon: { code: 'X' }, couponApplied: true });
+    store.dispatch(loose({ type: APPLY_COUPON, coupon: { code: 'X' }, couponApplied: true }));
     jest.useFakeTimers();
     const done = jest.fn();
     const run = store.dispatch(Clear_cart(done));

@@ -1,14 +1,13 @@
 import { Get_Doc_Ref, Get_data_by_id_async } from '../core/data';
-import { type AnyRecord, type AppDispatch, type AppThunk, type RootState } from '../core/store';
+import type { AppDispatch, AppThunk, RootState, VendorRecord } from '../core/store';
 import { cart_reducer } from './cart_slice';
-import type { CartRecord as StoreCartRecord } from '../core/store/records';
 import { ADD_TO_CART, CLEAR_CART, CLEAR_COUPON, UPDATE_ORDER_NOTE } from '../core/store/action_types';
-import { asNumber, type CartRecord, type CountedLine } from './cart_record';
+import { asNumber, type CartRecord, type CartVendor, type CountedLine } from './cart_record';
 import { cartTaxFields, cartVendorOf } from './cart_vendor_summary';
 import { cartOwner, inTurn, tellCartNotSaved, writeCart } from './cart_write';
 
 /** The vendor a line is added under: its document's fields with `id`. */
-export type CartVendorSource = AnyRecord & { id: string };
+export type CartVendorSource = VendorRecord & { id: string };
 
 type Done = () => void;
 const nothing: Done = () => {};
@@ -18,13 +17,9 @@ export const CLEAR_CART_CALLBACK_MS = 500;
 /** The pause after the last quantity change before the cart is written. */
 export const CART_WRITE_DELAY_MS = 500;
 
-// The slice types its lines as open records; the actions read and write the fields of `CountedLine`.
+/** The cart the store holds, as the cart actions build on it. */
 function heldCart(state: RootState): CartRecord {
-  return state.cart as unknown as CartRecord;
-}
-
-function inStore(cart: CartRecord): StoreCartRecord {
-  return cart as unknown as StoreCartRecord;
+  return state.cart;
 }
 
 /**
@@ -70,7 +65,7 @@ async function commit(
     tellCartNotSaved(error);
     return false;
   }
-  dispatch({ type: ADD_TO_CART, payload: inStore(next) });
+  dispatch({ type: ADD_TO_CART, payload: next });
   return true;
 }
 
@@ -189,7 +184,7 @@ function writeLater(getState: () => RootState): void {
 /** One piece more or less on one line, shown at once; the customer's copy follows after a pause. */
 export function Update_Count_Of_Item(change: CountChange, _cart?: unknown, callback: Done = nothing): AppThunk {
   return (dispatch, getState) => {
-    dispatch({ type: ADD_TO_CART, payload: inStore(changedCount(heldCart(getState()), change)) });
+    dispatch({ type: ADD_TO_CART, payload: changedCount(heldCart(getState()), change) });
     callback();
     writeLater(getState);
   };
@@ -206,7 +201,7 @@ export function Clear_cart(callback: Done = nothing): AppThunk<Promise<boolean>>
       const emptied = { ...cart_reducer(getState().cart, { type: CLEAR_CART }), preorder_items: [] };
       try {
         const uid = await cartOwner(getState(), 'slice_or_record');
-        if (uid) await writeCart(uid, emptied as unknown as CartRecord);
+        if (uid) await writeCart(uid, emptied);
       } catch (error) {
         tellCartNotSaved(error);
         return false;
@@ -223,8 +218,8 @@ export function Clear_cart(callback: Done = nothing): AppThunk<Promise<boolean>>
 /** A past order as the re-order reads it. */
 export interface PastOrder {
   items: CountedLine[];
-  vid: unknown;
-  vendor: AnyRecord;
+  vid: CartRecord['vid'];
+  vendor: CartVendor;
   item_total: number;
   count: number;
   vendor_id: string;

@@ -10,7 +10,7 @@ const filled: CartState = deepFreeze({
   count: 1,
   check_out: { total: 5000 },
   LM: { distance: 2 },
-  delivery_charge_response: { fee: 1 },
+  delivery_charge_response: { delivery_charge: 1 },
   order_note: 'ring twice',
 });
 
@@ -58,8 +58,8 @@ describe('cart slice', () => {
   test.each<[string, LooseAction, object]>([
     [
       'GET_USER_DATA takes the stored cart',
-      { type: 'GET_USER_DATA', payload: { id: 'u', cart: { items: [1], vid: 'v', total: 3, count: 1 } } },
-      { items: [1], vid: 'v', total: 3, count: 1, vendor: {}, check_out: { total: 5000 } },
+      { type: 'GET_USER_DATA', payload: { id: 'u', cart: { items: [{ item_id: 'i1' }], vid: 'v', total: 3, count: 1 } } },
+      { items: [{ item_id: 'i1' }], vid: 'v', total: 3, count: 1, vendor: {}, check_out: { total: 5000 } },
     ],
     [
       'GET_USER_DATA without a cart leaves the lines absent',

@@ -9,8 +9,10 @@ import {
   UPDATE_GST,
   UPDATE_ORDER_NOTE,
 } from '../core/store/action_types';
-import type { CartLine, CartRecord, OpenRecord, VendorRecord } from '../core/store/records';
+import type { VendorRecord } from '../core/store/records';
 import type { DocumentReference, StoreAction } from '../core/store/types';
+import { readStoredCart, type CartLine, type CartRecord, type CartVendor } from './cart_record';
+import type { CheckOutRecord, KeptChargeAnswer, LastMile } from './check_out_record';
 
 import type * as names from '../core/store/action_types';
 import type { Bare } from '../core/store/action_map';
@@ -18,32 +20,35 @@ import type { Bare } from '../core/store/action_map';
 declare module '../core/store/action_map' {
   interface ActionFields {
     [names.ADD_TO_CART]: { payload: CartRecord };
-    [names.CHECK_OUT]: { payload: OpenRecord; LM?: OpenRecord; delivery_charge_response?: OpenRecord };
+    [names.CHECK_OUT]: { payload: CheckOutRecord; LM?: LastMile; delivery_charge_response?: KeptChargeAnswer };
     [names.PLACE_ORDER]: Bare;
     [names.CLEAR_CART]: Bare;
     [names.UPDATE_GST]: { payload: VendorRecord | undefined };
     [names.UPDATE_ORDER_NOTE]: { payload: string };
-    [names.SET_CART_FIELDS]: { payload: OpenRecord };
+    [names.SET_CART_FIELDS]: { payload: Partial<CartState> };
   }
 }
 
+/** A gift of the vendor as the Cart tab hands it to checkout: its id and fields. */
+export type CartGift = { id?: unknown; _data: Record<string, unknown> };
+
 export interface CartState {
   items: CartLine[] | undefined;
-  vendor: VendorRecord | undefined;
+  vendor: CartVendor | undefined;
   vid: DocumentReference | string | undefined;
   total: number | '' | undefined;
   count: number | undefined;
-  check_out: OpenRecord;
-  LM: OpenRecord | undefined;
-  delivery_charge_response: OpenRecord | undefined;
+  check_out: CheckOutRecord;
+  LM: LastMile | undefined;
+  delivery_charge_response: KeptChargeAnswer | undefined;
   order_note: string;
   Gst_percentage?: number;
   individual_gst?: boolean;
   preorder_items?: CartLine[];
   pickup?: boolean;
-  complimentItem?: unknown;
-  complimentary_quv?: unknown;
-  complimentary_vendor?: unknown;
+  complimentItem?: CartGift[];
+  complimentary_quv?: boolean;
+  complimentary_vendor?: boolean;
 }
 
 export const cartInitialState: CartState = {
@@ -58,34 +63,37 @@ export const cartInitialState: CartState = {
   order_note: '',
 };
 
-/** Fields the cart actions carry on the held cart beside the five that every cart write sets. */
-const CARRIED_CART_FIELDS = ['Gst_percentage', 'individual_gst', 'preorder_items'] as const;
-
 function taxPercentage(value: unknown): number {
   if (typeof value !== 'number' && typeof value !== 'string') return 0;
   const n = Number(value);
   return Number.isFinite(n) && n !== 0 ? n : 0;
 }
 
+/** The fields the cart actions carry on the held cart beside the five that every cart write sets. */
+function carried(cart: CartRecord): Pick<CartState, 'Gst_percentage' | 'individual_gst' | 'preorder_items'> {
+  const out: Pick<CartState, 'Gst_percentage' | 'individual_gst' | 'preorder_items'> = {};
+  if ('Gst_percentage' in cart) out.Gst_percentage = cart.Gst_percentage;
+  if ('individual_gst' in cart) out.individual_gst = cart.individual_gst;
+  if ('preorder_items' in cart) out.preorder_items = cart.preorder_items;
+  return out;
+}
+
 export function cart_reducer(state: CartState = cartInitialState, action: StoreAction): CartState {
   switch (action.type) {
     case ADD_TO_CART: {
       const cart: CartRecord = action.payload ?? {};
-      const next: CartState = {
+      return {
         ...state,
         items: cart.items,
         vendor: cart.vendor,
         total: cart.total,
         count: cart.count,
         vid: cart.vid,
+        ...carried(cart),
       };
-      for (const field of CARRIED_CART_FIELDS) {
-        if (field in cart) (next as unknown as OpenRecord)[field] = cart[field];
-      }
-      return next;
     }
     case GET_USER_DATA: {
-      const cart: CartRecord = action.payload?.cart ?? {};
+      const cart = readStoredCart(action.payload?.cart);
       return {
         ...state,
         items: cart.items,

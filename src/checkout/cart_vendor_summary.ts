@@ -1,24 +1,8 @@
-import type { AnyRecord, OpenRecord } from '../core/store';
+import type { VendorRecord } from '../core/store';
+import type { CartVendor } from './cart_record';
+import { fieldOf } from './field_reads';
 
-/** The vendor summary a cart (and later its order) carries. */
-export interface CartVendor extends OpenRecord {
-  shop_name: unknown;
-  address: unknown;
-  location: unknown;
-  mobile: unknown;
-  shop_id: unknown;
-  type: unknown;
-  logo: string | false;
-  signed_url: string | false;
-  cooking_time: unknown;
-  min_order_amount: unknown;
-  city_id: unknown;
-  zone_id: unknown;
-  isOfferRunning: boolean;
-  rating?: unknown;
-  Gst_percentage?: number;
-  individual_gst?: boolean;
-}
+export type { CartVendor } from './cart_record';
 
 /** A vendor's tax percentage as the cart keeps it: 0 unless it reads as a non-zero number. */
 export function gstPercentage(value: unknown): number {
@@ -27,7 +11,7 @@ export function gstPercentage(value: unknown): number {
   return Number.isFinite(n) && n !== 0 ? n : 0;
 }
 
-export function cartTaxFields(vendor: AnyRecord): { Gst_percentage: number; individual_gst: boolean } {
+export function cartTaxFields(vendor: VendorRecord): { Gst_percentage: number; individual_gst: boolean } {
   return { Gst_percentage: gstPercentage(vendor.Gst_percentage), individual_gst: !!vendor.individual_gst };
 }
 
@@ -35,17 +19,18 @@ export function cartTaxFields(vendor: AnyRecord): { Gst_percentage: number; indi
  * The summary of a vendor's document (with its `id`). A missing rating is stored as null by a new
  * cart and copied as it stands (absent) by a pre-order cart and a re-order.
  */
-export function cartVendorOf(vendor: AnyRecord, rating: 'null_when_absent' | 'as_is'): CartVendor {
-  const logo = vendor.logo as AnyRecord | undefined;
+export function cartVendorOf(vendor: VendorRecord, rating: 'null_when_absent' | 'as_is'): CartVendor {
+  const logo = vendor.logo;
   const summary: CartVendor = {
     shop_name: vendor.shop_name,
-    address: vendor.address,
-    location: (vendor.address as AnyRecord | undefined)?.location,
+    // The vendor document is read open; its address is kept as it stands.
+    address: vendor.address as CartVendor['address'],
+    location: fieldOf(vendor.address, 'location'),
     mobile: vendor.mobile,
     shop_id: vendor.shop_id,
     type: vendor.type,
-    logo: logo ? (logo.uri as string) : false,
-    signed_url: logo ? (logo.signed_url as string) : false,
+    logo: logo ? fieldOf(logo, 'uri') : false,
+    signed_url: logo ? fieldOf(logo, 'signed_url') : false,
     cooking_time: vendor.cooking_time || false,
     min_order_amount: vendor.min_order_amount || null,
     city_id: vendor.city_id,

@@ -19,7 +19,7 @@ export async function cartOwner(state: RootState, from: 'slice_or_record' | 'rec
 /** Writes the record as the customer's copy of the cart; rejects when there is no customer or the write fails. */
 export async function writeCart(uid: string, cart: CartRecord): Promise<void> {
   if (!uid) throw new Error('no signed-in customer to keep the cart for');
-  await Update_async('users', uid, { cart: storable(cart) as Record<string, unknown> });
+  await Update_async('users', uid, { cart: storable(cart) });
 }
 
 /** What a customer is told when the cart could not be kept. */

@@ -1,35 +1,9 @@
-import { Get_filter_data_obj_async } from '../core/data';
-import type { AppThunk, ListedSnapshot, OpenRecord } from '../core/store';
+import { Get_filter_data_obj_async, Post_async } from '../core/data';
+import type { AppThunk, ListedSnapshot } from '../core/store';
 import { APPLY_COUPON, CLEAR_COUPON, GET_COUPONS } from '../core/store/action_types';
+import { offeredCouponsOf, type AppliedCoupon, type CouponAnswer, type OfferedCoupon } from './coupon_record';
 
-/** A coupon as the marketplace offers it, or an applied one handed back to be worked out again. */
-export interface OfferedCoupon extends OpenRecord {
-  id?: unknown;
-  code?: unknown;
-  name?: unknown;
-  description?: unknown;
-  type?: unknown;
-  value?: unknown;
-  max_discount?: unknown;
-  min_cart_value?: unknown;
-  user_based?: unknown;
-}
-
-/** The coupon kept in the store while it is applied; it has an offered coupon's fields. */
-export interface AppliedCoupon extends OfferedCoupon {
-  id: unknown;
-  max_discount: unknown;
-  description: unknown;
-  type: 'percentage' | 'flat';
-  min_cart_value: unknown;
-  code: unknown;
-  value: unknown;
-  name: unknown;
-  appliedCouponDiscount: number;
-  user_based: unknown;
-}
-
-export type CouponAnswer = { id: unknown; appliedCouponDiscount: number } | { error: true; emsg: string };
+export type { AppliedCoupon, CouponAnswer, OfferedCoupon } from './coupon_record';
 
 const asNumber = (value: unknown): number => {
   const n = Number(value);
@@ -117,4 +91,22 @@ export function get_all_coupones(
     callback(documents);
     return documents;
   };
+}
+
+/** The vendor a coupon list is asked for: the cart's vendor id and type, as the coupon screen is opened with. */
+export interface CouponVendor {
+  vid?: unknown;
+  type?: unknown;
+}
+
+export type OfferedCoupons = { ok: true; coupons: OfferedCoupon[] } | { ok: false };
+
+/** The coupons the marketplace offers this customer at the vendor; `ok` false when the call failed. */
+export async function Get_offered_coupons(uid: string, vendor: CouponVendor): Promise<OfferedCoupons> {
+  try {
+    const { ok, answer } = await Post_async('/coupon/couponcodes', { user_id: uid, vendor_type: vendor.type, vendor_id: vendor.vid });
+    return ok ? { ok: true, coupons: offeredCouponsOf(answer) } : { ok: false };
+  } catch {
+    return { ok: false };
+  }
 }

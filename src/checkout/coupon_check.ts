@@ -1,9 +1,11 @@
 import { Post_async } from '../core/data';
+import { couponVerdictOf, type AppliedCoupon, type CouponVerdict, type NoCoupon } from './coupon_record';
 
 export interface CouponCheckResult {
   /** The HTTP call's ok flag. */
   status: boolean;
-  response: any;
+  /** The marketplace's verdict; empty when its answer was not one. */
+  response: CouponVerdict;
 }
 
 /**
@@ -13,9 +15,14 @@ export interface CouponCheckResult {
  */
 export async function Verify_coupon(request: {
   user_id?: string;
-  coupon?: { id?: string } | null;
+  coupon?: Partial<AppliedCoupon> | NoCoupon | null;
 }): Promise<CouponCheckResult> {
   if (!request.user_id || !request.coupon?.id) throw { err: 'Inavlid data' };
   const { ok, answer } = await Post_async('/coupon/VerifyCoupon', { user_id: request.user_id, coupon: request.coupon });
-  return { status: ok, response: answer };
+  return { status: ok, response: couponVerdictOf(answer) };
+}
+
+/** Whether a verdict lets the applied coupon stand. */
+export function couponHolds(result: CouponCheckResult): boolean {
+  return result.response?.status === 'Success';
 }

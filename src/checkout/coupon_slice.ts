@@ -1,20 +1,20 @@
 import { APPLY_COUPON, CLEAR_COUPON, RESET_STORE } from '../core/store/action_types';
-import type { AnyRecord, StoreAction } from '../core/store/types';
+import type { StoreAction } from '../core/store/types';
+import type { AppliedCoupon, NoCoupon } from './coupon_record';
 
 import type * as names from '../core/store/action_types';
 import type { Bare } from '../core/store/action_map';
-import type { OpenRecord } from '../core/store/records';
 
 declare module '../core/store/action_map' {
   interface ActionFields {
-    [names.APPLY_COUPON]: { coupon: OpenRecord; couponApplied: boolean };
+    [names.APPLY_COUPON]: { coupon: AppliedCoupon | NoCoupon; couponApplied: boolean };
     [names.CLEAR_COUPON]: Bare;
   }
 }
 
 export interface CouponState {
   /** The applied coupon as the coupon action builds it, or an empty record. */
-  coupon: AnyRecord;
+  coupon: AppliedCoupon | NoCoupon;
   couponApplied: boolean;
 }
 

@@ -1,11 +1,13 @@
+import * as v from 'valibot';
 import { Post_async } from '../core/data';
+import { readRecord } from '../core/data/typed_reader';
 
 /** The body of POST "/order/deliveryCharge", keys in this order. */
 export interface DeliveryChargeRequest {
   vendor_id: string | false;
   city_id: unknown;
   zone_id: unknown;
-  vendor_location: { _latitude: number; _longitude: number };
+  vendor_location: { _latitude?: number; _longitude?: number };
   total: unknown;
   type: unknown;
   user_location: { longitude: number; latitude: number };
@@ -13,20 +15,38 @@ export interface DeliveryChargeRequest {
   weight: number;
 }
 
+const replySchema = v.looseObject({
+  status: v.optional(v.string()),
+  delivery_charge: v.optional(v.union([v.number(), v.string()])),
+  tool_tip: v.optional(v.unknown()),
+  lm_time: v.optional(v.string()),
+  lm_time_value: v.optional(v.number()),
+  distance: v.optional(v.number()),
+});
+
 /** The answer's fields the Cart tab reads. */
 export interface DeliveryChargeReply {
   /** "success" when a charge was computed, "Faild" when the address is beyond reach. */
-  status: 'success' | 'Faild' | string;
-  delivery_charge: number;
-  tool_tip?: string;
+  status?: 'success' | 'Faild' | string;
+  delivery_charge?: number | string;
+  tool_tip?: unknown;
   lm_time?: string;
   lm_time_value?: number;
   distance?: number;
 }
 
+/** The marketplace's answer read once: the reply, or null when it is not one (no answer, or fields of another kind). */
+export function chargeReplyOf(answer: unknown): DeliveryChargeReply | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const read = readRecord(replySchema, answer, 'delivery charge answer');
+  if (read.ok) return read.record;
+  console.log('ERR', read.error.message);
+  return null;
+}
+
 interface CartLineView {
   count?: number;
-  price_code?: { weight?: number } | null;
+  price_code?: { weight?: number } | null | false;
 }
 
 /** What the charge reads of the cart slice. */
@@ -38,7 +58,7 @@ export interface DeliveryCart {
     city_id?: unknown;
     zone_id?: unknown;
     type?: string;
-    address?: { location?: { latitude: number; longitude: number } };
+    address?: { location?: { latitude?: number; longitude?: number } } | null;
   };
 }
 
@@ -79,18 +99,18 @@ export function deliveryChargeBody(cart: DeliveryCart, address: DeliveryAddress)
 
 /**
  * Asks the marketplace for the delivery charge of the cart to the address; calls back exactly once
- * with the call's (ok, answer), or (false, {}) without sending when the inputs are incomplete.
+ * with the call's (ok, answer read), or (false, {}) without sending when the inputs are incomplete.
  */
 export function Get_Delivery_charge(
   request: { cart: DeliveryCart; user_address: DeliveryAddress },
-  callback: (ok: boolean, answer: any) => void,
+  callback: (ok: boolean, answer: DeliveryChargeReply | null) => void,
 ): void {
   const body = deliveryChargeBody(request.cart, request.user_address);
   if (!body) {
     callback(false, {});
     return;
   }
-  void Post_async('/order/deliveryCharge', body).then(({ ok, answer }) => callback(ok, answer));
+  void Post_async('/order/deliveryCharge', body).then(({ ok, answer }) => callback(ok, chargeReplyOf(answer)));
 }
 
 /** The cart's `LM` record made from a delivery-charge answer. */

@@ -12,7 +12,7 @@ export {
   type PastOrder,
 } from './cart_actions';
 export { cartVendorOf, type CartVendor } from './cart_vendor_summary';
-export type { CartRecord, CountedLine } from './cart_record';
+export type { CartLine, CartRecord, CountedLine, LineAddOn, LineVariant } from './cart_record';
 export { Validate_cart, Validate_location, Check_out, validateCart, CART_NOT_CHECKED_MSG, LIVE_ORDER_LIMIT_MSG } from './validate_cart';
 export type { CartValidation, LocationFailure, ValidateArgs, CheckOutArgs } from './validate_cart';
 export { buildOrder, orderPlacedEntry, type PaymentType, type PlacingForm } from './order_document';
@@ -30,6 +30,7 @@ export {
   type PaymentUnderWay,
 } from './payment_under_way';
 export { applyCoupon, Clear_coupon, get_all_coupones, couponDiscount } from './coupon_actions';
-export type { AppliedCoupon, OfferedCoupon, CouponAnswer } from './coupon_actions';
+export type { AppliedCoupon, OfferedCoupon, CouponAnswer, NoCoupon } from './coupon_record';
+export { useCoupons } from './useCoupons';
 export { Get_Complimentary } from './complimentary_read';
-export type { AppyCouponParams, BrowserScreenParams, CheckoutRouteParams } from './route_params';
+export type { AppyCouponParams, BrowserScreenParams, CartTabParams, CheckoutRouteParams } from './route_params';

@@ -1,7 +1,9 @@
 import { Get_Doc_Ref, Server_time_value } from '../core/data';
-import type { OpenRecord, OrderRecord, RootState } from '../core/store';
+import type { OrderRecord, RootState } from '../core/store';
 import { GeoPoint, Timestamp } from '../platform/docdb';
 import { storable } from './cart_record';
+import type { CheckOutRecord } from './check_out_record';
+import { fieldOf } from './field_reads';
 import { orderNumberText } from './payment_under_way';
 
 /** 1 cash on delivery, 2 online. */
@@ -13,8 +15,22 @@ export type PaymentType = 1 | 2;
  */
 export type PlacingForm = 'payment_mode' | 'mobile_money';
 
+/** How the order is paid, as its `payment_details` say: "COD" or "ONLINE". */
+export type PaymentDetails = { type: string };
+
+/** One step of an order's timeline. */
+export type TimelineEntry = {
+  type: string;
+  time: Timestamp;
+  done_by: string;
+  show_user: boolean;
+  show_rider: boolean;
+  show_vendor: boolean;
+  code: string;
+};
+
 /** The first step of every order's timeline. */
-export function orderPlacedEntry(now: Date): OpenRecord {
+export function orderPlacedEntry(now: Date): TimelineEntry {
   return {
     type: 'Order Placed',
     time: Timestamp.fromDate(now),
@@ -28,7 +44,7 @@ export function orderPlacedEntry(now: Date): OpenRecord {
 
 function idOf(ref: unknown): string {
   if (typeof ref === 'string') return ref;
-  const id = (ref as { id?: unknown } | null)?.id;
+  const id = fieldOf(ref, 'id');
   return typeof id === 'string' ? id : '';
 }
 
@@ -39,12 +55,12 @@ function numberOf(value: unknown): number | null {
 }
 
 /** The delivery address with its coordinates as a geo point, which the rider's map and the back end read. */
-function withLocation(checkOut: OpenRecord): OpenRecord {
-  const address = checkOut.address as OpenRecord | false | undefined;
+function withLocation(checkOut: CheckOutRecord): CheckOutRecord {
+  const address = checkOut.address;
   if (!address || typeof address !== 'object') return { ...checkOut };
-  const coords = (address.coords ?? {}) as OpenRecord;
-  const lat = numberOf(coords.latitude);
-  const lng = numberOf(coords.longitude);
+  const coords = address.coords ?? {};
+  const lat = numberOf(fieldOf(coords, 'latitude'));
+  const lng = numberOf(fieldOf(coords, 'longitude'));
   const location = lat === null || lng === null ? null : new GeoPoint(lat, lng);
   return { ...checkOut, address: { ...address, location } };
 }
@@ -57,17 +73,17 @@ export function buildOrder(
   state: Pick<RootState, 'user' | 'cart' | 'coupon'>,
   n: number,
   payment_type: PaymentType,
-  payment_details: OpenRecord,
+  payment_details: PaymentDetails,
   form: PlacingForm = 'payment_mode',
   now: Date = new Date(),
 ): OrderRecord {
   const { cart, coupon } = state;
   const uid = state.user.uid;
   const customer = state.user.user ?? {};
-  const vendor = (cart.vendor ?? {}) as OpenRecord;
+  const vendor = cart.vendor ?? {};
   const pickup = cart.pickup === true;
-  const checkOut = (cart.check_out ?? {}) as OpenRecord;
-  const user: OpenRecord = { name: customer.name, user_id: customer.user_id };
+  const checkOut = cart.check_out ?? {};
+  const user: { name?: string; user_id?: string; user_mobile?: string } = { name: customer.name, user_id: customer.user_id };
   if (form === 'payment_mode') user.user_mobile = customer.mobile;
 
   const order: OrderRecord = {
@@ -104,5 +120,5 @@ export function buildOrder(
     order.complimentary_vendor = cart.complimentary_vendor === true;
     order.complimentItem = Array.isArray(cart.complimentItem) ? cart.complimentItem : false;
   }
-  return storable(order) as OrderRecord;
+  return storable(order);
 }

@@ -1,11 +1,14 @@
-import type { OpenRecord } from '../core/store';
+import type { CheckoutSettings } from './checkout_settings';
+
+/** What the payment choices read of the customer's document. */
+export type PayingCustomer = { type?: unknown; cod_blocked?: unknown; cod_block_reason?: unknown };
 
 export const COD_LIMIT_NOTE = 'Cash on delivery only available for order upto RS :';
 
 export type CashBlock = { kind: 'limit'; text: string } | { kind: 'blocked'; text: string } | { kind: 'none' } | { kind: 'row' };
 
 /** The cash block: the first rule that applies, from the order limit down to the plain row. */
-export function cashBlock(settings: OpenRecord | undefined, customer: OpenRecord | undefined, total: unknown): CashBlock {
+export function cashBlock(settings: CheckoutSettings | undefined, customer: PayingCustomer | undefined, total: unknown): CashBlock {
   const limit = settings?.maximum_cod_purchase;
   if (limit !== undefined && limit !== null && limit !== '' && Number(total) > Number(limit)) {
     return { kind: 'limit', text: `${COD_LIMIT_NOTE} ${String(limit)}` };
@@ -16,7 +19,7 @@ export function cashBlock(settings: OpenRecord | undefined, customer: OpenRecord
 }
 
 /** Whether the online row is offered at all: the settings allow it and the customer may pay online. */
-export function onlineOffered(settings: OpenRecord | undefined, customer: OpenRecord | undefined): boolean {
+export function onlineOffered(settings: CheckoutSettings | undefined, customer: PayingCustomer | undefined): boolean {
   if (!settings || !settings.online_pay_available) return false;
   return customer?.type !== 'COD';
 }

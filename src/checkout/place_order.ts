@@ -1,10 +1,11 @@
 import { Create_order_once_async } from '../core/data';
 import type { AppThunk, OrderRecord } from '../core/store';
 import { APPLY_COUPON, PLACE_ORDER, UPDATE_USER } from '../core/store/action_types';
+import { fieldOf } from './field_reads';
 
 /** A replacement order: one of its lines was added from a storefront opened for a return. */
 function usesReturnCredit(order: OrderRecord): boolean {
-  return Array.isArray(order.items) && order.items.some((line) => (line as { return_status?: unknown })?.return_status === true);
+  return Array.isArray(order.items) && order.items.some((line) => fieldOf(line, 'return_status') === true);
 }
 
 export type PlaceOutcome =
@@ -12,9 +13,10 @@ export type PlaceOutcome =
   | { placed: false; error: unknown };
 
 function customerIdOf(uid: unknown): string | null {
-  const ref = uid as { id?: unknown; path?: unknown } | null;
-  if (!ref || typeof ref.path !== 'string' || typeof ref.id !== 'string') return null;
-  return ref.path === `users/${ref.id}` ? ref.id : null;
+  const path = fieldOf(uid, 'path');
+  const id = fieldOf(uid, 'id');
+  if (typeof path !== 'string' || typeof id !== 'string') return null;
+  return path === `users/${id}` ? id : null;
 }
 
 /**
@@ -40,7 +42,7 @@ export function Place_Order(
     if (!written.repeat) {
       if (usesReturnCredit(order)) {
         // The stored request is used up with this order: the store's copy must not bill it again either.
-        const { return_details: _used, ...account } = getState().user.user as Record<string, unknown>;
+        const { return_details: _used, ...account } = getState().user.user;
         dispatch({ type: UPDATE_USER, payload: { user: { ...account, replacement_amount: '' } } });
       }
       dispatch({ type: PLACE_ORDER, payload: order });

@@ -7,6 +7,8 @@ import { storage, storageTesting } from '../platform/storage';
 import { failWhen } from '../test/db_failures';
 import * as toast from '../ui/Tost';
 import { onPlace_Oreder, type PlacingResult } from './placing';
+import type { CartLine } from './cart_record';
+import { loose } from '../test/store_fixtures';
 import { ORDER_ID_PAYMENT_KEY, ORDER_TOTAL_PAYMENT_KEY, reserveOrderNumber } from './payment_under_way';
 
 withSandboxServer();
@@ -19,7 +21,7 @@ const HOME = { latitude: -6.7451, longitude: 39.2788 };
 let store: AppStore;
 let said: jest.SpyInstance;
 
-function line(item_id: string, price: number) {
+function line(item_id: string, price: number): CartLine {
   return { id: Math.random(), item_id, item_name: item_id, count: 1, price, item_cost: price, price_code: { id: 'v1', name: 'Regular', price }, common_attributes: false };
 }
 
@@ -59,7 +61,16 @@ function place(n: unknown, payment_type: 1 | 2 = 1, form: 'payment_mode' | 'mobi
   return { screen, result };
 }
 
-const read = async (path: string): Promise<Record<string, any>> => (await db().doc(path).get()).data()!;
+/** A stored document as these tests read it, with the fields they look into. */
+type StoredDoc = Record<string, unknown> & {
+  uid: { path: string };
+  vid: { path: string };
+  items: CartLine[];
+  check_out: { address: { location: unknown; coords: unknown } };
+  time_stamp: { time: Timestamp }[];
+  cart: { items: unknown[] };
+};
+const read = async (path: string): Promise<StoredDoc> => (await db().doc(path).get()).data() as StoredDoc;
 
 async function ordersNumbered(orderId: string) {
   return (await db().collection('Orders').where('order_id', '==', orderId).get()).docs;
@@ -149,7 +160,7 @@ describe('the order document', () => {
   test('an applied coupon is copied with the whole slice', async () => {
     await signedInWithCart();
     const coupon = { id: 'c1', code: 'KARIBU', type: 'flat', value: 2000, appliedCouponDiscount: 2000 };
-    store.dispatch({ type: APPLY_COUPON, coupon, couponApplied: true });
+    store.dispatch(loose({ type: APPLY_COUPON, coupon, couponApplied: true }));
     const outcome = (await place(1205).result) as Extract<PlacingResult, { placed: true }>;
     const order = (await read(`Orders/${outcome.id}`));
     expect(order.coupon).toEqual(coupon);
@@ -161,7 +172,7 @@ describe('the order document', () => {
 describe('placing', () => {
   test('empties the cart with the order: the store, the coupon and the stored cart', async () => {
     await signedInWithCart();
-    store.dispatch({ type: APPLY_COUPON, coupon: { id: 'c1', type: 'flat' }, couponApplied: true });
+    store.dispatch(loose({ type: APPLY_COUPON, coupon: { id: 'c1', type: 'flat' }, couponApplied: true }));
     const { screen, result } = place(1301);
     await result;
     const { cart, coupon } = store.getState();
@@ -225,7 +236,7 @@ describe('placing', () => {
 
   test('a failed write ends the busy state with a message and keeps the cart and the coupon', async () => {
     await signedInWithCart();
-    store.dispatch({ type: APPLY_COUPON, coupon: { id: 'c1' }, couponApplied: true });
+    store.dispatch(loose({ type: APPLY_COUPON, coupon: { id: 'c1' }, couponApplied: true }));
     failWhen('a transaction');
     const { screen, result } = place(1306);
     expect(await result).toEqual({ placed: false, reason: 'not_written' });

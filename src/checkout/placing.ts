@@ -1,8 +1,8 @@
 import { Create_with_id_async, Post_async, Server_time_value } from '../core/data';
 import { navigate } from '../core/navigation/navigation_ref';
-import type { AppThunk, OpenRecord, OrderRecord, RootState } from '../core/store';
+import type { AppThunk, OrderRecord, RootState } from '../core/store';
 import { Tost, Tost_Massages } from '../ui/Tost';
-import { buildOrder, type PaymentType, type PlacingForm } from './order_document';
+import { buildOrder, type PaymentDetails, type PaymentType, type PlacingForm } from './order_document';
 import { billAmount, forgetPaymentUnderWay, isOrderNumber } from './payment_under_way';
 import { Place_Order } from './place_order';
 
@@ -21,7 +21,23 @@ export type PlacingResult =
   | { placed: false; reason: 'no_number' | 'not_written' };
 
 /** The notice that tells the marketplace an order stands. */
-export function placingNotice(order: OrderRecord): OpenRecord {
+export type PlacingNotice = Pick<OrderRecord, 'coupon' | 'couponApplied' | 'user_id' | 'order_id' | 'vendor_id'>;
+
+/** The payment record of an order under its number in `Online_Payments`. */
+export type PaymentRecord = {
+  created_at: unknown;
+  entered_amount: number;
+  amount: number;
+  user_id: string;
+  uid: string;
+  user_name: string;
+  status: 'SUCCESS' | boolean;
+  status_code: number;
+  type: 'Online' | 'COD';
+  order_written?: false;
+};
+
+export function placingNotice(order: OrderRecord): PlacingNotice {
   return {
     coupon: order.coupon,
     couponApplied: order.couponApplied,
@@ -39,7 +55,7 @@ export function paymentRecord(
   state: Pick<RootState, 'user' | 'cart'>,
   form: PlacingForm,
   notified: boolean,
-): OpenRecord {
+): PaymentRecord {
   const customer = state.user.user ?? {};
   const amount = billAmount(state.cart);
   return {
@@ -55,7 +71,7 @@ export function paymentRecord(
   };
 }
 
-async function writePaymentRecord(order: OrderRecord, record: OpenRecord): Promise<void> {
+async function writePaymentRecord(order: OrderRecord, record: PaymentRecord): Promise<void> {
   try {
     await Create_with_id_async('Online_Payments', String(order.order_id), record);
   } catch (error) {
@@ -78,7 +94,7 @@ function openSuccessScreen(): void {
 export function onPlace_Oreder(
   n: unknown,
   payment_type: PaymentType,
-  payment_details: OpenRecord,
+  payment_details: PaymentDetails,
   screen: PlacingScreen,
   form: PlacingForm = 'payment_mode',
 ): AppThunk<Promise<PlacingResult>> {

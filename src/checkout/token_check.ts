@@ -8,6 +8,7 @@ import { device } from '../platform/device';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { Tost } from '../ui/Tost';
+import { fieldOf } from './field_reads';
 
 export const AUTH_FAILED_TOAST = 'Authorization failed.';
 export const AUTH_FAILED_TITLE = 'Authorization failed';
@@ -19,8 +20,8 @@ const GUEST_RECORD = JSON.stringify({ isGuest: true });
  * and the two are the same value of the same type. Another phone's sign-in rewrites the document's.
  */
 export function tokensMatch(stored: unknown, document: unknown): boolean {
-  const recordToken = (stored as { token?: unknown } | null | undefined)?.token;
-  const documentToken = (document as { token?: unknown } | null | undefined)?.token;
+  const recordToken = fieldOf(stored, 'token');
+  const documentToken = fieldOf(document, 'token');
   if (recordToken === undefined || recordToken === null || recordToken === '') return false;
   if (documentToken === undefined || documentToken === null || documentToken === '') return false;
   return recordToken === documentToken;

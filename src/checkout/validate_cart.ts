@@ -1,8 +1,10 @@
 import { Get_Doc_Ref, Get_data_by_id_async, Get_filter_data_obj_async } from '../core/data';
-import type { AppThunk, OpenRecord, UserReference } from '../core/store';
-import type { CartState } from './cart_slice';
+import type { AppThunk, UserReference } from '../core/store';
+import type { CartLine, CartRecord } from './cart_record';
+import type { CheckOutRecord, KeptChargeAnswer, LastMile } from './check_out_record';
 import { CHECK_OUT } from '../core/store/action_types';
 import { claculate_geo_difference } from '../ui/geo/distance';
+import { fieldOf } from './field_reads';
 
 /** How many item documents one check reads; a larger shelf cannot be checked in one query. */
 export const ITEMS_PER_CHECK = 500;
@@ -14,7 +16,7 @@ export const CART_NOT_CHECKED_MSG = 'We could not check your cart right now, ple
 /** What the customer reads when too many orders are under way. */
 export const LIVE_ORDER_LIMIT_MSG = 'You already have as many orders on their way as you can. Please wait until one is delivered.';
 
-type Line = NonNullable<CartState['items']>[number];
+type Line = CartLine;
 
 export interface CartValidation {
   vendor_available: boolean;
@@ -32,39 +34,42 @@ export interface LocationFailure {
 }
 
 export interface ValidateArgs {
-  cart: Pick<CartState, 'items' | 'vid'> & OpenRecord;
+  cart: Pick<CartRecord, 'items' | 'vid'>;
   U_ref: UserReference | '' | undefined;
   live_order_limit?: unknown;
 }
 
 export interface CheckOutArgs extends ValidateArgs {
-  cart: ValidateArgs['cart'] & Pick<CartState, 'vendor'>;
-  LM?: OpenRecord;
-  delivery_charge_response?: OpenRecord | '' | 0;
+  cart: ValidateArgs['cart'] & Pick<CartRecord, 'vendor'>;
+  LM?: LastMile;
+  delivery_charge_response?: KeptChargeAnswer;
 }
 
 const notChecked = (): CartValidation => ({ vendor_available: false, Not_available_items: [], err: true, check_err: true });
 
-function vendorRefOf(vid: unknown) {
+function vendorRefOf(vid: CartRecord['vid']) {
   if (typeof vid === 'string') return vid ? Get_Doc_Ref('Vendors', vid) : null;
-  const id = (vid as { id?: unknown } | null)?.id;
+  const id = vid?.id;
   return typeof id === 'string' && id ? Get_Doc_Ref('Vendors', id) : null;
 }
 
+/** What the check reads of an item document. */
+type CheckedItem = { available?: unknown; verified?: unknown; variants?: unknown; common_attributes?: unknown };
+
 function sameList(held: unknown, id: unknown, price: unknown): boolean {
-  return Array.isArray(held) && held.some((entry: OpenRecord) => entry?.id === id && entry?.price === price);
+  return Array.isArray(held) && held.some((entry: unknown) => fieldOf(entry, 'id') === id && fieldOf(entry, 'price') === price);
 }
 
 /** Whether the line still matches its item: on sale, its variant and every add-on at the price it was added at. */
-function lineFails(line: Line, item: OpenRecord): number {
+function lineFails(line: Line, item: CheckedItem): number {
   if (!item.available || !item.verified) return 1;
   let failures = 0;
-  const variant = (line.price_code ?? {}) as OpenRecord;
+  const variant = line.price_code || {};
   if (!sameList(item.variants, variant.id, variant.price)) failures += 1;
   const addOns = line.common_attributes;
   if (Array.isArray(addOns)) {
     const held = item.common_attributes;
-    const allFound = Array.isArray(held) && addOns.every((a: OpenRecord) => sameList(held, a?.id, a?.price));
+    const allFound = Array.isArray(held) && addOns.every((a) => sameList(held, a?.id, a?.price));
     if (!allFound) failures += 1;
   }
   return failures;
@@ -105,7 +110,7 @@ export async function validateCart(args: ValidateArgs): Promise<CartValidation> 
     console.log('ERR', error);
     return notChecked();
   }
-  const byId = new Map(items.map((doc) => [doc.id, doc.data() ?? {}]));
+  const byId = new Map<string, CheckedItem>(items.map((doc) => [doc.id, doc.data() ?? {}]));
   const shelfCut = items.length >= ITEMS_PER_CHECK;
   const listed: Line[] = [];
   for (const line of args.cart.items ?? []) {
@@ -138,8 +143,8 @@ export function Validate_cart(args: ValidateArgs, callback: (result: CartValidat
 }
 
 function latLng(point: unknown): [number, number] | null {
-  const p = point as OpenRecord | null | undefined;
-  if (!p || typeof p !== 'object') return null;
+  if (!point || typeof point !== 'object') return null;
+  const p: { latitude?: unknown; longitude?: unknown; _latitude?: unknown; _longitude?: unknown } = point;
   const lat = p.latitude ?? p._latitude;
   const lng = p.longitude ?? p._longitude;
   if (lat === null || lat === undefined || lat === '' || lng === null || lng === undefined || lng === '') return null;
@@ -151,12 +156,11 @@ function latLng(point: unknown): [number, number] | null {
 /** Whether the delivery position lies within the vendor's reach: true, or false with the reason. */
 export function Validate_location(
   args: Pick<CheckOutArgs, 'cart'> & { vendor_max_distance?: unknown },
-  check_out: OpenRecord,
+  check_out: CheckOutRecord,
   callback: (ok: boolean, reason?: 'toofar' | 'locationerr') => void,
 ): void {
-  const vendorAddress = (args.cart.vendor as OpenRecord | undefined)?.address as OpenRecord | undefined;
-  const from = latLng(vendorAddress?.location);
-  const address = check_out.address as OpenRecord | false | undefined;
+  const from = latLng(args.cart.vendor?.address?.location);
+  const address = check_out.address;
   const to = address ? latLng(address.coords) : null;
   if (!from || !to) {
     callback(false, 'locationerr');
@@ -174,7 +178,7 @@ export function Validate_location(
  */
 export function Check_out(
   args: CheckOutArgs,
-  check_out: OpenRecord,
+  check_out: CheckOutRecord,
   callback: (result: CartValidation | LocationFailure) => void,
 ): AppThunk<Promise<CartValidation | LocationFailure>> {
   return async (dispatch, getState) => {
@@ -193,7 +197,7 @@ export function Check_out(
         type: CHECK_OUT,
         payload: check_out,
         LM: args.LM,
-        delivery_charge_response: args.delivery_charge_response as OpenRecord | undefined,
+        delivery_charge_response: args.delivery_charge_response,
       });
     }
     callback(result);

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
-import type { CartLine, OpenRecord } from '../core/store';
+import type { CartLine } from '../checkout';
+import type { OpenRecord } from '../core/store';
 import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { PersonIcon } from '../img/icons/PersonIcon';
 import { ShopIcon } from '../img/icons/ShopIcon';

@@ -1,6 +1,7 @@
 import { makeStore, type AppStore } from '../core/store';
 import { ADD_TO_CART, APPLY_COUPON, GET_USER_DATA, SET_CART_ADDRESS, SET_GEN_DIST, UPDATE_USER } from '../core/store/action_types';
 import { db, GeoPoint, resetDb } from '../platform/docdb';
+import { loose } from './store_fixtures';
 
 // A customer u1 with one line of a restaurant's cart, for the Cart tab and its Pay Now checks.
 
@@ -43,7 +44,7 @@ export async function world(w: World = {}): Promise<AppStore> {
   store.dispatch({ type: ADD_TO_CART, payload: cart as never });
   store.dispatch({ type: SET_GEN_DIST, payload: { general: { ...SETTINGS, ...w.settings } } });
   if (w.address !== false) store.dispatch({ type: SET_CART_ADDRESS, payload: w.address ?? HOME });
-  if (w.coupon) store.dispatch({ type: APPLY_COUPON, coupon: w.coupon, couponApplied: true });
+  if (w.coupon) store.dispatch(loose({ type: APPLY_COUPON, coupon: w.coupon, couponApplied: true }));
   return store;
 }
 

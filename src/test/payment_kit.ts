@@ -1,4 +1,5 @@
 import { customerByKey } from '../../sandbox/node';
+import type { CartLine } from '../checkout';
 import { makeStore, type AppStore, type OpenRecord } from '../core/store';
 import { GET_USER_DATA, SET_CART_FIELDS, SET_GEN_DIST } from '../core/store/action_types';
 import { db, GeoPoint } from '../platform/docdb';
@@ -10,7 +11,7 @@ export const VENDOR = 'vendor-samaki-samaki';
 const HOME = { latitude: -6.7451, longitude: 39.2788 };
 export const SETTINGS = { maximum_cod_purchase: 150000, online_pay_available: true };
 
-export function line(item_id: string, price: number) {
+export function line(item_id: string, price: number): CartLine {
   return { id: Math.random(), item_id, item_name: item_id, count: 1, price, item_cost: price, price_code: { id: 'v1', name: 'Regular', price }, common_attributes: false };
 }
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { TextInput, View } from 'react-native';
-import type { CartLine, OpenRecord } from '../../core/store';
+import type { CartLine } from '../cart_record';
 import { get_date_time } from '../../ui/format/dates';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Find_item_attris_array } from '../../ui/items/same_item';
@@ -19,12 +19,17 @@ export interface CartLinesProps {
   onNote: (text: string) => void;
 }
 
-function PreorderDetails({ line }: { line: OpenRecord }): React.JSX.Element | null {
+// The pre-order day and time are kept as the sheet chose them (a date or its text) and shown as they are.
+function shown(value: unknown, format: string): string {
+  return get_date_time(value as Parameters<typeof get_date_time>[0], format);
+}
+
+function PreorderDetails({ line }: { line: CartLine }): React.JSX.Element | null {
   if (!line.preorder_date || !line.preorder_time) return null;
   return (
     <View style={{ marginTop: 4 }}>
-      <Txt c="g" s={12}>{`Preorder Date ${get_date_time(line.preorder_date as string, 'MMM-Do-YY')}`}</Txt>
-      <Txt c="g" s={12}>{`Preorder Time ${get_date_time(line.preorder_time as string, 'hh-mm-A')}`}</Txt>
+      <Txt c="g" s={12}>{`Preorder Date ${shown(line.preorder_date, 'MMM-Do-YY')}`}</Txt>
+      <Txt c="g" s={12}>{`Preorder Time ${shown(line.preorder_time, 'hh-mm-A')}`}</Txt>
       <Txt c="g" s={12}>Preorder Instruction</Txt>
       <Txt s={12}>{String(line.preorder_instruction ?? '')}</Txt>
     </View>
@@ -42,9 +47,9 @@ export function CartLines(p: CartLinesProps): React.JSX.Element {
           <View key={String(line.id)} testID="cart-line" style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}>
             <View style={{ flex: 1 }}>
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                <Bulletsqr veg={Boolean((line as OpenRecord).veg)} mr={6} />
+                <Bulletsqr veg={Boolean(line.veg)} mr={6} />
                 <Txt w={600} fl>
-                  {String((line as OpenRecord).item_name ?? '')}
+                  {String(line.item_name ?? '')}
                 </Txt>
               </View>
               {options ? (
@@ -52,8 +57,8 @@ export function CartLines(p: CartLinesProps): React.JSX.Element {
                   {options}
                 </Txt>
               ) : null}
-              <MoneyNumberFormat value={line.price as number} />
-              <PreorderDetails line={line as OpenRecord} />
+              <MoneyNumberFormat value={line.price} />
+              <PreorderDetails line={line} />
             </View>
             <Edit_qty_cmpnt count={Number(line.count)} onAdd={() => p.onInc(line)} onMinus={() => p.onDec(line)} />
           </View>

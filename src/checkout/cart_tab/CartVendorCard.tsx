@@ -1,14 +1,16 @@
 import type React from 'react';
 import { Image, View } from 'react-native';
-import type { OpenRecord } from '../../core/store';
+import type { CartVendor } from '../cart_record';
+import { fieldOf } from '../field_reads';
 import { Get_count_in_k } from '../../ui/format/numbers';
 import { Txt } from '../../ui/Txt';
 import { SURFACE } from '../../theme/colors';
 
 /** The shop the cart is from, and who it is for. */
-export function CartVendorCard(p: { vendor: OpenRecord; name: unknown; mobile: unknown }): React.JSX.Element {
-  const rating = (p.vendor.rating ?? {}) as OpenRecord;
-  const stars = typeof rating.rating === 'number' ? rating.rating : 0;
+export function CartVendorCard(p: { vendor: CartVendor; name: unknown; mobile: unknown }): React.JSX.Element {
+  const rating = p.vendor.rating ?? {};
+  const stars = fieldOf(rating, 'rating');
+  const shownStars = typeof stars === 'number' ? stars : 0;
   const logo = typeof p.vendor.logo === 'string' ? p.vendor.logo : null;
   return (
     <View style={{ backgroundColor: SURFACE, borderRadius: 10, padding: 12 }}>
@@ -19,7 +21,7 @@ export function CartVendorCard(p: { vendor: OpenRecord; name: unknown; mobile: u
             {String(p.vendor.shop_name ?? '')}
           </Txt>
           {p.vendor.type === 'Gas' ? null : (
-            <Txt c="g" s={12} testID="vendor-rating">{`★ ${stars} (${Get_count_in_k(rating.review_count)} Reviews )`}</Txt>
+            <Txt c="g" s={12} testID="vendor-rating">{`★ ${shownStars} (${Get_count_in_k(fieldOf(rating, 'review_count'))} Reviews )`}</Txt>
           )}
         </View>
       </View>

@@ -1,7 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { AppliedCoupon } from '../coupon_record';
 import { CouponAppliedDialog } from './CouponAppliedDialog';
 
-const coupon = { code: 'KARIBU', appliedCouponDiscount: 1500 };
+const coupon: AppliedCoupon = {
+  id: 'c1',
+  max_discount: 5000,
+  description: '',
+  type: 'flat',
+  min_cart_value: 0,
+  code: 'KARIBU',
+  value: 1500,
+  name: 'Karibu',
+  appliedCouponDiscount: 1500,
+  user_based: false,
+};
 
 test.each([
   ['"Yay !"', () => screen.getByRole('button', { name: 'Yay !' })],

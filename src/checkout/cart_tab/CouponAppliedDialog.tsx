@@ -1,13 +1,13 @@
 import type React from 'react';
 import { Pressable, View } from 'react-native';
-import type { OpenRecord } from '../../core/store';
+import type { AppliedCoupon, NoCoupon } from '../coupon_record';
 import { DimmedModal } from '../../ui/alerts/DimmedModal';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { SURFACE } from '../../theme/colors';
 
 /** Greets a coupon just applied; a tap anywhere on it, card or dimmed window, closes it. */
-export function CouponAppliedDialog(p: { visible: boolean; coupon: OpenRecord | null; onClose: () => void }): React.JSX.Element {
+export function CouponAppliedDialog(p: { visible: boolean; coupon: AppliedCoupon | NoCoupon | null; onClose: () => void }): React.JSX.Element {
   return (
     <DimmedModal visible={p.visible} label="Coupon applied" side={40} onDismiss={p.onClose}>
       {/* The card is only a touch target; "Yay !" is the button the keyboard and a reader reach. */}

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { View } from 'react-native';
-import type { OpenRecord } from '../../core/store';
+import type { AppliedCoupon, NoCoupon } from '../coupon_record';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { BORDER, SURFACE } from '../../theme/colors';
 
 /** "Apply Coupon", or the applied coupon with a way to drop it. */
-export function CouponRow(p: { coupon: OpenRecord | null; onOpen: () => void; onClear: () => void }): React.JSX.Element {
+export function CouponRow(p: { coupon: AppliedCoupon | NoCoupon | null; onOpen: () => void; onClear: () => void }): React.JSX.Element {
   const applied = p.coupon && p.coupon.code ? p.coupon : null;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: SURFACE, borderWidth: 1, borderColor: BORDER, borderRadius: 10, marginTop: 12 }}>

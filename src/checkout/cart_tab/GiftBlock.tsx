@@ -1,18 +1,19 @@
 import type React from 'react';
 import { Image, View } from 'react-native';
-import type { OpenRecord } from '../../core/store';
+import type { CartGift } from '../cart_slice';
+import { fieldOf } from '../field_reads';
 import { Txt } from '../../ui/Txt';
 import { DIVIDER } from '../../theme/colors';
 
 /** The vendor's gifts, once the bill reaches the vendor's minimum. */
-export function GiftBlock(p: { gifts: OpenRecord[] | null; minimum: unknown; total: number }): React.JSX.Element | null {
+export function GiftBlock(p: { gifts: CartGift[] | null; minimum: unknown; total: number }): React.JSX.Element | null {
   const minimum = Number(p.minimum);
   if (!p.gifts || p.gifts.length === 0 || !minimum || minimum > p.total) return null;
   return (
     <View testID="gift-block" style={{ borderTopWidth: 6, borderBottomWidth: 6, borderColor: DIVIDER, marginTop: 12, paddingVertical: 8 }}>
       {p.gifts.map((gift, i) => {
-        const data = (gift._data ?? {}) as OpenRecord;
-        const uri = (data.image as OpenRecord | undefined)?.uri;
+        const data = gift._data ?? {};
+        const uri = fieldOf(data.image, 'uri');
         return (
           <View key={String(gift.id ?? i)} style={{ flexDirection: 'row', alignItems: 'center', borderTopWidth: i > 0 ? 1 : 0, borderColor: DIVIDER, paddingVertical: 6 }}>
             {typeof uri === 'string' ? <Image source={{ uri }} alt="" style={{ width: 40, height: 40, marginRight: 10 }} /> : null}

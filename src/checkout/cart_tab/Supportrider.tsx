@@ -6,6 +6,7 @@ import { Txt } from '../../ui/Txt';
 import { BORDER, BRAND } from '../../theme/colors';
 import { Redheadcard } from '../../ui/widgets/Redheadcard';
 import { useEffect } from 'react';
+import { fieldOf } from '../field_reads';
 
 /** One chip of the tip card; `name` holds the amount as text. */
 export interface RiderTip {
@@ -32,14 +33,16 @@ export interface SupportriderProps {
   tips: RiderTip[];
   active_tip: Partial<RiderTip>;
   Onpress: (chip: Partial<RiderTip>) => void;
-  note?: string;
-  dbtips?: Record<string, unknown>;
+  /** The settings' note above the amounts, shown when set. */
+  note?: unknown;
+  /** The settings' amounts by chip id, in place of the defaults. */
+  dbtips?: unknown;
   buttomComponent?: () => React.ReactNode;
   title?: string;
 }
 
-function amountOf(chip: RiderTip, dbtips?: Record<string, unknown>): string {
-  const set = dbtips?.[chip.id];
+function amountOf(chip: RiderTip, dbtips: unknown): string {
+  const set = fieldOf(dbtips, chip.id);
   return set !== undefined && set !== null && set !== '' ? String(set) : chip.name;
 }
 
@@ -53,7 +56,7 @@ export function Supportrider(p: SupportriderProps): React.JSX.Element {
     <Redheadcard title={p.title ?? 'Support Your Rider'} mt={12}>
       {p.note ? (
         <Txt c="g" s={12} mb={8}>
-          {p.note}
+          {String(p.note)}
         </Txt>
       ) : null}
       <View accessibilityRole="radiogroup" aria-label="Tip for your rider" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>

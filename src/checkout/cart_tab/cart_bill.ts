@@ -14,7 +14,7 @@ export type DeliveryType = 'delivery' | 'pickup';
 export interface BillInputs {
   cart: { total?: unknown; items?: readonly { total_container_charge?: unknown }[] | null; vendor?: { type?: unknown } | null };
   checked: DeliveryType;
-  delivery_charge: number | string;
+  delivery_charge: number | string | undefined;
   tool_tip?: unknown;
   /** The chosen tip's amount as text (a typed amount counts at once). */
   tipAmount?: unknown;

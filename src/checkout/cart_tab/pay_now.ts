@@ -1,12 +1,16 @@
 import { Check_internet_async, Get_data_by_id_async, Update_async } from '../../core/data';
 import { Get_User_data } from '../../core/actions';
 import { SUPPORT_EMAIL } from '../../core/settings/constants';
-import type { AppThunk, OpenRecord } from '../../core/store';
+import type { AddressRecord, AppThunk } from '../../core/store';
 import { SET_CART_FIELDS } from '../../core/store/action_types';
-import { Get_Delivery_charge, type DeliveryChargeReply } from '../delivery_charge';
-import { Verify_coupon, type CouponCheckResult } from '../coupon_check';
+import { Get_Delivery_charge, type DeliveryCart, type DeliveryChargeReply } from '../delivery_charge';
+import { Verify_coupon, couponHolds, type CouponCheckResult } from '../coupon_check';
 import { storable } from '../cart_record';
 import { Clear_coupon } from '../coupon_actions';
+import type { AppliedCoupon, NoCoupon } from '../coupon_record';
+import type { CartState, CartGift } from '../cart_slice';
+import type { CheckOutRecord } from '../check_out_record';
+import { checkoutSettingsOf } from '../checkout_settings';
 import {
   CART_NOT_CHECKED_MSG,
   Check_out,
@@ -46,11 +50,11 @@ export interface PayNowInput {
   rows: BillLine[];
   total: number;
   /** The delivery fee shown when Pay Now was pressed. */
-  shownCharge: number | string;
+  shownCharge: number | string | undefined;
   checked: DeliveryType;
   returnMode: boolean;
   /** The vendor's active gift records, when it has any. */
-  gifts: OpenRecord[] | null;
+  gifts: CartGift[] | null;
 }
 
 const alert = (msg: string): PayNowOutcome => ({ kind: 'alert', msg });
@@ -59,18 +63,22 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
 
-function chargeOf(cart: OpenRecord, address: OpenRecord) {
-  return new Promise<{ ok: boolean; answer: any }>((resolve) =>
-    Get_Delivery_charge({ cart, user_address: address }, (ok, answer) => resolve({ ok, answer })),
+function chargeOf(cart: DeliveryCart, address: AddressRecord | false) {
+  return new Promise<{ ok: boolean; answer: DeliveryChargeReply | null }>((resolve) =>
+    Get_Delivery_charge({ cart, user_address: address || {} }, (ok, answer) => resolve({ ok, answer })),
   );
 }
 
-async function couponCheck(uid: unknown, coupon: OpenRecord): Promise<CouponCheckResult | 'unsendable'> {
+function isUnsendable(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'err' in error && error.err === 'Inavlid data';
+}
+
+async function couponCheck(uid: unknown, coupon: AppliedCoupon | NoCoupon): Promise<CouponCheckResult | 'unsendable'> {
   try {
-    return await Verify_coupon({ user_id: typeof uid === 'string' ? uid : undefined, coupon: coupon as { id?: string } });
+    return await Verify_coupon({ user_id: typeof uid === 'string' ? uid : undefined, coupon });
   } catch (error) {
-    if ((error as { err?: unknown })?.err === 'Inavlid data') return 'unsendable';
-    return { status: false, response: null };
+    if (isUnsendable(error)) return 'unsendable';
+    return { status: false, response: {} };
   }
 }
 
@@ -82,7 +90,7 @@ export function checkOutMessage(result: CartValidation | LocationFailure): strin
   if (result.live_order_err) return LIVE_ORDER_LIMIT_MSG;
   const gone = result.Not_available_items ?? [];
   if (result.vendor_available && gone.length > 0) {
-    const names = namesText(gone.map((line) => String((line as OpenRecord).item_name ?? '')));
+    const names = namesText(gone.map((line) => String(line.item_name ?? '')));
     return gone.length === 1
       ? `${names} is not available please remove the item from cart to proceed further.`
       : `${names} are not available please remove the items from cart to proceed further.`;
@@ -103,7 +111,7 @@ export function payNow(input: PayNowInput): AppThunk<Promise<PayNowOutcome>> {
     const uid = user.uid;
     // The document is read for the account's state only: its cart copy may be older than the store's
     // (the delayed cart write), so it must not replace the lines being paid for.
-    let account: OpenRecord;
+    let account: { blocked?: unknown; default_contact?: unknown };
     try {
       const doc = await Get_data_by_id_async('users', String(uid ?? ''));
       account = doc.data() ?? {};
@@ -112,20 +120,20 @@ export function payNow(input: PayNowInput): AppThunk<Promise<PayNowOutcome>> {
     }
     if (account.blocked) return alert(MSG.blocked);
 
-    const settings = (getState().general.general ?? {}) as OpenRecord;
+    const settings = checkoutSettingsOf(getState().general.general);
     const { maximum_purchase, minimum_purchase } = settings;
     if (isSet(maximum_purchase) && input.total > Number(maximum_purchase)) return alert(MSG.maximum + String(maximum_purchase));
 
     const delivery = input.checked === 'delivery';
-    const cartAddress = user.cart_address as OpenRecord | false | undefined;
-    const addressLine = cartAddress ? cartAddress.address_line_1 : ((user.address || undefined) as OpenRecord | undefined)?.address_line_1;
+    const cartAddress = user.cart_address;
+    const addressLine = cartAddress ? cartAddress.address_line_1 : user.address ? user.address.address_line_1 : undefined;
     if (delivery && !addressLine) return { kind: 'alert', msg: MSG.noAddress, addressError: true };
 
-    const cart = getState().cart as unknown as OpenRecord;
+    const cart: CartState = getState().cart;
     const applied = getState().coupon;
-    const hasCoupon = applied.couponApplied && isSet((applied.coupon as OpenRecord)?.code);
+    const hasCoupon = applied.couponApplied && isSet(applied.coupon.code);
 
-    const judgeCharge = (ok: boolean, answer: any, otherMsg: string): PayNowOutcome | DeliveryChargeReply => {
+    const judgeCharge = (ok: boolean, answer: DeliveryChargeReply | null, otherMsg: string): PayNowOutcome | DeliveryChargeReply => {
       if (!ok && !answer?.status) return alert(MSG.chargeRequest);
       if (answer?.status === 'success') {
         if (Number(answer.delivery_charge) === Number(input.shownCharge) && input.shownCharge !== '-') return answer;
@@ -138,12 +146,12 @@ export function payNow(input: PayNowInput): AppThunk<Promise<PayNowOutcome>> {
     if (hasCoupon) {
       // A coupon is verified on either delivery type; the fee only on delivery.
       const [check, charge] = await Promise.all([
-        couponCheck(uid, applied.coupon as OpenRecord),
-        delivery ? chargeOf(cart, (cartAddress || {}) as OpenRecord) : Promise.resolve(null),
+        couponCheck(uid, applied.coupon),
+        delivery ? chargeOf(cart, cartAddress) : Promise.resolve(null),
       ]);
       if (check === 'unsendable') return alert(MSG.chargeRequest);
       if (!check.status) return alert(MSG.couponRequest);
-      if (check.response?.status !== 'Success') {
+      if (!couponHolds(check)) {
         await new Promise<void>((resolve) => dispatch(Clear_coupon(resolve)));
         return alert(MSG.couponExpired);
       }
@@ -152,14 +160,14 @@ export function payNow(input: PayNowInput): AppThunk<Promise<PayNowOutcome>> {
       return 'kind' in judged ? judged : pay(judged);
     }
     if (!delivery) return pay(null);
-    const charge = await chargeOf(cart, (cartAddress || {}) as OpenRecord);
+    const charge = await chargeOf(cart, cartAddress);
     const judged = judgeCharge(charge.ok, charge.answer, MSG.plainPathOther);
     return 'kind' in judged ? judged : pay(judged);
 
     async function pay(answer: DeliveryChargeReply | null): Promise<PayNowOutcome> {
       const state = getState();
-      const held = state.cart as unknown as OpenRecord;
-      const check_out: OpenRecord = {
+      const held = state.cart;
+      const check_out: CheckOutRecord = {
         bills: input.rows,
         contact: account.default_contact ?? {},
         address: cartAddress && cartAddress.address_line_1 ? cartAddress : false,
@@ -174,10 +182,10 @@ export function payNow(input: PayNowInput): AppThunk<Promise<PayNowOutcome>> {
         const result = await dispatch(
           Check_out(
             {
-              cart: held as never,
+              cart: held,
               live_order_limit: settings.live_order_limit,
               U_ref: state.user.U_ref,
-              delivery_charge_response: (answer ?? 0) as OpenRecord | 0,
+              delivery_charge_response: answer ?? 0,
               LM,
             },
             check_out,
@@ -188,7 +196,7 @@ export function payNow(input: PayNowInput): AppThunk<Promise<PayNowOutcome>> {
         if (refused) return alert(refused);
       } else {
         // A pick-up is checked against the shop like a delivery; only the distance rule does not apply.
-        const result = await validateCart({ cart: held as never, U_ref: state.user.U_ref, live_order_limit: settings.live_order_limit }).catch(
+        const result = await validateCart({ cart: held, U_ref: state.user.U_ref, live_order_limit: settings.live_order_limit }).catch(
           (): CartValidation => ({ vendor_available: false, Not_available_items: [], err: true, check_err: true }),
         );
         const refused = checkOutMessage(result);
@@ -200,7 +208,7 @@ export function payNow(input: PayNowInput): AppThunk<Promise<PayNowOutcome>> {
 
     function moveToPayment(): PayNowOutcome {
       const pickup = !delivery;
-      const fields: OpenRecord = {};
+      const fields: Partial<CartState> = {};
       if (!input.returnMode) {
         if (pickup) {
           fields.delivery_charge_response = '';
@@ -209,8 +217,8 @@ export function payNow(input: PayNowInput): AppThunk<Promise<PayNowOutcome>> {
         fields.pickup = pickup;
       }
       if (input.gifts && input.gifts.length > 0) {
-        const checkOut = (fields.check_out ?? (getState().cart as unknown as OpenRecord).check_out ?? {}) as OpenRecord;
-        const minimum = Number((getState().cart.vendor as OpenRecord | undefined)?.min_order_amount) || 0;
+        const checkOut = fields.check_out ?? getState().cart.check_out ?? {};
+        const minimum = Number(getState().cart.vendor?.min_order_amount) || 0;
         const earned = minimum <= Number(checkOut.total);
         if (earned) fields.complimentItem = input.gifts;
         fields.complimentary_quv = earned;

@@ -5,6 +5,7 @@ import { configureSettings } from '../../core/settings';
 import { APPLY_COUPON } from '../../core/store/action_types';
 import { db, Timestamp } from '../../platform/docdb';
 import { world } from '../../test/cart_tab_world';
+import { loose } from '../../test/store_fixtures';
 import { focusedPath, renderRoutes } from '../../test/route_harness';
 
 jest.mock('../../location/Findlocation', () => {
@@ -36,7 +37,7 @@ const coupon = (code: string, fields: Record<string, unknown> = {}) => ({
 async function open(coupons: Record<string, Record<string, unknown>>, applied?: Record<string, unknown>) {
   const store = await world();
   for (const [id, c] of Object.entries(coupons)) await db().doc(`Coupons/${id}`).set(c);
-  if (applied) store.dispatch({ type: APPLY_COUPON, coupon: applied, couponApplied: true });
+  if (applied) store.dispatch(loose({ type: APPLY_COUPON, coupon: applied, couponApplied: true }));
   renderRoutes('Bottom', store);
   await act(async () => navigate('Cartstack', { screen: 'AppyCoupon', params: { vid: 'v1', type: 'Restaurant' } }));
   return store;

@@ -1,9 +1,8 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Post_async } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch, useAppSelector, type OpenRecord } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { Alert_msg } from '../../ui/alerts/Alert_msg';
 import { Header2 } from '../../ui/headers/Header2';
 import { InTextwithbtn } from '../../ui/InTextwithbtn';
@@ -11,40 +10,20 @@ import { GroceryLoader } from '../../ui/loaders/GroceryLoader';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { BACKGROUND, BRAND, BRAND_PALE, SUCCESS, SURFACE } from '../../theme/colors';
-import { applyCoupon, type CouponAnswer, type OfferedCoupon } from '../coupon_actions';
+import { applyCoupon } from '../coupon_actions';
+import type { CouponAnswer, OfferedCoupon } from '../coupon_record';
+import { useCoupons } from '../useCoupons';
 
 export const INVALID_CODE_MSG = 'Invalid Coupon code.';
 
 /** The coupons this customer may use at the cart's vendor, and a field for a code. */
 export default function AppyCoupon({ navigation, route }: ScreenProps<'AppyCoupon'>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const uid = useAppSelector((s) => s.user.uid);
-  const appliedId = useAppSelector((s) => (s.coupon.coupon as OpenRecord)?.id);
+  const appliedId = useAppSelector((s) => s.coupon.coupon.id);
   const params = route.params ?? {};
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [coupons, setCoupons] = useState<OfferedCoupon[]>([]);
+  const { loading, error, coupons } = useCoupons(params);
   const [Coupon, setCode] = useState('');
   const [errorsmg, setMsg] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    Post_async('/coupon/couponcodes', { user_id: uid, vendor_type: params.type, vendor_id: params.vid })
-      .then(({ ok, answer }) => {
-        if (!live) return;
-        if (!ok) setError(true);
-        else setCoupons(Array.isArray((answer as OpenRecord)?.coupons) ? ((answer as OpenRecord).coupons as OfferedCoupon[]) : []);
-        setLoading(false);
-      })
-      .catch(() => {
-        if (live) setError(true);
-      });
-    return () => {
-      live = false;
-    };
-    // The list is asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const apply = (coupon: OfferedCoupon) => {
     dispatch(

@@ -5,8 +5,6 @@ export type { StoreAction, AnyRecord, Snapshot } from './types';
 export type {
   AddressRecord,
   AddressSnapshot,
-  CartLine,
-  CartRecord,
   ItemRecord,
   ItemSnapshot,
   ListedSnapshot,

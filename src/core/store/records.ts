@@ -24,21 +24,6 @@ export interface ItemRecord extends OpenRecord {
   price?: number | string;
 }
 
-/** One line of the cart: an item as chosen, with its count and options. */
-export interface CartLine extends ItemRecord {
-  quantity?: number;
-}
-
-/** The cart as it is kept on the customer's document and in the `cart` slice. */
-export interface CartRecord extends OpenRecord {
-  items?: CartLine[];
-  vendor?: VendorRecord;
-  /** The cart's vendor: a reference to `Vendors/<id>` once a line is added, "" before. */
-  vid?: DocumentReference | string;
-  total?: number | '';
-  count?: number;
-}
-
 /** A saved address of the customer (`users/<uid>/Address/<id>`), or the one the cart is delivered to. */
 export interface AddressRecord extends OpenRecord {
   address_line_1?: string;
@@ -56,7 +41,8 @@ export interface UserRecord extends OpenRecord {
   contacts?: unknown[];
   default_contact?: unknown;
   referal_url?: unknown;
-  cart?: CartRecord;
+  /** The customer's copy of the cart; checkout reads it (`readStoredCart`). */
+  cart?: unknown;
 }
 
 /** An order document (`Orders/<id>`). */

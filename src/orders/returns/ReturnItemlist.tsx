@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
-import type { CartLine } from '../../core/store/records';
+import type { CartLine } from '../../checkout';
 import { Btn } from '../../ui/Btn';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { Header2 } from '../../ui/headers/Header2';

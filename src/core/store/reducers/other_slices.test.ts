@@ -68,11 +68,14 @@ describe('review, notifications, coupon and general slices', () => {
   });
 
   test('APPLY_COUPON and CLEAR_COUPON', () => {
-    const applied = coupon_reducer(deepFreeze(couponInitialState), {
-      type: 'APPLY_COUPON',
-      coupon: { code: 'OFF' },
-      couponApplied: true,
-    });
+    const applied = coupon_reducer(
+      deepFreeze(couponInitialState),
+      loose({
+        type: 'APPLY_COUPON',
+        coupon: { code: 'OFF' },
+        couponApplied: true,
+      }),
+    );
     expect(applied).toEqual({ coupon: { code: 'OFF' }, couponApplied: true });
     expect(coupon_reducer(deepFreeze(applied), { type: 'CLEAR_COUPON' })).toEqual(couponInitialState);
   });
