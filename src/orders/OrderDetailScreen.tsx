@@ -202,7 +202,10 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
               list={timeline}
               cancel_reason={
                 order.cancellation_details
-                  ? (record(order.cancellation_details) as { type?: string; remark?: string })
+                  ? {
+                      type: text(record(order.cancellation_details).type) || undefined,
+                      remark: text(record(order.cancellation_details).remark) || undefined,
+                    }
                   : null
               }
               stock={typeof order.out_of_stock_reason === 'string' ? order.out_of_stock_reason : null}

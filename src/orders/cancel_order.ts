@@ -18,6 +18,6 @@ export async function CancellOrder(request: {
 }): Promise<CancelOutcome> {
   const { ok, answer } = await Post_async('/liveorder/CancellOrder', request);
   if (!ok) return 'failed';
-  const status = answer && typeof answer === 'object' ? (answer as { status?: unknown }).status : undefined;
+  const status = answer && typeof answer === 'object' && 'status' in answer ? answer.status : undefined;
   return status === 'Success' ? 'accepted' : 'refused';
 }

@@ -6,8 +6,9 @@ import type { OpenRecord } from '../core/store';
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-export const record = (value: unknown): OpenRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as OpenRecord) : {};
+const isFields = (value: unknown): value is OpenRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+
+export const record = (value: unknown): OpenRecord => (isFields(value) ? value : {});
 
 export const list = (value: unknown): OpenRecord[] => (Array.isArray(value) ? value.map(record) : []);
 
@@ -18,18 +19,13 @@ export const num = (value: unknown): number => {
 
 /** A stored time (a database timestamp, a date, milliseconds or text) as a date; null without one. */
 export function timeOf(value: unknown): Date | null {
-  if (
-    value &&
-    typeof value === 'object' &&
-    'toDate' in value &&
-    typeof (value as { toDate: unknown }).toDate === 'function'
-  ) {
-    const d = (value as { toDate(): Date }).toDate();
-    return Number.isNaN(d.getTime()) ? null : d;
+  if (value && typeof value === 'object' && 'toDate' in value && typeof value.toDate === 'function') {
+    const d: unknown = value.toDate();
+    return d instanceof Date && !Number.isNaN(d.getTime()) ? d : null;
   }
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (value && typeof value === 'object' && typeof (value as { seconds?: unknown }).seconds === 'number') {
-    return new Date((value as { seconds: number }).seconds * 1000);
+  if (value && typeof value === 'object' && 'seconds' in value && typeof value.seconds === 'number') {
+    return new Date(value.seconds * 1000);
   }
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
     const d = new Date(value);

@@ -5,8 +5,10 @@ import type { DocumentSnapshot } from '../../platform/docdb';
 export function notificationDate(value: unknown): Date | undefined {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
-  const stamp = value as { toDate?: () => Date } | null;
-  if (stamp && typeof stamp.toDate === 'function') return stamp.toDate();
+  if (value && typeof value === 'object' && 'toDate' in value && typeof value.toDate === 'function') {
+    const date: unknown = value.toDate();
+    if (date instanceof Date) return date;
+  }
   return undefined;
 }
 
