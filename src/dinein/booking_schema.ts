@@ -82,20 +82,26 @@ export const TimeSlotSchema = v.looseObject({
 export const HolidaySchema = v.looseObject({ date: v.optional(v.unknown()) });
 
 /** The vendor fields the booking screens read and a booking copies (`Vendors`). */
+const PointSchema = v.looseObject({ latitude: maybeCount, longitude: maybeCount });
+
 export const BookingVendorSchema = v.looseObject({
   shop_name: maybeText,
   type: maybeText,
   logo: v.optional(v.unknown()),
-  address: v.optional(v.unknown()),
+  address: v.optional(v.nullable(v.looseObject({ location: v.optional(v.nullable(PointSchema)) }))),
+  cooking_time: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  best_safty: v.optional(v.unknown()),
+  categories: v.optional(v.nullable(v.array(v.unknown()))),
   city_id: v.optional(v.unknown()),
   zone_id: v.optional(v.unknown()),
   online: v.optional(v.unknown()),
-  rating: v.optional(v.unknown()),
+  rating: v.optional(v.nullable(v.looseObject({ rating: v.optional(v.unknown()) }))),
   booking_fee_status: v.optional(v.union([v.boolean(), v.string()])),
   booking_fee: maybeCount,
   dining_time: v.optional(v.looseObject({ min_booking: maybeCount })),
 });
 
+export type BookingVendorRecord = v.InferOutput<typeof BookingVendorSchema>;
 export type DiningBooking = v.InferOutput<typeof DiningBookingSchema>;
 export type TimeSlot = v.InferOutput<typeof TimeSlotSchema>;
 export type Holiday = v.InferOutput<typeof HolidaySchema>;

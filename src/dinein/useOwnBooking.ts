@@ -4,14 +4,13 @@ import { readRecord } from '../core/data/typed_reader';
 import { useAppSelector } from '../core/store';
 import { useMounted } from '../ui/hooks/useMounted';
 import { Get_own_booking_async } from './booking_actions';
-import type { BookingVendor } from './booking_records';
-import type { BookingDoc } from './booking_schema';
+import type { BookingDoc, BookingVendorRecord } from './booking_schema';
 import { BookingVendorSchema } from './booking_schema';
 import { DineTexts } from './dine_texts';
 
 export interface OwnBookingState {
   booking: BookingDoc | null;
-  vendor: BookingVendor | null;
+  vendor: BookingVendorRecord | null;
   /** Why the booking is not shown, in the customer's words; null while it loads or once it is shown. */
   refused: string | null;
 }

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
 import { Update_async } from '../../core/data';
+import { readRecord } from '../../core/data/typed_reader';
+import type { NotificationData } from '../../ui/status/notification_route';
 import type { DocumentSnapshot } from '../../platform/docdb';
 
 /** A notification's `time` as a date: a stored time stamp, a date, or milliseconds; undefined otherwise. */
@@ -25,4 +28,25 @@ export function markListedAsRead(listed: readonly DocumentSnapshot[]): Promise<v
       ),
     ),
   ).then(() => undefined);
+}
+
+const maybeText = v.optional(v.string());
+
+/** A notice to the customer (`User_Notifications`): the fields its card and its tap read. */
+export const NotificationSchema = v.looseObject({
+  id: maybeText,
+  order_id: maybeText,
+  title: v.optional(v.unknown()),
+  message: v.optional(v.unknown()),
+  time: v.optional(v.unknown()),
+  read: v.optional(v.unknown()),
+  type: v.optional(v.unknown()),
+});
+
+/** A notice's fields; one of another shape is logged and shown as a notice without them. */
+export function notificationOf(snapshot: Pick<DocumentSnapshot, 'data'>): NotificationData {
+  const read = readRecord(NotificationSchema, snapshot.data() ?? {}, 'User_Notifications');
+  if (read.ok) return read.record;
+  console.log('ERR', read.error.message);
+  return {};
 }
