@@ -9,7 +9,7 @@ import { Calculate_vendor_eta } from '../ui/geo/eta';
 import { Txt } from '../ui/Txt';
 import { DISHVANE_RED, PLACEHOLDER, SAFETY, TEXT_FAINT } from '../theme/colors';
 import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
-import type { OpenRecord } from '../core/store';
+import type { BookingVendorRecord } from './booking_schema';
 
 interface Geo {
   latitude?: number | string;
@@ -20,9 +20,9 @@ interface Geo {
 const NO_ADDRESS_POINT = { latitude: 11.25, longitude: 74.52 };
 
 /** The distance from the customer to the vendor, one decimal and "km". */
-export function getDist(here: Geo, vendor: OpenRecord): string {
-  const address = vendor.address as { location?: Geo } | undefined;
-  const to = address ? (address.location ?? {}) : NO_ADDRESS_POINT;
+export function getDist(here: Geo, vendor: BookingVendorRecord): string {
+  const address = vendor.address;
+  const to: Geo = address ? (address.location ?? {}) : NO_ADDRESS_POINT;
   const km = claculate_geo_difference(
     here.latitude ?? 0,
     here.longitude ?? 0,
@@ -33,7 +33,7 @@ export function getDist(here: Geo, vendor: OpenRecord): string {
 }
 
 export interface DineVendorCardProps {
-  vendor: OpenRecord;
+  vendor: BookingVendorRecord;
   /** The logo's address and the name, as the card's owner has them. */
   logo?: string;
   name: string;
@@ -42,9 +42,15 @@ export interface DineVendorCardProps {
 /** A restaurant in one card: logo, name, rating, safety, cuisines, distance and time away. */
 export function DineVendorCard({ vendor, logo, name }: DineVendorCardProps): React.JSX.Element {
   const here = useAppSelector((s) => s.location);
-  const rating = (vendor.rating as { rating?: unknown } | undefined)?.rating ?? 0;
+  const rating = vendor.rating?.rating ?? 0;
   const safetyColour = vendor.online ? SAFETY : TEXT_FAINT;
-  const eta = Calculate_vendor_eta(vendor as Parameters<typeof Calculate_vendor_eta>[0]);
+  const at = vendor.address?.location;
+  // A vendor placed without both coordinates has no time away, as one without a place.
+  const eta = Calculate_vendor_eta(
+    at?.latitude !== undefined && at.longitude !== undefined
+      ? { address: { location: { latitude: at.latitude, longitude: at.longitude } }, cooking_time: vendor.cooking_time }
+      : null,
+  );
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="dine-vendor-card">
       {logo ? (

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { bookedAddress, pictureUrl } from './booking_schema';
 import { MUTED } from './muted_text';
 import { Image, View } from 'react-native';
 import { Clock } from '../img/icons/Clock';
@@ -76,8 +77,8 @@ const BUTTON = { hi: 40, style: { flex: 1 } } as const;
 /** One booking: the vendor, the booking number, its details and what can be done with it. */
 export function ReservationCard(p: ReservationCardProps): React.JSX.Element {
   const b = p.booking.data;
-  const logo = (b.vendor_logo as { signed_url?: string } | null | undefined)?.signed_url;
-  const address = b.vendor_address as { place?: string; full_address?: string } | null | undefined;
+  const logo = pictureUrl(b.vendor_logo);
+  const address = bookedAddress(b.vendor_address);
   const rating = Number(b.rating) || 0;
   const saved = b.status === 'saved';
   return (

@@ -9,7 +9,7 @@ import { Alert_status_show } from '../ui/alerts/Alert_status_show';
 import { useMounted } from '../ui/hooks/useMounted';
 import { Tost } from '../ui/Tost';
 import { Cancel_booking_async, Drop_saved_booking_async, feeRoadParams, type BookingDoc } from './booking_actions';
-import type { DiningBooking } from './booking_records';
+import { bookingDocsOf } from './booking_schema';
 import { DineTexts } from './dine_texts';
 import { NoReservation } from './NoReservation';
 import { ReservationCard, tabOf, type ReservationTab } from './ReservationCard';
@@ -18,8 +18,6 @@ export interface ReservationListProps {
   type: ReservationTab;
 }
 
-const asBookings = (docs: { id: string; data(): unknown }[]): BookingDoc[] =>
-  docs.map((doc) => ({ id: doc.id, data: (doc.data() ?? {}) as DiningBooking }));
 
 /** One tab of the reservations: the customer's bookings of that tab, loaded by the list itself. */
 export function ReservationList({ type }: ReservationListProps): React.JSX.Element {
@@ -36,7 +34,7 @@ export function ReservationList({ type }: ReservationListProps): React.JSX.Eleme
     if (!uid) return;
     dispatch(
       GET_DINE_HISTORY({ U_ref: uid }, (docs) => {
-        if (mounted.current) setBookings(asBookings(docs));
+        if (mounted.current) setBookings(bookingDocsOf(docs));
       }),
     );
   };

@@ -16,12 +16,10 @@ import {
   type DineInNotifyVendorRequest,
   type TimeslotAvailabilityRequest,
 } from './booking_records';
+import { bookingOf, DiningBookingSchema, type BookingDoc } from './booking_schema';
+import { readRecord } from '../core/data/typed_reader';
 
-/** A booking as read: its document id and its fields. */
-export interface BookingDoc {
-  id: string;
-  data: DiningBooking;
-}
+export type { BookingDoc } from './booking_schema';
 
 /**
  * What "/vendor/max/timeslot" said: "full" only for `Status` "Failed"; an error answer or none is
@@ -31,7 +29,7 @@ export type SlotAnswer = 'room' | 'full' | 'unknown';
 
 export async function Check_timeslot_async(request: TimeslotAvailabilityRequest): Promise<SlotAnswer> {
   const { ok, answer } = await Post_async('/vendor/max/timeslot', request);
-  const status = answer && typeof answer === 'object' ? (answer as { Status?: unknown }).Status : undefined;
+  const status = answer && typeof answer === 'object' && 'Status' in answer ? answer.Status : undefined;
   if (status === 'Failed') return 'full';
   return ok ? 'room' : 'unknown';
 }
@@ -54,8 +52,8 @@ export function Write_booking_notice_async(notice: BookingNotice): Promise<strin
 export async function Save_booking_async(fields: DiningBooking, earlierId?: string): Promise<string> {
   if (earlierId) {
     const earlier = await Get_data_by_id_async(BOOKINGS, earlierId);
-    const held = earlier.data() as DiningBooking | undefined;
-    if (earlier.exists && held?.status === 'saved' && held.uid === fields.uid) {
+    const held = bookingOf(earlier);
+    if (held?.status === 'saved' && held.uid === fields.uid) {
       await Update_async(BOOKINGS, earlierId, { ...fields, book_id: held.book_id ?? fields.book_id });
       return earlierId;
     }
@@ -69,8 +67,8 @@ export async function Save_booking_async(fields: DiningBooking, earlierId?: stri
  */
 export async function Discard_waiting_booking_async(id: string, uid: string): Promise<void> {
   const snap = await Get_data_by_id_async(BOOKINGS, id);
-  const held = snap.data() as DiningBooking | undefined;
-  if (snap.exists && held?.status === 'saved' && held.uid === uid) await Delete_Doc_async(BOOKINGS, id);
+  const held = bookingOf(snap);
+  if (held?.status === 'saved' && held.uid === uid) await Delete_Doc_async(BOOKINGS, id);
 }
 
 export type OwnBooking = { booking: BookingDoc } | { refused: 'missing' | 'not_own' };
@@ -78,8 +76,11 @@ export type OwnBooking = { booking: BookingDoc } | { refused: 'missing' | 'not_o
 /** A booking opened by its id, only when it is the signed-in customer's (`uid` is their document id). */
 export async function Get_own_booking_async(id: string, uid: string): Promise<OwnBooking> {
   const snap = await Get_data_by_id_async(BOOKINGS, id);
-  const data = snap.data() as DiningBooking | undefined;
-  if (!snap.exists || !data) return { refused: 'missing' };
+  if (!snap.exists) return { refused: 'missing' };
+  // A stored booking of another shape throws: the screen says it could not be read.
+  const read = readRecord(DiningBookingSchema, snap.data(), BOOKINGS);
+  if (!read.ok) throw read.error;
+  const data = read.record;
   if (!uid || data.uid !== uid) return { refused: 'not_own' };
   return { booking: { id: snap.id, data } };
 }
@@ -105,7 +106,7 @@ export function Drop_saved_booking_async(booking: BookingDoc): Promise<void> {
  */
 export async function Confirm_paid_booking_async(resId: string, total: number): Promise<string> {
   const snap = await Get_data_by_id_async(BOOKINGS, resId);
-  const staged = snap.data() as DiningBooking | undefined;
+  const staged = bookingOf(snap);
   if (!staged?.reschedule_of) {
     await Update_async(BOOKINGS, resId, { status: 'pending', total });
     return resId;

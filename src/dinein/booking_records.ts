@@ -1,22 +1,16 @@
-import type { OpenRecord, UserRecord, VendorRecord } from '../core/store';
+import type { UserRecord, VendorRecord } from '../core/store';
+import type { DiningBooking, TimeSlot } from './booking_schema';
 import { FieldValue, Timestamp } from '../platform/docdb';
 import { secureRandomInt } from '../platform/random';
 import { slotText } from './slot_text';
+
+export type { DiningBooking, TimeSlot } from './booking_schema';
 
 export const BOOKINGS = 'Customer_dining_booking';
 export const BOOKING_NOTICES = 'Booking_Notifications';
 
 /** Where a booking stands: "saved" waits for its fee; the vendor side moves it on to "accepted" and "completed". */
 export type BookingStatus = 'saved' | 'pending' | 'accepted' | 'completed' | 'rejected';
-
-/** A vendor's time slot for one weekday (`Dining_Timeslot`), the fields the booking screens use. */
-export interface TimeSlot extends OpenRecord {
-  day?: string;
-  from_time?: string;
-  to_time?: string;
-  booking_fee_status?: boolean | string;
-  max_no_of_seat?: number | string;
-}
 
 /** The slot a booking screen holds: what was tapped last, kept apart from its place in the grid. */
 export interface HeldSlot {
@@ -28,50 +22,8 @@ export interface HeldSlot {
   booking_fee_status?: boolean | string;
 }
 
-/** One table reservation (`Customer_dining_booking`). */
-export interface DiningBooking extends OpenRecord {
-  book_id?: string;
-  change_request?: boolean;
-  date?: string;
-  date_new?: unknown;
-  day?: string;
-  from_time?: string;
-  to_time?: string;
-  no_of_people?: number;
-  email?: string;
-  mobile?: string;
-  user_name?: string;
-  user_id?: string;
-  uid?: string;
-  vendor_id?: string;
-  shop_name?: string;
-  vendor_logo?: unknown;
-  vendor_address?: unknown;
-  city_id?: unknown;
-  zone_id?: unknown;
-  verified?: boolean;
-  created_at?: unknown;
-  status?: BookingStatus | string;
-  instruction?: string;
-  isCancelled?: boolean;
-  old_date?: string;
-  old_day?: string;
-  old_from_time?: string;
-  old_to_time?: string;
-  old_guest?: number;
-  total?: number;
-  rating?: number;
-  reviews?: string[];
-  comments?: string;
-  /**
-   * On a rescheduled request whose fee is not paid yet: the booking it is to change. The booking itself
-   * stays as it was until the fee is paid (`Confirm_paid_booking_async`).
-   */
-  reschedule_of?: string;
-}
-
 /** A notice for the vendor side (`Booking_Notifications`). */
-export interface BookingNotice extends OpenRecord {
+export type BookingNotice = {
   app_type: 'customer_app';
   message: string;
   read: false;
@@ -84,7 +36,7 @@ export interface BookingNotice extends OpenRecord {
   vendor_id: string;
   isTobeHandled: true;
   uid: string;
-}
+};
 
 /** The body of POST "/vendor/max/timeslot". */
 export interface TimeslotAvailabilityRequest {
@@ -111,7 +63,7 @@ export interface BookingVendor extends VendorRecord {
   zone_id?: unknown;
   booking_fee_status?: boolean | string;
   booking_fee?: number | string;
-  dining_time?: { min_booking?: number | string } & OpenRecord;
+  dining_time?: { min_booking?: number | string };
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));

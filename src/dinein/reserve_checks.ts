@@ -1,4 +1,6 @@
 import type { HeldSlot } from './booking_records';
+import type { Holiday } from './booking_schema';
+import { hasToDate } from './slot_text';
 import { BOOKING_WINDOW_DAYS, holidayDate, wholeDaysBetween } from './reserve_dates';
 
 /** What a booking screen's form holds when Reserve is pressed. */
@@ -13,7 +15,7 @@ export interface BookingForm {
   /** Whether a slot of the grid is chosen now (a change of day clears it). */
   slotChosen: boolean;
   /** The vendor's closed days, as stored. */
-  holidays: unknown[];
+  holidays: readonly (Holiday | null)[];
   minBooking?: unknown;
 }
 
@@ -26,13 +28,12 @@ export interface CheckFailure {
 /** A holiday's day as "DD/MM/YYYY": the vendor writes text; a stored time is read as its day. */
 function holidayText(value: unknown): string {
   if (typeof value === 'string') return value.trim();
-  const asDate = (value as { toDate?: () => Date } | null)?.toDate;
-  return typeof asDate === 'function' ? holidayDate(asDate.call(value)) : '';
+  return hasToDate(value) ? holidayDate(value.toDate()) : '';
 }
 
-function isHoliday(day: Date, holidays: unknown[]): boolean {
+function isHoliday(day: Date, holidays: BookingForm['holidays']): boolean {
   const wanted = holidayDate(day);
-  return holidays.some((h) => holidayText((h as { date?: unknown } | null)?.date) === wanted);
+  return holidays.some((h) => holidayText(h?.date) === wanted);
 }
 
 function guestCheck(form: BookingForm): CheckFailure | null {

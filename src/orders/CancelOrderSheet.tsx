@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, ScrollView, View } from 'react-native';
 import type { AppNavigation } from '../core/navigation/types';
 import { Get_History_data } from './order_reads';
-import { useAppDispatch, useAppSelector, type OpenRecord } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import type { Order, OrderPart } from './order_record';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { Btn } from '../ui/Btn';
 import { WINDOW_HEIGHT } from '../ui/measures';
@@ -22,12 +23,12 @@ import { list, record, text } from './order_fields';
 
 export interface CancelOrderSheetProps {
   /** The order as the host holds it now; read again on every redraw. */
-  order: OpenRecord | null | undefined;
+  order: Order | null | undefined;
   /** The `Orders` document id. */
   id: string;
   navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
   /** Hands the host the opener, once, when the sheet is mounted. */
-  show: (open: (order?: OpenRecord) => void) => void;
+  show: (open: (order?: Order) => void) => void;
   /** Called each time the sheet is down again. */
   closed?: () => void;
 }
@@ -37,7 +38,7 @@ export const BLOCKED_POLICY = '100% cancellation charges will be applied';
 const FULL = WINDOW_HEIGHT - 200 + (Platform.OS === 'ios' ? 60 : 10);
 const SNAP_POINTS: SnapPoint[] = ['50%', FULL];
 
-interface Reason extends OpenRecord {
+interface Reason extends OrderPart {
   id?: unknown;
   reason?: unknown;
 }
@@ -45,14 +46,14 @@ interface Reason extends OpenRecord {
 /** The sheet in which a live order is cancelled with a reason, or help is offered once it may not be. */
 export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const reasons = useAppSelector((s) => list(s.general.cancel_doc.reasons)) as Reason[];
+  const reasons: Reason[] = useAppSelector((s) => list(s.general.cancel_doc.reasons));
   const policy = useAppSelector((s) => text(record(s.general.general).cancellation_policy));
   const U_ref = useAppSelector((s) => s.user.U_ref);
   const [front, setFront] = useState(false);
   const [chosen, setChosen] = useState<Reason | null>(null);
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [opened, setOpened] = useState<OpenRecord | null>(null);
+  const [opened, setOpened] = useState<Order | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const latest = useRef(p);

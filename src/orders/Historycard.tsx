@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import type { CartLine } from '../checkout';
-import type { OpenRecord } from '../core/store';
+import type { Order } from './order_record';
 import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { PersonIcon } from '../img/icons/PersonIcon';
 import { ShopIcon } from '../img/icons/ShopIcon';
@@ -12,7 +12,7 @@ import { Find_item_attris_array } from '../ui/items/same_item';
 import { BORDER, DIVIDER, SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { Order_id } from '../ui/widgets/Order_id';
-import { list, num, record, text, timeOf } from './order_fields';
+import { amountOf, list, num, record, text, timeOf } from './order_fields';
 import { refundOf } from './refund';
 import { RefundRows } from './RefundRows';
 
@@ -48,7 +48,7 @@ function Party({
 }
 
 /** The bill of a placed order: who is involved, the items, the bill lines, how it was paid, and its refund. */
-export function Historycard({ data }: { data: OpenRecord }): React.JSX.Element {
+export function Historycard({ data }: { data: Order }): React.JSX.Element {
   const vendor = data.vendor ? record(data.vendor) : null;
   const rider = data.rider ? record(data.rider) : null;
   const user = record(data.user);
@@ -139,7 +139,7 @@ export function Historycard({ data }: { data: OpenRecord }): React.JSX.Element {
               testID="historycard-bill"
             >
               {blank ? null : <Txt s={13}>{text(bill.head)}</Txt>}
-              {blank ? null : <MoneyNumberFormat value={bill.rate as number} txt_style={{ s: 13 }} />}
+              {blank ? null : <MoneyNumberFormat value={amountOf(bill.rate)} txt_style={{ s: 13 }} />}
             </View>
           );
         })}
@@ -155,7 +155,7 @@ export function Historycard({ data }: { data: OpenRecord }): React.JSX.Element {
           }}
         >
           <Txt w={700}>Total</Txt>
-          <MoneyNumberFormat value={checkOut.total as number} txt_style={{ w: 700 }} testID="historycard-total" />
+          <MoneyNumberFormat value={amountOf(checkOut.total)} txt_style={{ w: 700 }} testID="historycard-total" />
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 }}>
           <Txt c="g">Payment Mode</Txt>

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { Get_data_by_id_live } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
-import { useAppDispatch, useAppSelector, type AppThunk, type OpenRecord } from '../core/store';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../core/store';
+import { readOrder, type Order, type OrderPart } from './order_record';
 import { GetFilterKeywords } from './review_actions';
 import { Get_cancel_tags, SingleOrder } from './order_actions';
 import { MapTrack } from '../img/icons/MapTrack';
@@ -26,7 +27,7 @@ import { RatingCard } from './RatingCard';
 import { useCancelWindow } from './useCancelWindow';
 import { useOrderReviews } from './useOrderReviews';
 
-const reasonsHeld: AppThunk<OpenRecord[]> = (_dispatch, getState) => list(getState().general.cancel_doc.reasons);
+const reasonsHeld: AppThunk<OrderPart[]> = (_dispatch, getState) => list(getState().general.cancel_doc.reasons);
 
 export const ORDER_MISSING = 'This order could not be found. It may have been removed.';
 export const ORDER_UNREADABLE = 'This order could not be loaded. Please try again later.';
@@ -36,12 +37,12 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
   const dispatch = useAppDispatch();
   const params = record(route.params);
   const id = text(params.id) || text(record(params.data).id);
-  const given = params.data && typeof params.data === 'object' ? ({ ...record(params.data), id } as OrderData) : null;
+  const given: OrderData | null = params.data && typeof params.data === 'object' ? { ...record(params.data), id } : null;
   const stored = useAppSelector((s) => s.general.singleOrder);
   const [loading, setLoading] = useState(!given);
   const [problem, setProblem] = useState<string | null>(id ? null : ORDER_MISSING);
   const fill = useCancelWindow();
-  const openCancel = useRef<((order?: OpenRecord) => void) | null>(null);
+  const openCancel = useRef<((order?: Order) => void) | null>(null);
   const openRating = useRef<() => void>(() => {});
   const closeRating = useRef<() => void>(() => {});
   const [subject, setSubject] = useState<ReviewSubject>('Vendor');
@@ -49,7 +50,8 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
   const reviewTags = useAppSelector((s) => s.review);
 
   // The listened order is the store's single slot; until this page's own document arrives it shows none.
-  const order: OrderData | null = given ?? (!loading && record(stored).id === id ? (stored as OrderData) : null);
+  const held = readOrder(stored);
+  const order: OrderData | null = given ?? (!loading && held.ok && held.record.id === id ? { ...held.record, id } : null);
   const { reviews, submit } = useOrderReviews(id ? (order ?? { id }) : null);
 
   useEffect(() => {
@@ -202,7 +204,10 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
               list={timeline}
               cancel_reason={
                 order.cancellation_details
-                  ? (record(order.cancellation_details) as { type?: string; remark?: string })
+                  ? {
+                      type: text(record(order.cancellation_details).type) || undefined,
+                      remark: text(record(order.cancellation_details).remark) || undefined,
+                    }
                   : null
               }
               stock={typeof order.out_of_stock_reason === 'string' ? order.out_of_stock_reason : null}

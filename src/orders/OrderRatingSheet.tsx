@@ -1,7 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { OpenRecord, ReviewTag } from '../core/store';
+import type { ReviewTag } from '../core/store';
+import type { Order } from './order_record';
 import { Review_type_modal } from '../ui/alerts/Review_type_modal';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
@@ -14,7 +15,7 @@ import type { ReviewChoice, ReviewSubject } from './order_reviews';
 
 export interface OrderRatingSheetProps {
   subject: ReviewSubject;
-  order: OpenRecord;
+  order: Order;
   /** The tags the marketplace offers for this subject; the first six are shown. */
   tags: ReviewTag[];
   onSubmit: (choice: ReviewChoice) => void;

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Image, View } from 'react-native';
-import type { OpenRecord } from '../core/store';
+import type { Order } from './order_record';
 import { PLACEHOLDER } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { record, text } from './order_fields';
 
 /** The shop's picture, name and place, and the order number when asked for. */
-export function OrderShopRow({ order, withId = true }: { order: OpenRecord; withId?: boolean }): React.JSX.Element {
+export function OrderShopRow({ order, withId = true }: { order: Order; withId?: boolean }): React.JSX.Element {
   const vendor = order.vendor ? record(order.vendor) : null;
   const picture = text(vendor?.signed_url);
   return (

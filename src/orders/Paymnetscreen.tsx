@@ -13,7 +13,7 @@ import { OfferLoader } from '../ui/loaders/OfferLoader';
 import { Tcho } from '../ui/Tcho';
 import { BACKGROUND_GREY, SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
-import { record, text, timeOf } from './order_fields';
+import { amountOf, record, text, timeOf } from './order_fields';
 import { refundOf } from './refund';
 import { RefundRows } from './RefundRows';
 
@@ -80,7 +80,7 @@ export default function Paymnetscreen({ navigation }: ScreenProps<'Paymnets'>): 
               >
                 <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
                   <Txt w={600}>{`ORDER ID : ${text(d.order_id)}`}</Txt>
-                  <MoneyNumberFormat value={record(d.check_out).total as number} txt_style={{ w: 700 }} />
+                  <MoneyNumberFormat value={amountOf(record(d.check_out).total)} txt_style={{ w: 700 }} />
                 </View>
                 <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }}>
                   <Txt c="g" s={13} fl lines={1}>

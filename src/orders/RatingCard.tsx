@@ -1,6 +1,6 @@
 import type React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { OpenRecord } from '../core/store';
+import type { Order } from './order_record';
 import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { ShopIcon } from '../img/icons/ShopIcon';
 import { Tcho } from '../ui/Tcho';
@@ -69,7 +69,7 @@ function Section(p: {
 
 /** The ratings of a delivered order's rider and vendor, or the links to give them. */
 export function RatingCard(p: {
-  order: OpenRecord;
+  order: Order;
   reviews: OrderReviews;
   onAdd: (subject: ReviewSubject) => void;
 }): React.JSX.Element {

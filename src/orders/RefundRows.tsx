@@ -2,6 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Txt } from '../ui/Txt';
+import { amountOf } from './order_fields';
 import type { refundOf } from './refund';
 
 function Row({ head, children }: { head: string; children: React.ReactNode }): React.JSX.Element {
@@ -20,7 +21,7 @@ export function RefundRows({ refund }: { refund: NonNullable<ReturnType<typeof r
   return (
     <View testID="refund-rows">
       <Row head="Refund amount">
-        <MoneyNumberFormat value={refund.amount as number | string} txt_style={{ s: 13, w: 600 }} />
+        <MoneyNumberFormat value={amountOf(refund.amount)} txt_style={{ s: 13, w: 600 }} />
       </Row>
       <Row head="Date">
         <Txt s={13}>{refund.date}</Txt>

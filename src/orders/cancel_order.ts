@@ -1,5 +1,5 @@
 import { Post_async } from '../core/data';
-import type { OpenRecord } from '../core/store';
+import type { OrderPart } from './order_record';
 
 export const CANCEL_FAILED = 'Some thing went wrong. Try again';
 
@@ -13,11 +13,11 @@ export type CancelOutcome = 'accepted' | 'refused' | 'failed';
  */
 export async function CancellOrder(request: {
   order_id: string;
-  cancel_reason: OpenRecord;
+  cancel_reason: OrderPart;
   vendor_id: unknown;
 }): Promise<CancelOutcome> {
   const { ok, answer } = await Post_async('/liveorder/CancellOrder', request);
   if (!ok) return 'failed';
-  const status = answer && typeof answer === 'object' ? (answer as { status?: unknown }).status : undefined;
+  const status = answer && typeof answer === 'object' && 'status' in answer ? answer.status : undefined;
   return status === 'Success' ? 'accepted' : 'refused';
 }

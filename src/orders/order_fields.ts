@@ -1,4 +1,4 @@
-import type { OpenRecord } from '../core/store';
+import type { Order, OrderPart } from './order_record';
 
 // Orders are written by the placing code, the back end and the vendor's and rider's apps, and screens
 // may be opened with any params from a page address: every field is read as what it may be.
@@ -6,30 +6,30 @@ import type { OpenRecord } from '../core/store';
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-export const record = (value: unknown): OpenRecord =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as OpenRecord) : {};
+const isFields = (value: unknown): value is OrderPart => !!value && typeof value === 'object' && !Array.isArray(value);
 
-export const list = (value: unknown): OpenRecord[] => (Array.isArray(value) ? value.map(record) : []);
+export const record = (value: unknown): OrderPart => (isFields(value) ? value : {});
+
+export const list = (value: unknown): OrderPart[] => (Array.isArray(value) ? value.map(record) : []);
 
 export const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
 
+/** An amount as the money format takes it: a number or its text; anything else shows no amount. */
+export const amountOf = (value: unknown): number | string | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+
 /** A stored time (a database timestamp, a date, milliseconds or text) as a date; null without one. */
 export function timeOf(value: unknown): Date | null {
-  if (
-    value &&
-    typeof value === 'object' &&
-    'toDate' in value &&
-    typeof (value as { toDate: unknown }).toDate === 'function'
-  ) {
-    const d = (value as { toDate(): Date }).toDate();
-    return Number.isNaN(d.getTime()) ? null : d;
+  if (value && typeof value === 'object' && 'toDate' in value && typeof value.toDate === 'function') {
+    const d: unknown = value.toDate();
+    return d instanceof Date && !Number.isNaN(d.getTime()) ? d : null;
   }
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (value && typeof value === 'object' && typeof (value as { seconds?: unknown }).seconds === 'number') {
-    return new Date((value as { seconds: number }).seconds * 1000);
+  if (value && typeof value === 'object' && 'seconds' in value && typeof value.seconds === 'number') {
+    return new Date(value.seconds * 1000);
   }
   if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
     const d = new Date(value);
@@ -39,4 +39,4 @@ export function timeOf(value: unknown): Date | null {
 }
 
 /** The order's fields with its document id, as the cards and the order page are handed them. */
-export type OrderData = OpenRecord & { id: string };
+export type OrderData = Order & { id: string };

@@ -1,5 +1,5 @@
 import { Create_async, Get_Doc_Ref, Server_time_value } from '../core/data';
-import type { OpenRecord } from '../core/store';
+import type { OrderData } from './order_fields';
 import { record, text } from './order_fields';
 
 export type ReviewSubject = 'Vendor' | 'Rider';
@@ -28,10 +28,10 @@ export function isRating(choice: ReviewChoice): boolean {
  */
 export function reviewDocument(
   subject: ReviewSubject,
-  order: OpenRecord & { id: string },
+  order: OrderData,
   user: { uid: string; name: string },
   choice: ReviewChoice,
-): OpenRecord {
+): Record<string, unknown> {
   const vendorId = refId(order.vid) || text(order.vendor_id);
   const common = {
     created_by: 'User',
@@ -56,7 +56,7 @@ export function reviewDocument(
 /** Writes the review; resolves with its id, rejects when the write fails. */
 export function writeReview(
   subject: ReviewSubject,
-  order: OpenRecord & { id: string },
+  order: OrderData,
   user: { uid: string; name: string },
   choice: ReviewChoice,
 ): Promise<string> {

@@ -1,11 +1,11 @@
 import { list, num, record, text, timeOf } from './order_fields';
-import type { OpenRecord } from '../core/store';
+import type { Order } from './order_record';
 
 /**
  * Minutes until a live order arrives, as its card shows them: the delivery leg's travel time plus
  * the shop's preparation time, halves rounded up.
  */
-export function arrivalMinutes(order: OpenRecord): number {
+export function arrivalMinutes(order: Order): number {
   const travel = num(record(order.LM).value) / 60;
   const cooking = num(record(order.vendor).cooking_time);
   return Math.floor(travel + cooking + 0.5);
@@ -30,7 +30,7 @@ export const CANCEL_BUTTON_WIDTH = 120;
  * The cancel window's fill at the moment the server names: its width now and how long it runs down,
  * or null when none shows (no date, blocked, or outside the first minute).
  */
-export function cancelWindowFill(order: OpenRecord, serverNow: Date): { width: number; ms: number } | null {
+export function cancelWindowFill(order: Order, serverNow: Date): { width: number; ms: number } | null {
   if (order.cancellation_blocked === true) return null;
   const placed = timeOf(order.date);
   if (!placed) return null;
@@ -49,7 +49,7 @@ export function reorderable(date: unknown, now: Date): boolean {
 }
 
 /** Which order-history tab an order belongs to: restaurants apart, every kind of shop under "Grocery". */
-export function historyTabOf(order: OpenRecord): 'Restaurant' | 'Grocery' | null {
+export function historyTabOf(order: Order): 'Restaurant' | 'Grocery' | null {
   const type = text(record(order.vendor).type);
   if (!type) return null;
   return type === 'Restaurant' ? 'Restaurant' : 'Grocery';

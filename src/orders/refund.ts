@@ -1,9 +1,9 @@
-import type { OpenRecord } from '../core/store';
+import type { Order } from './order_record';
 import { get_date_time } from '../ui/format/dates';
 import { record, text, timeOf } from './order_fields';
 
 /** The refund of an order, when it was asked for and the marketplace recorded it; null otherwise. */
-export function refundOf(order: OpenRecord): { amount: unknown; date: string; status: string } | null {
+export function refundOf(order: Order): { amount: unknown; date: string; status: string } | null {
   if (!order.refund_request || !order.refund_details || typeof order.refund_details !== 'object') return null;
   const details = record(order.refund_details);
   const asked = timeOf(order.refund_request_date);

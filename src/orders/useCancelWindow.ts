@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { GetServerTime } from '../core/data';
-import type { OpenRecord } from '../core/store';
+import type { Order } from './order_record';
 import { Tost } from '../ui/Tost';
 import { cancelWindowFill } from './order_rules';
 
@@ -11,7 +11,7 @@ export const SERVER_TIME_FAILED = 'Server time 500';
  * The fill of the "Cancel order" button through the order's first minute, timed by the server's
  * clock. `check(order)` asks the clock again for that order; the last answer decides.
  */
-export function useCancelWindow(): { width: Animated.Value; shown: boolean; check: (order: OpenRecord) => void } {
+export function useCancelWindow(): { width: Animated.Value; shown: boolean; check: (order: Order) => void } {
   const width = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const mounted = useRef(true);
@@ -25,7 +25,7 @@ export function useCancelWindow(): { width: Animated.Value; shown: boolean; chec
     };
   }, []);
 
-  const check = (order: OpenRecord) => {
+  const check = (order: Order) => {
     if (order.cancellation_blocked === true) return;
     GetServerTime((ok, value) => {
       if (!mounted.current) return;

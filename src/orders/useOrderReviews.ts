@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Get_Doc_Ref } from '../core/data';
 import { get_review_user_rider, get_review_user_vendor } from './review_actions';
-import { useAppDispatch, useAppSelector, type OpenRecord } from '../core/store';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import type { OrderData } from './order_fields';
+import type { OrderPart } from './order_record';
 import type { DocumentSnapshot } from '../platform/docdb';
 import { Tost } from '../ui/Tost';
 import { num, record, text } from './order_fields';
@@ -13,7 +15,7 @@ export interface SubjectReview {
   rating: number;
   tags: string[];
   /** The stored review's fields, once one is found. */
-  stored: OpenRecord | null;
+  stored: OrderPart | null;
 }
 
 export interface OrderReviews {
@@ -38,7 +40,7 @@ function fromStored(docs: DocumentSnapshot[], before: SubjectReview): SubjectRev
 }
 
 /** The customer's reviews of one order: looked up at opening and after each one written. */
-export function useOrderReviews(order: (OpenRecord & { id: string }) | null): {
+export function useOrderReviews(order: OrderData | null): {
   reviews: OrderReviews;
   submit: (subject: ReviewSubject, choice: ReviewChoice) => void;
 } {

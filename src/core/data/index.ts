@@ -51,7 +51,7 @@ export {
 export { Create_order_once_async, ORDER_CLAIMS } from './orders_write';
 export { Archive_and_delete_user_async } from './account_archive';
 export type { OrderWritten } from './orders_write';
-export { returnCreditUsed, ReturnRefused, Store_return_request_async } from './returns_write';
+export { returnCreditUsed } from './return_credit';
 export { Get_new_order_id, Get_new_order_id_async, Get_new_user_id, Get_new_user_id_async } from './counters';
 export { Find_users_by_mobile, Create_user_document, Write_user_token, Server_time_value } from './sign_in_data';
 export { Send_sms, smsGatewayUrl, SMS_TIMEOUT_MS } from './sms_gateway';

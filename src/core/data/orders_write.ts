@@ -1,7 +1,7 @@
 import { FieldValue, db } from '../../platform/docdb';
 import type { DocumentData, DocumentReference } from '../../platform/docdb';
 import { attempt } from './errors';
-import { returnCreditUsed } from './returns_write';
+import { returnCreditUsed } from './return_credit';
 
 /** Where the order number's claim is kept: one document per number, naming the order written under it. */
 export const ORDER_CLAIMS = 'Placed_orders';

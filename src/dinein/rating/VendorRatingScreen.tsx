@@ -2,9 +2,8 @@ import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Get_data_by_id_async } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch, type OpenRecord, type RootState } from '../../core/store';
+import { useAppDispatch, type RootState } from '../../core/store';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import { Review_type_modal } from '../../ui/alerts/Review_type_modal';
 import { Header2 } from '../../ui/headers/Header2';
@@ -20,13 +19,8 @@ import { ratingShown } from '../vendor_page/page_texts';
 import { get_shop_reviews } from '../../orders';
 import { READ_ONLY_ID, writeRating, type RatingProgress } from './rating_write';
 import { SummaryStars } from './SummaryStars';
+import { useRatedVendor } from './useRatedVendor';
 import { VendorRatingSheet } from './VendorRatingSheet';
-
-interface RatedVendor extends OpenRecord {
-  shop_name?: string;
-  address?: { place?: string } | null;
-  rating?: { rating?: number | string } | null;
-}
 
 /** A restaurant's reviews with its rating, and, for a reservation, the customer's own rating of it. */
 export default function VendorRatingScreen({ navigation, route }: ScreenProps<'rating_vendor'>): React.JSX.Element {
@@ -35,7 +29,7 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
   const vid = idOf(route.params?.vid);
   const bookingId = idOf(route.params?.id);
   const [reviews, setReviews] = useState<DocumentSnapshot[]>([]);
-  const [vendor, setVendor] = useState<RatedVendor | null>(null);
+  const vendor = useRatedVendor(vid);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [offered, setOffered] = useState(bookingId !== READ_ONLY_ID && bookingId !== '');
@@ -52,7 +46,7 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
       void dispatch(
         get_shop_reviews({ id: vid }, (docs) => {
           if (!mounted.current) return;
-          setReviews(docs as DocumentSnapshot[]);
+          setReviews(docs);
           done();
         }),
       ),
@@ -62,10 +56,6 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
   useEffect(() => {
     mounted.current = true;
     loadReviews(() => setLoading(false));
-    Get_data_by_id_async('Vendors', vid).then(
-      (snap) => mounted.current && setVendor((snap.data() as RatedVendor | undefined) ?? null),
-      () => undefined,
-    );
     // Opened for a visit, the customer came to rate it: the stars are shown at once.
     if (offered) sheet.current.open();
     return () => {

@@ -40,10 +40,10 @@ export function VendorPageCard({ shop }: { shop: DineShop }): React.JSX.Element 
           ) : null}
         </View>
         <Txt s={12} c="g" lines={1}>
-          {Get_vendor_subtitle(String(shop.type ?? ''), shop as never)}
+          {Get_vendor_subtitle(String(shop.type ?? ''), shop)}
         </Txt>
         <Txt s={12} c="g" lines={1} testID="dine-vendor-distance">
-          {`${distanceText({ latitude, longitude }, shop)} • ${etaText(shop as never)}`}
+          {`${distanceText({ latitude, longitude }, shop)} • ${etaText(shop)}`}
         </Txt>
       </View>
     </View>

@@ -1,12 +1,11 @@
-import type { OpenRecord } from '../../core/store';
-
 interface GeoLike {
   latitude: number;
   longitude: number;
 }
 
 /** A dine-in vendor's fields as its pages read them (a `Vendors` document with its id). */
-export interface DineShop extends OpenRecord {
+export type DineShop = {
+  [field: string]: unknown;
   id?: string;
   shop_name?: string;
   logo?: { signed_url?: string } | null;
@@ -18,16 +17,21 @@ export interface DineShop extends OpenRecord {
   address?: { location?: GeoLike | null; place?: string; full_address?: string } | null;
   cooking_time?: number | string;
   description?: string;
-  dining_time?: { min_booking?: number | string } & OpenRecord;
+  dining_time?: { min_booking?: number | string };
   din_in_cuisines?: string;
   booking_fee?: number | string;
   booking_fee_discount?: unknown;
   seat_discount?: unknown;
+};
+
+// The page reads every field as what it may be; a route hands the fields of a vendor it was given.
+function isDineShop(value: unknown): value is DineShop {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A route's `shop` as a record: a page address can hand anything. */
 export function shopOf(value: unknown): DineShop {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as DineShop) : {};
+  return isDineShop(value) ? value : {};
 }
 
 /** A route's id as text, '' when it is none. */
@@ -35,7 +39,9 @@ export function idOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-const isRecord = (value: unknown): value is OpenRecord =>
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
   !!value && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
 
 /**
@@ -43,12 +49,12 @@ const isRecord = (value: unknown): value is OpenRecord =>
  * document, a record field by field (a handed `address` with only its `location` keeps the stored
  * place). A handed value, even an empty text, stands; a missing or null one is filled.
  */
-export function fillShop(handed: DineShop, stored: OpenRecord | null | undefined): DineShop {
+export function fillShop(handed: DineShop, stored: Fields | null | undefined): DineShop {
   if (!stored) return handed;
-  const filled: OpenRecord = { ...stored };
+  const filled: Fields = { ...stored };
   for (const [key, value] of Object.entries(handed)) {
     if (value === undefined || value === null) continue;
-    filled[key] = isRecord(value) && isRecord(stored[key]) ? { ...(stored[key] as OpenRecord), ...value } : value;
+    filled[key] = isRecord(value) && isRecord(stored[key]) ? { ...(stored[key] as Fields), ...value } : value;
   }
   return filled as DineShop;
 }

@@ -10,11 +10,10 @@ import { useMounted } from '../../ui/hooks/useMounted';
 import { CardLoader } from '../../ui/loaders/CardLoader';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/measures';
 import { NotificationCard } from '../../ui/status/NotificationCard';
-import type { NotificationData } from '../../ui/status/notification_route';
 import { BACKGROUND_GREY, DISHVANE_RED } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { NOTIFICATIONS_PAGE, get_user_notications } from './notification_actions';
-import { markListedAsRead, notificationDate } from './notification_reads';
+import { markListedAsRead, notificationDate, notificationOf } from './notification_reads';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -76,7 +75,7 @@ export function NotificationsScreen({ navigation }: ScreenProps<'Notifications'>
   };
 
   const renderItem = ({ item }: { item: DocumentSnapshot }) => {
-    const fields = (item.data() ?? {}) as NotificationData;
+    const fields = notificationOf(item);
     return (
       <NotificationCard
         title={text(fields.title)}

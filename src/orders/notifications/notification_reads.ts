@@ -1,12 +1,17 @@
+import * as v from 'valibot';
 import { Update_async } from '../../core/data';
+import { readRecord } from '../../core/data/typed_reader';
+import type { NotificationData } from '../../ui/status/notification_route';
 import type { DocumentSnapshot } from '../../platform/docdb';
 
 /** A notification's `time` as a date: a stored time stamp, a date, or milliseconds; undefined otherwise. */
 export function notificationDate(value: unknown): Date | undefined {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
-  const stamp = value as { toDate?: () => Date } | null;
-  if (stamp && typeof stamp.toDate === 'function') return stamp.toDate();
+  if (value && typeof value === 'object' && 'toDate' in value && typeof value.toDate === 'function') {
+    const date: unknown = value.toDate();
+    if (date instanceof Date) return date;
+  }
   return undefined;
 }
 
@@ -23,4 +28,25 @@ export function markListedAsRead(listed: readonly DocumentSnapshot[]): Promise<v
       ),
     ),
   ).then(() => undefined);
+}
+
+const maybeText = v.optional(v.string());
+
+/** A notice to the customer (`User_Notifications`): the fields its card and its tap read. */
+export const NotificationSchema = v.looseObject({
+  id: maybeText,
+  order_id: maybeText,
+  title: v.optional(v.unknown()),
+  message: v.optional(v.unknown()),
+  time: v.optional(v.unknown()),
+  read: v.optional(v.unknown()),
+  type: v.optional(v.unknown()),
+});
+
+/** A notice's fields; one of another shape is logged and shown as a notice without them. */
+export function notificationOf(snapshot: Pick<DocumentSnapshot, 'data'>): NotificationData {
+  const read = readRecord(NotificationSchema, snapshot.data() ?? {}, 'User_Notifications');
+  if (read.ok) return read.record;
+  console.log('ERR', read.error.message);
+  return {};
 }

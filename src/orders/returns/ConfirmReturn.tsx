@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { Get_User_data } from '../../core/actions';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch, useAppSelector, type AnyRecord } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { VendorRecord } from '../../discovery';
 import { Btn } from '../../ui/Btn';
 import { Header2 } from '../../ui/headers/Header2';
@@ -17,7 +17,7 @@ import { AssuranceBox } from './AssuranceBox';
 import { readReturnShop, storeReturnRequest, type ReturnShop } from './confirm_return';
 import { PickupDateField } from './PickupDateField';
 import { reasonBoxStyle } from './reason_box';
-import { confirmChecks, dateOf, orderOf, returnTotal, textOf, tickedLines, type ConfirmErrors } from './return_request';
+import { confirmChecks, dateOf, isRecord, orderOf, returnTotal, textOf, tickedLines, type ConfirmErrors } from './return_request';
 import { ReturnOrderCard } from './ReturnOrderCard';
 import { address_text } from '../../ui/format/address_text';
 
@@ -48,7 +48,8 @@ export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'
 
   if (!order) return <Loading />;
   const id = textOf(params?.id) || textOf(order.id);
-  const address = (params?.address && typeof params.address === 'object' ? params.address : null) as AnyRecord | null;
+  const given = params?.address;
+  const address = isRecord(given) ? given : null;
   const type = textOf(params?.type);
 
   const confirmReturn = async () => {

@@ -4,7 +4,7 @@ import type { AnyRecord } from '../../core/store';
 import { get_date_time } from '../../ui/format/dates';
 import { BORDER, PLACEHOLDER, SURFACE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
-import { dateOf, summaryText, textOf } from './return_request';
+import { dateOf, isRecord, summaryText, textOf } from './return_request';
 
 const pictureOf = (vendor: AnyRecord): string | null => {
   const url = vendor.signed_url;
@@ -13,8 +13,8 @@ const pictureOf = (vendor: AnyRecord): string | null => {
 
 /** The order at the head of each return step: its vendor, on two steps a summary of its lines, a dashed rule. */
 export function ReturnOrderCard({ order, summary }: { order: AnyRecord; summary?: boolean }): React.JSX.Element {
-  const vendor = (order.vendor && typeof order.vendor === 'object' ? order.vendor : {}) as AnyRecord;
-  const address = (vendor.address && typeof vendor.address === 'object' ? vendor.address : {}) as AnyRecord;
+  const vendor: AnyRecord = isRecord(order.vendor) ? order.vendor : {};
+  const address: AnyRecord = isRecord(vendor.address) ? vendor.address : {};
   const picture = pictureOf(vendor);
   const placed = dateOf(order.date);
   return (

@@ -1,8 +1,9 @@
-import { Get_data_by_id_async, ReturnRefused, Store_return_request_async } from '../../core/data';
+import { Get_data_by_id_async } from '../../core/data';
+import { ReturnRefused, Store_return_request_async } from './returns_write';
 import type { AnyRecord } from '../../core/store';
 import { Timestamp } from '../../platform/docdb';
 import type { ReturnLine } from './return_request';
-import { textOf } from './return_request';
+import { isRecord, textOf } from './return_request';
 
 /** The order's vendor as the request needs it: its document's fields with its id. */
 export type ReturnShop = AnyRecord & { id: string };
@@ -14,7 +15,7 @@ export type ReturnShop = AnyRecord & { id: string };
 export async function readReturnShop(order: AnyRecord): Promise<ReturnShop | null> {
   const vendorId = textOf(order.vendor_id);
   if (!vendorId) return null;
-  const fallback = { ...((order.vendor as AnyRecord | undefined) ?? {}), id: vendorId };
+  const fallback = { ...(isRecord(order.vendor) ? order.vendor : {}), id: vendorId };
   try {
     const snap = await Get_data_by_id_async('Vendors', vendorId);
     const fields = snap.data();

@@ -10,7 +10,7 @@ export type ReturnLine = AnyRecord & { item_id?: unknown; add_active: boolean };
 /** The lines offered for return, keyed; the key order is the order of the order's lines. */
 export type ReturnList = Record<string, ReturnLine>;
 
-const isRecord = (value: unknown): value is AnyRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+export const isRecord = (value: unknown): value is AnyRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -70,7 +70,10 @@ export function summaryText(items: unknown): string {
 /** A stored time stamp, a date, or a date's text as a date; null otherwise. */
 export function dateOf(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (isRecord(value) && typeof value.toDate === 'function') return (value.toDate as () => Date)();
+  if (isRecord(value) && typeof value.toDate === 'function') {
+    const date: unknown = value.toDate();
+    if (date instanceof Date) return date;
+  }
   if (typeof value === 'string' || typeof value === 'number') {
     const d = new Date(value);
     return Number.isNaN(d.getTime()) ? null : d;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Image, Linking, View, type LayoutChangeEvent } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
-import type { OpenRecord } from '../../core/store';
+import type { Order, OrderPart } from '../order_record';
 import { PhoneIcon } from '../../img/icons/PhoneIcon';
 import { ShieldtickIcon } from '../../img/icons/ShieldtickIcon';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
@@ -16,7 +16,7 @@ import { OrderItems } from './OrderItems';
 
 const dial = (number: unknown) => () => void Linking.openURL(`tel:${text(number)}`).catch(() => undefined);
 
-function rating(vendor: OpenRecord): number {
+function rating(vendor: OrderPart): number {
   const n = Number(record(vendor.rating).rating);
   return Number.isFinite(n) ? n : 0;
 }
@@ -27,7 +27,7 @@ export function Conformloc({
   navigation,
   onHeight,
 }: {
-  order: OpenRecord;
+  order: Order;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   onHeight: (height: number) => void;
 }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
-import type { OpenRecord } from '../../core/store';
+import type { Order } from '../order_record';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { Bulletsqr } from '../../ui/widgets/Bulletsqr';
@@ -12,7 +12,7 @@ export function OrderItems({
   order,
   navigation,
 }: {
-  order: OpenRecord;
+  order: Order;
   navigation: Pick<AppNavigation, 'navigate'>;
 }): React.JSX.Element {
   const items = Array.isArray(order.items) ? list(order.items) : null;

@@ -4,7 +4,8 @@ import { ActivityIndicator, View } from 'react-native';
 import { Get_data_by_id_live, GetServerTime } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
 import { getSetting } from '../../core/settings';
-import { useAppDispatch, useAppSelector, type OpenRecord } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { readOrder, type Order } from '../order_record';
 import { Get_cancel_tags } from '../order_actions';
 import { HomeMarkerPicture } from '../../img/pictures/HomeMarkerPicture';
 import { RiderPicture } from '../../img/pictures/RiderPicture';
@@ -49,7 +50,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
   const given = record(route.params?.order);
   const orderId = text(given.id);
 
-  const [live, setLive] = useState<OpenRecord>({});
+  const [live, setLive] = useState<Order>({});
   const [rider, setRider] = useState<(MapPoint & { heading: number }) | null>(null);
   const [region, setRegion] = useState<Region | null>(null);
   const [loading, setLoading] = useState(true);
@@ -58,7 +59,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
   const [sheetShown, setSheetShown] = useState(true);
   const cancelWindow = useCancelWindow();
 
-  const liveRef = useRef<OpenRecord>({});
+  const liveRef = useRef<Order>({});
   const riderRef = useRef(rider);
   riderRef.current = rider;
   const sheetHeightRef = useRef(sheetHeight);
@@ -69,7 +70,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
   const pendingChanges = useRef(new Set<ReturnType<typeof setTimeout>>());
   const left = useRef(false);
-  const openCancel = useRef<(order?: OpenRecord) => void>(() => {});
+  const openCancel = useRef<(order?: Order) => void>(() => {});
 
   const stopTick = () => {
     if (tick.current !== null) clearInterval(tick.current);
@@ -83,7 +84,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
   };
 
   /** Starts the minute tick of an estimate worked out at the server's time. */
-  const orderTimer = (order: OpenRecord, serverNow: Date) => {
+  const orderTimer = (order: Order, serverNow: Date) => {
     stopTick();
     const found = arrivalEstimate(order, serverNow);
     if (!found.known) {
@@ -101,7 +102,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
     }, TICK_MS);
   };
 
-  const estimateFrom = (order: OpenRecord) =>
+  const estimateFrom = (order: Order) =>
     GetServerTime((ok, value) => {
       if (!mounted.current) return;
       if (!ok || typeof value === 'string') Tost(SERVER_TIME_FAILED);
@@ -123,7 +124,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
     riderListener.current = { rid, stop };
   };
 
-  const handleChange = (doc: OpenRecord | null) => {
+  const handleChange = (doc: Order | null) => {
     if (!mounted.current || left.current) return;
     if (!doc) {
       Tost(ORDER_GONE);
@@ -159,7 +160,8 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
     }
     orderListener.current?.();
     orderListener.current = Get_data_by_id_live('Orders', orderId, (snap) => {
-      const doc = snap.exists ? { ...record(snap.data()), id: snap.id } : null;
+      const read = snap.exists ? readOrder(snap.data() ?? {}) : null;
+      const doc = read?.ok ? { ...read.record, id: snap.id } : null;
       const timer = setTimeout(() => {
         pendingChanges.current.delete(timer);
         handleChange(doc);
@@ -212,7 +214,7 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
     });
   };
 
-  const onCancelPress = (order: OpenRecord) => {
+  const onCancelPress = (order: Order) => {
     const open = () => {
       setSheetShown(false);
       openCancel.current(order);

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Animated, View } from 'react-native';
-import type { OpenRecord } from '../../core/store';
+import type { Order } from '../order_record';
 import { CookingPot } from '../../img/pictures/CookingPot';
 import { WINDOW_WIDTH } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
@@ -18,7 +18,7 @@ export interface ShownEstimate {
 
 /** The card over the map: the order's status and either its cancel button or its arrival estimate. */
 export function TrackStatusCard(p: {
-  order: OpenRecord;
+  order: Order;
   estimate: ShownEstimate;
   bottom: number;
   fill: Animated.Value;

@@ -1,4 +1,4 @@
-import type { OpenRecord } from '../../core/store';
+import type { Order, OrderPart } from '../order_record';
 import type { Region } from '../../platform/maps';
 import { list, num, record, timeOf } from '../order_fields';
 
@@ -8,7 +8,7 @@ export function isAccepting(code: unknown): boolean {
 }
 
 /** The vendor's acceptance: the first timeline entry the vendor made with code 2. */
-export function vendorAcceptance(order: OpenRecord): OpenRecord | null {
+export function vendorAcceptance(order: Order): OrderPart | null {
   return list(order.time_stamp).find((e) => e.done_by === 'Vendor' && e.status_code === 2) ?? null;
 }
 
@@ -22,7 +22,7 @@ export type Estimate =
  * mile, less the whole minutes since the acceptance. An acceptance without a usable cooking time, or a
  * total of nothing, gives no estimate.
  */
-export function arrivalEstimate(order: OpenRecord, serverNow: Date): Estimate {
+export function arrivalEstimate(order: Order, serverNow: Date): Estimate {
   const accepted = vendorAcceptance(order);
   if (!accepted) return { known: false };
   const cooking = Number(accepted.cooking_time);
@@ -80,17 +80,17 @@ function pointOf(value: unknown): MapPoint | null {
 }
 
 /** The shop's geo point. */
-export function shopPoint(order: OpenRecord): MapPoint | null {
+export function shopPoint(order: Order): MapPoint | null {
   return pointOf(record(record(order.vendor).address).location);
 }
 
 /** The delivery point, from the address's coordinates. */
-export function deliveryPoint(order: OpenRecord): MapPoint | null {
+export function deliveryPoint(order: Order): MapPoint | null {
   return pointOf(record(record(order.check_out).address).coords);
 }
 
 /** The delivery address's own geo point, which the route line needs. */
-export function deliveryGeoPoint(order: OpenRecord): MapPoint | null {
+export function deliveryGeoPoint(order: Order): MapPoint | null {
   return pointOf(record(record(order.check_out).address).location);
 }
 
@@ -103,7 +103,7 @@ export function riderPoint(location: unknown): (MapPoint & { heading: number }) 
 }
 
 /** Where the map opens: on the shop when its point is known, else on the delivery point. */
-export function openingRegion(order: OpenRecord): Region | null {
+export function openingRegion(order: Order): Region | null {
   const shop = shopPoint(order);
   if (shop) return { ...shop, latitudeDelta: 0.9922, longitudeDelta: 0.9922 };
   const home = deliveryPoint(order);

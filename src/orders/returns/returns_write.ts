@@ -1,6 +1,6 @@
-import { FieldValue, db } from '../../platform/docdb';
+import { db } from '../../platform/docdb';
 import type { DocumentData } from '../../platform/docdb';
-import { attempt } from './errors';
+import { attempt } from '../../core/data/errors';
 
 /** Why a return request was not stored: the order is gone, not the customer's, or not delivered. */
 export class ReturnRefused extends Error {
@@ -12,9 +12,7 @@ export class ReturnRefused extends Error {
 const ONE_SEGMENT = /^[^/]+$/;
 
 function ownerPath(value: unknown): string | null {
-  const ref = value as { path?: unknown } | null;
-  if (ref && typeof ref.path === 'string') return ref.path;
-  return null;
+  return value && typeof value === 'object' && 'path' in value && typeof value.path === 'string' ? value.path : null;
 }
 
 /**
@@ -43,9 +41,4 @@ export function Store_return_request_async(
       tx.update(userRef, onUser);
     });
   });
-}
-
-/** The fields that take a used replacement credit off the customer's document. */
-export function returnCreditUsed(): DocumentData {
-  return { return_details: FieldValue.delete(), replacement_amount: '' };
 }
