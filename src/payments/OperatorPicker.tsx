@@ -33,12 +33,12 @@ export function OperatorPicker({ operators, selected, onChoose }: OperatorPicker
       <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)} aria-label={T.chooseOperator}>
         <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: DIM_LIGHT }}>
           <View style={{ backgroundColor: CWHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }} role="radiogroup" aria-label={T.chooseOperator}>
-            <Txt s={16} w={600} a="center">
+            <Txt s={16} w={600} a="c">
               {T.chooseOperator}
             </Txt>
             <View style={{ height: 1, backgroundColor: CGRAYBORDERE8, marginVertical: 12 }} />
             {operators.length === 0 ? (
-              <Txt s={14} c={CGRAY81} a="center">
+              <Txt s={14} c={CGRAY81} a="c">
                 {T.noOperators}
               </Txt>
             ) : (
