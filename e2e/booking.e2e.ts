@@ -17,13 +17,13 @@ async function openSeatScreen(page: Page): Promise<void> {
 /** The mobile-money form: a number, the operator, "Next", then the wait. */
 async function payByPhone(page: Page, shot: (name: string) => Promise<unknown>): Promise<void> {
   await page.getByTestId('MoviePaymentWithMobile').waitFor({ timeout: 15000 });
-  await page.getByLabel('Mobile number').fill('712345678');
+  await page.getByLabel('Mobile money number').fill('712345678');
   await page.getByRole('button', { name: 'Choose Operator' }).click();
   const sheet = page.getByRole('dialog', { name: 'Choose Operator' });
   await sheet.waitFor();
   await page.waitForTimeout(400);
   await shot('operator-sheet');
-  await sheet.getByRole('button', { name: 'M-Pesa' }).click();
+  await sheet.getByRole('radio', { name: 'M-Pesa' }).click();
   await sheet.waitFor({ state: 'hidden' });
   await shot('mobile-money-form');
   await page.getByRole('button', { name: 'Next' }).click();

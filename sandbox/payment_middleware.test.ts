@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { pushBody, pushPaymentRequest, startPaymentWait, type WaitOutcome } from '../src/payments/mobile_money';
+import { pushPaymentRequest, startPaymentWait, type WaitOutcome } from '../src/payments/mobile_money';
+import { pushBody, type PushFields } from '../src/payments/push_builder';
 import { configureSettings } from '../src/core/settings';
 import { db, resetDb } from '../src/platform/docdb';
 import { sandboxPayments, sandboxRequests, sandboxServer, sandboxSettings, seedWorld, withSandboxServer } from './node';
@@ -13,14 +14,14 @@ beforeEach(async () => {
   sandboxPayments.setDelay(5);
 });
 
-const push = (msisdn = '255712345678', extra?: Record<string, string>) => ({
+const push = (msisdn = '255712345678', orderType?: 'Movie'): PushFields => ({
   msisdn,
   orderID: 1234,
   amount: 15000,
   operator: 'M-Pesa',
   serviceID: 'QUV',
   paymentRef: `M1234-${100 + Math.floor(Math.random() * 900)}`,
-  extra,
+  ...(orderType ? { orderType } : {}),
 });
 
 function waitFor<T>(read: () => T | undefined, ms = 3000): Promise<T> {
@@ -38,7 +39,7 @@ function waitFor<T>(read: () => T | undefined, ms = 3000): Promise<T> {
 
 describe('the push', () => {
   test('goes to the seeded push address with the Basic credential and the envelope', async () => {
-    expect(await pushPaymentRequest(push('255712345678', { orderType: 'Movie' }))).toBe(true);
+    expect(await pushPaymentRequest(push('255712345678', 'Movie'))).toBe(true);
     const sent = sandboxRequests().find((r) => r.url.includes('/PaymentMiddleware/Payment/PostRequest'));
     expect(sent?.headers.authorization).toBe(`Basic ${sandboxSettings.PAYMENT_CREDENTIALS}`);
     const data = sandboxPayments.pushes()[0].requestData;
@@ -84,7 +85,7 @@ describe('the payment side', () => {
     const fields = push(msisdn);
     const seen: [WaitOutcome, boolean][] = [];
     expect(await pushPaymentRequest(fields)).toBe(true);
-    const { extra: _extra, ...values } = fields;
+    const { orderType: _orderType, ...values } = fields;
     const handle = startPaymentWait({ record: { ...values, user_id: 'u1' }, seconds: 100, onOutcome: (o, _id, late) => seen.push([o, late]) });
     await new Promise((r) => setTimeout(r, 80));
     handle.cancel();
@@ -118,7 +119,7 @@ describe('the payment side', () => {
     const fields = push();
     expect(await pushPaymentRequest(fields)).toBe(true);
     const seen: [WaitOutcome, boolean][] = [];
-    const { extra: _extra, ...values } = fields;
+    const { orderType: _orderType, ...values } = fields;
     const handle = startPaymentWait({ record: { ...values, user_id: 'u1' }, seconds: 0, onOutcome: (o, _id, late) => seen.push([o, late]) });
     await waitFor(() => (seen.length === 2 ? true : undefined));
     expect(seen).toEqual([

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Check_internet_async, getPaymentOperator_async } from '../core/data';
+import { Check_internet_async } from '../core/data';
 import { navigate, reset } from '../core/navigation/navigation_ref';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, type RootState } from '../core/store';
@@ -10,12 +10,11 @@ import { systemAlert } from '../platform/alerts';
 import { Header2 } from '../ui/headers/Header2';
 import { CWHITE } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
-import { paymentRefFor, SERVICE_ID, useMobileMoneyWait, VerificationWaitModal, type WaitOutcome } from '../payments';
-import { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts as T } from '../payments';
+import { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts as T, mobileMoneyPush } from '../payments';
+import { PayingNumberForm, paymentRefFor, useMobileMoneyWait, usePayingNumber } from '../payments';
+import { VerificationWaitModal, type CheckedPayer, type WaitOutcome } from '../payments';
 import { placePaidOrder } from './paid_order';
-import { PayingNumberForm } from '../payments';
 import { paymentUnderWay } from './payment_under_way';
-import { NUMBER_INVALID_MSG, nationalDigits } from '../payments';
 import { failedTokenCheck } from './token_check';
 
 const backToTabs = () => setTimeout(() => reset({ index: 0, routes: [{ name: 'Bottom' }] }), BACK_TO_TABS_MS);
@@ -24,33 +23,11 @@ const backToTabs = () => setTimeout(() => reset({ index: 0, routes: [{ name: 'Bo
 export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mobilemoney'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [mobile_no, setMobile] = useState('');
-  const [selected_operator, setOperator] = useState('no');
-  const [operators, setOperators] = useState<Record<string, unknown> | null>(null);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const payer = usePayingNumber();
+  const { setBusy } = payer;
   // Numbers whose order is being placed or stands: a second "success" (another wait, a repeat
   // delivery) places nothing more here; placing itself is idempotent by the number as well.
   const placing = useRef(new Set<number>());
-
-  const setBusy = useCallback((on: boolean) => {
-    busy.current = on;
-    if (mounted.current) setLoading(on);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    getPaymentOperator_async().then(
-      (doc) => {
-        if (mounted.current) setOperators((doc as Record<string, unknown> | undefined) ?? null);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const placePaid = useCallback(
     async (n: number) => {
@@ -119,13 +96,7 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
     return () => subscription.remove();
   }, [wait, setBusy]);
 
-  const onSubmit = async () => {
-    const national = nationalDigits(mobile_no);
-    if (national === null) {
-      Tost(NUMBER_INVALID_MSG);
-      setBusy(false);
-      return;
-    }
+  const onSubmit = async (checked: CheckedPayer) => {
     const underWay = await paymentUnderWay();
     const amount = Number(underWay?.total);
     if (!underWay || !Number.isFinite(amount) || amount <= 0) {
@@ -136,14 +107,7 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
     order.current = underWay.n;
     const uid = store.getState().user.uid;
     const accepted = await wait.pay({
-      push: {
-        msisdn: `255${national}`,
-        orderID: underWay.n,
-        amount,
-        operator: selected_operator,
-        serviceID: SERVICE_ID,
-        paymentRef: paymentRefFor('M', underWay.n),
-      },
+      push: mobileMoneyPush({ ...checked, orderID: underWay.n, amount, paymentRef: paymentRefFor('M', underWay.n) }),
       userId: uid,
     });
     if (!accepted) {
@@ -153,32 +117,12 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
     }
   };
 
-  const onNext = () => {
-    if (busy.current) return;
-    if (mobile_no === '') {
-      Tost(T.enterNumber);
-      return;
-    }
-    if (selected_operator === 'no') {
-      Tost(T.chooseOperatorToast);
-      return;
-    }
-    setBusy(true);
-    void onSubmit();
-  };
+  const onNext = () => payer.submit((checked) => void onSubmit(checked));
 
   return (
     <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MobileMoneyPaymentScreen">
       <Header2 sticky back back_color="b" title={T.title} navigation={navigation} />
-      <PayingNumberForm
-        mobile_no={mobile_no}
-        onMobile={setMobile}
-        selected_operator={selected_operator}
-        onOperator={setOperator}
-        operators={operators}
-        loading={loading}
-        onNext={onNext}
-      />
+      <PayingNumberForm {...payer.fields} loading={payer.busy} onNext={onNext} />
       <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} />
     </View>
   );

@@ -12,14 +12,12 @@ import { configureSettings } from '../core/settings';
 import { Alert, Modal } from 'react-native';
 import { db, resetDb } from '../platform/docdb';
 import { bookingStore, MLIMANI_SCREEN_1, settle, showOf, type BookingStore } from '../test/booking_screen_kit';
-import { Tost } from '../ui/Tost';
+import * as toasts from '../ui/Tost';
 import { AddLocation, AddSelectedSeats, AddTicketRate } from './movie_actions';
 import MoviePaymentWithMobile, { PAYMENT_TEXTS } from './MoviePaymentWithMobile';
 import { securingTicket } from './reservation_hold';
 import { MOVIE_BOOKINGS, MOVIE_FAILED_PAYMENTS } from './ticket_payment';
-import { WAIT_DIALOG_FADE_MS } from './WaitingDialog';
-
-jest.mock('../ui/Tost', () => ({ ...jest.requireActual('../ui/Tost'), Tost: jest.fn() }));
+import { WAIT_DIALOG_FADE_MS } from '../payments';
 
 withSandboxServer();
 beforeAll(() => configureSettings(sandboxSettings));
@@ -28,7 +26,8 @@ beforeEach(async () => {
   await seedWorld();
   clearSandboxReservations();
   sandboxPayments.setDelay(20);
-  jest.mocked(Tost).mockClear();
+  // The payment kit is loaded before this file, so its toasts are watched on the module, not mocked in.
+  jest.spyOn(toasts, 'Tost').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -75,7 +74,7 @@ function open(store: BookingStore) {
 }
 
 async function fillAndPay(view: ReturnType<typeof render>, number = '712345678') {
-  fireEvent.changeText(view.getByLabelText('Mobile number'), number);
+  fireEvent.changeText(view.getByLabelText('Mobile money number'), number);
   fireEvent.press(view.getByLabelText('Choose Operator'));
   await settle();
   fireEvent.press(await view.findByLabelText('M-Pesa'));
@@ -95,10 +94,10 @@ describe('the form', () => {
   ])('%s: a toast and no push', async (_name, number, _op, toast) => {
     const { view } = open(await heldBooking());
     await settle();
-    fireEvent.changeText(view.getByLabelText('Mobile number'), number);
+    fireEvent.changeText(view.getByLabelText('Mobile money number'), number);
     fireEvent.press(view.getByLabelText('Next'));
     await settle();
-    expect(Tost).toHaveBeenCalledWith(toast);
+    expect(toasts.Tost).toHaveBeenCalledWith(toast);
     expect(pushes()).toEqual([]);
   });
 
@@ -108,7 +107,7 @@ describe('the form', () => {
     const { view } = open(store);
     await settle();
     await fillAndPay(view);
-    expect(Tost).toHaveBeenCalledWith(PAYMENT_TEXTS.amountDisagrees);
+    expect(toasts.Tost).toHaveBeenCalledWith(PAYMENT_TEXTS.amountDisagrees);
     expect(pushes()).toEqual([]);
   });
 
@@ -117,7 +116,7 @@ describe('the form', () => {
     const { view } = open(await heldBooking());
     await settle();
     await fillAndPay(view);
-    expect(Tost).toHaveBeenCalledWith(PAYMENT_TEXTS.notAccepted);
+    expect(toasts.Tost).toHaveBeenCalledWith(PAYMENT_TEXTS.notAccepted);
     expect(await all('ussd_status')).toEqual([]);
     expect(view.queryByText(/Waiting for verification/)).toBeNull();
   });
@@ -211,7 +210,7 @@ describe('the wait runs out', () => {
     await settle();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      fireEvent.changeText(view.getByLabelText('Mobile number'), '712345678');
+      fireEvent.changeText(view.getByLabelText('Mobile money number'), '712345678');
       fireEvent.press(view.getByLabelText('Choose Operator'));
       await act(() => jest.advanceTimersByTimeAsync(400));
       fireEvent.press(await view.findByLabelText('M-Pesa'));

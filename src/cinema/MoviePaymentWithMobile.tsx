@@ -1,32 +1,29 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
-import { useMobileMoneyWait, type WaitOutcome } from '../payments';
-import { get_user_async, getPaymentOperator_async } from '../core/data';
+import { View } from 'react-native';
+import { MobileMoneyTexts, PayingNumberForm, useMobileMoneyWait, usePayingNumber } from '../payments';
+import { VerificationWaitModal, WAIT_DIALOG_FADE_MS, type CheckedPayer, type WaitOutcome } from '../payments';
+import { get_user_async } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store';
-import { Downarrowsvg } from '../img';
 import { systemAlert } from '../platform/alerts';
-import { Btn } from '../ui/Btn';
 import { Header2 } from '../ui/headers/Header2';
 import { Tost } from '../ui/Tost';
-import { Txt } from '../ui/Txt';
-import { BORDER, COLOR_LIGHT, CRED, CWHITE, TEXT, TEXT_DIM, TEXT_INPUT } from '../theme/colors';
-import { OperatorSheet } from './OperatorSheet';
+import { BORDER, CWHITE } from '../theme/colors';
 import {
   amountAgrees,
   completeReservation,
   createMovieBooking,
   movieFailedPayments,
   ticketPush,
+  TICKET_NUMBER_LENGTH,
   TICKET_WAIT_SECONDS,
   type FailureReason,
 } from './ticket_payment';
-import { WAIT_DIALOG_FADE_MS, WaitingDialog } from './WaitingDialog';
 
 export const PAYMENT_TEXTS = {
-  noNumber: 'Enter your number',
-  noOperator: 'choose a operator',
+  noNumber: MobileMoneyTexts.enterNumber,
+  noOperator: MobileMoneyTexts.chooseOperatorToast,
   notAccepted: 'The payment request could not be sent to your phone. Please try again.',
   amountDisagrees: 'The ticket price has changed at the cinema. Please choose your seats again.',
   notIssuedTitle: 'Your ticket could not be issued',
@@ -37,17 +34,14 @@ export const PAYMENT_TEXTS = {
 export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'MoviePaymentWithMobile'>): React.JSX.Element {
   const location = useAppSelector((state) => state.movie.location);
   const token = useAppSelector((state) => state.movie.access_token);
-  const [mobileNo, setMobileNo] = useState('');
-  const [operator, setOperator] = useState('no');
-  const [operators, setOperators] = useState<Record<string, unknown> | false>({});
-  const [sheet, setSheet] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const payer = usePayingNumber();
+  const { setBusy } = payer;
   const [completing, setCompleting] = useState(false);
   const user = useRef({ uid: '', name: '' });
   const exist = useRef(false);
   const mounted = useRef(true);
   // What the outcome handlers need of the attempt under way, as it was when it was pushed.
-  const attempt = useRef({ location, token, mobileNo });
+  const attempt = useRef({ location, token, national: '' });
   const completed = useRef(new Set<string>());
 
   useEffect(() => {
@@ -57,10 +51,6 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
         user.current = { uid: record?.uid ?? '', name: record?.user?.name ?? '' };
       },
       () => undefined,
-    );
-    getPaymentOperator_async().then(
-      (doc) => mounted.current && setOperators(doc ?? {}),
-      () => mounted.current && setOperators(false),
     );
     return () => {
       mounted.current = false;
@@ -86,7 +76,7 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
       // One payment, one booking: a record is completed once, whatever it reports later.
       if (completed.current.has(statusId)) return;
       completed.current.add(statusId);
-      const { location: booked, token: paidToken, mobileNo: payer } = attempt.current;
+      const { location: booked, token: paidToken, national } = attempt.current;
       if (mounted.current) setCompleting(true);
       const result = await completeReservation(booked, user.current.name, String(paidToken ?? ''));
       if (result.kind !== 'completed') {
@@ -94,7 +84,7 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
         return;
       }
       try {
-        await createMovieBooking(booked, user.current.uid, payer, statusId, result.data);
+        await createMovieBooking(booked, user.current.uid, national, statusId, result.data);
       } catch {
         notIssued(statusId, 'not_recorded');
         return;
@@ -112,15 +102,13 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
         void onSuccess(statusId);
         return;
       }
-      if (mounted.current) setLoading(false);
+      setBusy(false);
       // The wait's dialog closes first: an alert drawn while it fades would show its text through.
       const afterWait = (show: () => void) => setTimeout(show, WAIT_DIALOG_FADE_MS);
       if (outcome === 'timeout') {
         void movieFailedPayments(booked, user.current.uid, statusId, 'timeout');
         afterWait(() =>
-          systemAlert('Transaction Timeout', 'If money is debited please contact admin for refund', [
-            { text: 'OK', onPress: toBottom },
-          ]),
+          systemAlert(MobileMoneyTexts.timeoutTitle, MobileMoneyTexts.timeoutMessage, [{ text: 'OK', onPress: toBottom }]),
         );
         return;
       }
@@ -128,18 +116,18 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
       if (exist.current) return;
       const [title, text] =
         outcome === 'failed'
-          ? ['Your transaction has failed', 'Please try again later']
-          : ['Transaction Cancelled', 'You have cancelled the transaction'];
+          ? [MobileMoneyTexts.failedTitle, MobileMoneyTexts.failedMessage]
+          : [MobileMoneyTexts.cancelledTitle, MobileMoneyTexts.cancelledMessage];
       afterWait(() => systemAlert(title, text, [{ text: 'Retry' }, { text: 'OK', onPress: toBottom }]));
     },
-    [onSuccess, toBottom],
+    [onSuccess, setBusy, toBottom],
   );
 
   const wait = useMobileMoneyWait({ seconds: TICKET_WAIT_SECONDS, onOutcome });
 
   // The phone's back action while the waiting dialog shows reaches the dialog's close request.
   const leaveWait = useCallback(() => {
-    systemAlert('Are you sure', 'you want to exist transaction ', [
+    systemAlert(MobileMoneyTexts.leaveTitle, MobileMoneyTexts.leaveMessage, [
       {
         text: 'OK',
         onPress: () => {
@@ -151,89 +139,34 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
     ]);
   }, [toBottom, wait]);
 
-  const onNext = async () => {
-    if (mobileNo === '') {
-      Tost(PAYMENT_TEXTS.noNumber);
-      return;
-    }
-    if (operator === 'no') {
-      Tost(PAYMENT_TEXTS.noOperator);
-      return;
-    }
-    if (typeof location.orderId !== 'number' || !amountAgrees(location)) {
-      Tost(PAYMENT_TEXTS.amountDisagrees);
-      return;
-    }
-    setLoading(true);
-    attempt.current = { location, token, mobileNo };
-    const accepted = await wait.pay({ push: ticketPush(location, mobileNo, operator), userId: user.current.uid });
+  const pay = async (checked: CheckedPayer, orderId: number) => {
+    attempt.current = { location, token, national: checked.national };
+    const accepted = await wait.pay({ push: ticketPush(location, orderId, checked), userId: user.current.uid });
     if (!mounted.current) return;
-    setLoading(false);
+    setBusy(false);
     if (!accepted) Tost(PAYMENT_TEXTS.notAccepted);
   };
+
+  const onNext = () =>
+    payer.submit((checked) => {
+      if (typeof location.orderId !== 'number' || !amountAgrees(location)) {
+        Tost(PAYMENT_TEXTS.amountDisagrees);
+        return false;
+      }
+      void pay(checked, location.orderId);
+      return true;
+    });
 
   return (
     <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MoviePaymentWithMobile">
       <Header2 sticky back back_color="b" title="Pay via Mobile Money" navigation={navigation} bw={1} bc={BORDER} />
-      <View style={{ padding: 16 }}>
-        <View style={{ flexDirection: 'row', marginBottom: 16 }}>
-          <View
-            style={{ backgroundColor: COLOR_LIGHT, borderRadius: 10, paddingHorizontal: 14, justifyContent: 'center', marginRight: 8 }}
-          >
-            <Txt s={15}>+255</Txt>
-          </View>
-          <TextInput
-            aria-label="Mobile number"
-            allowFontScaling={false}
-            placeholder="Enter your number"
-            keyboardType="phone-pad"
-            maxLength={9}
-            value={mobileNo}
-            onChangeText={setMobileNo}
-            style={{ flex: 1, height: 50, borderWidth: 1, borderColor: BORDER, borderRadius: 10, paddingHorizontal: 12, color: TEXT_INPUT }}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={operator === 'no' ? 'Choose Operator' : `Operator ${operator}`}
-          onPress={() => setSheet(true)}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            height: 50,
-            borderWidth: 1,
-            borderColor: BORDER,
-            borderRadius: 10,
-            paddingHorizontal: 12,
-            marginBottom: 24,
-          }}
-        >
-          <Txt s={15} fl c={operator === 'no' ? TEXT_DIM : TEXT}>
-            {operator === 'no' ? 'Choose Operator' : operator}
-          </Txt>
-          <Downarrowsvg />
-        </Pressable>
-        <Btn
-          title="Next"
-          label="Next"
-          bg={CRED}
-          hi={50}
-          txt_style={{ c: 'w', w: 600, s: 16 }}
-          loading={loading || completing}
-          disabled={loading || completing}
-          onPress={() => void onNext()}
-        />
-      </View>
-      <OperatorSheet
-        visible={sheet}
-        operators={operators}
-        onClose={() => setSheet(false)}
-        onChoose={(name) => {
-          setOperator(name);
-          setSheet(false);
-        }}
+      <PayingNumberForm
+        {...payer.fields}
+        numberLength={TICKET_NUMBER_LENGTH}
+        loading={payer.busy || completing}
+        onNext={onNext}
       />
-      <WaitingDialog visible={wait.waiting} timer={wait.timer} onBack={leaveWait} />
+      <VerificationWaitModal visible={wait.waiting} text={MobileMoneyTexts.waiting(wait.timer)} onRequestClose={leaveWait} />
     </View>
   );
 }

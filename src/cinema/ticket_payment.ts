@@ -1,7 +1,8 @@
+import * as v from 'valibot';
 import { Cinema_request, Create_async, Server_time_value } from '../core/data';
 import { COMPLETE_RESERVATION, getSetting } from '../core/settings';
 import type { RootState } from '../core/store';
-import { paymentRefFor, SERVICE_ID, type PushFields } from '../payments';
+import { mobileMoneyPush, msisdnOf, paymentRefFor, type CheckedPayer, type PushFields } from '../payments';
 import { cinemaEnvelope } from './cinema_api';
 
 type BookingLocation = RootState['movie']['location'];
@@ -9,18 +10,18 @@ type BookingLocation = RootState['movie']['location'];
 export const MOVIE_BOOKINGS = 'Movie_Bookings';
 export const MOVIE_FAILED_PAYMENTS = 'movie_failed_payments';
 export const TICKET_WAIT_SECONDS = 100;
+/** The ticket's number field takes the nine national digits only. */
+export const TICKET_NUMBER_LENGTH = 9;
 
 /** The push of a ticket payment: the seat screen's total under the booking's bare order number. */
-export function ticketPush(location: BookingLocation, mobileNo: string, operator: string, random = Math.random): PushFields {
-  return {
-    msisdn: `255${mobileNo}`,
-    orderID: location.orderId as number,
+export function ticketPush(location: BookingLocation, orderId: number, payer: CheckedPayer, random = Math.random): PushFields {
+  return mobileMoneyPush({
+    ...payer,
+    orderID: orderId,
     amount: Number(location.totalPrice),
-    operator,
-    serviceID: SERVICE_ID,
-    paymentRef: paymentRefFor('M', String(location.orderId), random),
-    extra: { orderType: 'Movie' },
-  };
+    orderType: 'Movie',
+    paymentRef: paymentRefFor('M', orderId, random),
+  });
 }
 
 /** A cinema amount text such as "31,000.00" as a number; NaN when it reads as none. */
@@ -30,13 +31,20 @@ export function cinemaAmount(text: unknown): number {
   return Number(text.replace(/,/g, ''));
 }
 
+/** What the payment reads of the cinema's answer to the seat reservation. */
+const HoldSchema = v.looseObject({ uuid: v.optional(v.unknown()), totalAmount: v.optional(v.unknown()), bookingFee: v.optional(v.unknown()) });
+/** The complete-reservation answer: `status` false refuses; `data` carries the booking and the tickets. */
+const CompletionAnswerSchema = v.looseObject({ status: v.optional(v.unknown()), data: v.optional(v.unknown()) });
+const CompletionDataSchema = v.looseObject({ booking_data: v.optional(v.unknown()), ticket_data: v.optional(v.unknown()) });
+
 /**
  * Whether the amount about to be pushed agrees with what the cinema said the reservation costs:
  * its total, which may or may not already hold the booking fees. A reservation whose answer gave no
  * total cannot be checked and passes.
  */
 export function amountAgrees(location: BookingLocation): boolean {
-  const hold = location.reservationHold as { uuid?: unknown; totalAmount?: unknown; bookingFee?: unknown } | undefined;
+  const read = v.safeParse(HoldSchema, location.reservationHold);
+  const hold = read.success ? read.output : undefined;
   const amount = Number(location.totalPrice);
   if (!Number.isInteger(amount) || amount <= 0) return false;
   if (!hold || hold.uuid !== location.reservationUuid || hold.totalAmount === undefined) return true;
@@ -51,7 +59,7 @@ export function completeReservationBody(location: BookingLocation, userName: str
   return cinemaEnvelope({
     location_id: location.locationId,
     uuid: location.reservationUuid,
-    mobile_no: `255${String(location.phoneNo ?? '')}`,
+    mobile_no: msisdnOf(String(location.phoneNo ?? '')),
     last_name: '.',
     first_name: userName,
     email: location.email,
@@ -78,11 +86,11 @@ export async function completeReservation(location: BookingLocation, userName: s
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify(completeReservationBody(location, userName)),
     });
-    const body = answer.body as { status?: unknown; data?: unknown } | null;
-    if (answer.ok && body && typeof body === 'object' && body.status === false) return { kind: 'refused' };
-    if (!answer.ok || !body || typeof body !== 'object') return { kind: 'unanswered' };
-    const data = (body.data ?? {}) as { booking_data?: unknown; ticket_data?: unknown };
-    return { kind: 'completed', data };
+    const read = v.safeParse(CompletionAnswerSchema, answer.body);
+    if (answer.ok && read.success && read.output.status === false) return { kind: 'refused' };
+    if (!answer.ok || !read.success) return { kind: 'unanswered' };
+    const data = v.safeParse(CompletionDataSchema, read.output.data);
+    return { kind: 'completed', data: data.success ? data.output : {} };
   } catch (error) {
     console.log('ERR : ', error);
     return { kind: 'unanswered' };
@@ -153,13 +161,13 @@ export function bookingFields(
   };
 }
 
-/** Tells the ticket QR service which reservation was paid from which number; the answer is not read. */
-export async function orderConfirmation(mobileNo: string, reservationUuid: string): Promise<boolean> {
+/** Tells the ticket QR service which reservation was paid from which national number; the answer is not read. */
+export async function orderConfirmation(national: string, reservationUuid: string): Promise<boolean> {
   try {
     const response = await fetch(getSetting('ORDER_CONFORMATION'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ mob_number: `255${mobileNo}`, uuid: reservationUuid }),
+      body: JSON.stringify({ mob_number: msisdnOf(national), uuid: reservationUuid }),
     });
     if (!response.ok) throw new Error(`QR service answered ${response.status}`);
     return true;
@@ -173,11 +181,11 @@ export async function orderConfirmation(mobileNo: string, reservationUuid: strin
 export async function createMovieBooking(
   location: BookingLocation,
   uid: string,
-  mobileNo: string,
+  national: string,
   statusId: string,
   data: { booking_data?: unknown; ticket_data?: unknown },
 ): Promise<string> {
   const fields = bookingFields(location, uid, statusId, data);
-  void orderConfirmation(mobileNo, String(location.reservationUuid ?? ''));
+  void orderConfirmation(national, String(location.reservationUuid ?? ''));
   return Create_async(MOVIE_BOOKINGS, fields);
 }

@@ -1,17 +1,17 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useMobileMoneyWait, VerificationWaitModal, type WaitOutcome } from '../../payments';
-import { PayingNumberForm } from '../../payments';
-import { checkedPayingNumber } from '../../payments';
-import { getPaymentOperator_async, Server_time_value } from '../../core/data';
+import { PayingNumberForm, useMobileMoneyWait, usePayingNumber, VerificationWaitModal } from '../../payments';
+import { type CheckedPayer, type WaitOutcome } from '../../payments';
+import { Server_time_value } from '../../core/data';
 import { reset } from '../../core/navigation/navigation_ref';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { RootState } from '../../core/store';
 import { systemAlert } from '../../platform/alerts';
 import { Alert_dine_success } from '../../ui/alerts/Alert_dine_success';
 import { Header2 } from '../../ui/headers/Header2';
+import { useMounted } from '../../ui/hooks/useMounted';
 import { CWHITE } from '../../theme/colors';
 import { Tost, Tost_Massages } from '../../ui/Tost';
 import { idOf } from '../vendor_page/dine_shop';
@@ -26,33 +26,14 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
   const p = route.params;
   const vendorId = idOf(p?.id);
   const resId = idOf(p?.resId);
-  const [mobile_no, setMobile] = useState('');
-  const [operator, setOperator] = useState('no');
-  const [operators, setOperators] = useState<Record<string, unknown> | null>(null);
-  const [loading, setLoading] = useState(false);
+  const payer = usePayingNumber();
+  const { setBusy } = payer;
+  const mounted = useMounted();
   const [success, setSuccess] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
   // What the outcome is about: the attempt as it was pushed.
   const attempt = useRef({ total: 0 });
   // A second payment that comes through for the booking (a late one beside a retry) completes nothing more.
   const completed = useRef(false);
-
-  const setBusy = useCallback((on: boolean) => {
-    busy.current = on;
-    if (mounted.current) setLoading(on);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    getPaymentOperator_async().then(
-      (doc) => mounted.current && setOperators((doc as Record<string, unknown> | undefined) ?? null),
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const toTabs = useCallback(() => {
     setTimeout(() => reset(TABS), BACK_TO_TABS_MS);
@@ -74,7 +55,7 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
       if (outcome === 'not_recorded') systemAlert(T.notRecorded);
       else if (outcome === 'not_notified') systemAlert(T.notNotified);
     },
-    [p?.post, resId, setBusy],
+    [mounted, p?.post, resId, setBusy],
   );
 
   const onOutcome = useCallback(
@@ -104,7 +85,7 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
     systemAlert(T.stillConfirmingTitle, T.stillConfirmingMessage, [{ text: 'OK', onPress: toTabs }]);
   };
 
-  const send = async (national: string, amount: number) => {
+  const send = async (checked: CheckedPayer, amount: number) => {
     let orderID: string;
     try {
       orderID = await feeOrderNumber();
@@ -116,7 +97,7 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
     attempt.current = { total: amount };
     const { uid } = store.getState().user;
     const accepted = await wait.pay({
-      push: feePush(orderID, national, amount, operator),
+      push: feePush(orderID, checked, amount),
       userId: uid,
       recordExtra: { booking_id: resId, vendor_id: vendorId, created_at: Server_time_value() },
     });
@@ -126,35 +107,25 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
     }
   };
 
-  const onNext = () => {
-    if (busy.current) return;
-    const national = checkedPayingNumber(mobile_no, operator);
-    if (national === null) return;
-    const amount = payableAmount(p?.total);
-    if (amount === null || !resId) {
-      Tost(amount === null ? T.nothingToPay : Tost_Massages.wrong);
-      return;
-    }
-    setBusy(true);
-    void send(national, amount);
-  };
+  const onNext = () =>
+    payer.submit((checked) => {
+      const amount = payableAmount(p?.total);
+      if (amount === null || !resId) {
+        Tost(amount === null ? T.nothingToPay : Tost_Massages.wrong);
+        return false;
+      }
+      void send(checked, amount);
+      return true;
+    });
 
   return (
     <View style={{ flex: 1, backgroundColor: CWHITE }} testID="DineMobileMoneyPaymentScreen">
       <Header2 sticky back back_color="b" title={T.title} navigation={navigation} />
-      <PayingNumberForm
-        mobile_no={mobile_no}
-        onMobile={setMobile}
-        selected_operator={operator}
-        onOperator={setOperator}
-        operators={operators}
-        loading={loading}
-        onNext={onNext}
-      />
+      <PayingNumberForm {...payer.fields} loading={payer.busy} onNext={onNext} />
       <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} onRequestClose={leaveWait} />
       <Alert_dine_success
         visible={success}
-        title={reservedOnText(p?.date, (p?.shop as { shop_name?: unknown } | undefined)?.shop_name)}
+        title={reservedOnText(p?.date, p?.shop?.shop_name)}
         onBtn2={() => reset(TABS)}
       />
     </View>

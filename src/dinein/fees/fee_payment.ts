@@ -1,4 +1,4 @@
-import { SERVICE_ID, type PushFields } from '../../payments';
+import { mobileMoneyPush, type CheckedPayer, type PushFields } from '../../payments';
 import { Get_new_order_id_async } from '../../core/data';
 import { Confirm_paid_booking_async, Notify_dinein_vendor_async, Write_booking_notice_async } from '../booking_actions';
 import type { BookingNotice } from '../booking_records';
@@ -10,8 +10,8 @@ export async function feeOrderNumber(): Promise<string> {
 }
 
 /** The push of one booking fee. */
-export function feePush(orderID: string, national: string, amount: number, operator: string): PushFields {
-  return { msisdn: `255${national}`, orderID, amount, operator, serviceID: SERVICE_ID, paymentRef: `M${orderID}` };
+export function feePush(orderID: string, payer: CheckedPayer, amount: number): PushFields {
+  return mobileMoneyPush({ ...payer, orderID, amount, paymentRef: `M${orderID}` });
 }
 
 /** Whether an amount can be asked of the payer: whole shillings above 0. */

@@ -10,6 +10,9 @@ export interface VerificationWaitModalProps {
   onRequestClose?: () => void;
 }
 
+/** How long what follows a wait holds back, so the wait's dialog has gone before an alert is drawn. */
+export const WAIT_DIALOG_FADE_MS = 300;
+
 /** Covers a mobile-money screen while the payer answers the push on the phone. */
 export function VerificationWaitModal({ visible, text, onRequestClose }: VerificationWaitModalProps): React.JSX.Element {
   return (

@@ -1,7 +1,6 @@
 export { startPaymentWait, finalStatus, USSD_STATUS } from './payment_wait';
 export type { WaitOutcome, WaitHandle, WaitOptions, StatusRecordFields } from './payment_wait';
-export { pushPaymentRequest, pushBody, pushAddress, paymentRefFor, SERVICE_ID, PUSH_TIMEOUT_MS } from './push_request';
-export type { PushFields } from './push_request';
+export { pushPaymentRequest, pushAddress, PUSH_TIMEOUT_MS } from './push_request';
 export { useMobileMoneyWait } from './useMobileMoneyWait';
-export { VerificationWaitModal } from './VerificationWaitModal';
+export { VerificationWaitModal, WAIT_DIALOG_FADE_MS } from './VerificationWaitModal';
 export type { MobileMoneyPayment, MobileMoneyWait, MobileMoneyWaitOptions } from './useMobileMoneyWait';

@@ -43,13 +43,14 @@ export interface WaitHandle {
   running: () => boolean;
 }
 
-const FINAL: readonly string[] = ['success', 'failed', 'ussdcallbackcancel'];
+type FinalStatus = Exclude<WaitOutcome, 'timeout'>;
+const FINAL: readonly FinalStatus[] = ['success', 'failed', 'ussdcallbackcancel'];
 
 /** The outcome a status word stands for, in any case; undefined for "pending", absent or unknown words. */
-export function finalStatus(status: unknown): Exclude<WaitOutcome, 'timeout'> | undefined {
+export function finalStatus(status: unknown): FinalStatus | undefined {
   if (typeof status !== 'string') return undefined;
   const word = status.toLowerCase();
-  return FINAL.includes(word) ? (word as Exclude<WaitOutcome, 'timeout'>) : undefined;
+  return FINAL.find((final) => final === word);
 }
 
 /**
@@ -62,7 +63,7 @@ export function finalStatus(status: unknown): Exclude<WaitOutcome, 'timeout'> | 
 export function startPaymentWait(options: WaitOptions): WaitHandle {
   // waiting: the countdown runs; open: the wait ended by timeout or leave, a final status is still
   // awaited; done: a final status was reported or the wait was cancelled.
-  let phase = 'waiting' as 'waiting' | 'open' | 'done';
+  let phase: 'waiting' | 'open' | 'done' = 'waiting';
   let timer: ReturnType<typeof setInterval> | undefined;
   let stopListening: Unsubscribe | undefined;
   let statusId = '';

@@ -1,22 +1,6 @@
 import { getPaymentEndPoint_async } from '../../core/data';
 import { getSetting } from '../../core/settings';
-
-/** The service id the middleware knows this marketplace by. */
-export const SERVICE_ID = 'QUV';
-
-/** What the middleware is asked to push to the payer's phone. */
-export interface PushFields {
-  /** "255" and the national number. */
-  msisdn: string;
-  orderID: number | string;
-  /** Whole shillings. */
-  amount: number;
-  operator: string;
-  serviceID: string;
-  paymentRef: string;
-  /** Extra fields a kind of payment adds inside `requestData` (a ticket adds `orderType`). */
-  extra?: Record<string, string>;
-}
+import { pushBody, type PushFields } from '../push_builder';
 
 /** How long the push may take before it counts as not accepted, so "Next" is always released. */
 export const PUSH_TIMEOUT_MS = 30000;
@@ -31,12 +15,6 @@ export async function pushAddress(): Promise<string> {
     console.log('ERR : ', error);
   }
   return getSetting('PAYMENT_PUSH_URL');
-}
-
-/** The body of the push, as the middleware reads it. */
-export function pushBody(fields: PushFields): { requestData: Record<string, unknown> } {
-  const { extra, ...values } = fields;
-  return { requestData: { ...values, ...(extra ?? {}), Notes: {} } };
 }
 
 /**
@@ -59,8 +37,7 @@ export async function pushPaymentRequest(fields: PushFields, address?: string): 
       body: JSON.stringify(pushBody(fields)),
       signal: abort?.signal,
     });
-    const answer = JSON.parse(await response.text()) as { message?: unknown } | null;
-    return answer?.message === 'Received';
+    return isReceived(JSON.parse(await response.text()));
   } catch {
     console.log('ERR : ', 'the payment push was not answered');
     return false;
@@ -69,7 +46,7 @@ export async function pushPaymentRequest(fields: PushFields, address?: string): 
   }
 }
 
-/** "M" style references: a prefix, the order number, "-" and a whole number from 100 to 999. */
-export function paymentRefFor(prefix: string, orderId: number | string, random: () => number = Math.random): string {
-  return `${prefix}${orderId}-${100 + Math.floor(random() * 900)}`;
+/** Whether the middleware's answer accepts the push: its `message` is "Received" and nothing else of it counts. */
+function isReceived(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && 'message' in answer && answer.message === 'Received';
 }

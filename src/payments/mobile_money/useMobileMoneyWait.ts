@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { startPaymentWait, type WaitHandle, type WaitOutcome } from './payment_wait';
-import { pushPaymentRequest, type PushFields } from './push_request';
+import { pushPaymentRequest } from './push_request';
+import type { PushFields } from '../push_builder';
 
 export interface MobileMoneyPayment {
   push: PushFields;
@@ -56,7 +57,7 @@ export function useMobileMoneyWait(options: MobileMoneyWaitOptions): MobileMoney
       if (!accepted) return false;
       // A new push replaces a wait still open: its countdown stops, its late outcome still counts.
       handle.current?.leave();
-      const { extra: _extra, ...values } = push;
+      const { orderType: _orderType, ...values } = push;
       if (mounted.current) {
         setTimer(options.seconds);
         setWaiting(true);

@@ -1,0 +1,58 @@
+/** The country code every paying number is sent behind. */
+export const COUNTRY_CODE = '255';
+
+/** The service id the middleware knows this marketplace by. */
+export const SERVICE_ID = 'QUV';
+
+/** A national number (nine digits, as the paying-number check gives it) as the middleware and the cinema take it. */
+export function msisdnOf(national: string): string {
+  return `${COUNTRY_CODE}${national}`;
+}
+
+/** What the middleware is asked to push to the payer's phone, in the order of its `requestData`. */
+export interface PushFields {
+  /** The country code and the national number. */
+  msisdn: string;
+  orderID: number | string;
+  /** Whole shillings. */
+  amount: number;
+  /** An operator's name from the payment gateways document. */
+  operator: string;
+  serviceID: string;
+  /** Only a ticket says what kind of order it pays. */
+  orderType?: 'Movie';
+  paymentRef: string;
+}
+
+export interface PushOf {
+  /** The payer's national number. */
+  national: string;
+  operator: string;
+  orderID: number | string;
+  amount: number;
+  paymentRef: string;
+  orderType?: 'Movie';
+}
+
+/** The push of one payment: every kind of order pays through this one builder. */
+export function mobileMoneyPush(p: PushOf): PushFields {
+  return {
+    msisdn: msisdnOf(p.national),
+    orderID: p.orderID,
+    amount: p.amount,
+    operator: p.operator,
+    serviceID: SERVICE_ID,
+    ...(p.orderType ? { orderType: p.orderType } : {}),
+    paymentRef: p.paymentRef,
+  };
+}
+
+/** The body of the push, as the middleware reads it. */
+export function pushBody(fields: PushFields): { requestData: PushFields & { Notes: Record<string, never> } } {
+  return { requestData: { ...fields, Notes: {} } };
+}
+
+/** "M" style references: a prefix, the order number, "-" and a whole number from 100 to 999. */
+export function paymentRefFor(prefix: string, orderId: number | string, random: () => number = Math.random): string {
+  return `${prefix}${orderId}-${100 + Math.floor(random() * 900)}`;
+}
