@@ -1,4 +1,4 @@
-import { Cinema_request, type CinemaAnswer } from '../core/data';
+import { Cinema_request, type CinemaAnswer } from './cinema_http';
 import { GET_COMMINGSOON_MOVIE, GET_MOVIE, GET_SHOWTIME, getSetting } from '../core/settings';
 import { noteCinemaAnswer } from './token_renewal';
 

@@ -43,7 +43,7 @@ function requestOf(state: RootState): Request {
   return {
     showTimeId: String(movie.location.selectedTimeId ?? ''),
     locationId: movie.location.locationId,
-    seats: movie.selected_seats as ChosenSeat[],
+    seats: movie.selected_seats,
     tariffId: String(tariff?.tariff_id ?? ''),
   };
 }
@@ -52,7 +52,7 @@ const sameSeats = (a: string[], b: string[]) => a.length === b.length && [...a].
 
 /** The held reservation, when it still holds and is for this show, these seats and this tariff. */
 export function liveHold(state: RootState, now = Date.now()): ReservationHold | null {
-  const hold = state.movie.location.reservationHold as ReservationHold | undefined;
+  const hold = state.movie.location.reservationHold;
   if (!hold || hold.until <= now) return null;
   const request = requestOf(state);
   const ids = request.seats.map((s) => String(s.id));
@@ -64,7 +64,7 @@ export function liveHold(state: RootState, now = Date.now()): ReservationHold | 
 
 /** Seat labels of a show that the customer's own reservation still holds. */
 export function ownHeldLabels(location: RootState['movie']['location'], showTimeId: unknown, now = Date.now()): string[] {
-  const hold = location.reservationHold as ReservationHold | undefined;
+  const hold = location.reservationHold;
   return hold && hold.until > now && hold.showTimeId === String(showTimeId) ? hold.labels : [];
 }
 

@@ -1,4 +1,5 @@
-import { Cinema_request, Create_async, Server_time_value } from '../core/data';
+import { Create_async, Server_time_value } from '../core/data';
+import { Cinema_request } from './cinema_http';
 import { COMPLETE_RESERVATION, getSetting } from '../core/settings';
 import type { RootState } from '../core/store';
 import { paymentRefFor, SERVICE_ID, type PushFields } from '../payments';

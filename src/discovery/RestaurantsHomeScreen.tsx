@@ -18,8 +18,7 @@ import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from '../core/navigation/types';
 import type { RestaurantsHomeParams } from './route_params';
 import { SignInAskHost } from './SignInAskHost';
-import { fieldsOf } from '../core/values/vendor_fields';
-import type { VendorFields } from './vendor_record';
+import { vendorFieldsOf } from './vendor_record';
 import { open_vendor_card } from './vendor_routes';
 import { VendorCard } from './VendorCard';
 import { VendorRail } from './VendorRail';
@@ -164,7 +163,7 @@ export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restau
       ) : null}
       <View style={{ paddingHorizontal: 0 }}>
         <VendorCard
-          it={fieldsOf(item) as VendorFields}
+          it={vendorFieldsOf(item)}
           id={item.id}
           onPress={() => open_vendor_card(navigation, item)}
         />

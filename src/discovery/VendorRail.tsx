@@ -2,8 +2,7 @@ import type React from 'react';
 import { FlatList, View } from 'react-native';
 import { HeadingPrimeray } from '../ui/widgets/HeadingPrimeray';
 import { open_vendor_tile, tiles_for, type Navigator } from './vendor_routes';
-import { fieldsOf } from '../core/values/vendor_fields';
-import type { VendorFields } from './vendor_record';
+import { vendorFieldsOf } from './vendor_record';
 import { VendorTileCard } from './VendorTileCard';
 
 interface RailEntry {
@@ -58,7 +57,7 @@ export function VendorRail(p: VendorRailProps): React.JSX.Element {
         windowSize={10}
         removeClippedSubviews={false}
         renderItem={({ item }) => {
-          const v = fieldsOf(item) as VendorFields;
+          const v = vendorFieldsOf(item);
           return (
             <VendorTileCard
               fr={isDocument(item)}

@@ -25,7 +25,7 @@ export function renderCinema(options: { store?: ReturnType<typeof makeStore>; fi
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name="Home" component={MovieScreen} />
-          <Stack.Screen name="MovieDetails" component={MovieDetails as React.ComponentType<any>} />
+          <Stack.Screen name="MovieDetails" component={MovieDetails as React.ComponentType<object>} />
           <Stack.Screen name="MovieSeats" component={Seats} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -4,7 +4,7 @@ import type { AppNavigation } from '../../core/navigation/types';
 import { ShopIcon } from '../../img/icons/ShopIcon';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
 import { fieldsOf } from '../../core/values/vendor_fields';
-import type { VendorFields } from '../vendor_record';
+import { vendorFieldsOf } from '../vendor_record';
 import { open_vendor_card } from '../vendor_routes';
 import { VendorCard } from '../VendorCard';
 import { offers_type } from './city_list';
@@ -36,7 +36,7 @@ export function NearbyVendorsList({ list, loc_list, navigation }: NearbyVendorsL
       {entries.map((entry) => (
         <VendorCard
           key={entry.id}
-          it={fieldsOf(entry) as VendorFields}
+          it={vendorFieldsOf(entry)}
           id={entry.id}
           onPress={() => open_vendor_card(navigation, entry)}
         />

@@ -1,5 +1,5 @@
-import { getSetting } from '../settings';
-import { attempt, ignore, settle } from './errors';
+import { getSetting } from '../core/settings';
+import { attempt, ignore, settle } from '../core/data';
 
 /**
  * The menu service's address for one vendor. The id travels as one path segment, encoded, since it
