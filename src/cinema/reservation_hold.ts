@@ -1,3 +1,4 @@
+import { isRecord } from '../core/values/is_record';
 import { CREATE_RESERVATION } from '../core/settings';
 import type { AppDispatch, RootState } from '../core/store';
 import { answerData, cinemaPost } from './cinema_api';
@@ -106,7 +107,7 @@ export function securingTicket(
     token,
   )
     .then((answer): SecureOutcome => {
-      const body = answer.body as { status?: unknown; message?: unknown } | null;
+      const body = isRecord(answer.body) ? answer.body : null;
       if (!answer.ok) return { kind: 'failed', status: answer.status };
       if (body?.status === false) {
         return { kind: 'refused', message: typeof body.message === 'string' ? body.message : '' };
