@@ -1,4 +1,5 @@
 import { LogOut, Update_user } from '../../core/actions';
+import { isRecord } from '../../core/values/is_record';
 import { Archive_and_delete_user_async, Create_with_id_async, Get_Doc_Ref, Get_filter_data_obj_async } from '../../core/data';
 import { reset } from '../../core/navigation/navigation_ref';
 import type { AppDispatch, UserState } from '../../core/store';
@@ -50,10 +51,7 @@ const SECRET_USER_FIELDS = new Set(['token']);
 
 function isSnapshot(value: unknown): value is Pick<DocumentSnapshot, 'id' | 'data'> {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { id?: unknown }).id === 'string' &&
-    typeof (value as { data?: unknown }).data === 'function'
+    isRecord(value) && typeof value.id === 'string' && typeof value.data === 'function'
   );
 }
 
