@@ -1,4 +1,5 @@
 import type React from 'react';
+import { anyOnline } from './vendor_lists';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, type Snapshot } from '../core/store';
@@ -10,7 +11,6 @@ import { LocationHeader } from '../ui/headers/LocationHeader';
 import { GroceryLoader } from '../ui/loaders/GroceryLoader';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
-import { check_Show } from '../ui/vendors/vendor_lists';
 import { BACKGROUND_GREY, BORDER, CGRAYB0, COLOR_WIGHT, DIVIDER, ON_BRAND } from '../theme/colors';
 import { CuisineChips, type Cuisine } from './CuisineChips';
 import { Get_restaurant_list } from './restaurant_list';
@@ -112,7 +112,7 @@ export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restau
     );
   }
 
-  const showFree = check_Show(free as never[]);
+  const showFree = anyOnline(free);
   const header = (
     <>
       <Animated.View style={{ transform: [{ translateY: effects.cover }] }}>
@@ -127,7 +127,7 @@ export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restau
           />
         </Cover>
       </Animated.View>
-      {check_Show(trending as never[]) ? (
+      {anyOnline(trending) ? (
         <>
           <VendorRail
             title="Trending"

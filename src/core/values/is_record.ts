@@ -7,3 +7,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function isDateLike(value: unknown): value is { toDate(): Date } {
   return isRecord(value) && typeof value.toDate === 'function';
 }
+
+/** The texts of a handed list (a city list, tags); anything else in it, or a value that is no list, gives none. */
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}

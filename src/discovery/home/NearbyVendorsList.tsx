@@ -1,4 +1,5 @@
 import type React from 'react';
+import { textsOf } from '../../core/values/is_record';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { ShopIcon } from '../../img/icons/ShopIcon';
@@ -21,7 +22,7 @@ export interface NearbyVendorsListProps {
 
 /** "Nearby Restaurants": a card for each vendor whose type the city list offers. */
 export function NearbyVendorsList({ list, loc_list, navigation }: NearbyVendorsListProps): React.JSX.Element {
-  const cities = Array.isArray(loc_list) ? (loc_list as string[]) : [];
+  const cities = textsOf(loc_list);
   const entries = (Array.isArray(list) ? list : []).filter((entry) => offers_type(loc_list, fieldsOf(entry).type));
   return (
     <View style={{ marginTop: 20 }} testID="nearby-vendors">
