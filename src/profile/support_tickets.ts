@@ -25,7 +25,8 @@ export function ticketConversation(chats: unknown): ChatEntry[] {
   return chats.flatMap((stored: unknown): ChatEntry[] => {
     const c = isRecord(stored) ? stored : {};
     const time = c.time;
-    const id = textOrNone(c.id);
+    // Stored entries are numbered; the chat keys them by that number as it is.
+    const id = typeof c.id === 'string' || typeof c.id === 'number' ? c.id : undefined;
     return [
       { message: textOrNone(c.bot), time, id },
       { label: textOrNone(c.user), time, id, type: 'send', image: textOrNone(c.image) },
