@@ -25,7 +25,7 @@ describe('the placing notice', () => {
   ])('%s', async (_name, body, ok, http) => {
     const { ok: answered, answer } = await notice(body);
     expect(answered).toBe(ok);
-    if (!ok) expect(answer.status).toBe(http);
+    if (!ok) expect((answer as { status?: number }).status).toBe(http);
     expect(placingNotices()).toHaveLength(ok ? 1 : 0);
   });
 

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
-import { get_user_async } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
+import { useLoginRecord } from '../signin';
 import { Header2 } from '../ui/headers/Header2';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
@@ -31,20 +31,14 @@ export default function ContactDetail({ navigation }: ScreenProps<'MovieContactD
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
 
+  const record = useLoginRecord();
+
+  // The fields start from the login record once it has been read; the customer edits them from there.
   useEffect(() => {
-    let open = true;
-    get_user_async().then(
-      (record) => {
-        if (!open || !record?.user) return;
-        setEmail(record.user.email ?? '');
-        setPhone(cleanPhoneNumber(record.user.mobile));
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+    if (!record?.user) return;
+    setEmail(record.user.email ?? '');
+    setPhone(cleanPhoneNumber(record.user.mobile));
+  }, [record]);
 
   const onUpdate = () => {
     if (!validContactEmail(email) || !validContactPhone(phone)) {

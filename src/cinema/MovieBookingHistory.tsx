@@ -11,7 +11,7 @@ import { listDate, loadTicketOrderHistory, type TicketBooking } from './ticket_h
 
 /** The bookings whose show has begun, pulled down to look again. */
 export default function MovieBookingHistory(): React.JSX.Element {
-  const uid = useAppSelector((state) => state.user.uid) as string | undefined;
+  const uid = useAppSelector((state) => state.user.uid);
   const [loading, setLoading] = useState(true);
   const [bookings, setBookings] = useState<TicketBooking[]>([]);
   const [chosen, setChosen] = useState<TicketBooking | null>(null);

@@ -4,7 +4,6 @@ import { useAppSelector } from '../core/store';
 import { SeatIcon } from '../img';
 import { Txt } from '../ui/Txt';
 import { BORDER, CWHITE, QUV_RED } from '../theme/colors';
-import type { ChosenSeat } from './seat_plan_types';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -22,7 +21,7 @@ function Line({ title, children }: { title: string; children: React.ReactNode })
 /** The chosen film, show and seats, at the head of the contact and summary screens. */
 export function MovieDetailCard(): React.JSX.Element {
   const location = useAppSelector((state) => state.movie.location);
-  const seats = useAppSelector((state) => state.movie.selected_seats) as ChosenSeat[];
+  const seats = useAppSelector((state) => state.movie.selected_seats);
   return (
     <View style={{ margin: 16, padding: 14, borderRadius: 13, borderWidth: 1, borderColor: BORDER }} testID="movie-detail-card">
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>

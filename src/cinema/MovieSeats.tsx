@@ -15,10 +15,8 @@ import { MovieTermAndCondition } from './MovieTermAndCondition';
 import { MovieTimer } from './MovieTimer';
 import { AddLocation, AddSelectedSeats } from './movie_actions';
 import { seatAmounts } from './seat_amounts';
-import type { ChosenSeat } from './seat_plan_types';
 import { SeatLegend } from './SeatLegend';
 import { SeatPlanGrid } from './SeatPlanGrid';
-import type { ShowTimeSlot } from './cinema_types';
 import { TotalSeatSelectLimitSheet } from './TotalSeatSelectLimitSheet';
 import { useSeatPlan } from './useSeatPlan';
 
@@ -29,7 +27,7 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.movie.location);
   const ticket = useAppSelector((state) => state.movie.ticket);
-  const selected = useAppSelector((state) => state.movie.selected_seats) as ChosenSeat[];
+  const selected = useAppSelector((state) => state.movie.selected_seats);
   const { getSeatData, maxRowCount, status, retry } = useSeatPlan();
   const [seatLength, setSeatLength] = useState(0);
   const [totalSeatLimit, setTotalSeatLimit] = useState<number | undefined>(undefined);
@@ -51,7 +49,7 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
   const { ticketPrice } = seatAmounts(selected.length, ticket);
   // Book Now follows the confirmed count, the one the taps are limited by.
   const canBook = seatLength > 0 && selected.length === seatLength;
-  const showTimes = (Array.isArray(location.showTimes) ? location.showTimes : []) as ShowTimeSlot[];
+  const showTimes = Array.isArray(location.showTimes) ? location.showTimes : [];
 
   const onAccept = () => {
     dispatch(AddLocation({ ...seatAmounts(selected.length, ticket) }));

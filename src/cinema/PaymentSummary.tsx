@@ -1,10 +1,10 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { get_user_async } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
+import { useLoginRecord } from '../signin';
 import { Header2 } from '../ui/headers/Header2';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
@@ -14,7 +14,6 @@ import { BookNowBar } from './BookNowBar';
 import { cleanPhoneNumber } from './contact_rules';
 import { MovieDetailCard } from './MovieDetailCard';
 import { takeOrderNumber } from './order_number';
-import type { ChosenSeat } from './seat_plan_types';
 import { useTokenRenewal } from './useTokenRenewal';
 
 const amount = (value: unknown) => `TZS ${value === undefined || value === null || value === '' ? 0 : String(value)}`;
@@ -49,23 +48,10 @@ export default function PaymentSummary({ navigation }: ScreenProps<'PaymentSumma
   const store = useStore<RootState>();
   const location = useAppSelector((state) => state.movie.location);
   const token = useAppSelector((state) => state.movie.access_token);
-  const seats = useAppSelector((state) => state.movie.selected_seats) as ChosenSeat[];
+  const seats = useAppSelector((state) => state.movie.selected_seats);
   const renew = useTokenRenewal();
-  const [name, setName] = useState('');
+  const name = useLoginRecord()?.user?.name ?? '';
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    get_user_async().then(
-      (record) => {
-        if (open) setName(record?.user?.name ?? '');
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const paymentHadler = () => {
     if (busy) return;

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../core/store';
 import { Txt } from '../ui/Txt';
 import { AddSelectedSeats } from './movie_actions';
 import { alphabeticalPartLabel, seatLayoutRows } from './seat_layout';
-import type { ChosenSeat, SeatEntry, SeatPlanData } from './seat_plan_types';
+import type { SeatEntry, SeatPlanData } from './seat_plan_types';
 import { selectedSeatHandler, tapOutcome } from './seat_rules';
 import { BlankCell, Seat, cellStyles } from './Seat';
 
@@ -33,7 +33,7 @@ function RowView({ letters }: { letters: string[] }): React.JSX.Element {
 /** The show's seat plan: the row letters at the left, the hall's seats beside them scrolling sideways. */
 export function SeatPlanGrid(p: SeatPlanGridProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const selected = useAppSelector((state) => state.movie.selected_seats) as ChosenSeat[];
+  const selected = useAppSelector((state) => state.movie.selected_seats);
   const locationId = useAppSelector((state) => state.movie.location.locationId);
   const screen = useAppSelector((state) => state.movie.location.screen);
   const isGuest = useAppSelector((state) => state.user.isGuest);

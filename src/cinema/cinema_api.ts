@@ -1,4 +1,5 @@
-import { Cinema_request, type CinemaAnswer } from '../core/data';
+import { isRecord } from '../core/values/is_record';
+import { Cinema_request, type CinemaAnswer } from './cinema_http';
 import { GET_COMMINGSOON_MOVIE, GET_MOVIE, GET_SHOWTIME, getSetting } from '../core/settings';
 import { noteCinemaAnswer } from './token_renewal';
 
@@ -21,7 +22,7 @@ export async function getMovieToken(): Promise<string> {
     },
     body: new URLSearchParams({ grant_type: 'client_credentials' }).toString(),
   });
-  const token = (answer.body as { access_token?: unknown } | null)?.access_token;
+  const token = isRecord(answer.body) ? answer.body.access_token : undefined;
   // The answer never goes into an error: it may carry the credential or the token.
   if (!answer.ok || typeof token !== 'string' || token === '') {
     throw new Error(`cinema token request failed (${answer.status})`);

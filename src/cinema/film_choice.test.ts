@@ -42,7 +42,7 @@ function storeWithShowOf(film: typeof dune) {
       totalPrice: 25000,
     }),
   );
-  store.dispatch(AddSelectedSeats([{ id: 'A1' }]));
+  store.dispatch(AddSelectedSeats([{ id: 'A1', label: 'A1' }]));
   store.dispatch(AddTicketRate({ tariffs: [{ tariff_id: 't' }] }));
   store.dispatch(AddMovieTimer(420));
   return store;

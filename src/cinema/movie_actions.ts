@@ -1,3 +1,4 @@
+import type { ChosenSeat } from './seat_plan_types';
 import {
   ADD_LOCATION,
   ADD_MOVIE,
@@ -32,7 +33,7 @@ export const AddLocation = (
   payload: fields,
 });
 
-export const AddSelectedSeats = (seats: unknown[]): MovieAction<typeof ADD_SELECTED_SEATS, unknown[]> => ({
+export const AddSelectedSeats = (seats: ChosenSeat[]): MovieAction<typeof ADD_SELECTED_SEATS, ChosenSeat[]> => ({
   type: ADD_SELECTED_SEATS,
   payload: seats,
 });

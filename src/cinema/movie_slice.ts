@@ -6,7 +6,9 @@ import {
   ADD_TICKET_RATE,
   MOVIE_AUTH,
 } from '../core/store/action_types';
-import type { OpenRecord } from '../core/store/records';
+import type { ShowTimeSlot } from './cinema_types';
+import type { ChosenSeat } from './seat_plan_types';
+import type { ReservationHold } from './reservation_hold';
 import type { StoreAction } from '../core/store/types';
 
 import type * as names from '../core/store/action_types';
@@ -14,18 +16,18 @@ import type * as names from '../core/store/action_types';
 declare module '../core/store/action_map' {
   interface ActionFields {
     [names.MOVIE_AUTH]: { payload: string | null };
-    [names.ADD_MOVIE]: { payload: OpenRecord };
+    [names.ADD_MOVIE]: { payload: Record<string, unknown> };
     [names.ADD_LOCATION]: { payload: Partial<MovieLocation> };
-    [names.ADD_SELECTED_SEATS]: { payload: unknown[] };
+    [names.ADD_SELECTED_SEATS]: { payload: ChosenSeat[] };
     [names.ADD_MOVIE_TIMER]: { payload: number };
-    [names.ADD_TICKET_RATE]: { payload: OpenRecord };
+    [names.ADD_TICKET_RATE]: { payload: Record<string, unknown> };
   }
 }
 
 /** The show and booking choice; the cinema screens add the price fields as the booking goes on. */
 export interface MovieLocation {
   max_seat_select: number;
-  showTimes: unknown[];
+  showTimes: ShowTimeSlot[];
   email: string;
   phoneNo: string;
   selectedTimeId: unknown;
@@ -43,13 +45,15 @@ export interface MovieLocation {
   movieId: unknown;
   experience_id: unknown;
   theater_id: unknown;
+  /** The seats held at the cinema for this booking, until the hold runs out. */
+  reservationHold?: ReservationHold;
   [field: string]: unknown;
 }
 
 export interface MovieState {
   access_token: string | null;
-  ticket: OpenRecord;
-  selected_seats: unknown[];
+  ticket: Record<string, unknown>;
+  selected_seats: ChosenSeat[];
   movie_timer: number;
   location: MovieLocation;
   /** The chosen film's fields sit at the top level (`movieId`, `movieName`, ...). */

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/values/is_record';
 import { CREATE_RESERVATION } from '../core/settings';
 import type { AppDispatch, RootState } from '../core/store';
 import { answerData, cinemaPost } from './cinema_api';
@@ -43,7 +44,7 @@ function requestOf(state: RootState): Request {
   return {
     showTimeId: String(movie.location.selectedTimeId ?? ''),
     locationId: movie.location.locationId,
-    seats: movie.selected_seats as ChosenSeat[],
+    seats: movie.selected_seats,
     tariffId: String(tariff?.tariff_id ?? ''),
   };
 }
@@ -52,7 +53,7 @@ const sameSeats = (a: string[], b: string[]) => a.length === b.length && [...a].
 
 /** The held reservation, when it still holds and is for this show, these seats and this tariff. */
 export function liveHold(state: RootState, now = Date.now()): ReservationHold | null {
-  const hold = state.movie.location.reservationHold as ReservationHold | undefined;
+  const hold = state.movie.location.reservationHold;
   if (!hold || hold.until <= now) return null;
   const request = requestOf(state);
   const ids = request.seats.map((s) => String(s.id));
@@ -64,7 +65,7 @@ export function liveHold(state: RootState, now = Date.now()): ReservationHold | 
 
 /** Seat labels of a show that the customer's own reservation still holds. */
 export function ownHeldLabels(location: RootState['movie']['location'], showTimeId: unknown, now = Date.now()): string[] {
-  const hold = location.reservationHold as ReservationHold | undefined;
+  const hold = location.reservationHold;
   return hold && hold.until > now && hold.showTimeId === String(showTimeId) ? hold.labels : [];
 }
 
@@ -106,7 +107,7 @@ export function securingTicket(
     token,
   )
     .then((answer): SecureOutcome => {
-      const body = answer.body as { status?: unknown; message?: unknown } | null;
+      const body = isRecord(answer.body) ? answer.body : null;
       if (!answer.ok) return { kind: 'failed', status: answer.status };
       if (body?.status === false) {
         return { kind: 'refused', message: typeof body.message === 'string' ? body.message : '' };

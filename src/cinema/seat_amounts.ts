@@ -1,3 +1,5 @@
+import { isRecord } from '../core/values/is_record';
+
 /** A rate as a number: a numeric text counts as its number, anything else as 0. */
 function rate(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -12,9 +14,9 @@ export interface SeatAmounts {
 
 /** The first tariff of the show's ticket configuration, when it has one. */
 export function firstTariff(ticket: unknown): Record<string, unknown> | undefined {
-  const tariffs = (ticket as { tariffs?: unknown } | null | undefined)?.tariffs;
+  const tariffs = isRecord(ticket) ? ticket.tariffs : undefined;
   const first: unknown = Array.isArray(tariffs) ? tariffs[0] : undefined;
-  return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+  return isRecord(first) ? first : undefined;
 }
 
 /** Ticket price, booking fee and total of `count` seats at the show's first tariff, in shillings. */

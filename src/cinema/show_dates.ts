@@ -1,3 +1,4 @@
+import { isRecord } from '../core/values/is_record';
 import dayjs from 'dayjs';
 import type { ShowDate } from './cinema_types';
 
@@ -20,7 +21,7 @@ export function getDates(list: unknown, today: Date = new Date()): { dates: Show
   const seen = new Set<string>();
   const dated: { entry: ShowDate; at: number }[] = [];
   for (const entry of entries) {
-    const text = (entry as ShowDate | null)?.date;
+    const text = isRecord(entry) ? entry.date : undefined;
     if (typeof text !== 'string') continue;
     const at = dayjs(text);
     if (!at.isValid()) continue;

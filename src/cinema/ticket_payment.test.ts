@@ -1,11 +1,12 @@
-import { movieInitialState } from './movie_slice';
+import { movieInitialState, type MovieLocation } from './movie_slice';
 import { amountAgrees, ticketPush } from './ticket_payment';
 
 const booked = (totalPrice: unknown, reservationHold?: unknown) => ({
   ...movieInitialState.location,
   reservationUuid: 'r-1',
   totalPrice,
-  reservationHold,
+  // Stored holds are read as they come, records or not.
+  reservationHold: reservationHold as MovieLocation['reservationHold'],
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { Cinema_request, Create_async, Server_time_value } from '../core/data';
+import { Create_async, Server_time_value } from '../core/data';
+import { Cinema_request } from './cinema_http';
 import { COMPLETE_RESERVATION, getSetting } from '../core/settings';
 import type { RootState } from '../core/store';
 import { mobileMoneyPush, msisdnOf, paymentRefFor, type CheckedPayer, type PushFields } from '../payments';

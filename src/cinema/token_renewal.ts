@@ -1,4 +1,4 @@
-import type { CinemaAnswer } from '../core/data';
+import type { CinemaAnswer } from './cinema_http';
 import { CreateLog } from '../core/logging';
 import type { AppDispatch, RootState } from '../core/store';
 import { AddMovieAuth } from './movie_actions';

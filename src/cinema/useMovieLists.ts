@@ -3,6 +3,7 @@ import { CreateLog } from '../core/logging';
 import { useAppSelector } from '../core/store';
 import { answerData, getMovieToken, loadCommingSoonMovie, loadMovie, type CinemaAnswer } from './cinema_api';
 import type { CinemaMovie, UpcomingMovie } from './cinema_types';
+import { FilmSchema, recordsOfList, UpcomingSchema } from './film_read';
 import { allowRenewals } from './token_renewal';
 import { useTokenRenewal } from './useTokenRenewal';
 
@@ -53,10 +54,10 @@ export function useMovieLists() {
       () => {
         if (!current()) return;
         void loadMovie(sentWith).then((answer) =>
-          settle(answer, (data) => setNowShowing(Array.isArray(data) ? data : []), setNowStatus),
+          settle(answer, (data) => setNowShowing(recordsOfList(FilmSchema, data, 'movie/get-movies')), setNowStatus),
         );
         void loadCommingSoonMovie().then((answer) =>
-          settle(answer, (data) => setComingSoon(Array.isArray(data) ? data : []), setSoonStatus),
+          settle(answer, (data) => setComingSoon(recordsOfList(UpcomingSchema, data, 'coming-soon')), setSoonStatus),
         );
       },
       () => {

@@ -4,8 +4,7 @@ import { useAppSelector } from '../core/store';
 import { VendorEmptyIcon } from '../img/pictures/VendorEmptyIcon';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
-import { fieldsOf } from '../core/values/vendor_fields';
-import type { VendorFields } from './vendor_record';
+import { vendorFieldsOf } from './vendor_record';
 import { open_favourite_card } from './vendor_routes';
 import { VendorCard } from './VendorCard';
 
@@ -31,7 +30,7 @@ export function FavouritesList({ type }: { type: string }): React.JSX.Element {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => {
-        const data = fieldsOf(item) as VendorFields;
+        const data = vendorFieldsOf(item);
         if (!data.shop_name || data.type !== type) return null;
         return <VendorCard it={data} id={item.id} onPress={() => open_favourite_card(item)} />;
       }}

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { anyOnline } from './vendor_lists';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, type Snapshot } from '../core/store';
@@ -10,7 +11,6 @@ import { LocationHeader } from '../ui/headers/LocationHeader';
 import { GroceryLoader } from '../ui/loaders/GroceryLoader';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
-import { check_Show } from '../ui/vendors/vendor_lists';
 import { BACKGROUND_GREY, BORDER, CGRAYB0, COLOR_WIGHT, DIVIDER, ON_BRAND } from '../theme/colors';
 import { CuisineChips, type Cuisine } from './CuisineChips';
 import { Get_restaurant_list } from './restaurant_list';
@@ -18,8 +18,7 @@ import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from '../core/navigation/types';
 import type { RestaurantsHomeParams } from './route_params';
 import { SignInAskHost } from './SignInAskHost';
-import { fieldsOf } from '../core/values/vendor_fields';
-import type { VendorFields } from './vendor_record';
+import { vendorFieldsOf } from './vendor_record';
 import { open_vendor_card } from './vendor_routes';
 import { VendorCard } from './VendorCard';
 import { VendorRail } from './VendorRail';
@@ -113,7 +112,7 @@ export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restau
     );
   }
 
-  const showFree = check_Show(free as never[]);
+  const showFree = anyOnline(free);
   const header = (
     <>
       <Animated.View style={{ transform: [{ translateY: effects.cover }] }}>
@@ -128,7 +127,7 @@ export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restau
           />
         </Cover>
       </Animated.View>
-      {check_Show(trending as never[]) ? (
+      {anyOnline(trending) ? (
         <>
           <VendorRail
             title="Trending"
@@ -164,7 +163,7 @@ export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restau
       ) : null}
       <View style={{ paddingHorizontal: 0 }}>
         <VendorCard
-          it={fieldsOf(item) as VendorFields}
+          it={vendorFieldsOf(item)}
           id={item.id}
           onPress={() => open_vendor_card(navigation, item)}
         />

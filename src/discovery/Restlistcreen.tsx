@@ -19,8 +19,7 @@ import { SignInAskHost } from './SignInAskHost';
 import { Get_BestOffers } from './single_query_loaders';
 import { Clear_search_results, Get_restaurant_list_2, setSearchkerword } from './typed_lists';
 import { useVendorSearch } from './useVendorSearch';
-import { fieldsOf } from '../core/values/vendor_fields';
-import type { VendorFields } from './vendor_record';
+import { vendorFieldsOf } from './vendor_record';
 import { open_vendor_card } from './vendor_routes';
 import { empty_list_text, no_results_text, searching_text } from './vendor_texts';
 import { VendorCard } from './VendorCard';
@@ -114,7 +113,7 @@ export function Restlistcreen({ navigation, route }: ScreenProps<'Restaurantlist
   const loc_list = Array.isArray(params.loc_list) ? params.loc_list.map(String) : [];
 
   const renderRow = ({ item }: { item: Snapshot }) => {
-    const data = fieldsOf(item) as VendorFields;
+    const data = vendorFieldsOf(item);
     if (!data.shop_name) {
       if (!verified.has(String(data.vid))) return null;
       // Opened without a city list, a search shows the dishes it found rather than none.

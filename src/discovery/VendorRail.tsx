@@ -1,9 +1,9 @@
 import type React from 'react';
+import { isRecord } from '../core/values/is_record';
 import { FlatList, View } from 'react-native';
 import { HeadingPrimeray } from '../ui/widgets/HeadingPrimeray';
 import { open_vendor_tile, tiles_for, type Navigator } from './vendor_routes';
-import { fieldsOf } from '../core/values/vendor_fields';
-import type { VendorFields } from './vendor_record';
+import { vendorFieldsOf } from './vendor_record';
 import { VendorTileCard } from './VendorTileCard';
 
 interface RailEntry {
@@ -25,7 +25,7 @@ export interface VendorRailProps {
 
 /** A document as the database hands it out, rather than a plain record. */
 function isDocument(entry: unknown): boolean {
-  return !!entry && typeof entry === 'object' && typeof (entry as { data?: unknown }).data === 'function';
+  return isRecord(entry) && typeof entry.data === 'function';
 }
 
 /** A themed strip of vendors with "View All", which opens the whole list of that kind. */
@@ -39,7 +39,7 @@ export function VendorRail(p: VendorRailProps): React.JSX.Element {
         title: p.title,
         type: p.list_type,
         vendor_type: p.vendor_type,
-        loc_list: Array.isArray(p.loc_list) ? [...(p.loc_list as unknown[])] : [],
+        loc_list: Array.isArray(p.loc_list) ? [...p.loc_list] : [],
         page: 'Restaurant',
       },
     });
@@ -58,7 +58,7 @@ export function VendorRail(p: VendorRailProps): React.JSX.Element {
         windowSize={10}
         removeClippedSubviews={false}
         renderItem={({ item }) => {
-          const v = fieldsOf(item) as VendorFields;
+          const v = vendorFieldsOf(item);
           return (
             <VendorTileCard
               fr={isDocument(item)}

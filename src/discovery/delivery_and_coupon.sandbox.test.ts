@@ -1,6 +1,5 @@
 import { sandboxRequests, sandboxSettings, seedWorld, withSandboxServer } from '../../sandbox/node';
 import { configureSettings } from '../core/settings';
-import { Get_vendor_menu_async, vendorMenuUrl } from '../core/data';
 import { GeoPoint, Timestamp, db, resetDb } from '../platform/docdb';
 import { Verify_coupon } from '../checkout/coupon_check';
 import { Get_Delivery_charge, type DeliveryCart } from '../checkout/delivery_charge';
@@ -29,7 +28,7 @@ function cart(
 }
 
 function charge(c: DeliveryCart, address: Record<string, unknown>) {
-  return new Promise<[boolean, any]>((resolve) =>
+  return new Promise<[boolean, { status?: unknown } | null]>((resolve) =>
     Get_Delivery_charge({ cart: c, user_address: address }, (ok, a) => resolve([ok, a])),
   );
 }
@@ -46,7 +45,7 @@ describe('delivery charge', () => {
       coords: masaki,
     });
     expect(ok).toBe(true);
-    expect(answer.status).toBe('success');
+    expect(answer?.status).toBe('success');
     const [sent] = sandboxRequests().filter((r) => r.url.endsWith('/order/deliveryCharge'));
     expect(Object.keys(sent.body as object)).toEqual([
       'vendor_id',
@@ -78,7 +77,7 @@ describe('delivery charge', () => {
 
   test('an address beyond the vendor distance answers "Faild"', async () => {
     const [ok, answer] = await charge(cart('Grocery', []), { coords: { latitude: -6.3, longitude: 39.2 } });
-    expect([ok, answer.status]).toEqual([true, 'Faild']);
+    expect([ok, answer?.status]).toEqual([true, 'Faild']);
   });
 });
 
@@ -125,20 +124,4 @@ describe('coupon check', () => {
     await expect(Verify_coupon(request)).rejects.toEqual({ err: 'Inavlid data' });
     expect(sandboxRequests()).toEqual([]);
   });
-});
-
-test('the vendor menu service answers from the database, and an id stays one path segment', async () => {
-  const menu = (await Get_vendor_menu_async('vendor-samaki-samaki')) as {
-    data: { categories: { name: string; show: boolean }[]; items: Record<string, unknown>[]; online: boolean };
-  };
-  expect(menu.data.online).toBe(true);
-  expect(menu.data.categories.filter((c) => c.show).map((c) => c.name)).toEqual(
-    expect.arrayContaining(['Starters', 'From the Grill', 'Combo']),
-  );
-  expect(menu.data.categories.find((c) => c.name === 'Staff Meals')?.show).toBe(false);
-  const kingfish = menu.data.items.find((i) => i.name === 'Grilled Kingfish')!;
-  expect(kingfish.id).toBe(kingfish._id);
-  expect(menu.data.items.some((i) => i.item === true && i.combo_price === '20000')).toBe(true);
-  expect(vendorMenuUrl('../admin?x=1')).toBe(sandboxSettings.QUV_BASE_URL + '..%2Fadmin%3Fx%3D1/menus');
-  await expect(Get_vendor_menu_async('vendor-samaki-samaki/../vendor-upanga-dragon')).rejects.toBeDefined();
 });

@@ -2,6 +2,7 @@ export { Get_near_locations, type NearBox } from './near_box';
 export { check_near, check_near_item } from './near_check';
 export { compare, compare_items, sortCompare, offercompare, compare_havcover } from './vendor_order';
 export type { VendorFields, VendorRecord, VendorType, DiscoveryTag, VendorOffer, VendorRating } from './vendor_record';
+export { vendorFieldsOf } from './vendor_record';
 export { Home_near_restoraurants } from './near_restaurants';
 export { Get_restaurant_list, type RestaurantListRequest } from './restaurant_list';
 export {

@@ -37,7 +37,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('single-query loaders', () => {
-  test.each<[Exclude<keyof typeof loaders, 'loaderQuery'>, Record<string, unknown>, (docs: { data(): any }[]) => void]>(
+  test.each<[Exclude<keyof typeof loaders, 'loaderQuery'>, Record<string, unknown>, (docs: { data(): Record<string, unknown> }[]) => void]>(
     [
       [
         'Get_Dine_in_time',
@@ -83,7 +83,7 @@ describe('single-query loaders', () => {
       [
         'Get_BestOffers_home',
         {},
-        (docs) => expect(docs.every((d) => d.data().categories.includes('best_offer'))).toBe(true),
+        (docs) => expect(docs.every((d) => (d.data().categories as string[]).includes('best_offer'))).toBe(true),
       ],
     ],
   )('%s answers once and empties the storefront fields first', async (name, request, check) => {

@@ -11,7 +11,7 @@ export interface NearBox {
 /** What the box and the exact test read: the chosen position and the settings document. */
 export interface NearContext {
   location: { latitude: number | string; longitude: number | string };
-  general: Record<string, any> | undefined;
+  general: Record<string, unknown> | undefined;
 }
 
 const MILES_PER_KM = 0.621371;

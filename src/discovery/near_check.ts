@@ -1,10 +1,11 @@
+import { isRecord } from '../core/values/is_record';
 import { claculate_geo_difference } from '../ui/geo/distance';
 import { currentNearContext, type NearContext } from './near_box';
 import { asNumber, fieldsOf } from '../core/values/vendor_fields';
 
 function point(value: unknown): { latitude: number; longitude: number } | null {
-  if (!value || typeof value !== 'object') return null;
-  const { latitude, longitude } = value as { latitude?: unknown; longitude?: unknown };
+  if (!isRecord(value)) return null;
+  const { latitude, longitude } = value;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   return { latitude, longitude };
 }

@@ -18,3 +18,8 @@ export function trendingList(docs: DocumentSnapshot[], context: NearContext): Do
     .filter((doc) => !!fieldsOf(doc).online && isNearVendor(doc, context))
     .sort(compare_havcover);
 }
+
+/** True when at least one vendor of the list (snapshots or plain records) is online: the rail is shown. */
+export function anyOnline(list: readonly unknown[] | null | undefined): boolean {
+  return Array.isArray(list) && list.some((entry) => !!fieldsOf(entry).online);
+}

@@ -1,4 +1,5 @@
 import type { DocumentReference, GeoPoint, Timestamp } from '../platform/docdb';
+import { fieldsOf } from '../core/values/vendor_fields';
 
 /** The vendor types; "Restaurant" opens the vendor menu, every other type the shop storefront. */
 export type VendorType =
@@ -84,3 +85,9 @@ export type VendorRecord = VendorFields & { id: string };
 
 /** What points at a vendor: a reference to `Vendors/<id>` or the id as text. */
 export type VendorPointer = DocumentReference | string;
+
+/** The fields of a listed vendor, whether the list holds its snapshot or its plain record. */
+export function vendorFieldsOf(doc: unknown): VendorFields {
+  // The lists hold what the vendor queries returned; their documents are written by the back office.
+  return fieldsOf(doc) as VendorFields;
+}

@@ -3,7 +3,8 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Add_Address, Get_all_address, Set_cart_address, Update_Address } from '../core/actions';
 import { navigate } from '../core/navigation/navigation_ref';
-import { useAppDispatch, useAppSelector, type AnyRecord } from '../core/store';
+import { useAppDispatch, useAppSelector, type AddressRecord } from '../core/store';
+import type { AddressMapParams } from './route_params';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Locationosvg } from '../img/icons/Locationosvg';
 import { MapView, Marker, type MapViewHandle, type Region } from '../platform/maps';
@@ -38,7 +39,7 @@ import { once } from './once';
 import { takePickedRegion } from './picked_place';
 import { returnRoad } from './return_pickup_road';
 import type { ScreenProps } from '../core/navigation/types';
-import { asRegion } from './regions';
+import { asRegion, isPosition } from './regions';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { useBusy } from '../ui/hooks/useBusy';
 import { useMapCentre } from './useMapCentre';
@@ -51,7 +52,7 @@ function aroundCurrent(location: { latitude: number; longitude: number }): Regio
   return { latitude: location.latitude, longitude: location.longitude, latitudeDelta: 0.0009, longitudeDelta: 0.002 };
 }
 
-function samePoint(a: AnyRecord | undefined, b: { latitude: number; longitude: number }): boolean {
+function samePoint(a: { latitude?: unknown; longitude?: unknown } | undefined, b: { latitude: number; longitude: number }): boolean {
   return !!a && a.latitude === b.latitude && a.longitude === b.longitude;
 }
 
@@ -78,7 +79,7 @@ export function AddressMapScreen({
   const location = useAppSelector((state) => state.location);
   const uid = useAppSelector((state) => state.user.uid);
   const user = useAppSelector((state) => state.user.user);
-  const params: AnyRecord = route.params ?? {};
+  const params: AddressMapParams = route.params ?? {};
 
   const [initialRegion, setInitialRegion] = useState<Region | null>(null);
   const [first, setFirst] = useState(true);
@@ -129,12 +130,12 @@ export function AddressMapScreen({
       } else if (!hasCentre) {
         // An edit stands at the address's own position and name until the map is moved.
         const ownPlace = typeof now.place === 'string' && now.place ? now.place : null;
-        placeAt(now.region as AnyRecord, ownPlace ?? storeName(handed));
+        if (isPosition(now.region)) placeAt(now.region, ownPlace ?? storeName(handed));
       }
     } else {
       setInitialRegion(aroundCurrent(here));
       setFirst(true);
-      if (!hasCentre && here.coords) placeAt(here.coords, here.currentLoaction);
+      if (!hasCentre && isPosition(here.coords)) placeAt(here.coords, here.currentLoaction);
     }
     if (variant === 'edit' && (now.address_line_1 || now.address_line_2)) {
       setValues({
@@ -194,7 +195,7 @@ export function AddressMapScreen({
       setLoading(false);
       return;
     }
-    let address: AnyRecord;
+    let address: AddressRecord;
     if (kind === 'delivery') {
       const phone = applyPhoneRule(values.phone, KEPT_PHONE_LENGTH.delivery);
       if (phone === null) {

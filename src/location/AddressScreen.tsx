@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get_all_address } from '../core/actions';
-import { Delete_inside_Doc, Update } from '../core/data';
+import { Delete_saved_address } from './address_delete';
 import { CLEAR_CART_ADDRESS } from '../core/store/action_types';
 import { useAppDispatch, useAppSelector, type Snapshot } from '../core/store';
 import { Trash } from '../img/icons/Trash';
@@ -149,11 +149,10 @@ export function AddressScreen({ navigation }: ScreenProps<'Address'>): React.JSX
     const { id, line } = pending;
     const wasDefault = default_address === id;
     setDeleting(true);
-    Delete_inside_Doc(
-      'users',
+    Delete_saved_address(
       uid,
-      'Address',
       id,
+      wasDefault,
       () => {
         // The cart loses its address, and the customer hears of it, only once the address is really gone.
         if (line && cart_address && cart_address.address_line_1 === line) dispatch({ type: CLEAR_CART_ADDRESS });
@@ -164,7 +163,6 @@ export function AddressScreen({ navigation }: ScreenProps<'Address'>): React.JSX
           setPending(null);
         }
         reload();
-        if (wasDefault) Update('users', uid, { default_address: false }, () => {});
       },
       () => {
         Tost(DELETE_FAILED_TOAST);

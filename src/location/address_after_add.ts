@@ -1,5 +1,5 @@
 import { Update } from '../core/data';
-import type { AnyRecord } from '../core/store';
+import type { UserRecord } from '../core/store';
 
 /**
  * Most saved addresses the quick-pick lists show, newest first. Older addresses are kept in the
@@ -9,6 +9,6 @@ import type { AnyRecord } from '../core/store';
 export const MAX_SAVED_SHOWN = 5;
 
 /** The writes that follow a new address: it becomes the default when the account has none yet. */
-export function afterAddressAdded(uid: string, newId: string, userAtSave: AnyRecord | undefined): void {
+export function afterAddressAdded(uid: string, newId: string, userAtSave: UserRecord | undefined): void {
   if (!userAtSave?.default_address) Update('users', uid, { default_address: newId }, () => {});
 }

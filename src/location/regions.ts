@@ -1,3 +1,5 @@
+import { isRecord } from '../core/values/is_record';
+import type { Position } from './location_actions';
 import type { Region } from '../platform/maps';
 
 /** The spread a search region has around a picked place. */
@@ -10,8 +12,8 @@ export function searchRegion(location: { lat: number; lng: number }): Region {
 
 /** A position record handed in as a route parameter, as a map region; deltas it lacks are a search region's. */
 export function asRegion(value: unknown): Region | null {
-  if (!value || typeof value !== 'object') return null;
-  const v = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const v = value;
   if (typeof v.latitude !== 'number' || typeof v.longitude !== 'number') return null;
   return {
     latitude: v.latitude,
@@ -19,4 +21,9 @@ export function asRegion(value: unknown): Region | null {
     latitudeDelta: typeof v.latitudeDelta === 'number' ? v.latitudeDelta : SEARCH_DELTA,
     longitudeDelta: typeof v.longitudeDelta === 'number' ? v.longitudeDelta : SEARCH_DELTA,
   };
+}
+
+/** Whether a value handed over (a route's region, the store's position) names a point on the map. */
+export function isPosition(value: unknown): value is Position {
+  return isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useAppDispatch, type AnyRecord, type RootState } from '../core/store';
+import { useAppDispatch, type RootState } from '../core/store';
 import { get_location_name, type NamingResult, type Position } from './location_actions';
 import { nameAfterPause, nameNow } from './naming_timer';
 
@@ -9,7 +9,7 @@ export type CentreNaming = 'known' | 'naming' | 'failed';
 
 export interface MapCentre {
   /** The position under the pin; null while no position is known at all. */
-  position: AnyRecord | null;
+  position: Position | null;
   /** The centre's name when known; while naming, the name it had before the move. */
   name: string;
   naming: CentreNaming;
@@ -20,7 +20,7 @@ const NONE: MapCentre = { position: null, name: '', naming: 'known' };
 /** A naming still unanswered after this long counts as failed, so the customer can retry or type the name. */
 export const NAMING_GIVE_UP_MS = 15000;
 
-function samePoint(a: AnyRecord | null, b: AnyRecord): boolean {
+function samePoint(a: Position | null, b: Position): boolean {
   return !!a && a.latitude === b.latitude && a.longitude === b.longitude;
 }
 
@@ -56,7 +56,7 @@ export function useMapCentre(namingKey: string) {
     if (mounted.current) setCentre(next);
   };
 
-  const answerFor = (position: AnyRecord) => (result: NamingResult) => {
+  const answerFor = (position: Position) => (result: NamingResult) => {
     const now = latest.current;
     // A later move owns the centre now.
     if (now.position !== position) return;
@@ -65,13 +65,13 @@ export function useMapCentre(namingKey: string) {
   };
 
   /** The centre is at `position`, whose name is `name`, or unknown (null) and to be found now. */
-  const placeAt = (position: AnyRecord, name: string | null) => {
+  const placeAt = (position: Position, name: string | null) => {
     if (name !== null) {
       set({ position, name, naming: 'known' });
       return;
     }
     set({ position, name: latest.current.name, naming: 'naming' });
-    dispatch(get_location_name(position as Position, answerFor(position)));
+    dispatch(get_location_name(position, answerFor(position)));
   };
 
   /** The map stopped at `region`: it is named after the usual pause. */

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { get_user } from '../core/data';
+import { useLoginRecord } from '../signin';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store';
 import { MailIcon } from '../img/icons/MailIcon';
@@ -31,15 +31,16 @@ export function EditProfileScreen({ navigation }: ScreenProps<'Editprofile'>): R
   const [emailErr, setEmailErr] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
 
+  const stored = useLoginRecord();
+
+  // The form starts from the login record once it has been read.
   useEffect(() => {
-    get_user((stored) => {
-      if (!mounted.current || !stored) return;
-      setName(text(stored.user?.name));
-      setNumber(text(stored.user?.mobile));
-      setEmail(text(stored.user?.email));
-      setUid(text(stored.uid));
-    });
-  }, [mounted]);
+    if (!stored) return;
+    setName(text(stored.user?.name));
+    setNumber(text(stored.user?.mobile));
+    setEmail(text(stored.user?.email));
+    setUid(text(stored.uid));
+  }, [stored]);
 
   const onSave = async () => {
     if (saving) return;

@@ -12,7 +12,6 @@ import { CardLoader } from '../ui/loaders/CardLoader';
 import { Tcho } from '../ui/Tcho';
 import { BACKGROUND_GREY, SURFACE, TEXT_DIM } from '../theme/colors';
 import { Txt } from '../ui/Txt';
-import type { ChatEntry } from './chat_types';
 import { help_munes } from './help_munes';
 import { Get_recent_orders } from './recent_orders';
 import { RecentOrderCard } from './RecentOrderCard';
@@ -92,7 +91,7 @@ export function Help({ navigation }: ScreenProps<'help'>): React.JSX.Element {
                   openChat({
                     order_id: text(t.oid),
                     // The tickets' stored entries, drawn by the chat as it reads every field.
-                    chat: t.chats as ChatEntry[],
+                    chat: t.chats,
                     status: text(t.status),
                     tiket_id: t.tiket_id,
                     last_msg: text(t.last_msg),

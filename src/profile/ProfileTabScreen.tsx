@@ -1,7 +1,6 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { get_user } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
 import { ANDROID_VERSION, IOS_VERSION, settings } from '../core/settings';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -13,7 +12,6 @@ import { device } from '../platform/device';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { GuestView } from '../ui/guest/GuestView';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
-import { useMounted } from '../ui/hooks/useMounted';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { BACKGROUND, BRAND, BRAND_PALE, COLOR_PRIMARY, DIVIDER, FWHITE, LOGOUT_RED, TEXT_DIM } from '../theme/colors';
@@ -23,23 +21,17 @@ import { onLogoutyes } from './logout_road';
 import { munes, type ProfileMenuTarget } from './profile_menu';
 import { openPlay } from './rate_us';
 import { useUserDocument } from './useUserDocument';
+import { useLoginRecord } from '../signin';
 
 /** The Profile tab: who is signed in, the referral banner, the profile menu, the version and logout. */
 export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector((s) => s.user.isGuest);
   const user = useAppSelector((s) => s.user.user);
-  const [fallbackName, setFallbackName] = useState('');
+  const fallbackName = useLoginRecord()?.user?.name ?? '';
   const [asking, setAsking] = useState(false);
-  const mounted = useMounted();
   useUserDocument();
 
-  useEffect(() => {
-    get_user((stored) => {
-      const name = stored && stored.user ? stored.user.name : undefined;
-      if (mounted.current) setFallbackName(typeof name === 'string' ? name : '');
-    });
-  }, [mounted]);
 
   useEachFocus(navigation, () => dispatch(get_notification_count()));
 

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
-import type { OrderSnapshot, OpenRecord } from '../core/store';
+import type { OrderSnapshot } from '../core/store';
+import { isRecord } from '../core/values/is_record';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Tcho } from '../ui/Tcho';
 import { BORDER, SURFACE } from '../theme/colors';
@@ -9,13 +10,15 @@ import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { timeText } from './stored_time';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const amountOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** One of the customer's latest orders: vendor, date and time, and its first three items. */
 export function RecentOrderCard({ order, onPress }: { order: OrderSnapshot; onPress: () => void }): React.JSX.Element {
   const d = order.data() ?? {};
-  const vendor = (d.vendor ?? {}) as OpenRecord;
-  const place = text(((vendor.address ?? {}) as OpenRecord).place);
-  const items = Array.isArray(d.items) ? (d.items as OpenRecord[]) : [];
+  const vendor = isRecord(d.vendor) ? d.vendor : {};
+  const place = isRecord(vendor.address) ? text(vendor.address.place) : '';
+  const items: Record<string, unknown>[] = Array.isArray(d.items) ? d.items.filter(isRecord) : [];
   const more = items.length - 3;
   return (
     <Tcho
@@ -47,7 +50,7 @@ export function RecentOrderCard({ order, onPress }: { order: OrderSnapshot; onPr
               {text(item.item_name)}
               {i === 2 && more > 0 ? <Txt c="g" s={13}>{` (${more} More)`}</Txt> : null}
             </Txt>
-            <MoneyNumberFormat value={item.price as number | string | undefined} txt_style={{ s: 13 }} />
+            <MoneyNumberFormat value={amountOf(item.price)} txt_style={{ s: 13 }} />
           </View>
         ))}
       </View>

@@ -24,7 +24,7 @@ export interface ChatEntry extends OpenRecord {
   label?: string;
   img_url?: string;
   image?: string;
-  id?: string;
+  id?: string | number;
   key?: string;
   time?: unknown;
 }

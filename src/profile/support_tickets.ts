@@ -1,5 +1,7 @@
 import { listOrEmpty } from '../core/actions/list_or_empty';
-import type { AppThunk, OpenRecord } from '../core/store';
+import type { AppThunk } from '../core/store';
+import { isRecord } from '../core/values/is_record';
+import type { ChatEntry } from './chat_types';
 
 /** A support ticket still open, with its conversation as the chat screen draws it. */
 export interface OpenTicket {
@@ -12,16 +14,24 @@ export interface OpenTicket {
   oid: unknown;
   last_msg: unknown;
   tiket_id: string;
-  chats: OpenRecord[];
+  chats: ChatEntry[];
 }
 
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /** Each stored chat entry as the bot's message followed by the customer's answer. */
-export function ticketConversation(chats: unknown): OpenRecord[] {
+export function ticketConversation(chats: unknown): ChatEntry[] {
   if (!Array.isArray(chats)) return [];
-  return chats.flatMap((c: OpenRecord) => [
-    { message: c?.bot, time: c?.time, id: c?.id },
-    { label: c?.user, time: c?.time, id: c?.id, type: 'send', image: c?.image },
-  ]);
+  return chats.flatMap((stored: unknown): ChatEntry[] => {
+    const c = isRecord(stored) ? stored : {};
+    const time = c.time;
+    // Stored entries are numbered; the chat keys them by that number as it is.
+    const id = typeof c.id === 'string' || typeof c.id === 'number' ? c.id : undefined;
+    return [
+      { message: textOrNone(c.bot), time, id },
+      { label: textOrNone(c.user), time, id, type: 'send', image: textOrNone(c.image) },
+    ];
+  });
 }
 
 /** The customer's five newest open support tickets. */

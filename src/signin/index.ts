@@ -10,3 +10,6 @@ export { LoginSheet } from './LoginSheet';
 export type { LoginSheetHandle, LoginSheetProps } from './LoginSheet';
 export { valid_email } from './email_rule';
 export type { AddNameParams, LoginParams, OtpScreenParams } from './route_params';
+export { useLoginRecord } from './useLoginRecord';
+export { readLoginRecord, LoginRecordSchema } from './login_record_read';
+export type { LoginRecord } from './login_record_read';

@@ -2,7 +2,6 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { Add_to_cart, Clear_cart, type CartVendorSource } from '../checkout';
-import { Get_data_by_id_async } from '../core/data';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { Set_Veg } from '../discovery';
 import { Trash } from '../img/icons/Trash';
@@ -17,6 +16,7 @@ import { Tost } from '../ui/Tost';
 import { BACKGROUND, BORDER, COLOR_PRIMARY, PLACEHOLDER, PREORDER, SURFACE, TEXT_DIM } from '../theme/colors';
 import { BackButton } from './BackButton';
 import { comboLine } from './cart_line';
+import { readItemsCombo } from './combo_read';
 import { holdsOtherVendor } from './cart_vendor';
 import {
   addPick,
@@ -105,14 +105,14 @@ export default function ComboBuilderScreen({ navigation, route }: ScreenProps<'S
   useEffect(() => {
     let live = true;
     dispatch(Set_Veg(false));
-    Get_data_by_id_async('Items_Combos', id).then(
+    readItemsCombo(id).then(
       (doc) => {
         if (!live) return;
-        if (!doc.exists) {
+        if (doc === 'gone') {
           setReading('gone');
           return;
         }
-        setWork(openCombo(doc.data() ?? {}));
+        setWork(openCombo(doc));
         setReading('ready');
       },
       (error: unknown) => {

@@ -5,7 +5,6 @@ import { Clock } from '../img/icons/Clock';
 import { Heart } from '../img/icons/Heart';
 import { HeartSolid } from '../img/icons/HeartSolid';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
-import { fieldsOf } from '../core/values/vendor_fields';
 import type { VendorRecord } from '../discovery';
 import { Switch } from '../ui/form/Switch';
 import { get_date_time } from '../ui/format/dates';
@@ -20,7 +19,7 @@ import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { timeOf } from './menu_times';
 import { OfferCard } from './OfferCard';
-import type { OfferCoupon } from './offer_name';
+import { type OfferCoupon, offerKey, offerOf } from './offer_name';
 import { VendorFigures } from './VendorFigures';
 
 const COVER_HEIGHT = 210;
@@ -123,7 +122,7 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
         <View testID="offers-row" style={{ backgroundColor: p.form === 'loading' ? undefined : BRAND_FAINT, paddingLeft: 16 }}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {p.offers.map((o, i) => (
-              <OfferCard key={String((o as { id?: string }).id ?? i)} data={fieldsOf(o) as OfferCoupon} onPress={p.onOffer} />
+              <OfferCard key={offerKey(o, i)} data={offerOf(o)} onPress={p.onOffer} />
             ))}
           </ScrollView>
         </View>

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/values/is_record';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, View } from 'react-native';
@@ -28,8 +29,8 @@ export interface MneumodalProps {
 }
 
 function vendorIdOf(category: Snapshot): string {
-  const ref = category.data()?.vendor as { id?: string } | undefined;
-  return ref && typeof ref.id === 'string' ? ref.id : '';
+  const ref = category.data()?.vendor;
+  return isRecord(ref) && typeof ref.id === 'string' ? ref.id : '';
 }
 
 /** A small side sheet of one vendor's categories; a tap opens the vendor's page at that category. */

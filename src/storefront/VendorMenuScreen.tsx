@@ -51,7 +51,7 @@ function sectionIndex(sections: MenuSection[], params: VendorMenuParams): number
 
 /** A restaurant's page: its header, its offers and its menu as sections under a strip of tabs. */
 export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleRestaurent'>): React.JSX.Element {
-  const params = route.params ?? ({} as VendorMenuParams);
+  const params: VendorMenuParams = route.params ?? {};
   const id = String(params.id ?? '');
   const return_status = params.return_status === true;
   const single = useAppSelector((s) => s.restaurant.single);

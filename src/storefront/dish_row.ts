@@ -1,7 +1,6 @@
 import calendar from 'dayjs/plugin/calendar';
 import { dayjs } from '../ui/format/dates';
 import { Get_selling_cross_price, Get_selling_price } from '../ui/items/selling_price';
-import type { ItemVariant } from '../ui/items/types';
 import type { MenuEntry } from './menu_reply';
 import { timeOf } from './menu_times';
 
@@ -19,13 +18,13 @@ export function dishKind(data: Pick<MenuEntry, 'item' | 'combo'>): DishKind {
 /** The row's price: a combo's own price, else the first active variant's. */
 export function dishPrice(data: MenuEntry): number | string {
   if (dishKind(data) === 'combo_entry') return data.combo_price ?? 0;
-  return Get_selling_price(data.variants as ItemVariant[] | undefined);
+  return Get_selling_price(data.variants);
 }
 
 /** The struck-through former price; 0 when there is none. */
 export function dishCrossPrice(data: MenuEntry): number {
   if (dishKind(data) === 'combo_entry') return 0;
-  return Number(Get_selling_cross_price(data.variants as ItemVariant[] | undefined) ?? 0) || 0;
+  return Number(Get_selling_cross_price(data.variants) ?? 0) || 0;
 }
 
 /** " Available " and the calendar phrase of `next_available`, for an unavailable dish; null otherwise. */

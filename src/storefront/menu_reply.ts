@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { readRecord, type RecordSchema } from '../core/data';
+import { isRecord } from '../core/values/is_record';
 import type { ItemAddOn, ItemVariant } from '../ui/items/types';
 
 /** One category of the vendor menu service's reply; `show` true means it is offered. */
@@ -53,10 +56,46 @@ export interface MenuSection {
   data: MenuEntry[];
 }
 
-/** The reply's `data`, or an empty record for an answer of another shape. */
+const CategorySchema = v.looseObject({
+  id: v.string(),
+  name: v.string(),
+  show: v.optional(v.boolean()),
+});
+
+// An entry is an item's fields as the service writes them; the storefront reads the rest where it shows them.
+const EntrySchema = v.looseObject({ id: v.string(), _id: v.string() });
+
+const MenuDataSchema = v.looseObject({
+  categories: v.optional(v.array(CategorySchema)),
+  items: v.optional(v.array(EntrySchema)),
+  online: v.optional(v.boolean()),
+});
+
+/** The entries of a list that fit their schema; a misfit is left out and logged, the others kept in order. */
+function fitting<T>(schema: RecordSchema<T>, list: unknown, what: string): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const kept: T[] = [];
+  for (const entry of list) {
+    const read = readRecord(schema, entry, what);
+    if (read.ok) kept.push(read.record);
+    else console.log('ERR', read.error.message);
+  }
+  return kept;
+}
+
+/** The reply's `data`, checked entry by entry, or an empty record for an answer of another shape. */
 export function menuData(answer: unknown): VendorMenuData {
-  const data = (answer as VendorMenuReply | null | undefined)?.data;
-  return data && typeof data === 'object' ? data : {};
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (!isRecord(data)) return {};
+  // The reply as it came when all of it fits; else the categories and entries that fit.
+  if (v.is(MenuDataSchema, data)) return data;
+  const out: VendorMenuData = {};
+  const categories = fitting(CategorySchema, data.categories, 'menu category');
+  const items = fitting(EntrySchema, data.items, 'menu item');
+  if (categories) out.categories = categories;
+  if (items) out.items = items;
+  if (typeof data.online === 'boolean') out.online = data.online;
+  return out;
 }
 
 /** Whether a kept reply holds at least one category and one entry, so that a rebuild can be made from it. */

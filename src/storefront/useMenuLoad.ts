@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Get_vendor_menu_async } from '../core/data';
+import { Get_vendor_menu_async } from './vendor_menu';
 import { useAppDispatch } from '../core/store';
 import { Get_Dine_in_time } from '../discovery';
 import { Get_restaurant_test, Set_Veg, type StorefrontBundle } from '../discovery';

@@ -40,8 +40,8 @@ const missing = () => ({ id: 'x', exists: false, _data: undefined, data: () => u
 
 /** Makes every write either call back at once or, like a failed write, never. */
 function writes(succeed: boolean) {
-  const answer = (...args: any[]) => {
-    if (succeed) args[args.length - 1]('new-id');
+  const answer = (...args: unknown[]) => {
+    if (succeed) (args[args.length - 1] as (id: string) => void)('new-id');
   };
   for (const name of ['Update', 'Update_Inside_Doc', 'Create_Inside_Doc', 'Remove_From_Array']) {
     mocked[name].mockImplementation(answer);

@@ -43,9 +43,9 @@ test('Login posts "/login" to the marketplace API with the envelope the sandbox 
 });
 
 test('an unknown path answers 404 as (false, error answer) and the login stays', async () => {
-  const answer = await new Promise<[boolean, any]>((resolve) => Post('/no/such/path', {}, (...a) => resolve(a)));
+  const answer = await new Promise<[boolean, unknown]>((resolve) => Post('/no/such/path', {}, (...a) => resolve(a)));
   expect(answer[0]).toBe(false);
-  expect(answer[1].status).toBe(404);
+  expect((answer[1] as { status?: number }).status).toBe(404);
 });
 
 test('GET "/ServerTime" reads the sandbox clock', async () => {

@@ -41,7 +41,7 @@ beforeEach(() => {
   mockRemoval.fail = false;
 });
 
-function post(path: string, body: unknown, via = Post): Promise<[boolean, any]> {
+function post(path: string, body: unknown, via = Post): Promise<[boolean, unknown]> {
   return new Promise((resolve) => via(path, body, (ok, answer) => resolve([ok, answer])));
 }
 
@@ -114,7 +114,7 @@ describe('Post', () => {
     '%i: callback, then toast, LogOut, removal of "user", reset to Findlocation',
     async (status) => {
       server.use(http.post(`${BASE}/liveorder/CancellOrder`, () => HttpResponse.json({ error: 'x' }, { status })));
-      Post('/liveorder/CancellOrder', {}, (ok, answer) => mockEvents.push(`callback:${ok}:${answer.status}`));
+      Post('/liveorder/CancellOrder', {}, (ok, answer) => mockEvents.push(`callback:${ok}:${(answer as { status?: number }).status}`));
       await settle();
       expect(mockEvents).toEqual([
         `callback:false:${status}`,
@@ -144,7 +144,7 @@ describe('Post', () => {
       }),
     );
     const answers = await Promise.all([post('/x', {}), post('/x', {}), post('/x', {}, Post2), post('/x', {})]);
-    expect(answers.every(([ok, a]) => !ok && a.status === 401)).toBe(true);
+    expect(answers.every(([ok, a]) => !ok && (a as { status?: number }).status === 401)).toBe(true);
     await settle();
     expect(mockEvents.filter((e) => e.startsWith('toast'))).toHaveLength(1);
     expect(mockEvents.filter((e) => e.startsWith('reset'))).toHaveLength(1);
@@ -230,7 +230,7 @@ describe('an answer that never comes, or is not JSON', () => {
 });
 
 describe('GetServerTime', () => {
-  function ask(): Promise<[boolean, any] | 'silent'> {
+  function ask(): Promise<[boolean, unknown] | 'silent'> {
     return new Promise((resolve) => {
       GetServerTime((ok, value) => resolve([ok, value]));
       setTimeout(() => resolve('silent'), 200);
@@ -247,7 +247,7 @@ describe('GetServerTime', () => {
     );
     const answer = await ask();
     expect(answer).not.toBe('silent');
-    const [ok, time] = answer as [boolean, any];
+    const [ok, time] = answer as [boolean, Date];
     expect(ok).toBe(true);
     expect(time.toISOString()).toBe('2024-05-01T10:00:00.000Z');
     expect(headers.accept).toBe('application/json');

@@ -103,8 +103,6 @@ export {
 export { Get_filter_data_obj_live, Get_data_by_id_live, Get_live_Orders } from './live';
 export { BASE_URL, BASE_URL_2, NEW_ORDER } from './addresses';
 export { Post, Post2, NewPost } from './http';
-export { Cinema_request } from './cinema_http';
-export type { CinemaAnswer, CinemaRequest } from './cinema_http';
 export { registerDataLayerHooks } from './app_hooks';
 export type { DataLayerHooks } from './app_hooks';
 export { Post_async, Post2_async, NewPost_async } from './http_async';
@@ -112,6 +110,8 @@ export type { PostOutcome } from './http_async';
 export { Post_open_async } from './open_post';
 export { GetServerTime } from './server_time';
 export type { ServerTimeCallback } from './server_time';
-export { Get_vendor_menu, Get_vendor_menu_async, vendorMenuUrl } from './vendor_menu';
 export { readRecord, recordOfSnapshot, recordsOfSnapshots, RecordShapeError } from './typed_reader';
 export type { RecordRead, RecordSchema } from './typed_reader';
+// For the feature modules that make their own requests (the cinema's services, the menu service).
+export { timedFetch } from './timed_fetch';
+export { attempt, ignore, settle } from './errors';

@@ -16,7 +16,7 @@ export type WriteCallback = (id?: string) => void;
 /** The documents of a query, possibly none. */
 export type QueryCallback = (docs: DocumentSnapshot[]) => void;
 /** The answer of a marketplace API call. */
-export type PostCallback = (ok: boolean, answer: any) => void;
+export type PostCallback = (ok: boolean, answer: unknown) => void;
 
 /**
  * A where-clause: field path, operator, value. Elements after the third are ignored

@@ -25,7 +25,7 @@ const LOGO = 84;
 
 /** Logos of nearby vendors that run an offer; those the city list does not offer are dimmed and idle. */
 export function BestOffersRail({ list, loc_card, offerund, navigation }: BestOffersRailProps): React.JSX.Element {
-  const cities = Array.isArray(loc_card) ? [...(loc_card as unknown[])] : [];
+  const cities: unknown[] = Array.isArray(loc_card) ? [...loc_card] : [];
   const viewAll = () =>
     navigation.navigate('Restaurentstack', {
       screen: 'Restaurantlist',

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { anyOnline } from '../vendor_lists';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -13,7 +14,6 @@ import { DishvaneSafeAreaView } from '../../ui/frames/DishvaneSafeAreaView';
 import { LocationHeader } from '../../ui/headers/LocationHeader';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { check_Show } from '../../ui/vendors/vendor_lists';
 import { BORDER, COLOR_SECONDARY_TEXT, DIVIDER, FWHITE } from '../../theme/colors';
 import { Get_Home_data, type HomePresence } from '../home_actions';
 import { Get_restaurant } from '../storefront_loaders';
@@ -162,7 +162,7 @@ export function FoodHomeScreen({ navigation }: ScreenProps<'FoodHome'>): React.J
             <Divider />
           </>
         ) : null}
-        {check_Show(trending as never[]) ? (
+        {anyOnline(trending) ? (
           <>
             <VendorRail
               title="Trending"
@@ -175,7 +175,7 @@ export function FoodHomeScreen({ navigation }: ScreenProps<'FoodHome'>): React.J
             <Divider />
           </>
         ) : null}
-        {check_Show(newly_added as never[]) ? (
+        {anyOnline(newly_added) ? (
           <>
             <VendorRail
               title="Newly Added"

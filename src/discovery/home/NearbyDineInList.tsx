@@ -1,8 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
-import { fieldsOf } from '../../core/values/vendor_fields';
-import type { VendorFields } from '../vendor_record';
+import { vendorFieldsOf } from '../vendor_record';
 import { DineInVendorCard } from './DineInVendorCard';
 
 interface Listed {
@@ -19,11 +18,11 @@ export function NearbyDineInList({ list, navigation }: NearbyDineInListProps): R
   return (
     <View testID="nearby-dine-in">
       {(Array.isArray(list) ? list : []).map((entry) => {
-        const data = fieldsOf(entry);
+        const data = vendorFieldsOf(entry);
         return (
           <DineInVendorCard
             key={entry.id}
-            it={data as VendorFields}
+            it={data}
             id={entry.id}
             onPress={() =>
               navigation.navigate('FullscreenStack', {

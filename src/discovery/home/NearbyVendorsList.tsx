@@ -1,10 +1,11 @@
 import type React from 'react';
+import { textsOf } from '../../core/values/is_record';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { ShopIcon } from '../../img/icons/ShopIcon';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
 import { fieldsOf } from '../../core/values/vendor_fields';
-import type { VendorFields } from '../vendor_record';
+import { vendorFieldsOf } from '../vendor_record';
 import { open_vendor_card } from '../vendor_routes';
 import { VendorCard } from '../VendorCard';
 import { offers_type } from './city_list';
@@ -21,7 +22,7 @@ export interface NearbyVendorsListProps {
 
 /** "Nearby Restaurants": a card for each vendor whose type the city list offers. */
 export function NearbyVendorsList({ list, loc_list, navigation }: NearbyVendorsListProps): React.JSX.Element {
-  const cities = Array.isArray(loc_list) ? (loc_list as string[]) : [];
+  const cities = textsOf(loc_list);
   const entries = (Array.isArray(list) ? list : []).filter((entry) => offers_type(loc_list, fieldsOf(entry).type));
   return (
     <View style={{ marginTop: 20 }} testID="nearby-vendors">
@@ -36,7 +37,7 @@ export function NearbyVendorsList({ list, loc_list, navigation }: NearbyVendorsL
       {entries.map((entry) => (
         <VendorCard
           key={entry.id}
-          it={fieldsOf(entry) as VendorFields}
+          it={vendorFieldsOf(entry)}
           id={entry.id}
           onPress={() => open_vendor_card(navigation, entry)}
         />

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { textsOf } from '../../core/values/is_record';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { Cuisinessvg } from '../../img/icons/Cuisinessvg';
@@ -24,7 +25,7 @@ const FRAME = 72;
 
 /** The settings' cuisines as round pictures, each opening the restaurants home on that cuisine. */
 export function PopularCuisinesRail({ list, loc_card, remove_m_top, navigation }: PopularCuisinesRailProps): React.JSX.Element {
-  const cities = Array.isArray(loc_card) ? (loc_card as string[]) : [];
+  const cities = textsOf(loc_card);
   const open = (cat?: string) =>
     navigation.navigate('Restaurentstack', {
       screen: 'Restaurent',

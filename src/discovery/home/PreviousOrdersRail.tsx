@@ -30,6 +30,14 @@ interface Listed {
   id: string;
 }
 
+/** What a past order's card shows of the vendor copied into the order. */
+interface PastOrderVendor {
+  logo?: { signed_url?: string };
+  shop_name?: string;
+  type?: unknown;
+  address?: { place?: string };
+}
+
 export interface PreviousOrdersRailProps {
   list: readonly Listed[] | null | undefined;
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -86,7 +94,7 @@ export function PreviousOrdersRail({ list, navigation }: PreviousOrdersRailProps
         contentContainerStyle={{ paddingLeft: 16, paddingRight: 4 }}
         renderItem={({ item }) => {
           const o = fieldsOf(item);
-          const vendor = (o.vendor ?? {}) as Record<string, any>;
+          const vendor: PastOrderVendor = o.vendor ?? {};
           const running = loading_id === item.id;
           return (
             <View style={styles.card} testID={`past-order-${item.id}`}>

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { textsOf } from '../../core/values/is_record';
 import { Image, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { getSetting } from '../../core/settings';
@@ -25,7 +26,7 @@ function picture(uri: unknown, style: object): React.JSX.Element {
 export function ServiceTilesRail({ loc_card, home_cards, navigation }: ServiceTilesRailProps): React.JSX.Element | null {
   const tiles = service_tiles(loc_card);
   if (tiles.length === 0) return null;
-  const cities = Array.isArray(loc_card) ? (loc_card as string[]) : [];
+  const cities = textsOf(loc_card);
   const open: Record<ServiceTile, () => void> = {
     Movies: () => navigation.navigate('MovieScreen'),
     'Dine Out': () => navigation.navigate('DineHome'),

@@ -1,4 +1,5 @@
 import type { AppNavigation } from '../../core/navigation/types';
+import { textsOf } from '../../core/values/is_record';
 import { fieldsOf } from '../../core/values/vendor_fields';
 import type { VendorRecord } from '../vendor_record';
 
@@ -17,7 +18,7 @@ export function banner_action(banner: unknown): BannerAction {
   const b = fieldsOf(banner);
   const vid = typeof b.vid === 'string' ? b.vid : '';
   const type = b.type;
-  if ((SHOP_BANNER_TYPES as readonly unknown[]).includes(type)) return vid ? { kind: 'shop', vid } : { kind: 'none' };
+  if (SHOP_BANNER_TYPES.some((shopType) => shopType === type)) return vid ? { kind: 'shop', vid } : { kind: 'none' };
   if (type === 'Restaurant') return vid ? { kind: 'restaurant', vid } : { kind: 'restaurants_home', loc_card: b.loc_card };
   if (type === 'Movie') return { kind: 'cinema' };
   if (type === 'Newly_added') return { kind: 'newly_added' };
@@ -61,7 +62,7 @@ export function open_banner(
     case 'restaurants_home':
       navigation.navigate('Restaurentstack', {
         screen: 'Restaurent',
-        params: { loc_card: Array.isArray(action.loc_card) ? (action.loc_card as string[]) : undefined },
+        params: { loc_card: Array.isArray(action.loc_card) ? textsOf(action.loc_card) : undefined },
       });
       return;
     case 'cinema':
@@ -74,7 +75,7 @@ export function open_banner(
           title: 'Newly Added',
           type: 'new',
           page: 'Restaurant',
-          loc_list: Array.isArray(loc_list) ? [...(loc_list as unknown[])] : [],
+          loc_list: Array.isArray(loc_list) ? [...loc_list] : [],
         },
       });
       return;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/values/is_record';
+
 interface Offer {
   flat?: unknown;
   offer?: unknown;
@@ -9,7 +11,7 @@ interface Offer {
  * percentage, for a tile that is offered; otherwise only the percentage and "%".
  */
 export function best_offer_badge(offer: unknown, offered: boolean): string {
-  const o = (offer && typeof offer === 'object' ? offer : {}) as Offer;
+  const o: Offer = isRecord(offer) ? offer : {};
   const percentage = o.percentage === undefined || o.percentage === null ? '' : String(o.percentage);
   if (!offered) return `${percentage}%`;
   if (o.flat) return `${String(o.offer ?? '')} off`;

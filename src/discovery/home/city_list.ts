@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/values/is_record';
 import { claculate_geo_difference } from '../../ui/geo/distance';
 import { fieldsOf } from '../../core/values/vendor_fields';
 
@@ -16,7 +17,7 @@ export function city_list_from(answer: unknown, latitude: number, longitude: num
   const near: unknown[] = [];
   for (const doc of answer) {
     const fields = fieldsOf(doc);
-    const point = fields.coordinates as { latitude?: unknown; longitude?: unknown } | undefined;
+    const point = isRecord(fields.coordinates) ? fields.coordinates : undefined;
     if (!point) continue;
     const km = Math.trunc(
       claculate_geo_difference(latitude, longitude, Number(point.latitude), Number(point.longitude)),

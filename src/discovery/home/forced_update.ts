@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/values/is_record';
+
 export interface MinVersion {
   android?: unknown;
   android_number?: unknown;
@@ -11,8 +13,8 @@ export interface MinVersion {
  * stands in for an Android phone.
  */
 export function needs_forced_update(min_version: unknown, os: string, installed: number): boolean {
-  if (!min_version || typeof min_version !== 'object') return false;
-  const v = min_version as MinVersion;
+  if (!isRecord(min_version)) return false;
+  const v: MinVersion = min_version;
   if (os === 'ios') return !!v.ios && Number(v.ios_number) > installed;
   return !!v.android && Number(v.android_number) > installed;
 }

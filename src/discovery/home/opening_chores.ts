@@ -5,8 +5,14 @@ import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import { claculate_geo_difference } from '../../ui/geo/distance';
 import { fieldsOf } from '../../core/values/vendor_fields';
+import { isRecord } from '../../core/values/is_record';
 
 /** How near a saved address must lie to the position, in kilometres, to become the cart's. */
+/** The `data.data` of an answer, when it has one. */
+function innerData(answer: unknown): unknown {
+  return isRecord(answer) && isRecord(answer.data) ? answer.data.data : undefined;
+}
+
 export const CART_ADDRESS_REACH_KM = 0.1;
 
 /** Whether a stored position is known: both coordinates set and non-zero. */
@@ -27,7 +33,7 @@ export async function register_push_token(): Promise<void> {
     return;
   }
   const outcome = await Post_open_async('/fcm-registration', { fcmToken: token });
-  if (outcome.ok) console.log('fcm-registration', (outcome.answer as { data?: { data?: unknown } })?.data?.data);
+  if (outcome.ok) console.log('fcm-registration', innerData(outcome.answer));
   else CreateLog('fcm-registration failed');
 }
 
@@ -51,7 +57,7 @@ export async function record_guest_position(latitude: number, longitude: number)
 export function near_saved_address(list: readonly Snapshot[] | null | undefined, latitude: number, longitude: number) {
   for (const doc of Array.isArray(list) ? list : []) {
     const fields = fieldsOf(doc);
-    const at = fields.coords as { latitude?: unknown; longitude?: unknown } | undefined;
+    const at = isRecord(fields.coords) ? fields.coords : undefined;
     if (!at || at.latitude === undefined || at.longitude === undefined) continue;
     const km = claculate_geo_difference(latitude, longitude, Number(at.latitude), Number(at.longitude));
     if (km < CART_ADDRESS_REACH_KM) return { ...fields, id: doc.id };

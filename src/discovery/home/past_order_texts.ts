@@ -1,3 +1,4 @@
+import { isDateLike, isRecord } from '../../core/values/is_record';
 import { DateFormats, get_date_time } from '../../ui/format/dates';
 
 interface OrderedItem {
@@ -12,7 +13,7 @@ interface OrderedItem {
  */
 export function items_line(items: unknown): string {
   if (!Array.isArray(items)) return '';
-  const parts = (items as OrderedItem[]).map((item) => {
+  const parts = items.map((item: OrderedItem | null | undefined) => {
     const variant = item?.price_code?.name;
     const name = String(item?.item_name ?? '');
     const shown = variant !== undefined && variant !== null && variant !== '' ? `${name} (${String(variant)})` : name;
@@ -24,10 +25,9 @@ export function items_line(items: unknown): string {
 /** A stored time, a date or a number of milliseconds as a Date; null when it is none of them. */
 function asDate(value: unknown): Date | null {
   if (value instanceof Date) return value;
-  if (value && typeof value === 'object') {
-    const v = value as { toDate?: () => Date; seconds?: number; _seconds?: number };
-    if (typeof v.toDate === 'function') return v.toDate();
-    const seconds = v.seconds ?? v._seconds;
+  if (isRecord(value)) {
+    if (isDateLike(value)) return value.toDate();
+    const seconds = value.seconds ?? value._seconds;
     if (typeof seconds === 'number') return new Date(seconds * 1000);
   }
   if (typeof value === 'number') return new Date(value);

@@ -1,4 +1,5 @@
 import { LogOut, Update_user } from '../../core/actions';
+import { isRecord } from '../../core/values/is_record';
 import {
   Archive_and_delete_user_async,
   Create_with_id_async,
@@ -58,10 +59,7 @@ const SECRET_FIELDS = new Set(['authToken', 'verificationId', 'otp1', 'otp2', 'o
 
 function isSnapshot(value: unknown): value is Pick<DocumentSnapshot, 'id' | 'data'> {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { id?: unknown }).id === 'string' &&
-    typeof (value as { data?: unknown }).data === 'function'
+    isRecord(value) && typeof value.id === 'string' && typeof value.data === 'function'
   );
 }
 

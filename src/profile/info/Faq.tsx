@@ -1,28 +1,18 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
-import { Get_filter_data_obj_live } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Header2 } from '../../ui/headers/Header2';
 import { BACKGROUND_GREY } from '../../theme/colors';
 import { ExpandableComponent } from './ExpandableComponent';
-import { faqEntries, toggled, type FaqEntry } from './faq_entries';
+import { useFaqEntries } from './useFaqEntries';
 
 /** The questions and answers, live: any change to them brings the whole list again, collapsed. */
 export function Faq({ navigation }: ScreenProps<'faq'>): React.JSX.Element {
-  const [list, setList] = useState<FaqEntry[]>([]);
-
-  useEffect(
-    () =>
-      Get_filter_data_obj_live({ collection: 'Faq', orderBy: ['updated_at', 'desc'] }, (docs) =>
-        setList(faqEntries(docs)),
-      ),
-    [],
-  );
+  const { list, toggle } = useFaqEntries();
 
   const updateLayout = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setList((held) => toggled(held, index));
+    toggle(index);
   };
 
   return (

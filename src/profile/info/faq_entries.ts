@@ -1,14 +1,27 @@
+import * as v from 'valibot';
+import { readRecord, type RecordSchema } from '../../core/data';
 import type { DocumentSnapshot } from '../../platform/docdb';
 
-/** One question of the FAQ page, as the list holds it. */
-export interface FaqEntry {
-  id: string;
+/** A `Faq` document: the question, its answer and whom it is for; the page shows the texts as they come. */
+export interface FaqFields {
   question?: unknown;
   answer?: unknown;
   type?: unknown;
   updated_at?: unknown;
-  isExpanded?: boolean;
   [field: string]: unknown;
+}
+
+export const FaqSchema: RecordSchema<FaqFields> = v.looseObject({
+  question: v.unknown(),
+  answer: v.unknown(),
+  type: v.unknown(),
+  updated_at: v.unknown(),
+});
+
+/** One question of the FAQ page, as the list holds it. */
+export interface FaqEntry extends FaqFields {
+  id: string;
+  isExpanded?: boolean;
 }
 
 const SHOWN_TYPES = new Set(['Customer', 'General_Issues']);
@@ -17,7 +30,9 @@ const SHOWN_TYPES = new Set(['Customer', 'General_Issues']);
 export function faqEntries(docs: readonly Pick<DocumentSnapshot, 'id' | 'data'>[]): FaqEntry[] {
   const entries: FaqEntry[] = [];
   for (const doc of docs) {
-    const fields = doc.data() ?? {};
+    const read = readRecord(FaqSchema, doc.data() ?? {}, 'Faq');
+    if (!read.ok) continue;
+    const fields = read.record;
     if (typeof fields.type === 'string' && SHOWN_TYPES.has(fields.type)) entries.push({ ...fields, id: doc.id });
   }
   return entries;

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { isRecord } from '../../core/values/is_record';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -106,7 +107,7 @@ export function Refferal({ navigation }: ScreenProps<'Refferal'>): React.JSX.Ele
     try {
       list = await getAllConatcts();
     } catch (error) {
-      if ((error as { type?: unknown } | null)?.type === CONTACT_PERMISSION_REQUIRED) {
+      if (isRecord(error) && error.type === CONTACT_PERMISSION_REQUIRED) {
         closeSheet.current();
         void askPermission();
       }

@@ -1,5 +1,6 @@
 import { Get_User_data, updateReferalUrl } from '../../core/actions';
-import { Get_data_by_id_async, Post2_async, Update_async } from '../../core/data';
+import * as v from 'valibot';
+import { Get_data_by_id_async, Post2_async, readRecord, Update_async } from '../../core/data';
 import { CreateLog } from '../../core/logging';
 import type { AppDispatch, UserRecord } from '../../core/store';
 import { buildShortLink } from '../../platform/dynamic_links';
@@ -46,6 +47,9 @@ export async function loadReferralSettings(): Promise<ReferralSettings | null> {
   }
 }
 
+// What the contact check answers when it has an answer: the numbers of those who do not use the app yet.
+const NotInstalledAnswer = v.looseObject({ status: v.literal('Success'), contacts: v.array(v.unknown()) });
+
 /**
  * Of the contacts, the ones who do not use the app yet, as the marketplace answers; null when it
  * gives no usable answer. Only the numbers leave the phone, each once: the names in the customer's
@@ -56,15 +60,16 @@ export async function notInstalledContacts(list: readonly Contact[]): Promise<Co
   const { ok, answer } = await Post2_async('/user/NotInstalledUsers', {
     contacts: numbers.map((number) => ({ number })),
   });
-  if (!ok || answer?.status !== 'Success' || !Array.isArray(answer.contacts)) {
+  const read = ok ? readRecord(NotInstalledAnswer, answer, '/user/NotInstalledUsers') : undefined;
+  if (!read?.ok) {
     CreateLog('Contact check gave no answer');
     return null;
   }
   const byNumber = new Map<string, Contact[]>();
   for (const contact of list) byNumber.set(contact.number, [...(byNumber.get(contact.number) ?? []), contact]);
   const shown: Contact[] = [];
-  for (const entry of answer.contacts as unknown[]) {
-    const number = (entry as { number?: unknown } | null)?.number;
+  for (const entry of read.record.contacts) {
+    const number = entry && typeof entry === 'object' && 'number' in entry ? entry.number : undefined;
     if (typeof number !== 'string') continue;
     shown.push(...(byNumber.get(number) ?? []));
     byNumber.delete(number);

@@ -1,5 +1,6 @@
 import { PACKAGE_NAME, getSetting } from '../../core/settings';
 import type { ShortLinkRequest } from '../../platform/dynamic_links';
+import { isRecord } from '../../core/values/is_record';
 
 /** The referral programme's settings (`referral` of `General/General_Coupons`), once read active. */
 export interface ReferralSettings {
@@ -13,8 +14,8 @@ export interface ReferralSettings {
 /** The settings map when the programme is on; null for anything else. */
 export function activeReferral(fields: Record<string, unknown> | undefined): ReferralSettings | null {
   const referral = fields?.referral;
-  if (!referral || typeof referral !== 'object' || Array.isArray(referral)) return null;
-  return (referral as { active?: unknown }).active === true ? (referral as ReferralSettings) : null;
+  if (!isRecord(referral) || Array.isArray(referral) || referral.active !== true) return null;
+  return { ...referral, active: true };
 }
 
 /** What the dynamic-link service is asked for: the site's root with the customer's code, for this app. */

@@ -41,7 +41,7 @@ function EmptyNote({ text }: { text: string }): React.JSX.Element {
 
 /** The items of one shop category, or a search over all of one vendor's items. */
 export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): React.JSX.Element {
-  const params = route.params ?? ({} as ShopItemsParams);
+  const params: ShopItemsParams = route.params ?? {};
   const vid = String(params.vid ?? '');
   const return_status = params.return_status === true;
   const items = useAppSelector((s) => s.grocery.items);
@@ -139,7 +139,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
         ListFooterComponent={<View style={{ height: 80 }} />}
         renderItem={({ item: doc }) => {
           const item = fieldsOf(doc);
-          const variants = item.variants as ItemVariant[] | undefined;
+          const variants: ItemVariant[] | undefined = item.variants;
           return (
             <Itemcard
               id={doc.id}

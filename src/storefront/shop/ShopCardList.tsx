@@ -1,8 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
-import { fieldsOf } from '../../core/values/vendor_fields';
-import type { VendorFields } from '../../discovery';
+import { vendorFieldsOf } from '../../discovery';
 import { VendorCard } from '../../discovery';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
 
@@ -25,11 +24,11 @@ export function ShopCardList(p: ShopCardListProps): React.JSX.Element {
     <View style={{ marginTop: p.mt ?? 0 }} testID="shop-card-list">
       {p.hide_header ? null : <HeadingPrimeray title={p.title} icon={p.icon} ml={16} mr={16} />}
       {(p.list ?? []).map((entry) => {
-        const data = fieldsOf(entry);
+        const data = vendorFieldsOf(entry);
         return (
           <VendorCard
             key={entry.id}
-            it={data as VendorFields}
+            it={data}
             id={entry.id}
             onPress={() =>
               p.navigation.navigate('Restaurentstack', {

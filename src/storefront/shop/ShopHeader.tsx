@@ -4,7 +4,6 @@ import { BackArrow } from '../../img/icons/BackArrow';
 import { Heart } from '../../img/icons/Heart';
 import { HeartSolid } from '../../img/icons/HeartSolid';
 import { OfferIcon } from '../../img/icons/OfferIcon';
-import { fieldsOf } from '../../core/values/vendor_fields';
 import type { VendorRecord } from '../../discovery';
 import { Calculate_vendor_eta } from '../../ui/geo/eta';
 import { Icon_box } from '../../ui/Icon_box';
@@ -13,7 +12,7 @@ import { Txt } from '../../ui/Txt';
 import { CBG, CBLACK, COLOR_LIGHT, FRED, PLACEHOLDER, SURFACE } from '../../theme/colors';
 import { Get_vendor_subtitle } from '../../ui/vendors/vendor_subtitle';
 import { OfferCard } from '../OfferCard';
-import type { OfferCoupon } from '../offer_name';
+import { type OfferCoupon, offerKey, offerOf } from '../offer_name';
 import { VendorFigures } from '../VendorFigures';
 import { ShopItemRail, type ShopItemRailProps } from './ShopItemRail';
 import { ShopSearchEntry } from './ShopSearchEntry';
@@ -109,7 +108,7 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
       <View testID="shop-offers" style={{ backgroundColor: COLOR_LIGHT, paddingLeft: 16, minHeight: 16 }}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {p.offers.map((o, i) => (
-            <OfferCard key={String((o as { id?: string }).id ?? i)} data={fieldsOf(o) as OfferCoupon} onPress={p.onOffer} />
+            <OfferCard key={offerKey(o, i)} data={offerOf(o)} onPress={p.onOffer} />
           ))}
         </ScrollView>
       </View>

@@ -31,7 +31,7 @@ export function ShopItemRail(p: ShopItemRailProps): React.JSX.Element {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 20 }} contentContainerStyle={{ paddingLeft: 16, paddingRight: 16 }}>
         {p.list.filter((doc) => fieldsOf(doc).available === true).map((doc, i) => {
           const item = fieldsOf(doc);
-          const variants = item.variants as ItemVariant[] | undefined;
+          const variants: ItemVariant[] | undefined = item.variants;
           return (
             <View key={doc.id} style={{ marginLeft: i === 0 ? 0 : 10 }}>
               <ShopItemCard

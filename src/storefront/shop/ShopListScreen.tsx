@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, type Snapshot } from '../../core/store'
 import { SCREEN_FILL } from '../../discovery';
 import { SignInAskHost } from '../../discovery';
 import { fieldsOf } from '../../core/values/vendor_fields';
-import type { VendorFields } from '../../discovery';
+import { vendorFieldsOf } from '../../discovery';
 import { VendorCard } from '../../discovery';
 import { VendorRail } from '../../discovery';
 import { Ftrending } from '../../img/icons/Ftrending';
@@ -129,7 +129,7 @@ export function ShopListScreen({ navigation, route }: ScreenProps<'Grocery'>): R
                     mb={16}
                   />
                 ) : null}
-                <VendorCard it={fieldsOf(item) as VendorFields} id={item.id} onPress={() => openShop(item)} />
+                <VendorCard it={vendorFieldsOf(item)} id={item.id} onPress={() => openShop(item)} />
               </>
             )}
           />

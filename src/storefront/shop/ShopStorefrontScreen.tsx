@@ -41,7 +41,7 @@ export const ROUTE_ITEM_AFTER_MS = 200;
 
 /** A shop's page: cover and figures, offers, the search entry, the "Combos" rail and the category grid. */
 export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleGrocery'>): React.JSX.Element {
-  const params = route.params ?? ({} as ShopStorefrontParams);
+  const params: ShopStorefrontParams = route.params ?? {};
   const id = String(params.id ?? '');
   const return_status = params.return_status === true;
   const dispatch = useAppDispatch();

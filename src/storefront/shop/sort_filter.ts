@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/values/is_record';
 import { fieldsOf } from '../../core/values/vendor_fields';
 
 /** A choice of the sort and filter sheet: an id and the name shown. */
@@ -32,7 +33,7 @@ function numberAt(doc: unknown, read: (fields: Record<string, unknown>) => unkno
 }
 
 export const ratingOf = (doc: unknown): number =>
-  numberAt(doc, (f) => (f.rating as { rating?: unknown } | undefined)?.rating);
+  numberAt(doc, (f) => (isRecord(f.rating) ? f.rating.rating : undefined));
 export const weightOf = (doc: unknown): number => numberAt(doc, (f) => f.weight);
 
 /** A range narrower than 1 to 5; the full range keeps shops nobody has rated yet. */

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/values/is_record';
 import { fieldsOf } from '../../core/values/vendor_fields';
 
 /**
@@ -7,9 +8,9 @@ import { fieldsOf } from '../../core/values/vendor_fields';
 export function ofVendor<T>(docs: readonly T[] | null | undefined, vendorId: string): T[] {
   if (!Array.isArray(docs)) return [];
   return docs.filter((doc) => {
-    const ref = fieldsOf(doc).vendor as { id?: unknown } | string | undefined;
+    const ref: unknown = fieldsOf(doc).vendor;
     if (!ref) return true;
-    const id = typeof ref === 'string' ? ref.split('/').pop() : ref.id;
+    const id = typeof ref === 'string' ? ref.split('/').pop() : isRecord(ref) ? ref.id : undefined;
     return id === undefined || id === vendorId;
   });
 }

@@ -1,5 +1,5 @@
-import { getSetting } from '../settings';
-import { attempt, ignore, settle } from './errors';
+import { getSetting } from '../core/settings';
+import { attempt, ignore, settle } from '../core/data';
 
 /**
  * The menu service's address for one vendor. The id travels as one path segment, encoded, since it
@@ -14,7 +14,8 @@ export function Get_vendor_menu_async(vendorId: string): Promise<unknown> {
   return attempt(async () => {
     const response = await fetch(vendorMenuUrl(vendorId));
     if (!response.ok) throw new Error(`menu service status ${response.status}`);
-    return (await response.json()) as unknown;
+    const answer: unknown = await response.json();
+    return answer;
   });
 }
 

@@ -1,4 +1,4 @@
-import { timedFetch } from './timed_fetch';
+import { timedFetch } from '../core/data';
 
 /** What a cinema API or operator-site call came back with; `status` 0 means no answer arrived. */
 export interface CinemaAnswer {
