@@ -112,7 +112,13 @@ test('"Locate Us" opens the phone\'s maps at the vendor', async () => {
 });
 
 test('opened with only a name and a position, as a page address may, the page fills the rest from the vendor', async () => {
-  const stored = (await db().doc(`Vendors/${SINZA}`).get()).data() as Record<string, unknown>;
+  const stored = (await db().doc(`Vendors/${SINZA}`).get()).data() as {
+    dining_time: { min_booking: number };
+    description: string;
+    rating: { review_count: number };
+    booking_fee: unknown;
+    address: { place: string };
+  };
   const store = await paymentStore();
   store.dispatch({ type: UPDATE_USER, payload: { isGuest: false } });
   const shop = { shop_name: 'Sinza Nyama Choma Grill', address: { location: { latitude: -6.7774, longitude: 39.2225 } } };
