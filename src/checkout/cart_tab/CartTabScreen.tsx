@@ -84,8 +84,9 @@ export default function CartTabScreen({ navigation, route }: ScreenProps<'Cart'>
   const account = (user.user ?? {}) as OpenRecord;
 
   const Calculate_Delivery_charge = useCallback(() => {
+    // Priced for the very address Pay Now charges for: one chosen on the map has no second line.
     const address = latest.current.user.cart_address as OpenRecord | false;
-    if (!address || !address.address_line_1 || !address.address_line_2) return;
+    if (!address || !address.address_line_1) return;
     Get_Delivery_charge({ cart: latest.current.cart as never, user_address: address }, (ok, answer) => {
       if (!ok || !answer) return;
       setDeliveryCharge(answer.delivery_charge);
