@@ -1,6 +1,7 @@
 import { Get_Doc_Ref, Get_data_by_id_async, Get_filter_data_obj_async } from '../core/data';
 import type { AppThunk, CartState, OpenRecord, UserReference } from '../core/store';
 import { CHECK_OUT } from '../core/store/action_types';
+import { is_open_now, type WorkingTime } from '../discovery/open_now';
 import { claculate_geo_difference } from '../ui/geo/distance';
 
 /** How many item documents one check reads; a larger shelf cannot be checked in one query. */
@@ -124,7 +125,10 @@ export async function validateCart(args: ValidateArgs): Promise<CartValidation> 
     return notChecked();
   }
   const fields = vendor.data();
-  const vendor_available = Boolean(vendor.exists && fields?.online && fields?.verified);
+  // Outside its hours a vendor takes only pre-orders, which are cooked for a later time.
+  const onlyPreorders = (args.cart.items ?? []).length > 0 && (args.cart.items ?? []).every((line) => line.preorder_status === true);
+  const openByHours = onlyPreorders || is_open_now(fields?.working_time as WorkingTime | undefined);
+  const vendor_available = Boolean(vendor.exists && fields?.online && fields?.verified && openByHours);
   return { vendor_available, Not_available_items: listed, err: !vendor_available || listed.length > 0 };
 }
 

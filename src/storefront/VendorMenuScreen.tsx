@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StatusBar, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import type { ScreenProps } from '../core/navigation/types';
+import { is_open_now } from '../discovery/open_now';
 import type { VendorRecord } from '../discovery/vendor_record';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
@@ -119,6 +120,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   });
   sectionsRef.current = load.sections;
 
+  const openNow = vendor ? is_open_now(vendor.working_time) : true;
   const form = menuForm({ loading: load.loading, near: near && !missing, delivery_status: vendor?.delivery_status });
   const km = vendor && !load.loading ? vendorDistance(position, vendor) : 0;
   const far = vendor !== null && !load.loading && tooFar(km);
@@ -218,7 +220,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           ItemSeparatorComponent={() => <View style={{ height: 1, backgroundColor: DIVIDER, marginHorizontal: 16 }} />}
           renderItem={({ item }) => (
             <View style={{ backgroundColor: SURFACE }}>
-              <DishItem data={item} online={vendor?.online === true} {...paths.handlers} />
+              <DishItem data={item} online={vendor?.online === true} openNow={openNow} {...paths.handlers} />
             </View>
           )}
           renderSectionHeader={({ section }) => (
