@@ -132,8 +132,10 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   useEffect(() => {
     if (!pendingItem || !sheetReady || !vendor || !params.item_id || !params.item) return;
     setPendingItem(false);
+    // Outside its hours the vendor takes only pre-orders: a search hit of another dish opens no add.
+    if (!openNow && params.item.preorder !== true) return;
     paths.handlers.onShow_press(params.item_id, params.item as MenuEntry, params.item.image_url, false);
-  }, [pendingItem, sheetReady, vendor, params.item_id, params.item, paths.handlers]);
+  }, [pendingItem, sheetReady, vendor, openNow, params.item_id, params.item, paths.handlers]);
 
   useEffect(() => {
     if (clickedOffer) offerSheet.current?.present();
