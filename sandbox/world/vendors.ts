@@ -76,7 +76,8 @@ const specs: VendorSpec[] = [
     weight: 80,
     priceForTwo: 35000,
     cookingTime: 30,
-    hours: [10, 22],
+    // Open around the clock, like Samaki Samaki: the menu walk-through adds here at any hour.
+    hours: [0, 24],
     gst: 18,
   },
   {
