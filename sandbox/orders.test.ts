@@ -1,6 +1,6 @@
 import { Post_async } from '../src/core/data';
 import { configureSettings } from '../src/core/settings';
-import { db, resetDb } from '../src/platform/docdb';
+import { db, resetDb, type DocumentReference } from '../src/platform/docdb';
 import { validateCart } from '../src/checkout/validate_cart';
 import { FAILING_NOTICE_NOTE, placingNotices, sandboxSettings, seedWorld, withSandboxServer } from './node';
 import { seededOrders } from './world/orders';
@@ -56,6 +56,8 @@ describe('the seeded orders', () => {
   test('their lines are the catalogue’s items at today’s prices, so a re-order of them passes the cart check', async () => {
     for (const id of ['OD990', 'OD996']) {
       const order = (await db().doc(`Orders/${id}`).get()).data()!;
+      // Whatever the hour the test runs at, the vendor is within its hours: only the lines are judged here.
+      await (order.vid as DocumentReference).update({ working_time: {} });
       const result = await validateCart({ cart: { items: order.items as never, vid: order.vid as never }, U_ref: db().doc('users/sandbox-user-neema') as never, live_order_limit: 3 });
       expect(result).toEqual({ vendor_available: true, Not_available_items: [], err: false });
     }

@@ -54,7 +54,8 @@ const specs: VendorSpec[] = [
     weight: 90,
     priceForTwo: 45000,
     cookingTime: 25,
-    hours: [11, 23],
+    // Open around the clock: the walk-through's and the tests' restaurant takes orders at any hour.
+    hours: [0, 24],
     gst: 18,
     bestSafety: true,
   },
@@ -75,7 +76,8 @@ const specs: VendorSpec[] = [
     weight: 80,
     priceForTwo: 35000,
     cookingTime: 30,
-    hours: [10, 22],
+    // Open around the clock, like Samaki Samaki: the menu walk-through adds here at any hour.
+    hours: [0, 24],
     gst: 18,
   },
   {
@@ -394,8 +396,12 @@ function offerRecord(offer: VendorSpec['offer']) {
   };
 }
 
-/** A time of day as the back office stores opening hours: the date part carries no meaning. */
+/**
+ * A time of day as the back office stores opening hours: the date part carries no meaning. Closing
+ * at 24 is the last second of the day, so hours of [0, 24] are open around the clock.
+ */
 function timeOfDay(hour: number): Timestamp {
+  if (hour === 24) return Timestamp.fromDate(new Date(2024, 0, 1, 23, 59, 59, 0));
   return Timestamp.fromDate(new Date(2024, 0, 1, hour % 24, 0, 0, 0));
 }
 

@@ -7,6 +7,7 @@ import { CustomerHomeData } from '../discovery/home_actions';
 import { configureSettings } from '../core/settings';
 import { testSettings } from '../test/test_settings';
 import App from './App';
+import { store } from '../core/store';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -32,4 +33,12 @@ test('a stored record: the first screen is Findlocation and the settings are rea
   expect(screen.getByTestId('Findlocation')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(600));
   expect(CustomerHomeData).toHaveBeenCalledTimes(2);
+});
+
+test('a stored sign-in: the customer\'s document is in the store once the start is over, before any screen asks', async () => {
+  await db().doc('users/u1').set({ name: 'Amina', mobile: '712345678' });
+  await storage.setItem('user', JSON.stringify({ isGuest: false, uid: 'u1', token: 't', authToken: 'a', user: {} }));
+  render(<App />);
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(store.getState().user).toMatchObject({ isGuest: false, uid: 'u1', user: { id: 'u1', name: 'Amina' } });
 });

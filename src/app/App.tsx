@@ -15,6 +15,7 @@ import { useStartOver } from './navigation/useStartOver';
 import type { StartPhase } from '../core/navigation/route_tables';
 import { store } from '../core/store';
 import { getData } from './startup';
+import { followSignedInUser } from '../core/actions';
 
 // The page keeps its own title; route names are not words a customer reads.
 const KEEP_PAGE_TITLE = { enabled: false };
@@ -36,6 +37,9 @@ export default function App(): React.JSX.Element {
   useEffect(() => {
     void getData(store, setPhase);
   }, []);
+
+  // Whoever is signed in, by whatever road, has their document in the store before a screen needs it.
+  useEffect(() => followSignedInUser(store), []);
 
   return (
     <SafeAreaProvider>

@@ -100,6 +100,23 @@ describe('Validate_cart', () => {
     expect(await validate(cart([line('i1')]))).toEqual({ vendor_available: false, Not_available_items: [], err: true });
   });
 
+  describe('a vendor switched on but outside its hours', () => {
+    const hour = 3_600_000;
+    // Hours that began an hour ago or begin in an hour, whatever the time of day the test runs at.
+    const hoursFrom = (startIn: number) => ({ time_from: new Date(Date.now() + startIn * hour), time_to: new Date(Date.now() + (startIn + 2) * hour) });
+    const preorder = { preorder_status: true, preorder_date: '2026-06-10', preorder_time: '19:00' };
+    test.each([
+      ['an ordinary line, while open', hoursFrom(-1), [line('i1')], true],
+      ['an ordinary line, while closed', hoursFrom(1), [line('i1')], false],
+      ['pre-order lines alone, while closed', hoursFrom(1), [line('i1', preorder), line('i2', preorder)], true],
+      ['a pre-order beside an ordinary line, while closed', hoursFrom(1), [line('i1', preorder), line('i2')], false],
+    ])('%s: the vendor is available %s', async (_name, working_time, lines, available) => {
+      await world({ vendor: { online: true, verified: true, working_time } as never });
+      const result = await validate(cart(lines));
+      expect(result).toEqual({ vendor_available: available, Not_available_items: [], err: !available });
+    });
+  });
+
   test('a vendor document that is gone makes the vendor unavailable', async () => {
     await world();
     await VID().delete();

@@ -3,6 +3,7 @@ import type { AppThunk, UserReference } from '../core/store';
 import type { CartLine, CartRecord } from './cart_record';
 import type { CheckOutRecord, KeptChargeAnswer, LastMile } from './check_out_record';
 import { CHECK_OUT } from '../core/store/action_types';
+import { is_open_now, type WorkingTime } from '../ui/vendors/open_now';
 import { claculate_geo_difference } from '../ui/geo/distance';
 import { fieldOf } from './field_reads';
 
@@ -130,7 +131,10 @@ export async function validateCart(args: ValidateArgs): Promise<CartValidation> 
     return notChecked();
   }
   const fields = vendor.data();
-  const vendor_available = Boolean(vendor.exists && fields?.online && fields?.verified);
+  // Outside its hours a vendor takes only pre-orders, which are cooked for a later time.
+  const onlyPreorders = (args.cart.items ?? []).length > 0 && (args.cart.items ?? []).every((line) => line.preorder_status === true);
+  const openByHours = onlyPreorders || is_open_now(fields?.working_time as WorkingTime | undefined);
+  const vendor_available = Boolean(vendor.exists && fields?.online && fields?.verified && openByHours);
   return { vendor_available, Not_available_items: listed, err: !vendor_available || listed.length > 0 };
 }
 

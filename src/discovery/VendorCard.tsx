@@ -24,7 +24,7 @@ import {
   SHADOW,
   SURFACE,
 } from '../theme/colors';
-import { is_open_now } from './open_now';
+import { is_open_now } from '../ui/vendors/open_now';
 import { useFavouriteHeart } from './useFavouriteHeart';
 import type { VendorFields } from './vendor_record';
 import {

@@ -1,5 +1,9 @@
 import { sandboxRequests, sandboxSettings, seedWorld, withSandboxServer } from '../../sandbox/node';
 import { configureSettings } from '../core/settings';
+import { Post_async } from '../core/data';
+import { makeStore } from '../core/store';
+import { SET_CART_FIELDS } from '../core/store/action_types';
+import { applyCoupon, type OfferedCoupon } from '../checkout';
 import { GeoPoint, Timestamp, db, resetDb } from '../platform/docdb';
 import { Verify_coupon } from '../checkout/coupon_check';
 import { Get_Delivery_charge, type DeliveryCart } from '../checkout/delivery_charge';
@@ -124,4 +128,20 @@ describe('coupon check', () => {
     await expect(Verify_coupon(request)).rejects.toEqual({ err: 'Inavlid data' });
     expect(sandboxRequests()).toEqual([]);
   });
+});
+
+test.each([
+  ['KARIBU', 'vendor-samaki-samaki', 20000, 4000],
+  ['KARIBU', 'vendor-samaki-samaki', 40000, 5000],
+  ['FRESH10', 'vendor-masaki-fresh-market', 12000, 1200],
+])('the offered percentage coupon %s saves its percent of %s\'s cart of %s: %s', async (code, vendorId, total, saving) => {
+  const { ok, answer } = await Post_async('/coupon/couponcodes', { user_id: 'sandbox-user-baraka', vendor_id: vendorId });
+  expect(ok).toBe(true);
+  const offered = (answer as { coupons: OfferedCoupon[] }).coupons.find((c) => c.code === code);
+  expect(offered).toMatchObject({ type: 'percentage' });
+  const store = makeStore();
+  store.dispatch({ type: SET_CART_FIELDS, payload: { total } });
+  const answers: unknown[] = [];
+  store.dispatch(applyCoupon(offered!, (a) => answers.push(a)));
+  expect(answers).toEqual([{ id: offered!.id, appliedCouponDiscount: saving }]);
 });

@@ -124,14 +124,15 @@ describe('single-query loaders', () => {
 });
 
 describe('offers and the wallet', () => {
-  test('getVendorOffers: active coupons the vendor accepts, shared by the restaurant and shop offers', async () => {
+  test('getVendorOffers: active, unexpired coupons the vendor accepts, shared by the restaurant and shop offers', async () => {
     const store = masakiStore();
     await store.dispatch(getVendorOffers({ id: SAMAKI }));
     const codes = store
       .getState()
       .restaurant.restaurant_offers.map((d) => d.data()?.code)
       .sort();
-    expect(codes).toEqual(['KARIBU', 'OLDNEWS', 'SAMAKI5000']);
+    // OLDNEWS is switched on but expired last month.
+    expect(codes).toEqual(['KARIBU', 'SAMAKI5000']);
     expect(store.getState().grocery.grocery_offers).toBe(store.getState().restaurant.restaurant_offers);
     await store.dispatch(getVendorOffers({ id: 'vendor-masaki-fresh-market' }));
     expect(store.getState().restaurant.restaurant_offers).toHaveLength(1);

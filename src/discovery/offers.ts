@@ -29,7 +29,18 @@ export interface UserCoupon extends Coupon {
   Not_Used: boolean;
 }
 
-/** The active coupons the vendor accepts, into the restaurant and the shop offers alike. */
+/** Whether a coupon can still be used at `now`: one without an expiry date does not run out. */
+export function usableNow(coupon: unknown, now: number = Date.now()): boolean {
+  const expiry = fieldsOf(coupon).expiry_date as { toMillis?: () => number } | Date | undefined | null;
+  if (expiry === undefined || expiry === null) return true;
+  const at = expiry instanceof Date ? expiry.getTime() : typeof expiry.toMillis === 'function' ? expiry.toMillis() : NaN;
+  return !Number.isNaN(at) && at >= now;
+}
+
+/**
+ * The coupons the vendor accepts and a customer can use now, into the restaurant and the shop offers
+ * alike: an expired coupon is never advertised, even while the marketplace leaves it switched on.
+ */
 export function getVendorOffers(vendor: { id: string }): AppThunk<Promise<void>> {
   return (dispatch) =>
     listOf({
@@ -37,7 +48,8 @@ export function getVendorOffers(vendor: { id: string }): AppThunk<Promise<void>>
       filter1: ['isActive', '==', true],
       filter2: ['vendors', 'array-contains', vendor.id],
     }).then((docs) => {
-      dispatch({ type: OFFER_BY_ID, payload: docs });
+      const now = Date.now();
+      dispatch({ type: OFFER_BY_ID, payload: docs.filter((doc) => usableNow(doc, now)) });
     });
 }
 

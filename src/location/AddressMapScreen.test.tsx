@@ -7,7 +7,7 @@ import { testSettings } from '../test/test_settings';
 import { fakeSnap } from '../test/store_fixtures';
 import { Timestamp, db, dbTestHooks, resetDb } from '../platform/docdb';
 import { MapView } from '../platform/maps';
-import { storageTesting } from '../platform/storage';
+import { storage, storageTesting } from '../platform/storage';
 import { Tost } from '../ui/Tost';
 import { namedAnswer, type MapsCalls } from '../test/geocode_handlers';
 import { DeliveryAddressMapScreen } from './DeliveryAddressMapScreen';
@@ -178,6 +178,21 @@ describe('delivery map', () => {
     // opened from the address book: back there, list reloaded, cart untouched
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('an account whose document is not loaded yet is loaded at Save, its own default kept', async () => {
+    await storageTesting.clear();
+    await storage.setItem('user', JSON.stringify({ isGuest: false, uid: UID, token: 't', authToken: 'a', user: {} }));
+    await userDoc().collection('Address').doc('a1').set({ address_line_1: 'Old home' });
+    await userDoc().update({ default_address: 'a1' });
+    const { store, navigation } = open(DeliveryAddressMapScreen, undefined, { user: null });
+    confirmAndFill({ add1: 'Plot 7', phone: '0712345678' });
+    await save();
+    await settle();
+    expect((await savedAddresses()).map((d) => d.data()?.address_line_1).sort()).toEqual(['Old home', 'Plot 7']);
+    expect((await userDoc().get()).data()?.default_address).toBe('a1');
+    expect(store.getState().user.uid).toBe(UID);
+    expect(navigation.navigate).toHaveBeenCalledWith('Bottom', { screen: 'Cart' });
   });
 
   test('a second press while saving adds nothing more', async () => {

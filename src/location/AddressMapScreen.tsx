@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Add_Address, Get_all_address, Set_cart_address, Update_Address } from '../core/actions';
+import { ACCOUNT_UNREAD_MSG, Add_Address, Get_all_address, Set_cart_address, Update_Address, With_user_id } from '../core/actions';
 import { navigate } from '../core/navigation/navigation_ref';
-import { useAppDispatch, useAppSelector, type AddressRecord } from '../core/store';
+import { useAppDispatch, useAppSelector, type AddressRecord, type UserRecord } from '../core/store';
 import type { AddressMapParams } from './route_params';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Locationosvg } from '../img/icons/Locationosvg';
@@ -223,25 +223,31 @@ export function AddressMapScreen({
         date: new Date(),
       };
     }
-    const userAtSave = user;
     const fromList = latest.current.params.from === 'address';
-    dispatch(
-      Add_Address(
-        uid,
-        address,
-        once((newId: string) => {
-          if (fromList) {
-            dispatch(Get_all_address(uid));
-            navigation.goBack();
-          } else {
-            dispatch(Set_cart_address(address));
-            navigation.navigate('Bottom', { screen: 'Cart' });
-          }
-          afterAddressAdded(uid, newId, userAtSave);
-          setTimeout(() => setLoading(false), LOADING_CLEAR_MS);
-        }),
-      ),
-    );
+    const save = (owner: string, userAtSave: UserRecord) =>
+      dispatch(
+        Add_Address(
+          owner,
+          address,
+          once((newId: string) => {
+            if (fromList) {
+              dispatch(Get_all_address(owner));
+              navigation.goBack();
+            } else {
+              dispatch(Set_cart_address(address));
+              navigation.navigate('Bottom', { screen: 'Cart' });
+            }
+            afterAddressAdded(owner, newId, userAtSave);
+            setTimeout(() => setLoading(false), LOADING_CLEAR_MS);
+          }),
+        ),
+      );
+    dispatch(With_user_id(uid, save, accountUnread));
+  };
+
+  const accountUnread = () => {
+    setLoading(false);
+    Tost(ACCOUNT_UNREAD_MSG);
   };
 
   const updateAddress = () => {
@@ -270,17 +276,19 @@ export function AddressMapScreen({
       e: false,
       date: new Date(),
     };
-    dispatch(
-      Update_Address(
-        uid,
-        addressId,
-        fields,
-        once(() => {
-          dispatch(Get_all_address(uid));
-          navigation.goBack();
-        }),
-      ),
-    );
+    const update = (owner: string) =>
+      dispatch(
+        Update_Address(
+          owner,
+          addressId,
+          fields,
+          once(() => {
+            dispatch(Get_all_address(owner));
+            navigation.goBack();
+          }),
+        ),
+      );
+    dispatch(With_user_id(uid, update, accountUnread));
   };
 
   const saveReturnPickup = () => {

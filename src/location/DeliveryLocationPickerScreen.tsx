@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Add_Address, Set_cart_address } from '../core/actions';
+import { ACCOUNT_UNREAD_MSG, Add_Address, Set_cart_address, With_user_id } from '../core/actions';
 import { reset } from '../core/navigation/navigation_ref';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector, type AnyRecord } from '../core/store';
 import { Get_Home_data } from '../discovery';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { Locationosvg } from '../img/icons/Locationosvg';
@@ -52,7 +52,6 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.location);
   const uid = useAppSelector((state) => state.user.uid);
-  const user = useAppSelector((state) => state.user.user);
   const params: LocationPickerParams = route.params ?? {};
 
   const [initialRegion, setInitialRegion] = useState<Region | null>(null);
@@ -139,18 +138,23 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<
       coords: location.coords,
       date: new Date(),
     };
-    const userAtSave = user;
-    dispatch(
-      Add_Address(
-        uid,
-        address,
-        once((newId: string) => {
-          setLoading(false);
-          navigation.navigate('Bottom', { screen: 'Cart', params: { change_address: true, address } });
-          afterAddressAdded(uid, newId, userAtSave);
-        }),
-      ),
-    );
+    const accountUnread = () => {
+      setLoading(false);
+      Tost(ACCOUNT_UNREAD_MSG);
+    };
+    const save = (owner: string, userAtSave: AnyRecord) =>
+      dispatch(
+        Add_Address(
+          owner,
+          address,
+          once((newId: string) => {
+            setLoading(false);
+            navigation.navigate('Bottom', { screen: 'Cart', params: { change_address: true, address } });
+            afterAddressAdded(owner, newId, userAtSave);
+          }),
+        ),
+      );
+    dispatch(With_user_id(uid, save, accountUnread));
   };
 
   const confirmContent = () => (

@@ -23,7 +23,7 @@ const dish = (fields: Partial<MenuEntry> = {}): MenuEntry => ({
 
 let handlers: { [K in keyof DishHandlers]: jest.Mock };
 
-function draw(data: MenuEntry, options: { online?: boolean; counts?: number[] } = {}) {
+function draw(data: MenuEntry, options: { online?: boolean; openNow?: boolean; counts?: number[] } = {}) {
   const store = makeStore();
   if (options.counts)
     store.dispatch({
@@ -33,7 +33,7 @@ function draw(data: MenuEntry, options: { online?: boolean; counts?: number[] } 
   handlers = { onAddPress: jest.fn(), onShow_press: jest.fn(), onItem_Increase: jest.fn(), onItem_Decrease: jest.fn() };
   render(
     <Provider store={store}>
-      <DishItem data={data} online={options.online ?? true} {...handlers} />
+      <DishItem data={data} online={options.online ?? true} openNow={options.openNow} {...handlers} />
     </Provider>,
   );
 }
@@ -103,6 +103,24 @@ describe('controls and presses', () => {
     expect(screen.getByText('Available Tomorrow at 11:00 AM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('open-dish-d1'));
     expect(handlers.onShow_press).not.toHaveBeenCalled();
+  });
+
+  describe('a vendor switched on but outside its hours', () => {
+    test.each([
+      ['an ordinary dish offers no "+ Add" and takes no tap', {}, false],
+      ['a pre-order dish keeps its "+ Add" and its tap', { preorder: true }, true],
+    ])('%s', (_name, fields, orderable) => {
+      draw(dish(fields), { openNow: false });
+      expect(screen.queryByText('+ Add') !== null).toBe(orderable);
+      fireEvent.press(screen.getByTestId('open-dish-d1'));
+      expect(handlers.onShow_press).toHaveBeenCalledTimes(orderable ? 1 : 0);
+    });
+
+    test('an ordinary dish already in the cart can be taken out but not raised', () => {
+      draw(dish(), { openNow: false, counts: [1] });
+      expect(screen.getByTestId('qty-minus')).toBeTruthy();
+      expect(screen.queryByTestId('qty-plus')).toBeNull();
+    });
   });
 
   test('an unavailable dish still in the cart can be taken out but not raised', () => {

@@ -31,6 +31,8 @@ export interface DishItemProps extends DishHandlers {
   data: MenuEntry;
   /** Whether the vendor the row is shown under is open; false until its record is known. */
   online: boolean;
+  /** Whether the vendor's hours hold the present; outside them only a pre-order can be added. */
+  openNow?: boolean;
 }
 
 const PICTURE = { width: 89, height: 66 };
@@ -78,6 +80,8 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
   const rowId = combo ? data.id : data._id;
   const tag = availableTag(data);
   const cross = dishCrossPrice(data);
+  // A switched-on vendor outside its hours still takes the dishes it cooks for a later time.
+  const orderable = p.online && (p.openNow !== false || data.preorder === true);
 
   const picture = img ? (
     Check_online_item_Image(
@@ -105,12 +109,12 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
         <Edit_qty_cmpnt
           count={quantity}
           // An item that cannot be ordered now can still be taken out of the cart, but not raised.
-          hideAdd={!available}
+          hideAdd={!available || !orderable}
           onAdd={() => p.onItem_Increase(data.id, data, img)}
           onMinus={() => p.onItem_Decrease(data.id, data, img)}
         />
       );
-    } else if (available) {
+    } else if (available && orderable) {
       control = (
         <View style={{ alignItems: 'flex-end' }}>
           <Add_item_btn onPress={() => p.onAddPress(data._id, data, img, combo ? 'true' : 'false')} />
@@ -133,7 +137,7 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
       <Tcho
         testID={`open-dish-${data.id}`}
         aco={0.9}
-        press_dasabled={!(p.online && available)}
+        press_dasabled={!(orderable && available)}
         onPress={() => p.onShow_press(rowId, data, img, quantity > 0)}
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 }}
       >

@@ -7,17 +7,16 @@ import { HeartSolid } from '../img/icons/HeartSolid';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import type { VendorRecord } from '../discovery';
 import { Switch } from '../ui/form/Switch';
-import { get_date_time } from '../ui/format/dates';
 import { Calculate_vendor_eta } from '../ui/geo/eta';
 import { Icon_box } from '../ui/Icon_box';
 import { InTextwithbtn } from '../ui/InTextwithbtn';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BRAND_FAINT, CBG, DIM_LIGHT, FRED, PLACEHOLDER, OPEN_HOURS, SURFACE, TEXT, TEXT_FAINT } from '../theme/colors';
+import { BRAND_FAINT, CBG, CLOSED_HOURS, DIM_LIGHT, FRED, PLACEHOLDER, OPEN_HOURS, SURFACE, TEXT, TEXT_FAINT } from '../theme/colors';
 import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
-import { timeOf } from './menu_times';
+import { hoursLine } from './hours_line';
 import { OfferCard } from './OfferCard';
 import { type OfferCoupon, offerKey, offerOf } from './offer_name';
 import { VendorFigures } from './VendorFigures';
@@ -45,16 +44,6 @@ export interface MenuHeaderProps {
   onVeg: (on: boolean) => void;
   onSearch: () => void;
   onReviews: () => void;
-}
-
-function hoursLine(vendor: VendorRecord | null, form: MenuHeaderProps['form']): string | null {
-  const from = timeOf(vendor?.working_time?.time_from);
-  const to = timeOf(vendor?.working_time?.time_to);
-  if (form === 'menu' && from && to)
-    return `Open Hours : ${get_date_time(from, 'hh:mm A')} - ${get_date_time(to, 'hh:mm A')}`;
-  if (form === 'header' && from)
-    return `Opening time : ${get_date_time(from, 'hh')}:${get_date_time(from, 'mm')} ${get_date_time(from, 'A')}`;
-  return null;
 }
 
 /** The top of the vendor's page: cover, logo, name, hours, figures, offers, "Veg Only" and the search entry. */
@@ -104,9 +93,9 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
         </Txt>
         {hours ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-            <Clock color={OPEN_HOURS} size={14} />
-            <Txt s={12} ml={4} style={{ color: OPEN_HOURS }} testID="vendor-hours">
-              {hours}
+            <Clock color={hours.closed ? CLOSED_HOURS : OPEN_HOURS} size={14} />
+            <Txt s={12} ml={4} style={{ color: hours.closed ? CLOSED_HOURS : OPEN_HOURS }} testID="vendor-hours">
+              {hours.text}
             </Txt>
           </View>
         ) : null}

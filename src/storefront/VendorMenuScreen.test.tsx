@@ -192,11 +192,14 @@ describe('opening', () => {
     if (!menu) expect(screen.getByTestId('vendor-hours').props.children).toMatch(/^Opening time : \d\d:\d\d [AP]M$/);
   });
 
+  const hour = 3_600_000;
+  const closedHours = () => ({ time_from: new Date(Date.now() + hour), time_to: new Date(Date.now() + 3 * hour) });
   test.each([
-    ['an open vendor opens its add sheet', true],
-    ['a closed vendor opens the page without it', false],
-  ])('a search hit on an available item: %s', async (_name, online) => {
-    await db().doc(`Vendors/${SAMAKI}`).update({ online });
+    ['an open vendor opens its add sheet', true, {}],
+    ['a closed vendor opens the page without it', false, {}],
+    ['a vendor outside its hours opens the page without it', false, { online: true, working_time: closedHours() }],
+  ])('a search hit on an available item: %s', async (_name, online, fields) => {
+    await db().doc(`Vendors/${SAMAKI}`).update({ online, ...fields });
     const entry = { id: 'x', _id: 'x', name: 'Prawn Samosa', available: true, variants: [{ id: 'v1', name: 'Regular', price: 6000, active: true }] };
     await open({ item_id: 'x', item: entry });
     await until(menuShown);

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StatusBar, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import type { ScreenProps } from '../core/navigation/types';
-import type { VendorRecord } from '../discovery';
+import { type VendorRecord } from '../discovery';
+import { is_open_now } from '../ui/vendors/open_now';
 import { LoginSheet, type LoginSheetHandle } from '../signin';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { Btn } from '../ui/Btn';
@@ -119,6 +120,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   });
   sectionsRef.current = load.sections;
 
+  const openNow = vendor ? is_open_now(vendor.working_time) : true;
   const form = menuForm({ loading: load.loading, near: near && !missing, delivery_status: vendor?.delivery_status });
   const km = vendor && !load.loading ? vendorDistance(position, vendor) : 0;
   const far = vendor !== null && !load.loading && tooFar(km);
@@ -130,8 +132,10 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   useEffect(() => {
     if (!pendingItem || !sheetReady || !vendor || !params.item_id || !params.item) return;
     setPendingItem(false);
+    // Outside its hours the vendor takes only pre-orders: a search hit of another dish opens no add.
+    if (!openNow && params.item.preorder !== true) return;
     paths.handlers.onShow_press(params.item_id, params.item as MenuEntry, params.item.image_url, false);
-  }, [pendingItem, sheetReady, vendor, params.item_id, params.item, paths.handlers]);
+  }, [pendingItem, sheetReady, vendor, openNow, params.item_id, params.item, paths.handlers]);
 
   useEffect(() => {
     if (clickedOffer) offerSheet.current?.present();
@@ -218,7 +222,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           ItemSeparatorComponent={() => <View style={{ height: 1, backgroundColor: DIVIDER, marginHorizontal: 16 }} />}
           renderItem={({ item }) => (
             <View style={{ backgroundColor: SURFACE }}>
-              <DishItem data={item} online={vendor?.online === true} {...paths.handlers} />
+              <DishItem data={item} online={vendor?.online === true} openNow={openNow} {...paths.handlers} />
             </View>
           )}
           renderSectionHeader={({ section }) => (

@@ -155,6 +155,8 @@ export const MENU_FOOTER = '#f1f1f1';
 export const TAB_IDLE = LENS_DARK;
 /** The opening hours under a vendor's name: a green dark enough to read on white. */
 export const OPEN_HOURS = '#1E7B45';
+/** The hours line of a vendor that is closed now: the brand red, which reads on white. */
+export const CLOSED_HOURS = FRED;
 /** The veil over the menu while it loads. */
 export const VEIL_WHITE = 'rgba(255, 255, 255, 0.75)';
 

@@ -185,7 +185,9 @@ function couponDocument(spec: CouponSpec) {
     name: spec.name,
     description: spec.description,
     type: spec.flat !== undefined ? 'flat' : 'percentage',
-    value: spec.flat ?? 0,
+    // The coupon's amount: shillings off a flat coupon, the percent off a percentage one; the
+    // storefronts' offer cards read the percent from `percentage` as well.
+    value: spec.flat ?? spec.percentage ?? 0,
     percentage: spec.percentage ?? 0,
     max_discount: spec.max_discount ?? spec.flat ?? 0,
     min_cart_value: spec.min_cart_value,

@@ -5,7 +5,7 @@ import { configureSettings } from '../../core/settings';
 import { UPDATE_USER } from '../../core/store/action_types';
 import { db } from '../../platform/docdb';
 import { focusedPath, renderRoutes } from '../../test/route_harness';
-import { NEAR_FEE, world, type World } from '../../test/cart_tab_world';
+import { HOME, NEAR_FEE, world, type World } from '../../test/cart_tab_world';
 
 jest.mock('../../location/Findlocation', () => {
   const { makePlaceholder } = jest.requireActual('../../app/placeholders/placeholder_screens');
@@ -53,6 +53,14 @@ describe('the Cart tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
     fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
     expect(await screen.findByText('Your Cart is Empty')).toBeTruthy();
+  });
+
+  it('an address chosen on the map, without a second line, is priced on the tab and paid at that price', async () => {
+    await openCart({ address: { ...HOME, address_line_2: '' } });
+    await waitFor(() => expect(row(3)).toHaveTextContent(`Delivery FeeTSH ${NEAR_FEE.toLocaleString('en')}`), { timeout: 3000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['Cartstack', 'Paymnet']), { timeout: 5000 });
+    expect(screen.queryByText('Delivery Charge is changed.')).toBeNull();
   });
 
   it('pick-up drops the fee row and the tip card, and keeps a chosen tip', async () => {

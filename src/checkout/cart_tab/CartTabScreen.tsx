@@ -30,7 +30,7 @@ export default function CartTabScreen({ navigation, route }: ScreenProps<'Cart'>
 
   return (
     <View testID="CartTabScreen" style={{ flex: 1, backgroundColor: BACKGROUND }}>
-      <Header2 back title="Order Confirmation" navigation={navigation} />
+      <Header2 sticky back back_color="b" title="Order Confirmation" navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 12, paddingBottom: 24 }}>
         <CartVendorCard vendor={vendor} name={tab.customer.name} mobile={tab.customer.mobile} />
         <Picker_btn

@@ -10,7 +10,7 @@ export function CouponRow(p: { coupon: AppliedCoupon | NoCoupon | null; onOpen: 
   const applied = p.coupon && p.coupon.code ? p.coupon : null;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: SURFACE, borderWidth: 1, borderColor: BORDER, borderRadius: 10, marginTop: 12 }}>
-      <Tcho role="button" label={applied ? undefined : 'Apply Coupon'} onPress={p.onOpen} style={{ flex: 1, padding: 14 }}>
+      <Tcho role="button" onPress={p.onOpen} style={{ flex: 1, padding: 14 }}>
         {applied ? (
           <>
             <Txt w={700}>{String(applied.code)}</Txt>

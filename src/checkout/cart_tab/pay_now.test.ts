@@ -2,6 +2,8 @@ import { sandboxRequests, sandboxSettings, withSandboxServer } from '../../../sa
 import { configureSettings } from '../../core/settings';
 import type { AppStore } from '../../core/store';
 import { networkTesting } from '../../platform/network';
+import { storage } from '../../platform/storage';
+import { UPDATE_USER } from '../../core/store/action_types';
 import { db, Timestamp } from '../../platform/docdb';
 import { HOME, NEAR_FEE, world, type World } from '../../test/cart_tab_world';
 import { buildBill } from './cart_bill';
@@ -58,6 +60,15 @@ describe('Pay Now stops at the first failing check, in order', () => {
   it('totals equal to the maximum and the minimum pass', async () => {
     const store = await world({ settings: { maximum_purchase: 7000, minimum_purchase: 7000 } });
     expect(await press(store)).toEqual({ kind: 'moved', pickup: false });
+  });
+
+  test.each(['delivery', 'pickup'] as const)('an account whose document is not loaded yet is loaded, not refused (%s)', async (checked) => {
+    const store = await world();
+    // As after a cold start: signed in on the phone, the document not read into the store yet.
+    await storage.setItem('user', JSON.stringify({ isGuest: false, uid: 'u1', token: 't', authToken: 'a', user: {} }));
+    store.dispatch({ type: UPDATE_USER, payload: { uid: '', U_ref: '', user: {} } });
+    expect(await press(store, { checked })).toEqual({ kind: 'moved', pickup: checked === 'pickup' });
+    expect(store.getState().user.uid).toBe('u1');
   });
 
   it('a changed fee comes back with the new answer', async () => {

@@ -1,5 +1,5 @@
 import { Check_internet_async, Get_data_by_id_async, Update_async } from '../../core/data';
-import { Get_User_data } from '../../core/actions';
+import { ACCOUNT_UNREAD_MSG, Get_User_data, Get_User_data_async } from '../../core/actions';
 import { SUPPORT_EMAIL } from '../../core/settings/constants';
 import type { AddressRecord, AppThunk } from '../../core/store';
 import { SET_CART_FIELDS } from '../../core/store/action_types';
@@ -24,7 +24,7 @@ import { namesText } from './names_text';
 
 export const MSG = {
   offline: 'You are not connected to the internet',
-  accountUnread: 'We could not read your account right now, please try again.',
+  accountUnread: ACCOUNT_UNREAD_MSG,
   blocked: `Your account is under review. Please contact Admin or send an email to ${SUPPORT_EMAIL}`,
   maximum: 'Oops! Maximum purchase at a time is upto TZS: ',
   noAddress: 'Choose your delivery address',
@@ -107,8 +107,14 @@ export function payNow(input: PayNowInput): AppThunk<Promise<PayNowOutcome>> {
   return async (dispatch, getState) => {
     if ((await Check_internet_async().catch(() => null)) === false) return { kind: 'toast', msg: MSG.offline };
 
+    // An account whose document is not in the store yet is loaded now, not refused.
+    let uid: string;
+    try {
+      uid = await dispatch(Get_User_data_async());
+    } catch {
+      return alert(MSG.accountUnread);
+    }
     const { user } = getState();
-    const uid = user.uid;
     // The document is read for the account's state only: its cart copy may be older than the store's
     // (the delayed cart write), so it must not replace the lines being paid for.
     let account: { blocked?: unknown; default_contact?: unknown };

@@ -84,7 +84,8 @@ export function useCartTab(navigation: Navigation, params: CartTabParams) {
 
   const Calculate_Delivery_charge = useCallback(() => {
     const address = latest.current.user.cart_address;
-    if (!address || !address.address_line_1 || !address.address_line_2) return;
+    // Priced for the very address Pay Now charges for: one chosen on the map has no second line.
+    if (!address || !address.address_line_1) return;
     Get_Delivery_charge({ cart: latest.current.cart, user_address: address }, (ok, answer) => {
       if (!ok || !answer) return;
       setDeliveryCharge(answer.delivery_charge);

@@ -43,7 +43,7 @@ export default function AppyCoupon({ navigation, route }: ScreenProps<'AppyCoupo
   const shown = !error && !loading;
   return (
     <View testID="AppyCoupon" style={{ flex: 1, backgroundColor: BACKGROUND }}>
-      <Header2 back title="Apply Coupon" navigation={navigation} />
+      <Header2 sticky back back_color="b" title="Apply Coupon" navigation={navigation} />
       <View style={{ padding: 16 }}>
         <InTextwithbtn
           label="Enter Coupon Code"

@@ -10,7 +10,7 @@ export default function BrowserScreen({ navigation, route }: ScreenProps<'Browse
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   return (
     <View testID="BrowserScreen" style={{ flex: 1, backgroundColor: BACKGROUND }}>
-      <Header2 back title="Cancellation Policy" navigation={navigation} />
+      <Header2 sticky back back_color="b" title="Cancellation Policy" navigation={navigation} />
       <View style={{ height: 1, backgroundColor: DIVIDER }} />
       <WebView uri={url} title="Cancellation Policy" style={{ flex: 1 }} />
     </View>

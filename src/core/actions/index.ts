@@ -9,7 +9,16 @@ export {
   UPDATE_PHONE_AUTH,
   UPDATE_OTP,
 } from './user_flags';
-export { Get_User_data, Update_location, Login } from './user_data';
+export {
+  ACCOUNT_UNREAD_MSG,
+  Get_User_data,
+  Get_User_data_async,
+  USER_DATA_WAIT_MS,
+  With_user_id,
+  Update_location,
+  Login,
+} from './user_data';
+export { followSignedInUser, USER_LOAD_RETRY_MS } from './user_follow';
 export { Get_all_address, Add_Address, Update_Address } from './addresses';
 export { Add_New_Contact, Delete_contact, nextContactList } from './contacts';
 export { LogOut } from './logout';

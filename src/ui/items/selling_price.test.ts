@@ -19,10 +19,14 @@ test.each([
   expect(Get_selling_price(variants)).toBe(price);
 });
 
-test('the struck-through price walks real_price the same way', () => {
-  const list = [v(true, 100, { real_price: 0 }), v(true, 90, { real_price: 150 })];
-  expect(Get_selling_cross_price(list)).toBe(150);
-  expect(Get_selling_cross_price([])).toBe(0);
+test.each([
+  ['the shown size has none: another size\'s former price is not borrowed', [v(true, 18000, { name: 'Half' }), v(true, 36000, { name: 'Whole', real_price: 40000 })], 0],
+  ['the shown size\'s own former price', [v(true, 18000, { real_price: 20000 }), v(true, 36000, { real_price: 40000 })], 20000],
+  ['a free first size is passed by with its price', [v(true, 0, { real_price: 500 }), v(true, 90, { real_price: 150 })], 150],
+  ['an inactive size does not count', [v(false, 80, { real_price: 99 }), v(true, 90)], 0],
+  ['no sizes', [], 0],
+])('the struck-through price is that of the size shown: %s', (_case, variants, cross) => {
+  expect(Get_selling_cross_price(variants)).toBe(cross);
 });
 
 test('the name is that of the first active variant that has one', () => {

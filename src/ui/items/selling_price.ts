@@ -24,9 +24,15 @@ export function Get_selling_price(variants: ItemVariant[] | null | undefined): n
   return first_set(variants, 'price', 0) as number | string;
 }
 
-/** The struck-through price; screens show it only when set and not 0. */
+/**
+ * The struck-through former price of the variant whose price is shown, so that a size is never set
+ * against another size's former price; 0 when that variant has none. Screens show it only when set and not 0.
+ */
 export function Get_selling_cross_price(variants: ItemVariant[] | null | undefined): number | string | undefined {
-  return first_set(variants, 'real_price', 0) as number | string | undefined;
+  const list = actives(variants);
+  if (!list.length) return 0;
+  const shown = list.find((v) => v.price !== 0) ?? list[list.length - 1];
+  return shown.real_price ?? 0;
 }
 
 export const Get_Real_price = Get_selling_cross_price;

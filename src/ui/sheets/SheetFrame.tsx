@@ -79,5 +79,7 @@ export function SheetFrame(p: SheetFrameProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   modal: { flex: 1, justifyContent: 'flex-end' },
-  layer: { position: 'absolute', width: WINDOW_WIDTH, height: WINDOW_HEIGHT + STATUS_BAR_HIGHT },
+  // Never taller than the screen that holds it: a layer reaching past a tab screen's end would let the
+  // browser scroll that screen, header and all, out of sight when something inside is focused.
+  layer: { position: 'absolute', width: WINDOW_WIDTH, height: WINDOW_HEIGHT + STATUS_BAR_HIGHT, maxHeight: '100%' },
 });

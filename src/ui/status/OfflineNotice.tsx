@@ -2,11 +2,14 @@ import type React from 'react';
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { network } from '../../platform/network';
-import { WINDOW_WIDTH } from '../measures';
+import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
 import { OFFLINE } from '../../theme/colors';
 
-/** The strip that says the phone is offline, above every screen. */
+/**
+ * The strip that says the phone is offline, above every screen. It takes room of its own at the top
+ * of the window, so it pushes the screen down instead of covering its title and back arrow.
+ */
 export const OfflineNotice = memo(function OfflineNotice(): React.JSX.Element | null {
   const [isConnected, setIsConnected] = useState<boolean | null>(true);
   useEffect(() => {
@@ -18,11 +21,9 @@ export const OfflineNotice = memo(function OfflineNotice(): React.JSX.Element | 
     <View
       testID="offline-notice"
       style={{
-        position: 'absolute',
-        top: 30,
-        left: 0,
         width: WINDOW_WIDTH,
-        height: 30,
+        height: STATUS_BAR_HIGHT + 30,
+        paddingTop: STATUS_BAR_HIGHT,
         backgroundColor: OFFLINE,
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { dayjs } from '../ui/format/dates';
+import { dayjs } from '../format/dates';
 
 type TimeLike = Date | number | string | { toDate(): Date } | null | undefined;
 
