@@ -92,3 +92,53 @@ test('no sections: the empty view and the footer with the vendor, and a strip wi
   fireEvent.press(screen.getByTestId('menu-tab-back'));
   expect(navigation.goBack).toHaveBeenCalled();
 });
+
+describe('a jump to a section far past the drawn rows', () => {
+  const long: MenuSection[] = Array.from({ length: 15 }, (_, c) => ({
+    title: `Category ${c + 1}`,
+    id: `c${c}`,
+    data: Array.from({ length: 20 }, (__, d) => ({ id: `d${c}-${d}`, _id: `d${c}-${d}`, name: `Dish ${c}-${d}` })),
+  }));
+  const far = { index: 250, highestMeasuredFrameIndex: 20, averageItemLength: 90 };
+
+  function failFirst(times: number) {
+    const list = screen.UNSAFE_getByType(SectionList);
+    const scrollToY = jest.fn();
+    jest.spyOn(SectionList.prototype, 'getScrollResponder').mockReturnValue({ scrollTo: scrollToY } as never);
+    let calls = 0;
+    scrollTo.mockImplementation(() => {
+      if (++calls <= times) list.props.onScrollToIndexFailed(far);
+    });
+    return scrollToY;
+  }
+
+  test('goes where rows of the average height put it and aims again until its place is known', () => {
+    draw(long);
+    const scrollToY = failFirst(2);
+    act(() => moveTo(12));
+    expect(scrollToY).toHaveBeenCalledWith({ x: 0, y: 250 * 90, animated: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).toHaveBeenCalledTimes(3);
+    for (const [args] of scrollTo.mock.calls) expect(args).toEqual({ sectionIndex: 12, itemIndex: 0, viewOffset: 135, animated: true });
+    expect(active()).toBe('Category 13');
+  });
+
+  test('a list that never learns the place stops aiming, and a newer jump replaces one still aimed', () => {
+    draw(long);
+    failFirst(1000);
+    act(() => moveTo(12));
+    act(() => jest.advanceTimersByTime(5000));
+    const tries = scrollTo.mock.calls.length;
+    expect(tries).toBeGreaterThan(2);
+    expect(tries).toBeLessThan(12);
+
+    scrollTo.mockClear();
+    act(() => moveTo(14));
+    act(() => moveTo(3));
+    act(() => jest.advanceTimersByTime(5000));
+    const aimed = scrollTo.mock.calls.map(([args]) => args.sectionIndex);
+    expect(aimed[0]).toBe(14);
+    expect(aimed.slice(1).every((i) => i === 3)).toBe(true);
+    expect(active()).toBe('Category 4');
+  });
+});

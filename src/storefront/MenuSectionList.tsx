@@ -20,6 +20,20 @@ export const RELEASE_AFTER_REST_MS = 500;
 const SCROLL_IDLE_MS = 150;
 /** Where a jumped-to section's header comes to rest below the list's top, on top of the host's offset. */
 const JUMP_OFFSET = 130;
+/** A jump far past the drawn rows is aimed again this many times, each after the rows there have drawn. */
+const JUMP_TRIES = 8;
+const JUMP_RETRY_MS = 60;
+
+/** Cells drawn before the list has measured anything: two phone screens of rows with their section ends. */
+const FIRST_DRAW = 30;
+
+const keyOf = (item: MenuEntry, i: number) => `${String(item.id ?? '')}:${i}`;
+const VIEWABILITY = { itemVisiblePercentThreshold: 140, minimumViewTime: 1 };
+
+interface ScrollFailure {
+  index: number;
+  averageItemLength: number;
+}
 
 type ListProps = Omit<SectionListProps<MenuEntry, IndexedSection>, 'sections' | 'ref'>;
 
@@ -58,15 +72,18 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   const [currentIndex, setCurrentIndex] = useState(0);
   const block = useRef(false);
   const list = useRef<SectionList<MenuEntry, IndexedSection>>(null);
-  const timers = useRef<{ release?: ReturnType<typeof setTimeout>; idle?: ReturnType<typeof setTimeout> }>({});
+  const timers = useRef<{
+    release?: ReturnType<typeof setTimeout>;
+    idle?: ReturnType<typeof setTimeout>;
+    retry?: ReturnType<typeof setTimeout>;
+  }>({});
+  const jump = useRef<{ index: number; tries: number } | null>(null);
   const latest = useRef({ onViewableItemsChangedCallback, scrollToLocationOffset });
   latest.current = { onViewableItemsChangedCallback, scrollToLocationOffset };
 
   const indexed = useMemo(() => sections.map((s, index) => ({ ...s, index })), [sections]);
 
-  const moveToSection = (index: number) => {
-    setCurrentIndex(index);
-    block.current = true;
+  const aim = (index: number) => {
     try {
       list.current?.scrollToLocation({
         sectionIndex: index,
@@ -78,6 +95,14 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
       // An index with no section, or a list not yet laid out: the list stays where it is.
     }
   };
+
+  const moveToSection = (index: number) => {
+    setCurrentIndex(index);
+    block.current = true;
+    clearTimeout(timers.current.retry);
+    jump.current = { index, tries: 0 };
+    aim(index);
+  };
   const moveRef = useRef(moveToSection);
   moveRef.current = moveToSection;
 
@@ -87,6 +112,7 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     return () => {
       clearTimeout(held.release);
       clearTimeout(held.idle);
+      clearTimeout(held.retry);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the host gets the jump function once, when the list is first shown
   }, []);
@@ -108,6 +134,23 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     if (first && typeof first.index === 'number') setCurrentIndex(first.index);
   }).current;
 
+  // A section whose rows have not been drawn has no known place: the list goes where rows of the average
+  // height would put it, draws the rows there and is aimed again, until the section's place is known.
+  const onScrollToIndexFailed = (info: ScrollFailure) => {
+    const pending = jump.current;
+    if (!pending || pending.tries >= JUMP_TRIES) return;
+    pending.tries += 1;
+    try {
+      list.current?.getScrollResponder()?.scrollTo({ x: 0, y: info.averageItemLength * info.index, animated: false });
+    } catch {
+      // A list not laid out yet: the next aim tries again.
+    }
+    clearTimeout(timers.current.retry);
+    timers.current.retry = setTimeout(() => {
+      if (jump.current === pending) aim(pending.index);
+    }, JUMP_RETRY_MS);
+  };
+
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(e);
     clearTimeout(timers.current.idle);
@@ -125,18 +168,19 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   return (
     <View style={{ flex: 1, position: 'relative' }} onLayout={resync}>
       <SectionList
+        initialNumToRender={FIRST_DRAW}
         {...listProps}
         ref={list}
         sections={indexed}
-        keyExtractor={(item, i) => `${String(item.id ?? '')}:${i}`}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 140, minimumViewTime: 1 }}
+        keyExtractor={keyOf}
+        viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onMomentumScrollEnd={release}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        onScrollToIndexFailed={() => {}}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         maxToRenderPerBatch={10}
-        windowSize={10}
+        windowSize={7}
         removeClippedSubviews={false}
         ListEmptyComponent={
           <View style={{ alignItems: 'center', paddingVertical: 32 }} testID="menu-empty">

@@ -1,7 +1,8 @@
 import type React from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StatusBar, View } from 'react-native';
-import { useAppSelector } from '../core/store';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, ScrollView, StatusBar, View, type SectionListRenderItem } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector, useAppStore } from '../core/store';
 import type { ScreenProps } from '../core/navigation/types';
 import type { VendorRecord } from '../discovery/vendor_record';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
@@ -15,7 +16,7 @@ import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { COLOR_PRIMARY, DIVIDER, SHADOW, SURFACE, TAB_IDLE } from '../ui/theme';
 import { AddToCartSheet } from './AddToCartSheet';
-import { DishItem } from './DishItem';
+import { DishItem, type DishHandlers } from './DishItem';
 import { distanceText, tooFar, vendorDistance } from './distance_gate';
 import { MenuHeader } from './MenuHeader';
 import { headerMotion } from './menu_header_motion';
@@ -23,6 +24,7 @@ import { menuForm } from './menu_form';
 import type { MenuEntry, MenuSection, VendorMenuData } from './menu_reply';
 import { MenuLoadingOverlay } from './MenuLoadingOverlay';
 import { MenuSectionList } from './MenuSectionList';
+import type { IndexedSection, TabInfo } from './MenuTabBar';
 import { OfferModalComponent } from './OfferModalComponent';
 import { RepeatCustomizationSheet } from './RepeatCustomizationSheet';
 import type { OfferCoupon } from './offer_name';
@@ -41,6 +43,46 @@ const PAGE = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backg
 const SCROLL_AFTER_MENU_MS = 500;
 const SCROLL_AFTER_VENDOR_MS = 1000;
 
+function Separator(): React.JSX.Element {
+  return <View style={{ height: 1, backgroundColor: DIVIDER, marginHorizontal: 16 }} />;
+}
+
+function SectionHeader({ section }: { section: IndexedSection }): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 6, backgroundColor: SURFACE }}>
+      <View style={{ width: 3, height: 18, borderRadius: 2, backgroundColor: COLOR_PRIMARY, marginRight: 8 }} />
+      <Txt w={700} s={16} c="g">
+        {section.title}
+      </Txt>
+    </View>
+  );
+}
+
+function menuTab(tab: TabInfo): React.JSX.Element {
+  return (
+    <View style={{ paddingHorizontal: 14, paddingTop: 8 }} testID={tab.isActive ? 'menu-tab-active' : undefined}>
+      <Txt s={14} w={tab.isActive ? 700 : 300} style={{ color: tab.isActive ? COLOR_PRIMARY : TAB_IDLE }}>
+        {tab.title}
+      </Txt>
+      <View style={{ height: 3, marginTop: 6, backgroundColor: tab.isActive ? COLOR_PRIMARY : SURFACE }} />
+    </View>
+  );
+}
+
+/** A row redraws only when its dish, the vendor's state or its own cart count changes. */
+const DishRow = memo(function DishRow(p: { data: MenuEntry; online: boolean; handlers: DishHandlers }): React.JSX.Element {
+  return (
+    <View style={{ backgroundColor: SURFACE }}>
+      <DishItem data={p.data} online={p.online} {...p.handlers} />
+    </View>
+  );
+});
+
+/** What the cart bar shows; the page does not redraw for any other change of the cart. */
+function cartBar(s: { cart: { items?: unknown[] | null; total?: number | string; count?: number } }) {
+  return { shown: !!s.cart.items && s.cart.items.length > 0, total: s.cart.total, count: s.cart.count };
+}
+
 function sectionIndex(sections: MenuSection[], params: VendorMenuParams): number {
   if (params.cat_key) {
     const found = sections.findIndex((s) => s.id === params.cat_key);
@@ -58,13 +100,13 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   const offers = useAppSelector((s) => s.restaurant.restaurant_offers);
   const position = useAppSelector((s) => s.location);
   const { uid, isGuest } = useAppSelector((s) => s.user);
-  const cart = useAppSelector((s) => s.cart);
+  const bar = useAppSelector(cartBar, shallowEqual);
+  const store = useAppStore();
   // Another vendor's record may still be held from the page opened before; it is never shown or used here.
   const vendor: VendorRecord | null = single && single.id === id ? (single as VendorRecord) : null;
 
   const [near, setNear] = useState(true);
   const [missing, setMissing] = useState(false);
-  const [itemsLength, setItemsLength] = useState<number | undefined>(undefined);
   const [cart_vendor_name, setCartVendorName] = useState('');
   const [clickedOffer, setClickedOffer] = useState<{ offer: OfferCoupon; n: number } | null>(null);
   const [pendingItem, setPendingItem] = useState(false);
@@ -98,8 +140,6 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
     if (params.item_id && params.item && params.item.available === true && data.online === true) setPendingItem(true);
   };
 
-  const cartRef = useRef(cart);
-  cartRef.current = cart;
   const load = useMenuLoad({
     id,
     shop: params.shop,
@@ -107,8 +147,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
     onBundle: (bundle) => {
       const record = 'shop' in bundle ? bundle.shop : undefined;
       heart.set(!!record && Array.isArray(record.favorite_users) && record.favorite_users.includes(uid));
-      if ('items' in bundle && bundle.categories.length > 0 && bundle.items.length > 0) setItemsLength(bundle.items.length);
-      setCartVendorName(String(cartRef.current.vendor?.shop_name ?? ''));
+      setCartVendorName(String(store.getState().cart.vendor?.shop_name ?? ''));
       later(SCROLL_AFTER_VENDOR_MS, scrollToRequested);
       if (!record) setMissing(true);
       else if (record.verified !== true) {
@@ -136,6 +175,12 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   useEffect(() => {
     if (clickedOffer) offerSheet.current?.present();
   }, [clickedOffer]);
+
+  const online = vendor?.online === true;
+  const renderDish = useCallback<SectionListRenderItem<MenuEntry, IndexedSection>>(
+    ({ item }) => <DishRow data={item} online={online} handlers={paths.handlers} />,
+    [online, paths.handlers],
+  );
 
   const header = (headerForm: 'loading' | 'menu' | 'header') => (
     <MenuHeader
@@ -211,32 +256,13 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           navigation={navigation}
           scrollToLocationOffset={5}
           stickySectionHeadersEnabled={false}
-          initialNumToRender={itemsLength ? 200 : 100}
           style={{ backgroundColor: SURFACE }}
           contentContainerStyle={{ paddingBottom: 100 }}
           ListHeaderComponent={header('menu')}
-          ItemSeparatorComponent={() => <View style={{ height: 1, backgroundColor: DIVIDER, marginHorizontal: 16 }} />}
-          renderItem={({ item }) => (
-            <View style={{ backgroundColor: SURFACE }}>
-              <DishItem data={item} online={vendor?.online === true} {...paths.handlers} />
-            </View>
-          )}
-          renderSectionHeader={({ section }) => (
-            <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 6, backgroundColor: SURFACE }}>
-              <View style={{ width: 3, height: 18, borderRadius: 2, backgroundColor: COLOR_PRIMARY, marginRight: 8 }} />
-              <Txt w={700} s={16} c="g">
-                {section.title}
-              </Txt>
-            </View>
-          )}
-          renderTab={(tab) => (
-            <View style={{ paddingHorizontal: 14, paddingTop: 8 }} testID={tab.isActive ? 'menu-tab-active' : undefined}>
-              <Txt s={14} w={tab.isActive ? 700 : 300} style={{ color: tab.isActive ? COLOR_PRIMARY : TAB_IDLE }}>
-                {tab.title}
-              </Txt>
-              <View style={{ height: 3, marginTop: 6, backgroundColor: tab.isActive ? COLOR_PRIMARY : SURFACE }} />
-            </View>
-          )}
+          ItemSeparatorComponent={Separator}
+          renderItem={renderDish}
+          renderSectionHeader={SectionHeader}
+          renderTab={menuTab}
           tabBarStyle={{
             position: 'absolute',
             top: 0,
@@ -265,7 +291,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
         </ScrollView>
       )}
 
-      {cart.items && cart.items.length > 0 ? <Footercart navigation={navigation} total={cart.total} count={cart.count} /> : null}
+      {bar.shown ? <Footercart navigation={navigation} total={bar.total} count={bar.count} /> : null}
       <AddToCartSheet
         show={(open) => {
           paths.show_add2cart.current = open;
