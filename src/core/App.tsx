@@ -10,6 +10,7 @@ import { OfflineNotice } from '../ui/widget_index';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigation_ref';
 import { PreparedTabBar } from './navigation/PreparedTabBar';
+import { prepareTabScreens } from './navigation/prepare_tab_screens';
 import { RootStack } from './navigation/RootStack';
 import { useStartOver } from './navigation/useStartOver';
 import type { StartPhase } from './navigation/route_tables';
@@ -22,6 +23,15 @@ const KEEP_PAGE_TITLE = { enabled: false };
 /** Alerts and toasts; a component of its own, so the root is not drawn again when the start is over. */
 function OverlayHost(): React.JSX.Element {
   return <DeferredOverlayHost ready={useStartOver()} />;
+}
+
+/** The other tabs' code, fetched once the start is over. */
+function TabScreensAhead(): null {
+  const over = useStartOver();
+  useEffect(() => {
+    if (over) prepareTabScreens();
+  }, [over]);
+  return null;
 }
 
 /** Root component: providers, the offline strip over every screen, the root stack and the start-up road. */
@@ -48,6 +58,7 @@ export default function App(): React.JSX.Element {
           </NavigationContainer>
           <PreparedTabBar />
           <OverlayHost />
+          <TabScreensAhead />
         </GestureHandlerRootView>
       </Provider>
     </SafeAreaProvider>
