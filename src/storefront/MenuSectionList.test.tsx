@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList, Text } from 'react-native';
 import type { MenuSection } from './menu_reply';
+import { FIRST_GUESS } from './cell_heights';
 import { MenuSectionList, RELEASE_AFTER_REST_MS } from './MenuSectionList';
 
 const sections: MenuSection[] = ['Starters', 'Grill', 'Desserts'].map((title, i) => ({
@@ -99,46 +100,32 @@ describe('a jump to a section far past the drawn rows', () => {
     id: `c${c}`,
     data: Array.from({ length: 20 }, (__, d) => ({ id: `d${c}-${d}`, _id: `d${c}-${d}`, name: `Dish ${c}-${d}` })),
   }));
-  const far = { index: 250, highestMeasuredFrameIndex: 20, averageItemLength: 90 };
+  // Section 12's header, as the list counts its cells: a header, 20 rows and a footer per section before it.
+  const header12 = 12 * 22;
 
-  function failFirst(times: number) {
-    const list = screen.UNSAFE_getByType(SectionList);
-    const scrollToY = jest.fn();
-    jest.spyOn(SectionList.prototype, 'getScrollResponder').mockReturnValue({ scrollTo: scrollToY } as never);
-    let calls = 0;
-    scrollTo.mockImplementation(() => {
-      if (++calls <= times) list.props.onScrollToIndexFailed(far);
-    });
-    return scrollToY;
-  }
-
-  test('goes where rows of the average height put it and aims again until its place is known', () => {
+  test('the list knows where every section is before it has drawn it, so it never fails to get there', () => {
     draw(long);
-    const scrollToY = failFirst(2);
-    act(() => moveTo(12));
-    expect(scrollToY).toHaveBeenCalledWith({ x: 0, y: 250 * 90, animated: false });
-    act(() => jest.advanceTimersByTime(1000));
-    expect(scrollTo).toHaveBeenCalledTimes(3);
-    for (const [args] of scrollTo.mock.calls) expect(args).toEqual({ sectionIndex: 12, itemIndex: 0, viewOffset: 135, animated: true });
+    const list = screen.UNSAFE_getByType(SectionList);
+    expect(list.props.getItemLayout).toEqual(expect.any(Function));
+    const place = list.props.getItemLayout(null, header12);
+    expect(place.offset).toBe(12 * (FIRST_GUESS.header + 20 * FIRST_GUESS.row + FIRST_GUESS.footer));
+    fireEvent.press(screen.getByTestId('menu-tab-12'));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 12, itemIndex: 0 }));
     expect(active()).toBe('Category 13');
   });
 
-  test('a list that never learns the place stops aiming, and a newer jump replaces one still aimed', () => {
+  test("drawn cells count at their drawn height, the others at their kind's average", () => {
     draw(long);
-    failFirst(1000);
-    act(() => moveTo(12));
-    act(() => jest.advanceTimersByTime(5000));
-    const tries = scrollTo.mock.calls.length;
-    expect(tries).toBeGreaterThan(2);
-    expect(tries).toBeLessThan(12);
-
-    scrollTo.mockClear();
-    act(() => moveTo(14));
-    act(() => moveTo(3));
-    act(() => jest.advanceTimersByTime(5000));
-    const aimed = scrollTo.mock.calls.map(([args]) => args.sectionIndex);
-    expect(aimed[0]).toBe(14);
-    expect(aimed.slice(1).every((i) => i === 3)).toBe(true);
-    expect(active()).toBe('Category 4');
+    const list = screen.UNSAFE_getByType(SectionList);
+    const Cell = list.props.CellRendererComponent;
+    const layoutOf = (index: number, height: number) => {
+      const cell = render(<Cell index={index} cellKey={`k${index}`} item={null} onLayout={() => {}} />);
+      fireEvent(cell.UNSAFE_root.children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    };
+    layoutOf(0, 50);
+    layoutOf(1, 100);
+    layoutOf(2, 120);
+    expect(list.props.getItemLayout(null, 3)).toEqual({ index: 3, offset: 50 + 100 + 120, length: 110 });
+    expect(list.props.getItemLayout(null, header12).offset).toBe(12 * (50 + 20 * 110));
   });
 });

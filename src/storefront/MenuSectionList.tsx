@@ -1,8 +1,9 @@
 import type React from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   View,
+  type CellRendererProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListProps,
@@ -11,6 +12,7 @@ import {
 import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
 import { Txt } from '../ui/Txt';
 import { MENU_FOOTER } from '../ui/theme';
+import { CellHeights } from './cell_heights';
 import type { MenuEntry, MenuSection } from './menu_reply';
 import { MenuTabBar, type IndexedSection, type MenuTabBarProps } from './MenuTabBar';
 
@@ -20,9 +22,6 @@ export const RELEASE_AFTER_REST_MS = 500;
 const SCROLL_IDLE_MS = 150;
 /** Where a jumped-to section's header comes to rest below the list's top, on top of the host's offset. */
 const JUMP_OFFSET = 130;
-/** A jump far past the drawn rows is aimed again this many times, each after the rows there have drawn. */
-const JUMP_TRIES = 8;
-const JUMP_RETRY_MS = 60;
 
 /** Cells drawn before the list has measured anything: two phone screens of rows with their section ends. */
 const FIRST_DRAW = 30;
@@ -30,9 +29,24 @@ const FIRST_DRAW = 30;
 const keyOf = (item: MenuEntry, i: number) => `${String(item.id ?? '')}:${i}`;
 const VIEWABILITY = { itemVisiblePercentThreshold: 140, minimumViewTime: 1 };
 
-interface ScrollFailure {
-  index: number;
-  averageItemLength: number;
+/** The list's cell wrapper, telling `heights` each cell's drawn height before the list hears of it. */
+function measuredCell(heights: CellHeights) {
+  return function MeasuredCell({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<MenuEntry>): React.JSX.Element {
+    // The list keeps a cell that holds the keyboard focus drawn; react-native's view types lack the event.
+    const focus = { onFocusCapture } as object;
+    return (
+      <View
+        style={style}
+        {...focus}
+        onLayout={(e) => {
+          heights.record(index, e.nativeEvent.layout.height);
+          onLayout?.(e);
+        }}
+      >
+        {children}
+      </View>
+    );
+  };
 }
 
 type ListProps = Omit<SectionListProps<MenuEntry, IndexedSection>, 'sections' | 'ref'>;
@@ -67,6 +81,7 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     shop_name,
     address,
     onScroll,
+    ListHeaderComponent,
     ...listProps
   } = p;
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -75,13 +90,16 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   const timers = useRef<{
     release?: ReturnType<typeof setTimeout>;
     idle?: ReturnType<typeof setTimeout>;
-    retry?: ReturnType<typeof setTimeout>;
   }>({});
-  const jump = useRef<{ index: number; tries: number } | null>(null);
   const latest = useRef({ onViewableItemsChangedCallback, scrollToLocationOffset });
   latest.current = { onViewableItemsChangedCallback, scrollToLocationOffset };
 
   const indexed = useMemo(() => sections.map((s, index) => ({ ...s, index })), [sections]);
+  // Every section's place is known before it is drawn, so a jump to any of them lands the first time.
+  const [heights] = useState(() => new CellHeights());
+  heights.setSections(indexed.map((s) => s.data.length));
+  const [Cell] = useState(() => measuredCell(heights));
+  const getItemLayout = useCallback((_: unknown, index: number) => heights.layout(index), [heights]);
 
   const aim = (index: number) => {
     try {
@@ -99,8 +117,6 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   const moveToSection = (index: number) => {
     setCurrentIndex(index);
     block.current = true;
-    clearTimeout(timers.current.retry);
-    jump.current = { index, tries: 0 };
     aim(index);
   };
   const moveRef = useRef(moveToSection);
@@ -112,7 +128,6 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     return () => {
       clearTimeout(held.release);
       clearTimeout(held.idle);
-      clearTimeout(held.retry);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the host gets the jump function once, when the list is first shown
   }, []);
@@ -133,23 +148,6 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     const first = shown[0]?.section as IndexedSection | undefined;
     if (first && typeof first.index === 'number') setCurrentIndex(first.index);
   }).current;
-
-  // A section whose rows have not been drawn has no known place: the list goes where rows of the average
-  // height would put it, draws the rows there and is aimed again, until the section's place is known.
-  const onScrollToIndexFailed = (info: ScrollFailure) => {
-    const pending = jump.current;
-    if (!pending || pending.tries >= JUMP_TRIES) return;
-    pending.tries += 1;
-    try {
-      list.current?.getScrollResponder()?.scrollTo({ x: 0, y: info.averageItemLength * info.index, animated: false });
-    } catch {
-      // A list not laid out yet: the next aim tries again.
-    }
-    clearTimeout(timers.current.retry);
-    timers.current.retry = setTimeout(() => {
-      if (jump.current === pending) aim(pending.index);
-    }, JUMP_RETRY_MS);
-  };
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(e);
@@ -178,7 +176,11 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
         onMomentumScrollEnd={release}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        onScrollToIndexFailed={onScrollToIndexFailed}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={Cell}
+        ListHeaderComponent={
+          ListHeaderComponent ? <View onLayout={(e) => heights.setLead(e.nativeEvent.layout.height)}>{ListHeaderComponent as React.ReactNode}</View> : null
+        }
         maxToRenderPerBatch={10}
         windowSize={7}
         removeClippedSubviews={false}
