@@ -1,7 +1,6 @@
 import type React from 'react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StatusBar, View, type SectionListRenderItem } from 'react-native';
-import { shallowEqual } from 'react-redux';
 import { useAppSelector, useAppStore } from '../core/store';
 import type { ScreenProps } from '../core/navigation/types';
 import type { VendorRecord } from '../discovery/vendor_record';
@@ -9,6 +8,7 @@ import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { Btn } from '../ui/Btn';
 import { Footercart } from '../ui/headers/Footercart';
+import { useCartBar } from '../ui/headers/useCartBar';
 import { GroceryLoader } from '../ui/loaders/GroceryLoader';
 import { Loading } from '../ui/loaders/Loading';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
@@ -78,11 +78,6 @@ const DishRow = memo(function DishRow(p: { data: MenuEntry; online: boolean; han
   );
 });
 
-/** What the cart bar shows; the page does not redraw for any other change of the cart. */
-function cartBar(s: { cart: { items?: unknown[] | null; total?: number | string; count?: number } }) {
-  return { shown: !!s.cart.items && s.cart.items.length > 0, total: s.cart.total, count: s.cart.count };
-}
-
 function sectionIndex(sections: MenuSection[], params: VendorMenuParams): number {
   if (params.cat_key) {
     const found = sections.findIndex((s) => s.id === params.cat_key);
@@ -100,7 +95,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   const offers = useAppSelector((s) => s.restaurant.restaurant_offers);
   const position = useAppSelector((s) => s.location);
   const { uid, isGuest } = useAppSelector((s) => s.user);
-  const bar = useAppSelector(cartBar, shallowEqual);
+  const bar = useCartBar();
   const store = useAppStore();
   // Another vendor's record may still be held from the page opened before; it is never shown or used here.
   const vendor: VendorRecord | null = single && single.id === id ? (single as VendorRecord) : null;
