@@ -1,6 +1,14 @@
 import type React from 'react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StatusBar, View, type SectionListRenderItem } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StatusBar,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useAppSelector, useAppStore } from '../core/store';
 import type { ScreenProps } from '../core/navigation/types';
 import type { VendorRecord } from '../discovery/vendor_record';
@@ -19,7 +27,7 @@ import { AddToCartSheet } from './AddToCartSheet';
 import { DishItem, type DishHandlers } from './DishItem';
 import { distanceText, tooFar, vendorDistance } from './distance_gate';
 import { MenuHeader } from './MenuHeader';
-import { headerMotion } from './menu_header_motion';
+import { headerMotion, motionOffset } from './menu_header_motion';
 import { menuForm } from './menu_form';
 import type { MenuEntry, MenuSection, VendorMenuData } from './menu_reply';
 import { MenuLoadingOverlay } from './MenuLoadingOverlay';
@@ -113,6 +121,16 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   const pendingScroll = useRef(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   const motion = useMemo(() => headerMotion(scrollY), [scrollY]);
+  const fedY = useRef(0);
+  const onListScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = motionOffset(e.nativeEvent.contentOffset.y);
+      if (y === fedY.current) return;
+      fedY.current = y;
+      scrollY.setValue(y);
+    },
+    [scrollY],
+  );
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, fn: () => void) => timers.current.push(setTimeout(fn, ms));
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -270,7 +288,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
             opacity: motion.stripOpacity,
             transform: [{ translateY: motion.stripShift }],
           }}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          onScroll={onListScroll}
           scroll={(f) => {
             scrollto.current = f;
             if (pendingScroll.current) {
