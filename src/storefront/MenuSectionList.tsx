@@ -182,7 +182,7 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
           ListHeaderComponent ? <View onLayout={(e) => heights.setLead(e.nativeEvent.layout.height)}>{ListHeaderComponent as React.ReactNode}</View> : null
         }
         maxToRenderPerBatch={10}
-        windowSize={7}
+        windowSize={10}
         removeClippedSubviews={false}
         ListEmptyComponent={
           <View style={{ alignItems: 'center', paddingVertical: 32 }} testID="menu-empty">
