@@ -15,8 +15,7 @@ import type { VendorRecord } from '../discovery/vendor_record';
 import { LoginSheet, type LoginSheetHandle } from '../signin/LoginSheet';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { Btn } from '../ui/Btn';
-import { Footercart } from '../ui/headers/Footercart';
-import { useCartBar } from '../ui/headers/useCartBar';
+import { StoreFootercart } from '../ui/headers/StoreFootercart';
 import { GroceryLoader } from '../ui/loaders/GroceryLoader';
 import { Loading } from '../ui/loaders/Loading';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
@@ -103,7 +102,6 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   const offers = useAppSelector((s) => s.restaurant.restaurant_offers);
   const position = useAppSelector((s) => s.location);
   const { uid, isGuest } = useAppSelector((s) => s.user);
-  const bar = useCartBar();
   const store = useAppStore();
   // Another vendor's record may still be held from the page opened before; it is never shown or used here.
   const vendor: VendorRecord | null = single && single.id === id ? (single as VendorRecord) : null;
@@ -304,7 +302,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
         </ScrollView>
       )}
 
-      {bar.shown ? <Footercart navigation={navigation} total={bar.total} count={bar.count} /> : null}
+      <StoreFootercart navigation={navigation} />
       <AddToCartSheet
         show={(open) => {
           paths.show_add2cart.current = open;

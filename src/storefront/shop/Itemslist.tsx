@@ -9,8 +9,7 @@ import { CategoryEmptyIcon } from '../../img/pictures/CategoryEmptyIcon';
 import type { LoginSheetHandle } from '../../signin/LoginSheet';
 import { ShopPathSheets } from './ShopPathSheets';
 import { Btn } from '../../ui/Btn';
-import { Footercart } from '../../ui/headers/Footercart';
-import { useCartBar } from '../../ui/headers/useCartBar';
+import { StoreFootercart } from '../../ui/headers/StoreFootercart';
 import { Header2 } from '../../ui/headers/Header2';
 import { Itemcard } from '../../ui/itemcard/Itemcard';
 import { Get_selling_price, Get_selling_var_name } from '../../ui/items/selling_price';
@@ -46,7 +45,6 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
   const vid = String(params.vid ?? '');
   const return_status = params.return_status === true;
   const items = useAppSelector((s) => s.grocery.items);
-  const bar = useCartBar();
   const store = useAppStore();
   const vendor = useVendorRead(vid, params.shop, !params.shop && !!vid);
   const shop = vendor.record;
@@ -181,7 +179,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
         onSearchType={onType}
       />
       <View style={{ flex: 1 }}>{body}</View>
-      {bar.shown ? <Footercart navigation={navigation} total={bar.total} count={bar.count} /> : null}
+      <StoreFootercart navigation={navigation} />
       <AddToCartSheet
         show={(open) => {
           paths.show_add2cart.current = open;

@@ -11,8 +11,7 @@ import type { LoginSheetHandle } from '../../signin/LoginSheet';
 import { ShopPathSheets } from './ShopPathSheets';
 import { Btn } from '../../ui/Btn';
 import { Calculate_vendor_eta } from '../../ui/geo/eta';
-import { Footercart } from '../../ui/headers/Footercart';
-import { useCartBar } from '../../ui/headers/useCartBar';
+import { StoreFootercart } from '../../ui/headers/StoreFootercart';
 import { Header2 } from '../../ui/headers/Header2';
 import { Shopbanner } from '../../ui/headers/Shopbanner';
 import { GroceryLoader } from '../../ui/loaders/GroceryLoader';
@@ -51,7 +50,6 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
   const offers = useAppSelector((s) => s.grocery.grocery_offers);
   const position = useAppSelector((s) => s.location);
   const { uid, isGuest } = useAppSelector((s) => s.user);
-  const bar = useCartBar();
   const store = useAppStore();
   const cats = ofVendor(heldCats, id);
   const recommended = ofVendor(heldRecommended, id);
@@ -243,7 +241,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
         }
         ListFooterComponent={<ShopFooter shop={shop} />}
       />
-      {bar.shown ? <Footercart navigation={navigation} total={bar.total} count={bar.count} /> : null}
+      <StoreFootercart navigation={navigation} />
       <AddToCartSheet
         show={(open) => {
           paths.show_add2cart.current = open;
