@@ -44,6 +44,8 @@ export interface AppSample {
   scrollScriptMs: number;
   dropped: number;
   heapMB: number;
+  /** Before the menu is first opened: what the rest of the app (and the sandbox's world) holds. */
+  heapBeforeMB: number;
   plus: number;
   addSheet: number;
   payNow: number;
@@ -77,6 +79,7 @@ export async function appRun(page: Page, cdp: CDPSession, url: string): Promise<
   await page.evaluate(`(${SEED})(${JSON.stringify({ vendorId: BENCH_VENDOR, templateVendor: TEMPLATE_VENDOR, templateDish: TEMPLATE_DISH, categories: CATEGORIES, dishes: DISHES_PER_CATEGORY })})`);
   await page.evaluate('window.__quvSandbox.loadUser()');
   await page.waitForTimeout(1500);
+  const heapBefore = await heapMB(cdp);
 
   const open = await openMenu(page);
   await page.waitForTimeout(1000);
@@ -136,5 +139,5 @@ export async function appRun(page: Page, cdp: CDPSession, url: string): Promise<
   await page.getByRole('button', { name: 'Pay Now' }).click();
   const payNow = await until(page, shownSel('[data-testid="PaymentModeScreen"]'), 30_000);
 
-  return { open, secondOpen, scrollScriptMs: scroll.scriptMs, dropped: scroll.dropped, heapMB: heap, plus, addSheet, payNow, tabSwitch, jump };
+  return { open, secondOpen, scrollScriptMs: scroll.scriptMs, dropped: scroll.dropped, heapMB: heap, heapBeforeMB: heapBefore, plus, addSheet, payNow, tabSwitch, jump };
 }

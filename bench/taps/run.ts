@@ -70,6 +70,8 @@ const ROWS: Row[] = [
   { head: 'scripting during a full scroll', floor: (s) => s.scrollScriptMs, app: (s) => s.scrollScriptMs, unit: 'ms' },
   { head: 'dropped frames during that scroll', floor: (s) => s.dropped, app: (s) => s.dropped, unit: '' },
   { head: 'JS heap after (collected)', floor: (s) => s.heapMB, app: (s) => s.heapMB, unit: 'MB', digits: 1 },
+  { head: '  the app before the menu opens', app: (s) => s.heapBeforeMB, unit: 'MB', digits: 1 },
+  { head: '  the menu\'s own (after less before)', app: (s) => s.heapMB - s.heapBeforeMB, unit: 'MB', digits: 1 },
   { head: 'quantity "+" → the new number drawn', floor: (s) => s.plus, app: (s) => s.plus, unit: 'ms' },
   { head: '"+ Add" → the add sheet drawn', app: (s) => s.addSheet, unit: 'ms' },
   { head: 'Pay Now → the payment screen drawn', app: (s) => s.payNow, unit: 'ms' },
