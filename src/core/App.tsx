@@ -10,7 +10,7 @@ import { OfflineNotice } from '../ui/widget_index';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigation_ref';
 import { PreparedTabBar } from './navigation/PreparedTabBar';
-import { prepareScreensAhead } from './navigation/screens_ahead';
+import { prepareTabScreens } from './navigation/tab_screens_ahead';
 import { RootStack } from './navigation/RootStack';
 import { useStartOver } from './navigation/useStartOver';
 import type { StartPhase } from './navigation/route_tables';
@@ -25,11 +25,11 @@ function OverlayHost(): React.JSX.Element {
   return <DeferredOverlayHost ready={useStartOver()} />;
 }
 
-/** The code of the screens the start did not draw, fetched once it is over. */
-function ScreensAhead(): null {
+/** The other tabs' code, fetched once the start is over. */
+function TabScreensAhead(): null {
   const over = useStartOver();
   useEffect(() => {
-    if (over) void prepareScreensAhead();
+    if (over) void prepareTabScreens();
   }, [over]);
   return null;
 }
@@ -58,7 +58,7 @@ export default function App(): React.JSX.Element {
           </NavigationContainer>
           <PreparedTabBar />
           <OverlayHost />
-          <ScreensAhead />
+          <TabScreensAhead />
         </GestureHandlerRootView>
       </Provider>
     </SafeAreaProvider>
