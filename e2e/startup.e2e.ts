@@ -18,9 +18,12 @@ const tests: E2ETest[] = [
       };
       for (const tab of ['Cart', 'History', 'Profile', 'Home']) {
         await page.getByRole('tab', { name: tab }).click();
+        // The tab left is hidden once it is frozen, a moment after a tab whose code is already in has drawn;
+        // the scenes stand in tab order, so the tab just opened holds the last one shown.
         await page
           .getByTestId(built[tab] ?? `placeholder-${tab}`)
           .filter({ visible: true })
+          .last()
           .waitFor();
         await shot(`tab-${tab.toLowerCase()}`);
       }

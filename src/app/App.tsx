@@ -10,6 +10,7 @@ import { OfflineNotice } from '../ui/widget_index';
 import { linking } from '../core/navigation/linking';
 import { navigationRef } from '../core/navigation/navigation_ref';
 import { PreparedTabBar } from './navigation/PreparedTabBar';
+import { prepareTabScreens } from './navigation/tab_screens_ahead';
 import { RootStack } from './navigation/RootStack';
 import { useStartOver } from './navigation/useStartOver';
 import type { StartPhase } from '../core/navigation/route_tables';
@@ -23,6 +24,15 @@ const KEEP_PAGE_TITLE = { enabled: false };
 /** Alerts and toasts; a component of its own, so the root is not drawn again when the start is over. */
 function OverlayHost(): React.JSX.Element {
   return <DeferredOverlayHost ready={useStartOver()} />;
+}
+
+/** The other tabs' code, fetched once the start is over. */
+function TabScreensAhead(): null {
+  const over = useStartOver();
+  useEffect(() => {
+    if (over) void prepareTabScreens();
+  }, [over]);
+  return null;
 }
 
 /** Root component: providers, the offline strip over every screen, the root stack and the start-up road. */
@@ -52,6 +62,7 @@ export default function App(): React.JSX.Element {
           </NavigationContainer>
           <PreparedTabBar />
           <OverlayHost />
+          <TabScreensAhead />
         </GestureHandlerRootView>
       </Provider>
     </SafeAreaProvider>

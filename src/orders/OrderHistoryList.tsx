@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import { Re_order_press } from '../checkout';
 import { Get_History_data } from './order_reads';
 import type { PastOrder } from '../checkout';
@@ -22,12 +22,40 @@ export const SHOP_GONE = 'This shop is no longer available to order from';
 
 const asOrder = (snap: OrderSnapshot): OrderData => ({ ...(snap.data() ?? {}), id: snap.id });
 
+interface ItemProps {
+  snap: OrderSnapshot;
+  type: 'Restaurant' | 'Grocery';
+  busy: boolean;
+  onReorder: (order: OrderData) => void;
+}
+
+/** One past order of the tab; it redraws only when its order, its busy state or the tab changes. */
+const HistoryItem = memo(function HistoryItem({ snap, type, busy, onReorder }: ItemProps): React.JSX.Element | null {
+  const order = asOrder(snap);
+  if (historyTabOf(order) !== type) return null;
+  return (
+    <View>
+      <HistoryRow
+        order={order}
+        busy={busy}
+        onOpen={() => navigate('Profilestack', { screen: 'SingleOrder', params: { data: order, id: order.id } })}
+        onReorder={() => onReorder(order)}
+      />
+      <View style={{ marginHorizontal: 16 }}>
+        <DashedRule />
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (o: OrderSnapshot) => o.id;
+
 /** The customer's past orders of one tab, a page at a time, with re-order. */
 export function OrderHistoryList({ type }: { type: 'Restaurant' | 'Grocery' }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const orders = useAppSelector((s) => s.user.history_orders);
   const U_ref = useAppSelector((s) => s.user.U_ref);
-  const cartItems = useAppSelector((s) => s.cart.items ?? []);
+  const cartLines = useAppSelector((s) => s.cart.items?.length ?? 0);
   const cartShop = useAppSelector((s) => text(record(s.cart.vendor).shop_name));
   const [loadingId, setLoadingId] = useState<string | false>(false);
   const [asking, setAsking] = useState(false);
@@ -55,7 +83,7 @@ export function OrderHistoryList({ type }: { type: 'Restaurant' | 'Grocery' }): 
   };
 
   const onReorder = (order: OrderData) => {
-    if (cartItems.length > 0) {
+    if (cartLines > 0) {
       setWaiting(order);
       setOldShop(cartShop);
       setAsking(true);
@@ -80,32 +108,23 @@ export function OrderHistoryList({ type }: { type: 'Restaurant' | 'Grocery' }): 
     if (!fresh) Tost(REFRESH_FAILED);
   };
 
+  // The rows are handed one re-order handler for the list's life, running the newest.
+  const latestReorder = useRef(onReorder);
+  latestReorder.current = onReorder;
+  const reorderRow = useCallback((order: OrderData) => latestReorder.current(order), []);
+  const renderItem = useCallback<ListRenderItem<OrderSnapshot>>(
+    ({ item }) => <HistoryItem snap={item} type={type} busy={loadingId === item.id} onReorder={reorderRow} />,
+    [type, loadingId, reorderRow],
+  );
+
   if (orders.length === 0) return <HistoryEmpty />;
 
   return (
     <View style={{ flex: 1 }} testID={`history-list-${type}`}>
       <FlatList
         data={orders}
-        keyExtractor={(o) => o.id}
-        renderItem={({ item }) => {
-          const order = asOrder(item);
-          if (historyTabOf(order) !== type) return null;
-          return (
-            <View>
-              <HistoryRow
-                order={order}
-                busy={loadingId === order.id}
-                onOpen={() =>
-                  navigate('Profilestack', { screen: 'SingleOrder', params: { data: order, id: order.id } })
-                }
-                onReorder={() => onReorder(order)}
-              />
-              <View style={{ marginHorizontal: 16 }}>
-                <DashedRule />
-              </View>
-            </View>
-          );
-        }}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         onEndReached={() => void onEnd()}
         onEndReachedThreshold={0.1}
         ListFooterComponent={endLoading ? <CardLoader height={120} /> : <View style={{ height: 74 }} />}

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Add_to_cart, Add_to_cart_preorder, Clear_cart, type CartVendorSource } from '../checkout';
 import type { AppNavigation } from '../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store';
 import { LoginSheet, type LoginSheetHandle } from '../signin';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { Btn } from '../ui/Btn';
@@ -120,7 +120,8 @@ function openingOf(
  */
 export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((s) => s.cart);
+  // The cart as it stands when the customer adds: the sheet shows nothing of it, so it does not follow it.
+  const store = useAppStore();
   const isGuest = useAppSelector((s) => s.user.isGuest);
   const sheet = useRef<ModalSheetHandle>(null);
   const login = useRef<LoginSheetHandle>(null);
@@ -130,8 +131,8 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [ask, setAsk] = useState<null | 'ordinary' | 'preorder'>(null);
   const [replacing, setReplacing] = useState(false);
-  const latest = useRef({ p, cart, isGuest });
-  latest.current = { p, cart, isGuest };
+  const latest = useRef({ p, isGuest });
+  latest.current = { p, isGuest };
   const set = (fields: Partial<Choice>) => setChoice((c) => ({ ...c, ...fields }));
 
   useLayoutEffect(() => {
@@ -171,7 +172,8 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
   };
 
   const blocked = (kind: 'ordinary' | 'preorder'): boolean => {
-    const { cart: held, isGuest: guest, p: props } = latest.current;
+    const { isGuest: guest, p: props } = latest.current;
+    const held = store.getState().cart;
     if (guest) {
       login.current?.open();
       return true;
@@ -213,7 +215,7 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
       return_status: props.return_status,
     });
     close();
-    void dispatch(Add_to_cart(line, props.vendor, latest.current.cart)).then(finished);
+    void dispatch(Add_to_cart(line, props.vendor, store.getState().cart)).then(finished);
   };
 
   const submitPreorder = (o: Opening) => {
@@ -234,7 +236,7 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
       count: choice.count,
       preorder: { date: choice.date, time: choice.time, instruction: choice.instruction },
     });
-    void dispatch(Add_to_cart_preorder(line, latest.current.p.vendor, latest.current.cart, true)).then(finished);
+    void dispatch(Add_to_cart_preorder(line, latest.current.p.vendor, store.getState().cart, true)).then(finished);
   };
 
   const replaceCart = () => {

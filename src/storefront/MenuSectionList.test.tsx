@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SectionList, Text } from 'react-native';
 import type { MenuSection } from './menu_reply';
+import { FIRST_GUESS } from './cell_heights';
 import { MenuSectionList, RELEASE_AFTER_REST_MS } from './MenuSectionList';
 
 const sections: MenuSection[] = ['Starters', 'Grill', 'Desserts'].map((title, i) => ({
@@ -91,4 +92,40 @@ test('no sections: the empty view and the footer with the vendor, and a strip wi
   expect(screen.queryByTestId('menu-tab-0')).toBeNull();
   fireEvent.press(screen.getByTestId('menu-tab-back'));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+describe('a jump to a section far past the drawn rows', () => {
+  const long: MenuSection[] = Array.from({ length: 15 }, (_, c) => ({
+    title: `Category ${c + 1}`,
+    id: `c${c}`,
+    data: Array.from({ length: 20 }, (__, d) => ({ id: `d${c}-${d}`, _id: `d${c}-${d}`, name: `Dish ${c}-${d}` })),
+  }));
+  // Section 12's header, as the list counts its cells: a header, 20 rows and a footer per section before it.
+  const header12 = 12 * 22;
+
+  test('the list knows where every section is before it has drawn it, so it never fails to get there', () => {
+    draw(long);
+    const list = screen.UNSAFE_getByType(SectionList);
+    expect(list.props.getItemLayout).toEqual(expect.any(Function));
+    const place = list.props.getItemLayout(null, header12);
+    expect(place.offset).toBe(12 * (FIRST_GUESS.header + 20 * FIRST_GUESS.row + FIRST_GUESS.footer));
+    fireEvent.press(screen.getByTestId('menu-tab-12'));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 12, itemIndex: 0 }));
+    expect(active()).toBe('Category 13');
+  });
+
+  test("drawn cells count at their drawn height, the others at their kind's average", () => {
+    draw(long);
+    const list = screen.UNSAFE_getByType(SectionList);
+    const Cell = list.props.CellRendererComponent;
+    const layoutOf = (index: number, height: number) => {
+      const cell = render(<Cell index={index} cellKey={`k${index}`} item={null} onLayout={() => {}} />);
+      fireEvent(cell.UNSAFE_root.children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+    };
+    layoutOf(0, 50);
+    layoutOf(1, 100);
+    layoutOf(2, 120);
+    expect(list.props.getItemLayout(null, 3)).toEqual({ index: 3, offset: 50 + 100 + 120, length: 110 });
+    expect(list.props.getItemLayout(null, header12).offset).toBe(12 * (50 + 20 * 110));
+  });
 });

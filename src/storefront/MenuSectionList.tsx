@@ -1,8 +1,9 @@
 import type React from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   View,
+  type CellRendererProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListProps,
@@ -11,6 +12,7 @@ import {
 import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
 import { Txt } from '../ui/Txt';
 import { MENU_FOOTER } from '../theme/colors';
+import { CellHeights } from './cell_heights';
 import type { MenuEntry, MenuSection } from './menu_reply';
 import { MenuTabBar, type IndexedSection, type MenuTabBarProps } from './MenuTabBar';
 
@@ -20,6 +22,32 @@ export const RELEASE_AFTER_REST_MS = 500;
 const SCROLL_IDLE_MS = 150;
 /** Where a jumped-to section's header comes to rest below the list's top, on top of the host's offset. */
 const JUMP_OFFSET = 130;
+
+/** Cells drawn before the list has measured anything: two phone screens of rows with their section ends. */
+const FIRST_DRAW = 30;
+
+const keyOf = (item: MenuEntry, i: number) => `${String(item.id ?? '')}:${i}`;
+const VIEWABILITY = { itemVisiblePercentThreshold: 140, minimumViewTime: 1 };
+
+/** The list's cell wrapper, telling `heights` each cell's drawn height before the list hears of it. */
+function measuredCell(heights: CellHeights) {
+  return function MeasuredCell({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<MenuEntry>): React.JSX.Element {
+    // The list keeps a cell that holds the keyboard focus drawn; react-native's view types lack the event.
+    const focus = { onFocusCapture } as object;
+    return (
+      <View
+        style={style}
+        {...focus}
+        onLayout={(e) => {
+          heights.record(index, e.nativeEvent.layout.height);
+          onLayout?.(e);
+        }}
+      >
+        {children}
+      </View>
+    );
+  };
+}
 
 type ListProps = Omit<SectionListProps<MenuEntry, IndexedSection>, 'sections' | 'ref'>;
 
@@ -53,20 +81,27 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     shop_name,
     address,
     onScroll,
+    ListHeaderComponent,
     ...listProps
   } = p;
   const [currentIndex, setCurrentIndex] = useState(0);
   const block = useRef(false);
   const list = useRef<SectionList<MenuEntry, IndexedSection>>(null);
-  const timers = useRef<{ release?: ReturnType<typeof setTimeout>; idle?: ReturnType<typeof setTimeout> }>({});
+  const timers = useRef<{
+    release?: ReturnType<typeof setTimeout>;
+    idle?: ReturnType<typeof setTimeout>;
+  }>({});
   const latest = useRef({ onViewableItemsChangedCallback, scrollToLocationOffset });
   latest.current = { onViewableItemsChangedCallback, scrollToLocationOffset };
 
   const indexed = useMemo(() => sections.map((s, index) => ({ ...s, index })), [sections]);
+  // Every section's place is known before it is drawn, so a jump to any of them lands the first time.
+  const [heights] = useState(() => new CellHeights());
+  heights.setSections(indexed.map((s) => s.data.length));
+  const [Cell] = useState(() => measuredCell(heights));
+  const getItemLayout = useCallback((_: unknown, index: number) => heights.layout(index), [heights]);
 
-  const moveToSection = (index: number) => {
-    setCurrentIndex(index);
-    block.current = true;
+  const aim = (index: number) => {
     try {
       list.current?.scrollToLocation({
         sectionIndex: index,
@@ -77,6 +112,12 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     } catch {
       // An index with no section, or a list not yet laid out: the list stays where it is.
     }
+  };
+
+  const moveToSection = (index: number) => {
+    setCurrentIndex(index);
+    block.current = true;
+    aim(index);
   };
   const moveRef = useRef(moveToSection);
   moveRef.current = moveToSection;
@@ -125,16 +166,21 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   return (
     <View style={{ flex: 1, position: 'relative' }} onLayout={resync}>
       <SectionList
+        initialNumToRender={FIRST_DRAW}
         {...listProps}
         ref={list}
         sections={indexed}
-        keyExtractor={(item, i) => `${String(item.id ?? '')}:${i}`}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 140, minimumViewTime: 1 }}
+        keyExtractor={keyOf}
+        viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onMomentumScrollEnd={release}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        onScrollToIndexFailed={() => {}}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={Cell}
+        ListHeaderComponent={
+          ListHeaderComponent ? <View onLayout={(e) => heights.setLead(e.nativeEvent.layout.height)}>{ListHeaderComponent as React.ReactNode}</View> : null
+        }
         maxToRenderPerBatch={10}
         windowSize={10}
         removeClippedSubviews={false}

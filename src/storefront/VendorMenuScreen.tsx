@@ -1,14 +1,22 @@
 import type React from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StatusBar, View } from 'react-native';
-import { useAppSelector } from '../core/store';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StatusBar,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListRenderItem,
+} from 'react-native';
+import { useAppSelector, useAppStore } from '../core/store';
 import type { ScreenProps } from '../core/navigation/types';
 import { type VendorRecord } from '../discovery';
 import { is_open_now } from '../ui/vendors/open_now';
 import { LoginSheet, type LoginSheetHandle } from '../signin';
 import { Alert_msg } from '../ui/alerts/Alert_msg';
 import { Btn } from '../ui/Btn';
-import { Footercart } from '../ui/headers/Footercart';
+import { StoreFootercart } from '../ui/headers/StoreFootercart';
 import { GroceryLoader } from '../ui/loaders/GroceryLoader';
 import { Loading } from '../ui/loaders/Loading';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
@@ -16,14 +24,15 @@ import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { COLOR_PRIMARY, DIVIDER, SHADOW, SURFACE, TAB_IDLE } from '../theme/colors';
 import { AddToCartSheet } from './AddToCartSheet';
-import { DishItem } from './DishItem';
+import { DishItem, type DishHandlers } from './DishItem';
 import { distanceText, tooFar, vendorDistance } from './distance_gate';
 import { MenuHeader } from './MenuHeader';
-import { headerMotion } from './menu_header_motion';
+import { headerMotion, motionOffset } from './menu_header_motion';
 import { menuForm } from './menu_form';
 import type { MenuEntry, MenuSection, VendorMenuData } from './menu_reply';
 import { MenuLoadingOverlay } from './MenuLoadingOverlay';
 import { MenuSectionList } from './MenuSectionList';
+import type { IndexedSection, TabInfo } from './MenuTabBar';
 import { OfferModalComponent } from './OfferModalComponent';
 import { RepeatCustomizationSheet } from './RepeatCustomizationSheet';
 import type { OfferCoupon } from './offer_name';
@@ -42,6 +51,46 @@ const PAGE = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backg
 const SCROLL_AFTER_MENU_MS = 500;
 const SCROLL_AFTER_VENDOR_MS = 1000;
 
+function Separator(): React.JSX.Element {
+  return <View style={{ height: 1, backgroundColor: DIVIDER, marginHorizontal: 16 }} />;
+}
+
+function SectionHeader({ section }: { section: IndexedSection }): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 6, backgroundColor: SURFACE }}>
+      <View style={{ width: 3, height: 18, borderRadius: 2, backgroundColor: COLOR_PRIMARY, marginRight: 8 }} />
+      <Txt w={700} s={16} c="g">
+        {section.title}
+      </Txt>
+    </View>
+  );
+}
+
+function menuTab(tab: TabInfo): React.JSX.Element {
+  return (
+    <View style={{ paddingHorizontal: 14, paddingTop: 8 }} testID={tab.isActive ? 'menu-tab-active' : undefined}>
+      <Txt s={14} w={tab.isActive ? 700 : 300} style={{ color: tab.isActive ? COLOR_PRIMARY : TAB_IDLE }}>
+        {tab.title}
+      </Txt>
+      <View style={{ height: 3, marginTop: 6, backgroundColor: tab.isActive ? COLOR_PRIMARY : SURFACE }} />
+    </View>
+  );
+}
+
+/** A row redraws only when its dish, the vendor's state or its own cart count changes. */
+const DishRow = memo(function DishRow(p: {
+  data: MenuEntry;
+  online: boolean;
+  openNow: boolean;
+  handlers: DishHandlers;
+}): React.JSX.Element {
+  return (
+    <View style={{ backgroundColor: SURFACE }}>
+      <DishItem data={p.data} online={p.online} openNow={p.openNow} {...p.handlers} />
+    </View>
+  );
+});
+
 function sectionIndex(sections: MenuSection[], params: VendorMenuParams): number {
   if (params.cat_key) {
     const found = sections.findIndex((s) => s.id === params.cat_key);
@@ -59,13 +108,12 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   const offers = useAppSelector((s) => s.restaurant.restaurant_offers);
   const position = useAppSelector((s) => s.location);
   const { uid, isGuest } = useAppSelector((s) => s.user);
-  const cart = useAppSelector((s) => s.cart);
+  const store = useAppStore();
   // Another vendor's record may still be held from the page opened before; it is never shown or used here.
   const vendor: VendorRecord | null = single && single.id === id ? (single as VendorRecord) : null;
 
   const [near, setNear] = useState(true);
   const [missing, setMissing] = useState(false);
-  const [itemsLength, setItemsLength] = useState<number | undefined>(undefined);
   const [cart_vendor_name, setCartVendorName] = useState('');
   const [clickedOffer, setClickedOffer] = useState<{ offer: OfferCoupon; n: number } | null>(null);
   const [pendingItem, setPendingItem] = useState(false);
@@ -77,6 +125,16 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   const pendingScroll = useRef(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   const motion = useMemo(() => headerMotion(scrollY), [scrollY]);
+  const fedY = useRef(0);
+  const onListScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = motionOffset(e.nativeEvent.contentOffset.y);
+      if (y === fedY.current) return;
+      fedY.current = y;
+      scrollY.setValue(y);
+    },
+    [scrollY],
+  );
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, fn: () => void) => timers.current.push(setTimeout(fn, ms));
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -99,8 +157,6 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
     if (params.item_id && params.item && params.item.available === true && data.online === true) setPendingItem(true);
   };
 
-  const cartRef = useRef(cart);
-  cartRef.current = cart;
   const load = useMenuLoad({
     id,
     shop: params.shop,
@@ -108,8 +164,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
     onBundle: (bundle) => {
       const record = 'shop' in bundle ? bundle.shop : undefined;
       heart.set(!!record && Array.isArray(record.favorite_users) && record.favorite_users.includes(uid));
-      if ('items' in bundle && bundle.categories.length > 0 && bundle.items.length > 0) setItemsLength(bundle.items.length);
-      setCartVendorName(String(cartRef.current.vendor?.shop_name ?? ''));
+      setCartVendorName(String(store.getState().cart.vendor?.shop_name ?? ''));
       later(SCROLL_AFTER_VENDOR_MS, scrollToRequested);
       if (!record) setMissing(true);
       else if (record.verified !== true) {
@@ -140,6 +195,12 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   useEffect(() => {
     if (clickedOffer) offerSheet.current?.present();
   }, [clickedOffer]);
+
+  const online = vendor?.online === true;
+  const renderDish = useCallback<SectionListRenderItem<MenuEntry, IndexedSection>>(
+    ({ item }) => <DishRow data={item} online={online} openNow={openNow} handlers={paths.handlers} />,
+    [online, openNow, paths.handlers],
+  );
 
   const header = (headerForm: 'loading' | 'menu' | 'header') => (
     <MenuHeader
@@ -215,32 +276,13 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           navigation={navigation}
           scrollToLocationOffset={5}
           stickySectionHeadersEnabled={false}
-          initialNumToRender={itemsLength ? 200 : 100}
           style={{ backgroundColor: SURFACE }}
           contentContainerStyle={{ paddingBottom: 100 }}
           ListHeaderComponent={header('menu')}
-          ItemSeparatorComponent={() => <View style={{ height: 1, backgroundColor: DIVIDER, marginHorizontal: 16 }} />}
-          renderItem={({ item }) => (
-            <View style={{ backgroundColor: SURFACE }}>
-              <DishItem data={item} online={vendor?.online === true} openNow={openNow} {...paths.handlers} />
-            </View>
-          )}
-          renderSectionHeader={({ section }) => (
-            <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 6, backgroundColor: SURFACE }}>
-              <View style={{ width: 3, height: 18, borderRadius: 2, backgroundColor: COLOR_PRIMARY, marginRight: 8 }} />
-              <Txt w={700} s={16} c="g">
-                {section.title}
-              </Txt>
-            </View>
-          )}
-          renderTab={(tab) => (
-            <View style={{ paddingHorizontal: 14, paddingTop: 8 }} testID={tab.isActive ? 'menu-tab-active' : undefined}>
-              <Txt s={14} w={tab.isActive ? 700 : 300} style={{ color: tab.isActive ? COLOR_PRIMARY : TAB_IDLE }}>
-                {tab.title}
-              </Txt>
-              <View style={{ height: 3, marginTop: 6, backgroundColor: tab.isActive ? COLOR_PRIMARY : SURFACE }} />
-            </View>
-          )}
+          ItemSeparatorComponent={Separator}
+          renderItem={renderDish}
+          renderSectionHeader={SectionHeader}
+          renderTab={menuTab}
           tabBarStyle={{
             position: 'absolute',
             top: 0,
@@ -253,7 +295,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
             opacity: motion.stripOpacity,
             transform: [{ translateY: motion.stripShift }],
           }}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+          onScroll={onListScroll}
           scroll={(f) => {
             scrollto.current = f;
             if (pendingScroll.current) {
@@ -269,7 +311,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
         </ScrollView>
       )}
 
-      {cart.items && cart.items.length > 0 ? <Footercart navigation={navigation} total={cart.total} count={cart.count} /> : null}
+      <StoreFootercart navigation={navigation} />
       <AddToCartSheet
         show={(open) => {
           paths.show_add2cart.current = open;

@@ -18,3 +18,15 @@ export function headerMotion(y: Animated.Value) {
     stripShift: y.interpolate({ inputRange: [-4, 0, 10], outputRange: [0, -100, 0], extrapolate: 'clamp' }),
   };
 }
+
+/**
+ * Past this offset nothing the motion drives can be seen to change: the strip is fully in from 250 and the
+ * cover, sliding at under a third of the list's pace, has left the top well before. The list's offset is
+ * fed to the motion only up to here, so a long scroll does not redraw the header and the strip at every step.
+ */
+export const MOTION_SEEN_UNTIL = 2000;
+
+/** The offset the motion is given for a list offset `y`. */
+export function motionOffset(y: number): number {
+  return Math.min(y, MOTION_SEEN_UNTIL);
+}

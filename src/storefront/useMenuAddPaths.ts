@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Clear_cart, Update_Count_Of_Item } from '../checkout';
 import type { AppNavigation } from '../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store';
 import type { VendorRecord } from '../discovery';
 import { Check_Add_Press } from '../ui/items/add_press';
 import type { AddPressKind } from '../ui/items/types';
@@ -44,15 +44,17 @@ export interface AddPathsSetup {
 export function useMenuAddPaths(s: AddPathsSetup) {
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector((st) => st.user.isGuest);
-  const cart = useAppSelector((st) => st.cart);
+  const store = useAppStore();
   const show_add2cart = useRef<AddToCartOpen | null>(null);
   const show_repeat = useRef<RepeatOpen | null>(null);
   const [shop_change_ask, setAsk] = useState(false);
   const [replace_loading, setReplaceLoading] = useState(false);
   const [top_loading, setTopLoading] = useState(false);
   const held = useRef<Held | null>(null);
-  const latest = useRef({ s, isGuest, cart });
-  latest.current = { s, isGuest, cart };
+  const latest = useRef({ s, isGuest });
+  latest.current = { s, isGuest };
+  // The cart as it stands when a handler runs: the rows would all redraw if the hook followed it.
+  const cartNow = () => store.getState().cart;
 
   const openOptions = (id: string, entry: MenuEntry) => {
     const { vendor, navigation, return_status } = latest.current.s;
@@ -82,7 +84,7 @@ export function useMenuAddPaths(s: AddPathsSetup) {
     const step = addPressStep({
       isGuest: latest.current.isGuest,
       combo: combo === 'true',
-      otherVendorCart: holdsOtherVendor(latest.current.cart, vendor.id),
+      otherVendorCart: holdsOtherVendor(cartNow(), vendor.id),
       kind: kindOf(entry),
     });
     if (step === 'signin') openSignIn();
@@ -97,7 +99,7 @@ export function useMenuAddPaths(s: AddPathsSetup) {
   const onItem_Increase: DishHandlers['onItem_Increase'] = (id, entry, img) => {
     if (!latest.current.s.vendor) return;
     const kind = kindOf(entry);
-    const { cart: held_cart } = latest.current;
+    const held_cart = cartNow();
     if (increaseStep(kind) === 'repeat') {
       show_repeat.current?.(repeatOpening(id, entry, kind, held_cart, img));
     } else dispatch(Update_Count_Of_Item({ item_id: id }, held_cart, () => {}));
@@ -105,7 +107,7 @@ export function useMenuAddPaths(s: AddPathsSetup) {
 
   const onItem_Decrease: DishHandlers['onItem_Decrease'] = (id) => {
     setTopLoading(true);
-    dispatch(Update_Count_Of_Item({ item_id: id, down: true }, latest.current.cart, () => setTopLoading(false)));
+    dispatch(Update_Count_Of_Item({ item_id: id, down: true }, cartNow(), () => setTopLoading(false)));
   };
 
   const Change_Vendor_in_Cart = () => {
@@ -127,7 +129,7 @@ export function useMenuAddPaths(s: AddPathsSetup) {
   };
 
   const reapet_press = (item_id: string, price: number) => {
-    dispatch(Update_Count_Of_Item({ item_id, price }, latest.current.cart, () => {}));
+    dispatch(Update_Count_Of_Item({ item_id, price }, cartNow(), () => {}));
   };
 
   const custome_press = (kind: AddPressKind, id: string, item: unknown, img?: string) => {
@@ -139,8 +141,21 @@ export function useMenuAddPaths(s: AddPathsSetup) {
     }, CUSTOM_AFTER_MS);
   };
 
+  // The rows are handed one set of handlers for the page's life, each running the newest of its kind.
+  const live = useRef({ onAddPress, onShow_press, onItem_Increase, onItem_Decrease });
+  live.current = { onAddPress, onShow_press, onItem_Increase, onItem_Decrease };
+  const handlers = useMemo<DishHandlers>(
+    () => ({
+      onAddPress: (...a) => live.current.onAddPress(...a),
+      onShow_press: (...a) => live.current.onShow_press(...a),
+      onItem_Increase: (...a) => live.current.onItem_Increase(...a),
+      onItem_Decrease: (...a) => live.current.onItem_Decrease(...a),
+    }),
+    [],
+  );
+
   return {
-    handlers: { onAddPress, onShow_press, onItem_Increase, onItem_Decrease } satisfies DishHandlers,
+    handlers,
     show_add2cart,
     show_repeat,
     shop_change_ask,

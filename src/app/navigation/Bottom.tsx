@@ -34,7 +34,8 @@ const badgeStyle = {
 
 /** The bottom tab bar: cinema listing, cart, orders and profile. */
 export function Bottom(): React.JSX.Element {
-  const cart = useSelector((state: RootState) => state.cart);
+  // The badge's number, not the cart: a quantity tap does not redraw the tab bar.
+  const badge = useSelector((state: RootState) => cartBadge(state.cart));
   const insets = useSafeAreaInsets();
   const layout = tabBarLayout({
     os: device.os(),
@@ -42,7 +43,6 @@ export function Bottom(): React.JSX.Element {
     windowHeight,
     bottomInset: insets.bottom,
   });
-  const badge = cartBadge(cart);
 
   return (
     <DishvaneSafeAreaView paddingTop>

@@ -1,7 +1,6 @@
 import type React from 'react';
 import Findlocation from '../../location/Findlocation';
 import MovieScreen from '../../cinema/MovieScreen';
-import CartTabScreen from '../../checkout/cart_tab/CartTabScreen';
 import { Platform } from 'react-native';
 import { frozenOutOfSight } from './FreezeOutOfSight';
 import { lazySubsystem } from './lazy_screens';
@@ -26,7 +25,7 @@ export const screens = {
 
   // tab bar
   MovieScreen,
-  CartTabScreen,
+  CartTabScreen: checkout.screen('CartTabScreen'),
   MyOrdersScreen: orders.screen('MyOrdersScreen'),
   ProfileTabScreen: profile.screen('ProfileTabScreen'),
 

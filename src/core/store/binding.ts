@@ -1,5 +1,5 @@
-import { connect, useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, RootState } from './make_store';
+import { connect, useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppDispatch, AppStore, RootState } from './make_store';
 
 /**
  * Binds a screen to the store: `mapState` picks the slices or fields it shows, `actions` the action
@@ -14,3 +14,5 @@ export function bindScreen<StateProps extends object, Actions extends Record<str
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** The store itself, for handlers that read the state as it stands when they run instead of redrawing on it. */
+export const useAppStore = useStore.withTypes<AppStore>();

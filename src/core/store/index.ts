@@ -17,7 +17,7 @@ export type {
   VendorSnapshot,
 } from './records';
 export type { ActionFields, ActionName, ActionOf } from './action_map';
-export { bindScreen, useAppDispatch, useAppSelector } from './binding';
+export { bindScreen, useAppDispatch, useAppSelector, useAppStore } from './binding';
 export { user_reducer, userInitialState } from './reducers/user';
 export type { Contact, UserState } from './reducers/user';
 export { restaurant_reducer, restaurantInitialState } from './reducers/restaurant';

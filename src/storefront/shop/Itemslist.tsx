@@ -2,14 +2,14 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppSelector } from '../../core/store';
+import { useAppSelector, useAppStore } from '../../core/store';
 import { SCREEN_FILL } from '../../discovery';
 import { fieldsOf } from '../../core/values/vendor_fields';
 import { CategoryEmptyIcon } from '../../img/pictures/CategoryEmptyIcon';
 import type { LoginSheetHandle } from '../../signin';
 import { ShopPathSheets } from './ShopPathSheets';
 import { Btn } from '../../ui/Btn';
-import { Footercart } from '../../ui/headers/Footercart';
+import { StoreFootercart } from '../../ui/headers/StoreFootercart';
 import { Header2 } from '../../ui/headers/Header2';
 import { Itemcard } from '../../ui/itemcard/Itemcard';
 import { Get_selling_price, Get_selling_var_name } from '../../ui/items/selling_price';
@@ -45,7 +45,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
   const vid = String(params.vid ?? '');
   const return_status = params.return_status === true;
   const items = useAppSelector((s) => s.grocery.items);
-  const cart = useAppSelector((s) => s.cart);
+  const store = useAppStore();
   const vendor = useVendorRead(vid, params.shop, !params.shop && !!vid);
   const shop = vendor.record;
   const [loading, setLoading] = useState(true);
@@ -54,8 +54,6 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
   const [searching, setSearching] = useState(false);
   const [cart_vendor_name, setCartVendorName] = useState('');
   const login = useRef<LoginSheetHandle>(null);
-  const cartRef = useRef(cart);
-  cartRef.current = cart;
   const loads = useShopItemLoads();
 
   const paths = useShopItemPaths({
@@ -69,7 +67,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
     openSignIn: () => login.current?.open(),
   });
 
-  const takeCartVendor = () => setCartVendorName(String(cartRef.current.vendor?.shop_name ?? ''));
+  const takeCartVendor = () => setCartVendorName(String(store.getState().cart.vendor?.shop_name ?? ''));
   const reloadCategory = () =>
     loads.load({ cat_id: String(params.cat_id ?? 0) }, () => {
       setLoading(false);
@@ -181,7 +179,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
         onSearchType={onType}
       />
       <View style={{ flex: 1 }}>{body}</View>
-      {cart.items && cart.items.length > 0 ? <Footercart navigation={navigation} total={cart.total} count={cart.count} /> : null}
+      <StoreFootercart navigation={navigation} />
       <AddToCartSheet
         show={(open) => {
           paths.show_add2cart.current = open;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StatusBar, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { CLEAR_REC } from '../../core/store/action_types';
 import { getVendorOffers } from '../../discovery';
 import { SCREEN_FILL } from '../../discovery';
@@ -11,7 +11,7 @@ import type { LoginSheetHandle } from '../../signin';
 import { ShopPathSheets } from './ShopPathSheets';
 import { Btn } from '../../ui/Btn';
 import { Calculate_vendor_eta } from '../../ui/geo/eta';
-import { Footercart } from '../../ui/headers/Footercart';
+import { StoreFootercart } from '../../ui/headers/StoreFootercart';
 import { Header2 } from '../../ui/headers/Header2';
 import { Shopbanner } from '../../ui/headers/Shopbanner';
 import { GroceryLoader } from '../../ui/loaders/GroceryLoader';
@@ -50,7 +50,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
   const offers = useAppSelector((s) => s.grocery.grocery_offers);
   const position = useAppSelector((s) => s.location);
   const { uid, isGuest } = useAppSelector((s) => s.user);
-  const cart = useAppSelector((s) => s.cart);
+  const store = useAppStore();
   const cats = ofVendor(heldCats, id);
   const recommended = ofVendor(heldRecommended, id);
 
@@ -63,8 +63,6 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
   const [sheetReady, setSheetReady] = useState(false);
   const login = useRef<LoginSheetHandle>(null);
   const offerSheet = useRef<ModalSheetHandle>(null);
-  const cartRef = useRef(cart);
-  cartRef.current = cart;
 
   const openSignIn = () => login.current?.open();
   const heart = useFavouriteHeart({ vendorId: id, uid, isGuest, onGuest: openSignIn });
@@ -120,7 +118,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
   // When the record is there: the cart's vendor for the replace prompt, the heart, and the route's item.
   useEffect(() => {
     if (!ready) return;
-    setCartVendorName(String(cartRef.current.vendor?.shop_name ?? ''));
+    setCartVendorName(String(store.getState().cart.vendor?.shop_name ?? ''));
     heart.set(Array.isArray(shop.favorite_users) && !!uid && shop.favorite_users.includes(uid));
     const item = params.item;
     if (!params.shop && params.item_id && item && item.available === true && shop.online === true) setPendingItem(true);
@@ -243,7 +241,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
         }
         ListFooterComponent={<ShopFooter shop={shop} />}
       />
-      {cart.items && cart.items.length > 0 ? <Footercart navigation={navigation} total={cart.total} count={cart.count} /> : null}
+      <StoreFootercart navigation={navigation} />
       <AddToCartSheet
         show={(open) => {
           paths.show_add2cart.current = open;

@@ -1,0 +1,145 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../../e2e/harness';
+import { serveBuild } from '../startup/server';
+import { appRun, type AppSample } from './app_steps';
+import { floorRun, type FloorSample } from './floor_steps';
+import { PROBE } from './probe';
+
+/**
+ * The long menu and the taps, at a mid-range phone's CPU (4× slow-down): the sandbox build against a
+ * floor page (a plain FlatList of rows of the same shape on the same stack), interleaved run by run;
+ * figures are medians over the runs. BENCH_TAPS_RUNS sets the runs (3).
+ */
+
+const RUNS = Number(process.env.BENCH_TAPS_RUNS ?? 3);
+const CPU = 4;
+// The fixed waits the screens keep: Pay Now runs its checks 1000 ms after the press, and the add sheet
+// opens 200 ms after its call (then slides in over 300 ms).
+const PAY_NOW_WAIT_MS = 1000;
+const SHEET_OPEN_WAIT_MS = 200;
+
+function median(values: number[]): number {
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function vite(outDir: string, config: string): void {
+  const done = spawnSync('npx', ['vite', 'build', '--config', config, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, QUV_SANDBOX: 'on' },
+  });
+  if (done.status !== 0) throw new Error(`build with ${config} failed`);
+}
+
+async function inContext<T>(browser: Browser, run: (page: Page, cdp: import('playwright-core').CDPSession) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    geolocation: { latitude: -6.7486, longitude: 39.2789 },
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(PROBE);
+  try {
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    try {
+      return await run(page, cdp);
+    } catch (e) {
+      throw new Error(`${(e as Error).message}${problems.length ? ` (page errors: ${problems.join('; ')})` : ''}`);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+type Row = { head: string; floor?: (s: FloorSample) => number; app: (s: AppSample) => number; unit: string; digits?: number };
+
+const ROWS: Row[] = [
+  { head: 'open the long menu → first dishes drawn', floor: (s) => s.open, app: (s) => s.open, unit: 'ms' },
+  { head: 'the same, second open', floor: (s) => s.secondOpen, app: (s) => s.secondOpen, unit: 'ms' },
+  { head: 'scripting during a full scroll', floor: (s) => s.scrollScriptMs, app: (s) => s.scrollScriptMs, unit: 'ms' },
+  { head: 'dropped frames during that scroll', floor: (s) => s.dropped, app: (s) => s.dropped, unit: '' },
+  { head: 'JS heap after (collected)', floor: (s) => s.heapMB, app: (s) => s.heapMB, unit: 'MB', digits: 1 },
+  { head: '  the app before the menu opens', app: (s) => s.heapBeforeMB, unit: 'MB', digits: 1 },
+  { head: '  the menu\'s own (after less before)', app: (s) => s.heapMB - s.heapBeforeMB, unit: 'MB', digits: 1 },
+  { head: 'quantity "+" → the new number drawn', floor: (s) => s.plus, app: (s) => s.plus, unit: 'ms' },
+  { head: '"+ Add" → the add sheet drawn', app: (s) => s.addSheet, unit: 'ms' },
+  { head: 'Pay Now → the payment screen drawn', app: (s) => s.payNow, unit: 'ms' },
+  { head: `  the same, less its fixed ${PAY_NOW_WAIT_MS} ms wait`, app: (s) => s.payNow - PAY_NOW_WAIT_MS, unit: 'ms' },
+  { head: 'History tab → its screen drawn', app: (s) => s.tabSwitch, unit: 'ms' },
+  { head: 'a far category ("Category 12") → its first dish in view', app: (s) => s.jump, unit: 'ms' },
+];
+
+function fmt(v: number, digits = 0): string {
+  return Number.isNaN(v) ? 'never' : v.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
+}
+
+async function main(): Promise<void> {
+  const t0 = performance.now();
+  console.log(`taps: ${RUNS} runs at ${CPU}× CPU, ${cpus().length} cores, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
+  const root = mkdtempSync(join(tmpdir(), 'quv-bench-taps-'));
+  const dirs = { floor: join(root, 'floor'), app: process.env.BENCH_TAPS_APP_DIR ?? join(root, 'app') };
+  vite(dirs.floor, 'bench/taps/floor/vite.config.mts');
+  if (!process.env.BENCH_TAPS_APP_DIR) vite(dirs.app, 'vite.config.mts');
+  const [floorServer, appServer] = await Promise.all([serveBuild(dirs.floor), serveBuild(dirs.app)]);
+  const browser = await launchBrowser();
+  const floors: FloorSample[] = [];
+  const apps: AppSample[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      floors.push(await inContext(browser, (page, cdp) => floorRun(page, cdp, floorServer.url)));
+      apps.push(await inContext(browser, (page, cdp) => appRun(page, cdp, appServer.url)));
+      console.log(`  run ${run + 1} done at ${((performance.now() - t0) / 1000).toFixed(0)} s`);
+      if (process.env.BENCH_TAPS_VERBOSE) console.log(JSON.stringify({ floor: floors.at(-1), app: apps.at(-1) }));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([floorServer.close(), appServer.close()]);
+    rmSync(root, { recursive: true, force: true });
+  }
+
+  const lines = ROWS.map((r) => {
+    const f = r.floor ? median(floors.map(r.floor)) : NaN;
+    const a = median(apps.map(r.app));
+    const unit = r.unit ? ` ${r.unit}` : '';
+    const text = (v: number) => (Number.isNaN(v) ? 'never' : fmt(v, r.digits) + unit);
+    return [r.head, r.floor ? text(f) : '—', text(a), r.floor && f > 0 ? `${(a / f).toFixed(2)}×` : ''];
+  });
+  const head = ['measure', 'floor', 'app', 'ratio'];
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ')} |`;
+  console.log(`\nMedians of ${RUNS} at ${CPU}× CPU\n${line(head)}\n|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const l of lines) console.log(line(l));
+
+  const jumps = apps.map((s) => s.jump);
+  const m = (pick: (s: AppSample) => number) => median(apps.map(pick));
+  const ratio = (pick: (s: FloorSample) => number, pickApp: (s: AppSample) => number) => m(pickApp) / median(floors.map(pick));
+  const goals: [boolean, string][] = [
+    [ratio((s) => s.open, (s) => s.open) <= 1.5, `menu open → first dishes ≤ 1.5× the floor: ${ratio((s) => s.open, (s) => s.open).toFixed(2)}×`],
+    [ratio((s) => s.scrollScriptMs, (s) => s.scrollScriptMs) <= 1.3, `scripting during a full scroll ≤ 1.3×: ${ratio((s) => s.scrollScriptMs, (s) => s.scrollScriptMs).toFixed(2)}×`],
+    [ratio((s) => s.dropped, (s) => s.dropped) <= 1.5, `dropped frames ≤ 1.5×: ${ratio((s) => s.dropped, (s) => s.dropped).toFixed(2)}×`],
+    [ratio((s) => s.heapMB, (s) => s.heapMB) <= 1.5, `heap ≤ 1.5×: ${ratio((s) => s.heapMB, (s) => s.heapMB).toFixed(2)}×`],
+    [jumps.every((j) => j <= 1000), `a far category lands within 1 s every time: ${jumps.map((j) => fmt(j)).join(', ')} ms`],
+    [ratio((s) => s.plus, (s) => s.plus) <= 1, `quantity "+" ≤ the floor's: ${ratio((s) => s.plus, (s) => s.plus).toFixed(2)}×`],
+    [m((s) => s.addSheet) <= 300, `"+ Add" → sheet ≤ 300 ms: ${fmt(m((s) => s.addSheet))} ms (of which the sheet's own ${SHEET_OPEN_WAIT_MS} ms wait)`],
+    [m((s) => s.payNow) - PAY_NOW_WAIT_MS <= 1000, `Pay Now → payment screen ≤ 1 s, less its fixed ${PAY_NOW_WAIT_MS} ms wait: ${fmt(m((s) => s.payNow) - PAY_NOW_WAIT_MS)} ms`],
+    [m((s) => s.tabSwitch) <= 300, `a tab switch ≤ 300 ms: ${fmt(m((s) => s.tabSwitch))} ms`],
+  ];
+  console.log('\nGoals:\n' + goals.map(([ok, t]) => `  ${ok ? 'met   ' : 'MISSED'} ${t}`).join('\n'));
+  console.log(`\nload at the end ${loadavg().map((l) => l.toFixed(1)).join(' ')}; total ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exitCode = 1;
+});
