@@ -80,7 +80,7 @@ describe('Get_User_data', () => {
   test('loads the document, its default address and the cart vendor tax', () => {
     const vid = { path: 'Vendors/v1' };
     world(
-      { name: 'N', default_address: 'a1', cart: { items: [1], count: 1, total: 5, vid, vendor: { n: 'V' } } },
+      { name: 'N', default_address: 'a1', cart: { items: [{ item_id: 'i1' }], count: 1, total: 5, vid, vendor: { n: 'V' } } },
       { place: 'P' },
       { Gst_percentage: '18', rating: 4 },
     );
@@ -92,7 +92,7 @@ describe('Get_User_data', () => {
     expect(user.user).toMatchObject({ id: 'u1', name: 'N' });
     expect(mocked.Get_doc_inside_doc).toHaveBeenCalledWith('users', 'u1', 'Address', 'a1', expect.any(Function));
     expect(mocked.Get_Doc_from_ref).toHaveBeenCalledWith(vid, expect.any(Function));
-    expect(cart).toMatchObject({ items: [1], count: 1, Gst_percentage: 18, vendor: { n: 'V', rating: 4 } });
+    expect(cart).toMatchObject({ items: [{ item_id: 'i1' }], count: 1, Gst_percentage: 18, vendor: { n: 'V', rating: 4 } });
   });
 
   test.each([
