@@ -103,7 +103,7 @@ const tests: E2ETest[] = [
       await page.getByLabel('Mobile money number').fill('712345678');
       await page.getByRole('button', { name: 'Choose Operator' }).click();
       const sheet = page.getByRole('dialog', { name: 'Choose Operator' });
-      await sheet.getByRole('button', { name: 'M-Pesa' }).click();
+      await sheet.getByRole('radio', { name: 'M-Pesa' }).click();
       await sheet.waitFor({ state: 'hidden' });
       // Notes, the moment the alert is first drawn, whether any of the wait's dialog is still drawn under it.
       await page.evaluate(() => {
