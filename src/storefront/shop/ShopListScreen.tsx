@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type Snapshot } from '../../core/store';
-import { SCREEN_FILL } from '../../discovery/screen_fill';
 import { SignInAskHost } from '../../discovery/SignInAskHost';
 import { fieldsOf } from '../../discovery/vendor_fields';
 import type { VendorFields } from '../../discovery/vendor_record';
@@ -97,7 +96,7 @@ export function ShopListScreen({ navigation, route }: ScreenProps<'Grocery'>): R
 
   return (
     <SignInAskHost navigation={navigation}>
-      <View style={[SCREEN_FILL, { backgroundColor: COLOR_WIGHT }]} testID="ShopListScreen">
+      <View style={{ flex: 1, backgroundColor: COLOR_WIGHT }} testID="ShopListScreen">
         {loading ? (
           <>
             <LocationHeader place={place} navigation={navigation} back back_color="b" elevation={0} />
