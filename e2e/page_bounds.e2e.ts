@@ -26,8 +26,24 @@ const VISIT = 'booking-amina-zanzibar-visit';
 const MASAKI = { latitude: -6.7486, longitude: 39.2768, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 interface SandboxInPage {
-  db(): { doc(path: string): { get(): Promise<{ data(): Record<string, unknown> | undefined }> } };
-  loadUser(): Promise<void>;
+  db(): {
+    doc(path: string): {
+      get(): Promise<{ data(): Record<string, unknown> | undefined }>;
+      update(fields: object): Promise<void>;
+    };
+  };
+  FieldValue: { arrayUnion(...values: unknown[]): unknown };
+}
+
+/** Makes the vendor one of the customer's favourites, as the heart on its card does. */
+async function favourite(page: Page, vendor: string, uid: string): Promise<void> {
+  await page.evaluate(
+    async ([id, user]) => {
+      const sb = (window as unknown as { __quvSandbox: SandboxInPage }).__quvSandbox;
+      await sb.db().doc(`Vendors/${id}`).update({ favorite_users: sb.FieldValue.arrayUnion(user) });
+    },
+    [vendor, uid],
+  );
 }
 
 /** A stored document as plain JSON, with its id, as a screen before it would hand it on. */
@@ -114,7 +130,12 @@ const screens: Record<string, Opened> = {
   'Restaurentstack/Restaurantlist': { params: { title: 'Near & far', type: 'near' } },
   'Restaurentstack/Singlerestnew': { params: { title: 'Search', search: true } },
   'Restaurentstack/NomeatScreen': {},
-  'Restaurentstack/favs': { params: { title: 'Favourites', type: 'fav' } },
+  'Restaurentstack/favs': {
+    params: async (page) => {
+      await favourite(page, SAMAKI, 'sandbox-user-amina');
+      return { title: 'Favourites', type: 'fav' };
+    },
+  },
 
   'Profilestack/Editprofile': {},
   'Profilestack/Address': {},

@@ -10,7 +10,7 @@ export default function PaymentWebViewScreen({ route }: ScreenProps<'webview'>):
   const url = typeof params?.url === 'string' ? params.url : '';
   return (
     <View style={{ flex: 1 }} testID="PaymentWebViewScreen">
-      <WebView uri={url} title="Payment page" style={{ flex: 1 }} />
+      <WebView kind="page" uri={url} title="Payment page" style={{ flex: 1 }} />
     </View>
   );
 }
