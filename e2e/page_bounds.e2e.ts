@@ -260,9 +260,6 @@ async function settled(page: Page, address: string): Promise<void> {
 
 async function open(page: Page, url: string, address: string, opened: Opened): Promise<void> {
   const who = opened.as ?? 'amina';
-  // A page left at rest first: a page address given while the last one still starts up can meet the
-  // sandbox's service worker half way through its own start.
-  await page.goto('about:blank');
   if (opened.road) {
     await page.goto(`${url}?as=${who}`);
     await page.waitForURL(/\/Bottom\/Home/, { timeout: 20000 });
@@ -273,7 +270,6 @@ async function open(page: Page, url: string, address: string, opened: Opened): P
       await page.goto(`${url}?as=${who}`);
       await page.waitForFunction(() => '__quvSandbox' in window, null, { timeout: 20000 });
       params = await params(page);
-      await page.goto('about:blank');
     }
     const query = params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : '';
     await page.goto(`${url}?as=${who}&screen=${address}${query}`);
@@ -283,12 +279,23 @@ async function open(page: Page, url: string, address: string, opened: Opened): P
 
 /** Opens each address and records any that leaves the page taller than the viewport; a picture of each. */
 async function checkAll(ctx: E2EContext, addresses: string[]): Promise<void> {
+  // The sandbox's service worker unregisters itself when the last page it serves closes, and a page
+  // loaded at that moment finds it half gone: a page of its scope that is not the app stays open
+  // beside the test's, so that a reload after a reload meets a worker that stays.
+  await ctx.page.goto(`${ctx.url}?as=amina`);
+  await ctx.page.waitForFunction(() => '__quvSandbox' in window, null, { timeout: 20000 });
+  const holder = await ctx.page.context().newPage();
+  await holder.goto(`${ctx.url}mockServiceWorker.js`);
   const tall: string[] = [];
-  for (const address of addresses) {
-    await open(ctx.page, ctx.url, address, screens[address]);
-    const overflow = await pageOverflow(ctx.page);
-    if (overflow !== 0) tall.push(`${address} (${overflow} px)`);
-    await ctx.shot(address.replace('/', '-'));
+  try {
+    for (const address of addresses) {
+      await open(ctx.page, ctx.url, address, screens[address]);
+      const overflow = await pageOverflow(ctx.page);
+      if (overflow !== 0) tall.push(`${address} (${overflow} px)`);
+      await ctx.shot(address.replace('/', '-'));
+    }
+  } finally {
+    await holder.close();
   }
   if (tall.length) throw new Error(`the page itself scrolls on ${tall.join(', ')}`);
 }
