@@ -139,7 +139,7 @@ const screens: Record<string, Opened> = {
 
   'Profilestack/Editprofile': {},
   'Profilestack/Address': {},
-  'Profilestack/SingleOrder': { params: { id: 'OD993' } },
+  'Profilestack/SingleOrder': { params: { id: 'OD990' } },
   'Profilestack/Paymnets': {},
   'Profilestack/Notifications': {},
   'Profilestack/Webscreen': {},
@@ -251,6 +251,26 @@ const QUIET = `new Promise((resolve) => {
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
 })`;
 
+// Text as well. A screen held to the window that draws more than fits with nothing to scroll it by
+// would cut its end off instead: a text or control that the window's bottom edge cuts through, with no
+// scrolling box around it. (A closed sheet waits wholly below the window and is no such thing.)
+const CUT_OFF = `(() => {
+  const height = window.innerHeight;
+  const scrolls = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
+  const cut = [];
+  for (const el of document.querySelectorAll('#root *')) {
+    const own = [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+    if (!own && !el.matches('button, input, textarea, [role=button]')) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.top >= height || rect.bottom <= height + 1) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    let up = el.parentElement;
+    while (up && !scrolls(up)) up = up.parentElement;
+    if (!up) cut.push((el.textContent || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 40));
+  }
+  return cut;
+})()`;
+
 /** Until the screen's chunk has come and what it draws has stopped changing for a while (or a cap). */
 async function settled(page: Page, address: string): Promise<void> {
   await page.waitForFunction((path) => window.location.pathname.endsWith(path), `/${address}`, { timeout: 25000 });
@@ -277,7 +297,7 @@ async function open(page: Page, url: string, address: string, opened: Opened): P
   await settled(page, address);
 }
 
-/** Opens each address and records any that leaves the page taller than the viewport; a picture of each. */
+/** Opens each address and records any that leaves the page taller than the viewport or cuts its end off; a picture of each. */
 async function checkAll(ctx: E2EContext, addresses: string[]): Promise<void> {
   // The sandbox's service worker unregisters itself when the last page it serves closes, and a page
   // loaded at that moment finds it half gone: a page of its scope that is not the app stays open
@@ -292,12 +312,14 @@ async function checkAll(ctx: E2EContext, addresses: string[]): Promise<void> {
       await open(ctx.page, ctx.url, address, screens[address]);
       const overflow = await pageOverflow(ctx.page);
       if (overflow !== 0) tall.push(`${address} (${overflow} px)`);
+      const cut = (await ctx.page.evaluate(CUT_OFF)) as string[];
+      if (cut.length) tall.push(`${address} (cut off at the bottom: ${cut.map((text) => `"${text}"`).join(', ')})`);
       await ctx.shot(address.replace('/', '-'));
     }
   } finally {
     await holder.close();
   }
-  if (tall.length) throw new Error(`the page itself scrolls on ${tall.join(', ')}`);
+  if (tall.length) throw new Error(`not bounded as on a phone: ${tall.join('; ')}`);
 }
 
 /** The page does not scroll, and each pinned part (a header, a footer, a sheet) lies wholly in the viewport. */
@@ -409,7 +431,7 @@ const tests: E2ETest[] = [
   },
   ...groups.map(
     ([label, holds]): E2ETest => ({
-      name: `the page does not scroll on any screen of ${label}`,
+      name: `no screen of ${label} scrolls the page or cuts its end off`,
       async run(ctx) {
         await checkAll(ctx, routeAddresses().filter(holds));
       },
