@@ -306,20 +306,20 @@ async function checkAll(ctx: E2EContext, addresses: string[]): Promise<void> {
   await ctx.page.waitForFunction(() => '__quvSandbox' in window, null, { timeout: 20000 });
   const holder = await ctx.page.context().newPage();
   await holder.goto(`${ctx.url}mockServiceWorker.js`);
-  const tall: string[] = [];
+  const faults: string[] = [];
   try {
     for (const address of addresses) {
       await open(ctx.page, ctx.url, address, screens[address]);
       const overflow = await pageOverflow(ctx.page);
-      if (overflow !== 0) tall.push(`${address} (${overflow} px)`);
+      if (overflow !== 0) faults.push(`${address} (${overflow} px)`);
       const cut = (await ctx.page.evaluate(CUT_OFF)) as string[];
-      if (cut.length) tall.push(`${address} (cut off at the bottom: ${cut.map((text) => `"${text}"`).join(', ')})`);
+      if (cut.length) faults.push(`${address} (cut off at the bottom: ${cut.map((text) => `"${text}"`).join(', ')})`);
       await ctx.shot(address.replace('/', '-'));
     }
   } finally {
     await holder.close();
   }
-  if (tall.length) throw new Error(`not bounded as on a phone: ${tall.join('; ')}`);
+  if (faults.length) throw new Error(`not bounded as on a phone: ${faults.join('; ')}`);
 }
 
 /** The page does not scroll, and each pinned part (a header, a footer, a sheet) lies wholly in the viewport. */
