@@ -15,6 +15,8 @@ interface Opened {
   params?: Params;
   /** For a screen that reads what the screens before it chose: the taps that lead there from the tab bar. */
   road?: (page: Page) => Promise<void>;
+  /** A waiting screen that leaves by itself once its answer comes: judged in the frame it is drawn, by its test id. */
+  passing?: string;
 }
 
 const SAMAKI = 'vendor-samaki-samaki';
@@ -110,7 +112,8 @@ const screens: Record<string, Opened> = {
   // The film's page and the seat screen read the film and the show the listing and the film's page chose.
   MovieDetails: { road: toFilm },
   MovieSeats: { road: toSeats },
-  TicketSecuringScreen: {},
+  // With no seats chosen it goes back as soon as the cinema answers.
+  TicketSecuringScreen: { passing: 'TicketSecuringScreen' },
   MovieContactDetail: {},
   PaymentSummary: {},
   PaymentScreen: {},
@@ -278,8 +281,44 @@ async function settled(page: Page, address: string): Promise<void> {
   await page.evaluate(QUIET);
 }
 
+/**
+ * Watches, from the start of every page, for the waiting screens to be drawn and keeps the page's
+ * overflow of the first frame each is drawn in (text, for the reason given above).
+ */
+function passingWatch(testIds: string[]): string {
+  return `(() => {
+    const ids = ${JSON.stringify(testIds)};
+    const seen = (window.__passingOverflow = {});
+    const look = () => {
+      for (const id of ids) {
+        if (id in seen || !document.querySelector('[data-testid="' + id + '"]')) continue;
+        const root = document.scrollingElement || document.documentElement;
+        seen[id] = Math.max(root.scrollHeight, document.body.scrollHeight) - window.innerHeight;
+      }
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true });
+  })()`;
+}
+
+/** The overflow the watch kept for the waiting screen of the test id. */
+async function overflowWhenDrawn(page: Page, testId: string): Promise<number> {
+  const kept = await page.waitForFunction(
+    (id) => {
+      const seen = (window as unknown as { __passingOverflow?: Record<string, number> }).__passingOverflow;
+      // Wrapped, as an overflow of 0 would read as not kept yet.
+      return seen && id in seen ? { overflow: seen[id] } : false;
+    },
+    testId,
+    { timeout: 25000 },
+  );
+  return ((await kept.jsonValue()) as { overflow: number }).overflow;
+}
+
 async function open(page: Page, url: string, address: string, opened: Opened): Promise<void> {
   const who = opened.as ?? 'amina';
+  // The last screen is left first: one that moves on by itself (a success page, a wait) would otherwise
+  // take the page's history along while the next address loads.
+  await page.goto('about:blank');
   if (opened.road) {
     await page.goto(`${url}?as=${who}`);
     await page.waitForURL(/\/Bottom\/Home/, { timeout: 20000 });
@@ -294,7 +333,7 @@ async function open(page: Page, url: string, address: string, opened: Opened): P
     const query = params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : '';
     await page.goto(`${url}?as=${who}&screen=${address}${query}`);
   }
-  await settled(page, address);
+  if (!opened.passing) await settled(page, address);
 }
 
 /** Opens each address and records any that leaves the page taller than the viewport or cuts its end off; a picture of each. */
@@ -304,12 +343,22 @@ async function checkAll(ctx: E2EContext, addresses: string[]): Promise<void> {
   // beside the test's, so that a reload after a reload meets a worker that stays.
   await ctx.page.goto(`${ctx.url}?as=amina`);
   await ctx.page.waitForFunction(() => '__quvSandbox' in window, null, { timeout: 20000 });
+  const passing = addresses.flatMap((address) => screens[address].passing ?? []);
+  if (passing.length) await ctx.page.addInitScript(passingWatch(passing));
   const holder = await ctx.page.context().newPage();
   await holder.goto(`${ctx.url}mockServiceWorker.js`);
   const faults: string[] = [];
   try {
     for (const address of addresses) {
-      await open(ctx.page, ctx.url, address, screens[address]);
+      const opened = screens[address];
+      await open(ctx.page, ctx.url, address, opened).catch((e: unknown) => {
+        throw new Error(`${address} did not open: ${String(e)}`);
+      });
+      if (opened.passing) {
+        const overflow = await overflowWhenDrawn(ctx.page, opened.passing);
+        if (overflow !== 0) faults.push(`${address} (${overflow} px)`);
+        continue;
+      }
       const overflow = await pageOverflow(ctx.page);
       if (overflow !== 0) faults.push(`${address} (${overflow} px)`);
       const cut = (await ctx.page.evaluate(CUT_OFF)) as string[];
