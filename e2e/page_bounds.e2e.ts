@@ -318,7 +318,8 @@ async function open(page: Page, url: string, address: string, opened: Opened): P
   const who = opened.as ?? 'amina';
   // The last screen is left first: one that moves on by itself (a success page, a wait) would otherwise
   // take the page's history along while the next address loads.
-  await page.goto('about:blank');
+  // It may move at the very moment it is left, which aborts that first leaving.
+  await page.goto('about:blank').catch(() => page.goto('about:blank'));
   if (opened.road) {
     await page.goto(`${url}?as=${who}`);
     await page.waitForURL(/\/Bottom\/Home/, { timeout: 20000 });
