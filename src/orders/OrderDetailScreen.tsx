@@ -184,7 +184,8 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
         navigation={navigation}
         Right_cmpnt={Right}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+      {/* An order that has ended may hold no control, so the page itself takes the keyboard's focus to scroll. */}
+      <ScrollView contentContainerStyle={{ paddingBottom: 40 }} focusable aria-label="Order details">
         <Historycard data={order} />
         {order.complimentItem ? <ComplementaryList data={order.complimentItem} /> : null}
         {timeline ? (

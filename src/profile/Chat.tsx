@@ -60,6 +60,9 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>): React.JSX.Elem
             keyboardShouldPersistTaps="always"
             onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
             testID="chat-list"
+            // A finished exchange holds no control, so the list itself takes the keyboard's focus to scroll.
+            focusable
+            aria-label="Conversation"
           >
             {chat.entries.map((entry) => (
               <ChatEntryRow
