@@ -72,8 +72,8 @@ describe('the payment sheet road of an order', () => {
 
     const orders = await ordersOf(n);
     expect(orders).toHaveLength(1);
-    expect(orders[0].payment_type).toBe(2);
-    expect(orders[0].payment_details).toEqual({ type: 'ONLINE', response: expect.objectContaining({ order_id: opened.order_id }) });
+    expect(orders[0]?.payment_type).toBe(2);
+    expect(orders[0]?.payment_details).toEqual({ type: 'ONLINE', response: expect.objectContaining({ order_id: opened.order_id }) });
     const record = await paymentRecord(n);
     expect(record).toMatchObject({ amount: BILL, entered_amount: BILL, user_id: AMINA.uid });
     expect(record?.status).not.toBe('FAILED');
@@ -115,7 +115,7 @@ describe('the payment sheet road of an order', () => {
     failWhen('a transaction');
     const { outcome, screen } = await pay();
     expect(outcome).toEqual({ paid: false, n: undefined, reason: 'no_number' });
-    expect((await db().collection('Online_Payments').get()).docs.filter((d) => d.data().status === 'FAILED')).toEqual([]);
+    expect((await db().collection('Online_Payments').get()).docs.filter((d) => d.data()?.status === 'FAILED')).toEqual([]);
     expect(paymentSheetTesting.opened()).toEqual([]);
     expect(screen.endBusy).toHaveBeenCalledTimes(1);
   });
