@@ -22,6 +22,9 @@ export function Get_History_data(
       filter1: ['uid', '==', args.U_ref],
       filter2: ['status', 'in', HISTORY_STATUSES],
       orderBy: ['date', 'desc'],
+      // Orders of the same moment share a date: their number keeps each in one place, so a page
+      // that ends among them neither skips nor repeats one.
+      orderBy2: ['order_id', 'desc'],
       limit: args.limit || HISTORY_PAGE,
       data: args.data,
     });
