@@ -1,4 +1,5 @@
 import { Get_filter_data_obj_live, Get_filter_data_obj_with_start_async } from '../core/data';
+import { isRecord } from '../core/values/is_record';
 import { listOrEmpty } from '../core/actions/list_or_empty';
 import { intoSharedSlot, type StopListening } from '../core/actions/live_listeners';
 import type { AppThunk, OrderSnapshot, UserReference } from '../core/store';
@@ -8,17 +9,18 @@ import { GET_HISTORY, GET_LIVE_ORDERS, GET_LIVE_ORDERS_PREORDER } from '../core/
 export const HISTORY_PAGE = 10;
 export const HISTORY_STATUSES = ['Ongoing', 'Delivered', 'Cancelled', 'Rejected'];
 
+const hasMillis = (v: unknown): v is { toMillis(): unknown } => isRecord(v) && typeof v.toMillis === 'function';
+
+/** Whether two stored dates are the same moment (timestamps compare by their time, not their object). */
+function sameMoment(a: unknown, b: unknown): boolean {
+  const millis = (v: unknown): unknown => (hasMillis(v) ? v.toMillis() : v);
+  return millis(a) === millis(b);
+}
+
 /**
  * A page of the customer's order history, newest first: the first page replaces the store's list,
  * a page after `data` (the orders already shown) is appended to it. An empty page ends the list.
  */
-/** Whether two stored dates are the same moment (timestamps compare by their time, not their object). */
-function sameMoment(a: unknown, b: unknown): boolean {
-  const millis = (v: unknown): unknown =>
-    typeof v === 'object' && v !== null && 'toMillis' in v && typeof v.toMillis === 'function' ? v.toMillis() : v;
-  return millis(a) === millis(b);
-}
-
 export function Get_History_data(
   args: { U_ref: UserReference | ''; data?: OrderSnapshot[]; limit?: number },
   callback: (orders: OrderSnapshot[]) => void = () => {},
