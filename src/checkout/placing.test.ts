@@ -138,10 +138,11 @@ describe('the order document', () => {
   });
 
   test('a pick-up order has empty last-mile and delivery answers and no geo point', async () => {
-    await signedInWithCart({ pickup: true, check_out: { bills: [], total: 22000 } });
+    const bills = [{ id: 1, head: 'Item Total', rate: 22000 }];
+    await signedInWithCart({ pickup: true, check_out: { bills, total: 22000 } });
     const outcome = (await place(1203).result) as Extract<PlacingResult, { placed: true }>;
     const order = (await read(`Orders/${outcome.id}`));
-    expect(order).toMatchObject({ LM: '', delivery_charge_response: '', pickup: true, check_out: { bills: [], total: 22000 } });
+    expect(order).toMatchObject({ LM: '', delivery_charge_response: '', pickup: true, check_out: { bills, total: 22000 } });
     expect(order.check_out).not.toHaveProperty('address');
   });
 
@@ -194,7 +195,8 @@ describe('placing', () => {
   });
 
   test('a notice that fails leaves the order and a payment record with status false', async () => {
-    await signedInWithCart({ check_out: { bills: [], total: 24000, address: { coords: HOME }, order_note: FAILING_NOTICE_NOTE } });
+    const bills = [{ id: 1, head: 'Item Total', rate: 22000 }, { id: 2, head: 'Delivery Fee', rate: 2000 }];
+    await signedInWithCart({ check_out: { bills, total: 24000, address: { coords: HOME }, order_note: FAILING_NOTICE_NOTE } });
     const outcome = await place(1303).result;
     expect(outcome).toMatchObject({ placed: true, notified: false });
     expect(await ordersNumbered('OD1303')).toHaveLength(1);
