@@ -51,11 +51,6 @@ async function open(store?: AppStore) {
   return { store: shown, unmount: road.view.unmount, navigation: road.navigation };
 }
 
-async function pushAgain() {
-  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await flush(50);
-}
-
 async function payNext() {
   fireEvent.changeText(screen.getByLabelText('Mobile money number'), '0712345678');
   fireEvent.press(screen.getByRole('button', { name: 'Choose Operator' }));
@@ -167,10 +162,13 @@ describe('order road: a number that has its order', () => {
     ['as it comes', async () => {}],
     ['after the sign-in check has gone bad', () => db().doc(`users/${AMINA.uid}`).update({ token: 0.5 })],
   ])('a second success %s writes nothing over the order’s payment record', async (_name, between) => {
-    await open();
+    const first = await open();
     await payNext();
-    await flush(76_000); // the first push goes unanswered in time; "Next" again pushes the same number
-    await pushAgain();
+    // Back during the wait leaves it open for a late success; Forward opens the screen again on the
+    // same number, which is pushed once more.
+    first.unmount();
+    await open(first.store);
+    await payNext();
     await answer('success', 0);
     await flush(200);
     expect(await orders()).toHaveLength(1);
