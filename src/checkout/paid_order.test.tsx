@@ -140,7 +140,8 @@ describe('order road: what was paid for is what is placed', () => {
     expect(await paymentRecord()).toMatchObject({ amount: PAID_BILL, entered_amount: PAID_BILL, status: 'SUCCESS' });
     expect(Number(sandboxPayments.pushes()[0].requestData.amount)).toBe(PAID_BILL);
     expect(itemIds(store.getState().cart.items)).toEqual(['juice']);
-    expect(itemIds((await db().doc(`users/${AMINA.uid}`).get()).data()?.cart.items)).toEqual(['juice']);
+    const storedCart = (await db().doc(`users/${AMINA.uid}`).get()).data()?.cart as { items?: unknown };
+    expect(itemIds(storedCart.items)).toEqual(['juice']);
   });
 
   test('a cart changed since its check-out is sent back to Pay Now and nothing is pushed', async () => {
