@@ -13,10 +13,10 @@ import { Tost, Tost_Massages } from '../ui/Tost';
 import { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts as T, mobileMoneyPush } from '../payments';
 import { PayingNumberForm, paymentRefFor, useMobileMoneyWait, usePayingNumber } from '../payments';
 import { USSD_STATUS, VerificationWaitModal, type CheckedPayer, type WaitOutcome } from '../payments';
-import { CART_CHANGED_MSG } from './check_out_match';
-import { fixPaidFor, keepPaidFor, paidForNumber, type PaidFor } from './paid_for';
+import { nextPush } from './next_push';
+import { paidForNumber, type PaidFor } from './paid_for';
 import { PAID_NOT_PLACED_MESSAGE, PAID_NOT_PLACED_TITLE, placePaidOrder } from './paid_order';
-import { isOrderNumber, paymentUnderWay } from './payment_under_way';
+import { isOrderNumber } from './payment_under_way';
 import { failedTokenCheck } from './token_check';
 
 /** The order number a status record was written for; null when it cannot be read. */
@@ -124,8 +124,14 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
   }, [wait, setBusy]);
 
   const onSubmit = async (checked: CheckedPayer) => {
-    const paid = await paidForPush();
-    if (!paid) return;
+    const next = await nextPush(store.getState());
+    if (!next.ok) {
+      setBusy(false);
+      Tost(next.message);
+      if (next.backToPayNow) navigate('Bottom', { screen: 'Cart' });
+      return;
+    }
+    const { paid } = next;
     lastPaid.current = paid;
     paidByNumber.current.set(paid.n, paid);
     const accepted = await wait.pay({
@@ -137,41 +143,6 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
       setBusy(false);
       Tost(T.refused);
     }
-  };
-
-  /**
-   * What this push pays for. The number's first push fixes it from the cart and keeps it on the
-   * phone; every later push of the number (a retry, a push after a restart) pays for the same. A cart
-   * whose check-out record is not its bill any more is sent back to Pay Now, and nothing is pushed.
-   */
-  const paidForPush = async (): Promise<PaidFor | null> => {
-    const underWay = await paymentUnderWay();
-    const kept = underWay ? await paidForNumber(underWay.n) : null;
-    if (kept && kept.uid === store.getState().user.uid && kept.amount > 0) return kept;
-    const stop = (message: string) => {
-      setBusy(false);
-      Tost(message);
-      return null;
-    };
-    if (!underWay) return stop(Tost_Massages.wrong);
-    const fixing = fixPaidFor(store.getState(), underWay.n, 2, { type: 'ONLINE' }, 'mobile_money');
-    if (!fixing.ok && fixing.reason === 'cart_changed') {
-      stop(CART_CHANGED_MSG);
-      navigate('Bottom', { screen: 'Cart' });
-      return null;
-    }
-    // The number was reserved for a bill: a cart billed otherwise since is not what it stands for.
-    if (!fixing.ok || fixing.paid.amount <= 0 || Number(underWay.total) !== fixing.paid.amount) {
-      if (fixing.ok) navigate('Bottom', { screen: 'Cart' });
-      return stop(fixing.ok ? CART_CHANGED_MSG : Tost_Massages.wrong);
-    }
-    try {
-      await keepPaidFor(fixing.paid);
-    } catch (error) {
-      console.log('ERR : ', error);
-      return stop(Tost_Massages.wrong);
-    }
-    return fixing.paid;
   };
 
   const onNext = () => payer.submit((checked) => void onSubmit(checked));

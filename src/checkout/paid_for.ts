@@ -5,6 +5,7 @@ import type { OrderRecord, RootState } from '../core/store';
 import { db, decodeValue, encodeValue } from '../platform/docdb';
 import { storage } from '../platform/storage';
 import { checkOutMatches } from './check_out_match';
+import { fieldOf, isRecord } from './field_reads';
 import { buildOrder, type PaymentDetails, type PaymentType, type PlacingForm } from './order_document';
 import { billAmount, isOrderNumber } from './payment_under_way';
 
@@ -74,10 +75,7 @@ export function orderOf(paid: PaidFor): OrderRecord {
 export function placedLinesOf(paid: PaidFor): LineKey[] {
   const items: unknown = paid.order.items;
   if (!Array.isArray(items)) return [];
-  return items.map((line: unknown) => {
-    const { id, count } = (typeof line === 'object' && line !== null ? line : {}) as Partial<LineKey>;
-    return { id, count };
-  });
+  return items.map((line: unknown) => ({ id: fieldOf(line, 'id'), count: fieldOf(line, 'count') }));
 }
 
 const PaidForSchema = v.object({
@@ -94,7 +92,7 @@ async function readKept(): Promise<Record<string, unknown>> {
   try {
     const text = await storage.getItem(PAID_FOR_KEY);
     const kept: unknown = text === null ? {} : JSON.parse(text);
-    return typeof kept === 'object' && kept !== null && !Array.isArray(kept) ? (kept as Record<string, unknown>) : {};
+    return isRecord(kept) && !Array.isArray(kept) ? kept : {};
   } catch {
     return {};
   }

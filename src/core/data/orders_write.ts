@@ -38,19 +38,18 @@ function isReference(value: unknown): value is DocumentReference {
   return typeof value === 'object' && value !== null && typeof (value as DocumentReference).path === 'string';
 }
 
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null ? Reflect.get(value, name) : undefined;
+}
+
 function keysOf(lines: unknown): string {
   if (!Array.isArray(lines)) return '';
-  return lines
-    .map((line: unknown) => {
-      const { id, count } = (typeof line === 'object' && line !== null ? line : {}) as Partial<LineKey>;
-      return `${String(id)}×${String(count)}`;
-    })
-    .join('|');
+  return lines.map((line: unknown) => `${String(field(line, 'id'))}×${String(field(line, 'count'))}`).join('|');
 }
 
 /** Whether a stored cart still holds exactly these lines, or holds none. */
 export function holdsLines(cart: unknown, lines: readonly LineKey[]): boolean {
-  const items = typeof cart === 'object' && cart !== null ? (cart as { items?: unknown }).items : undefined;
+  const items = field(cart, 'items');
   if (!Array.isArray(items) || items.length === 0) return true;
   return keysOf(items) === keysOf(lines);
 }
