@@ -5,6 +5,7 @@ export { cardPageAddress, cardPageArrival } from './card_page';
 export { payByCard } from './card_payment';
 export type { CardOutcome, CardPayment } from './card_payment';
 export { pushPaymentRequest, useMobileMoneyWait, VerificationWaitModal, WAIT_DIALOG_FADE_MS } from './mobile_money';
+export { USSD_STATUS, finalStatus } from './mobile_money';
 export type { WaitOutcome } from './mobile_money';
 export { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts } from './mobile_money_texts';
 export { loadOperators, readOperators } from './operators';
