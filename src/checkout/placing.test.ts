@@ -159,9 +159,10 @@ describe('the order document', () => {
   });
 
   test('an applied coupon is copied with the whole slice', async () => {
-    await signedInWithCart();
+    // Applied before the check-out, as the Cart tab does: a coupon applied after it sets the check-out aside.
     const coupon = { id: 'c1', code: 'KARIBU', type: 'flat', value: 2000, appliedCouponDiscount: 2000 };
     store.dispatch(loose({ type: APPLY_COUPON, coupon, couponApplied: true }));
+    await signedInWithCart();
     const outcome = (await place(1205).result) as Extract<PlacingResult, { placed: true }>;
     const order = (await read(`Orders/${outcome.id}`));
     expect(order.coupon).toEqual(coupon);
