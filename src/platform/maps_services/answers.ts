@@ -70,6 +70,12 @@ export function statusOf(answer: Record<string, unknown>): string {
   return String(answer.status ?? 'UNKNOWN_ERROR');
 }
 
+/** A place as the geocoder writes it (a copy kept from an earlier answer, say); undefined for another shape. */
+export function geocodePlaceOf(value: unknown): v.InferOutput<typeof PlaceSchema> | undefined {
+  const read = v.safeParse(PlaceSchema, value);
+  return read.success ? read.output : undefined;
+}
+
 export function geocodeAnswer(answer: Record<string, unknown>): GeocodeAnswer {
   return shaped(GeocodeSchema, answer, 'geocoding');
 }

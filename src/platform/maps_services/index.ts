@@ -3,6 +3,8 @@
 // app's settings.
 
 import { detailsAnswer, firstRoute, geocodeAnswer, predictionsOf, statusOf } from './answers';
+
+export { geocodePlaceOf } from './answers';
 import { decodePolyline, type PolylinePoint } from './polyline';
 
 export { decodePolyline, encodePolyline, type PolylinePoint } from './polyline';
