@@ -1,3 +1,4 @@
+import { isRecord } from '../core/values/is_record';
 import { auth } from '../platform/auth';
 import { device } from '../platform/device';
 import { push } from '../platform/push';
@@ -78,9 +79,7 @@ function parseRecord(text: string | null): Record<string, unknown> | null {
   if (text === null || text === undefined) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isRecord(value) && !Array.isArray(value) ? value : null;
   } catch {
     return null;
   }

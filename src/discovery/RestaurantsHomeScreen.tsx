@@ -1,6 +1,6 @@
 import type React from 'react';
 import { anyOnline } from './vendor_lists';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, type Snapshot } from '../core/store';
 import { Ftrending } from '../img/icons/Ftrending';
@@ -12,7 +12,8 @@ import { GroceryLoader } from '../ui/loaders/GroceryLoader';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
 import { BACKGROUND_GREY, BORDER, CGRAYB0, COLOR_WIGHT, DIVIDER, ON_BRAND } from '../theme/colors';
-import { CuisineChips, type Cuisine } from './CuisineChips';
+import { CuisineChips } from './CuisineChips';
+import { cuisineChipsOf } from './cuisine_read';
 import { Get_restaurant_list } from './restaurant_list';
 import type { ScreenProps } from '../core/navigation/types';
 import type { RestaurantsHomeParams } from './route_params';
@@ -62,7 +63,8 @@ export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restau
   const list = useAppSelector((s) => s.restaurant.list);
   const free = useAppSelector((s) => s.restaurant.free_delivery);
   const trending = useAppSelector((s) => s.general.trendingRes);
-  const cuisines = useAppSelector((s) => s.general.general?.Cuisines) as Cuisine[] | undefined;
+  const heldCuisines = useAppSelector((s) => s.general.general?.Cuisines);
+  const cuisines = useMemo(() => cuisineChipsOf(heldCuisines), [heldCuisines]);
   const place = useAppSelector((s) => s.location.currentLoaction);
 
   const held = useRef(Array.isArray(list) && list.length > 0).current;
@@ -139,7 +141,7 @@ export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restau
           <View style={styles.dashed} />
         </>
       ) : null}
-      <CuisineChips cuisines={cuisines ?? []} active={active} loading={cuisineLoading} onPick={pick} />
+      <CuisineChips cuisines={cuisines} active={active} loading={cuisineLoading} onPick={pick} />
     </>
   );
 

@@ -17,7 +17,7 @@ import { Get_vendor_reviews } from '../orders';
 import { Reviewcard } from './Reviewcard';
 import type { ScreenProps } from '../core/navigation/types';
 import type { ReviewsParams } from './route_params';
-import { fieldsOf } from '../core/values/vendor_fields';
+import { reviewCardFields } from './review_fields';
 
 const LEVELS = [
   [5, 'five_star'],
@@ -132,17 +132,7 @@ export function VendorReviewsScreen({ navigation, route }: ScreenProps<'Restaure
         focusable
         aria-label="Reviews"
         renderItem={({ item }) => {
-          const r = fieldsOf(item);
-          return (
-            <Reviewcard
-              testID={`review-${item.id}`}
-              title={r.created_user_name}
-              rating={r.rating}
-              note={r.reviews}
-              comment={r.comment ?? ''}
-              time={r.time}
-            />
-          );
+          return <Reviewcard testID={`review-${item.id}`} {...reviewCardFields(item)} />;
         }}
         ListFooterComponent={
           failed ? (

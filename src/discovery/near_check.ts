@@ -1,3 +1,4 @@
+import { read_path } from '../core/values/field_path';
 import { isRecord } from '../core/values/is_record';
 import { claculate_geo_difference } from '../ui/geo/distance';
 import { currentNearContext, type NearContext } from './near_box';
@@ -23,7 +24,7 @@ export function isNearPoint(value: unknown, { location, general }: NearContext):
 }
 
 export function isNearVendor(vendor: unknown, context: NearContext): boolean {
-  return isNearPoint(fieldsOf(vendor).address?.location, context);
+  return isNearPoint(read_path(fieldsOf(vendor), 'address.location'), context);
 }
 
 export function isNearItem(item: unknown, context: NearContext): boolean {

@@ -3,6 +3,7 @@ import type { AppThunk } from '../core/store';
 import { OFFER_BY_ID } from '../core/store/action_types';
 import type { DocumentData, DocumentSnapshot, Timestamp } from '../platform/docdb';
 import { listOf } from './queries';
+import { isRecord, textsOf } from '../core/values/is_record';
 import { fieldsOf } from '../core/values/vendor_fields';
 
 /** A marketplace coupon (`Coupons`). */
@@ -29,11 +30,16 @@ export interface UserCoupon extends Coupon {
   Not_Used: boolean;
 }
 
+/** A stored timestamp, or anything else that tells its time in milliseconds. */
+function hasMillis(value: unknown): value is { toMillis(): number } {
+  return isRecord(value) && typeof value.toMillis === 'function';
+}
+
 /** Whether a coupon can still be used at `now`: one without an expiry date does not run out. */
 export function usableNow(coupon: unknown, now: number = Date.now()): boolean {
-  const expiry = fieldsOf(coupon).expiry_date as { toMillis?: () => number } | Date | undefined | null;
+  const expiry = fieldsOf(coupon).expiry_date;
   if (expiry === undefined || expiry === null) return true;
-  const at = expiry instanceof Date ? expiry.getTime() : typeof expiry.toMillis === 'function' ? expiry.toMillis() : NaN;
+  const at = expiry instanceof Date ? expiry.getTime() : hasMillis(expiry) ? expiry.toMillis() : NaN;
   return !Number.isNaN(at) && at >= now;
 }
 
@@ -56,7 +62,7 @@ export function getVendorOffers(vendor: { id: string }): AppThunk<Promise<void>>
 /** The distinct vendor ids named by the coupons, in coupon order. */
 export function couponVendorIds(coupons: readonly unknown[]): string[] {
   const ids = new Set<string>();
-  for (const coupon of coupons) for (const id of (fieldsOf(coupon).vendors as string[] | undefined) ?? []) ids.add(id);
+  for (const coupon of coupons) for (const id of textsOf(fieldsOf(coupon).vendors)) ids.add(id);
   return [...ids];
 }
 

@@ -11,12 +11,14 @@ export function listOf(descriptor: QueryDescriptor): Promise<DocumentSnapshot[]>
   return listOrEmpty(descriptor);
 }
 
+const FILTER_KEYS = ['filter1', 'filter2', 'filter3', 'filter4', 'filter5', 'filter6', 'filter7'] as const;
+
 /** The numbered conditions of a descriptor from a list of clauses, in order. */
 export function numbered(filters: readonly Filter[]): Partial<QueryDescriptor> {
   if (filters.length > 7) throw new Error('at most seven conditions');
-  const out: Record<string, Filter> = {};
-  filters.forEach((filter, i) => (out[`filter${i + 1}`] = filter));
-  return out as Partial<QueryDescriptor>;
+  const out: Partial<QueryDescriptor> = {};
+  filters.forEach((filter, i) => (out[FILTER_KEYS[i]] = filter));
+  return out;
 }
 
 /** The two box conditions on `address.location` for the context's position and settings. */

@@ -1,11 +1,12 @@
 import { GeoPoint } from '../platform/docdb';
+import { read_path } from '../core/values/field_path';
 import { fieldsOf } from '../core/values/vendor_fields';
 
 // The order of the vendor list query: `address.location` (latitude, then longitude) ascending, then
 // `online` descending (true before false before absent).
 
 function geoOf(doc: unknown): GeoPoint | null {
-  const location = fieldsOf(doc).address?.location;
+  const location = read_path(fieldsOf(doc), 'address.location');
   return location instanceof GeoPoint ? location : null;
 }
 

@@ -118,7 +118,8 @@ export function loaderQuery(
   request: VendorIdRequest,
   state: RootState,
 ): QueryDescriptor | null {
-  return (members[name] as Member).query(request, state);
+  const member: Member = members[name];
+  return member.query(request, state);
 }
 
 type Callback = (docs: DocumentSnapshot[] | Record<string, never>) => void;

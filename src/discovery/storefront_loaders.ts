@@ -110,7 +110,7 @@ export function Get_restaurant_test(
     const combos = itemsOf(ofVendor('Combos', id));
     const itemcombos = itemsOf(ofVendor('Items_Combos', id));
     const shop: Promise<VendorRecord | null> = request.shop
-      ? Promise.resolve({ ...(request.shop as VendorFields), id } as VendorRecord)
+      ? Promise.resolve({ ...request.shop, id })
       : verifiedVendor(id).then((data) => {
           if (!data) throw NO_VENDOR;
           const record = { ...data, id };
@@ -150,7 +150,7 @@ export function Get_restaurant(
     const { id } = request;
     if (request.shop) {
       dispatch({ type: GET_RES_SHOP_DETAILS, payload: { ...request.shop, id } });
-      callback(request.shop as VendorFields);
+      callback(request.shop);
     }
     void listOf(ofVendor('Categories', id, { filter2: ['show', '==', true], orderBy: ['name'] })).then((docs) =>
       dispatch({

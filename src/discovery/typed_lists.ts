@@ -6,8 +6,11 @@ import type { DocumentSnapshot } from '../platform/docdb';
 import { nearContextOf, type NearContext } from './near_box';
 import { isNearItem, isNearVendor } from './near_check';
 import { inBox, listOf, numbered } from './queries';
+import { read_path } from '../core/values/field_path';
 import { fieldsOf } from '../core/values/vendor_fields';
 import { compare, compare_items, sortCompare } from './vendor_order';
+
+const ONLINE_ONLY: Filter[] = [['online', '==', true]];
 
 /** The list types; any other value (screens also send "cat") adds no type condition. */
 export type ListType = 'offer' | 'fav' | 'new' | 'trending' | 'free' | 'search' | string;
@@ -38,7 +41,7 @@ function typeConditions(
       return {
         filters: [
           ['isOfferRunning', '==', true],
-          ...(request.vendor_type ? vendorType : variant === 'list' ? ([['online', '==', true]] as Filter[]) : []),
+          ...(request.vendor_type ? vendorType : variant === 'list' ? ONLINE_ONLY : []),
         ],
         second: ['offer.offer', 'desc'],
       };
@@ -126,10 +129,9 @@ async function joinedInArrivalOrder<T>(a: Promise<T[]>, b: Promise<T[]>): Promis
 }
 
 function favouriteItems(docs: DocumentSnapshot[], state: RootState): DocumentSnapshot[] {
-  const known = (state.general as unknown as Record<string, unknown>).all_vendors as
-    readonly { id?: string }[] | undefined;
+  const known = read_path(state.general, 'all_vendors');
   if (!Array.isArray(known)) return [];
-  const ids = new Set(known.map((v) => v?.id));
+  const ids = new Set(known.map((vendor: unknown) => read_path(vendor, 'id')));
   const near = nearContextOf(state);
   return [...docs].sort(compare_items).filter((doc) => isNearItem(doc, near) && ids.has(fieldsOf(doc).vid));
 }

@@ -1,3 +1,4 @@
+import { read_path } from '../core/values/field_path';
 import { asNumber, fieldsOf } from '../core/values/vendor_fields';
 
 function flagFirst(field: string) {
@@ -26,7 +27,7 @@ export function sortCompare(a: unknown, b: unknown): number {
 
 /** Larger offer amount first. */
 export function offercompare(a: unknown, b: unknown): number {
-  const d = Number(fieldsOf(b).offer?.offer) - Number(fieldsOf(a).offer?.offer);
+  const d = Number(read_path(fieldsOf(b), 'offer.offer')) - Number(read_path(fieldsOf(a), 'offer.offer'));
   return Number.isNaN(d) ? 0 : d;
 }
 
@@ -35,8 +36,8 @@ export function compare_havcover(a: unknown, b: unknown): number {
   const ca = fieldsOf(a).cover_image;
   const cb = fieldsOf(b).cover_image;
   if (!ca || !cb) return 0;
-  const sa = !!ca.signed_url;
-  const sb = !!cb.signed_url;
+  const sa = !!read_path(ca, 'signed_url');
+  const sb = !!read_path(cb, 'signed_url');
   if (sa && !sb) return -1;
   if (sb && !sa) return 1;
   return 0;

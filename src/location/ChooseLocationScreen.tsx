@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { read_path } from '../core/values/field_path';
+import { isRecord } from '../core/values/is_record';
 import { Get_all_address, Set_cart_address } from '../core/actions';
 import { reset } from '../core/navigation/navigation_ref';
 import { getSetting } from '../core/settings';
@@ -62,7 +64,7 @@ export function savedAddressRow(doc: Snapshot): SavedAddressRow {
 }
 
 function isSavedRow(row: unknown): row is SavedAddressRow {
-  return !!row && typeof row === 'object' && (row as { isSaved?: unknown }).isSaved === true;
+  return isRecord(row) && row.isSaved === true;
 }
 
 interface DevicePosition {
@@ -189,7 +191,7 @@ export function ChooseLocationScreen({ navigation }: ScreenProps<'setLoaction'>)
 
   const onPick = (data: PlaceRowData, details: PlaceDetails | PredefinedPlace | null) => {
     if (isSavedRow(details)) pickSaved(details);
-    else pickPrediction((data as { place_id?: unknown }).place_id);
+    else pickPrediction(read_path(data, 'place_id'));
   };
 
   const header = (

@@ -209,6 +209,13 @@ describe('GetLocationfromPlaceID', () => {
     expect((await db().collection('GeoPlaceDetails').doc('P-none').get()).exists).toBe(false);
   });
 
+  test('a cached copy of another shape than a place is asked of the service again', async () => {
+    await db().collection('GeoPlaceDetails').doc('P-mlimani').set({ geometry: 'somewhere', formatted_address: 7 });
+    server.use(geocodeHandlers(calls, () => ({}), () => ({ results: [place] })));
+    expect(await lookup('P-mlimani')).toEqual([{ status: true, place_details: place }]);
+    expect(calls.placeIds).toEqual(['P-mlimani']);
+  });
+
   test('a place id that is not one path segment is asked of the service but never used as a document path', async () => {
     server.use(geocodeHandlers(calls, () => ({}), () => ({ results: [place] })));
     expect(await lookup('Riders/r1')).toEqual([{ status: true, place_details: place }]);

@@ -2,7 +2,7 @@ import { Create_with_id, Get_data_by_id, Get_data_by_id_live } from '../core/dat
 import { GET_RIDER_LOCATON, SET_LOACTION, SET_LOACTION1 } from '../core/store/action_types';
 import type { AppDispatch, AppThunk, StoreAction } from '../core/store';
 import { FieldValue } from '../platform/docdb';
-import { geocodePlaceId, reverseGeocode, type GeocodePlace } from '../platform/maps';
+import { geocodePlaceId, geocodePlaceOf, reverseGeocode, type GeocodePlace } from '../platform/maps';
 import { nameFromGeocode } from './naming_rule';
 import {
   DEVICE_POSITIONS_KEY,
@@ -179,9 +179,9 @@ export function GetLocationfromPlaceID(placeId: string | null | undefined, done:
     return;
   }
   Get_data_by_id(GEO_PLACE_DETAILS, placeId, (snap) => {
-    const cached = snap?.exists ? snap.data() : undefined;
+    const cached = snap?.exists ? geocodePlaceOf(snap.data()) : undefined;
     if (cached) {
-      done({ status: true, place_details: cached as GeocodePlace });
+      done({ status: true, place_details: cached });
       return;
     }
     askGeocoder(placeId, true, done);

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/values/is_record';
 import { storage } from '../platform/storage';
 import { claculate_geo_difference } from '../ui/geo/distance';
 
@@ -17,6 +18,10 @@ export const MAP_POSITIONS_KEY = 'Loaction_details';
  * The stored list under `key`. Anything that is not a list (nothing stored, another value,
  * text that is not JSON) reads as an empty list, which the next naming then writes over.
  */
+function isNamedPosition(entry: unknown): entry is NamedPosition {
+  return isRecord(entry) && typeof entry.name === 'string' && typeof entry.lat === 'number' && typeof entry.lon === 'number';
+}
+
 export async function readNamedPositions(key: string): Promise<NamedPosition[]> {
   const text = await storage.getItem(key);
   if (text === null || text === undefined) return [];
@@ -27,7 +32,7 @@ export async function readNamedPositions(key: string): Promise<NamedPosition[]> 
     console.warn(`Stored list ${key} is not JSON; it will be replaced`);
     return [];
   }
-  return Array.isArray(parsed) ? (parsed as NamedPosition[]) : [];
+  return Array.isArray(parsed) ? parsed.filter(isNamedPosition) : [];
 }
 
 export function writeNamedPositions(key: string, list: NamedPosition[]): Promise<void> {

@@ -1,3 +1,4 @@
+import { read_path } from '../core/values/field_path';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
@@ -187,7 +188,8 @@ export default function ComboBuilderScreen({ navigation, route }: ScreenProps<'S
     });
   };
 
-  const cover = (single?.cover_image as { signed_url?: string } | undefined)?.signed_url;
+  const coverUrl = read_path(single, 'cover_image.signed_url');
+  const cover = typeof coverUrl === 'string' ? coverUrl : undefined;
   return (
     <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
       <ScrollView contentContainerStyle={{ paddingBottom: 100 }}>

@@ -12,6 +12,7 @@ import {
 import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
 import { Txt } from '../ui/Txt';
 import { MENU_FOOTER } from '../theme/colors';
+import { isRecord } from '../core/values/is_record';
 import { CellHeights } from './cell_heights';
 import type { MenuEntry, MenuSection } from './menu_reply';
 import { MenuTabBar, type IndexedSection, type MenuTabBarProps } from './MenuTabBar';
@@ -33,7 +34,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 140, minimumViewTime: 1 };
 function measuredCell(heights: CellHeights) {
   return function MeasuredCell({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<MenuEntry>): React.JSX.Element {
     // The list keeps a cell that holds the keyboard focus drawn; react-native's view types lack the event.
-    const focus = { onFocusCapture } as object;
+    const focus: object = { onFocusCapture };
     return (
       <View
         style={style}
@@ -145,8 +146,8 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     const shown = report.viewableItems.filter((t) => !String(t.key).endsWith(':footer'));
     if (block.current || shown.length === 0) return;
     latest.current.onViewableItemsChangedCallback?.(report);
-    const first = shown[0]?.section as IndexedSection | undefined;
-    if (first && typeof first.index === 'number') setCurrentIndex(first.index);
+    const first: unknown = shown[0]?.section;
+    if (isRecord(first) && typeof first.index === 'number') setCurrentIndex(first.index);
   }).current;
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -39,7 +39,7 @@ export function MenuTabBar(p: MenuTabBarProps): React.JSX.Element {
   return (
     <Animated.View
       testID="menu-tab-bar"
-      style={[{ width: WINDOW_WIDTH, backgroundColor: SURFACE, paddingTop: Platform.OS === 'ios' ? 20 : STATUS_BAR_HIGHT }, p.tabBarStyle as StyleProp<ViewStyle>]}
+      style={[{ width: WINDOW_WIDTH, backgroundColor: SURFACE, paddingTop: Platform.OS === 'ios' ? 20 : STATUS_BAR_HIGHT }, p.tabBarStyle]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 8 }}>
         <Icon_box size={36} press_active press onPress={() => p.navigation.goBack()} testID="menu-tab-back" label="Back">

@@ -1,4 +1,5 @@
 import { store } from '../core/store';
+import { isRecord } from '../core/values/is_record';
 
 export interface Position {
   latitude: number | string;
@@ -10,6 +11,10 @@ export interface Cuisine {
   name: string;
 }
 
+function isCuisine(entry: unknown): entry is Cuisine {
+  return isRecord(entry) && typeof entry.name === 'string';
+}
+
 /** The application's current position, from the `location` slice. */
 export function current_position(): Position {
   const { latitude, longitude } = store.getState().location;
@@ -18,6 +23,6 @@ export function current_position(): Position {
 
 /** The cuisines of the settings document held in the `general` slice. */
 export function current_cuisines(): Cuisine[] {
-  const list = (store.getState().general.general as { Cuisines?: unknown } | undefined)?.Cuisines;
-  return Array.isArray(list) ? (list as Cuisine[]) : [];
+  const list: unknown = store.getState().general.general?.Cuisines;
+  return Array.isArray(list) ? list.filter(isCuisine) : [];
 }

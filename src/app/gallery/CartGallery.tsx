@@ -33,6 +33,11 @@ interface Row {
   offer: boolean;
 }
 
+/** The loader answers a bundle, or an empty record when the vendor cannot be opened. */
+function isBundle(answer: StorefrontBundle | Record<string, never>): answer is StorefrontBundle {
+  return 'shop' in answer;
+}
+
 function vendorAsked(): string {
   return new URLSearchParams(window.location.search).get('vendor') || DEFAULT_VENDOR;
 }
@@ -56,7 +61,7 @@ function StorefrontHost({ navigation }: { navigation: StorefrontNavigation }): R
       }
     });
     dispatch(
-      Get_restaurant_test({ id: vendorAsked() }, (b) => setBundle('shop' in b ? (b as StorefrontBundle) : null)),
+      Get_restaurant_test({ id: vendorAsked() }, (b) => setBundle(isBundle(b) ? b : null)),
     );
   }, [dispatch]);
 

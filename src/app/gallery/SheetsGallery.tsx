@@ -50,11 +50,11 @@ function SheetsPage(): React.JSX.Element {
   const [said, say] = useState('');
   // Stands in for a screen's navigation: the gallery shows what a press would open instead of opening it.
   const nav = useMemo(
-    () =>
-      ({
-        goBack: () => say('goBack'),
-        navigate: (name: string, params?: object) => say(`navigate ${name} ${JSON.stringify(params ?? {})}`),
-      }) as unknown as AppNavigation,
+    (): Pick<AppNavigation, 'goBack' | 'navigate'> => ({
+      goBack: () => say('goBack'),
+      // It takes whatever a route and its params are, so it stands in for every route's navigate at once.
+      navigate: (...args: unknown[]) => say(`navigate ${String(args[0])} ${JSON.stringify(args[1] ?? {})}`),
+    }),
     [],
   );
   const sheetOpen = useRef<() => void>(undefined);

@@ -1,10 +1,10 @@
 import type { AppNavigation } from '../../core/navigation/types';
 // Sample data the gallery draws its widgets with.
 // Stands in for a screen's navigation: the gallery shows what a press would open instead of opening it.
-export const sampleNavigation = (say: (text: string) => void) =>
-  ({
-    navigate: (name: string, params?: object) => say(`navigate ${name} ${JSON.stringify(params ?? {})}`.slice(0, 120)),
-  }) as unknown as Pick<AppNavigation, 'navigate'>;
+// It takes whatever a route and its params are, so it stands in for every route's navigate at once.
+export const sampleNavigation = (say: (text: string) => void): Pick<AppNavigation, 'navigate'> => ({
+  navigate: (...args: unknown[]) => say(`navigate ${String(args[0])} ${JSON.stringify(args[1] ?? {})}`.slice(0, 120)),
+});
 
 const at = (hoursFromNow: number) => new Date(Date.now() + hoursFromNow * 3600 * 1000);
 

@@ -75,7 +75,7 @@ export function lazySubsystem<M extends Screens>(load: () => Promise<M>): LazySu
 
 /** Whether a registered screen loads lazily, and so can be prepared ahead of being shown. */
 export function isLazyScreen(screen: unknown): screen is LazyScreen<AnyScreen> {
-  return typeof screen === 'function' && typeof (screen as { prepare?: unknown }).prepare === 'function';
+  return typeof screen === 'function' && 'prepare' in screen && typeof screen.prepare === 'function';
 }
 
 function Loading(): React.JSX.Element {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/values/is_record';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 /**
@@ -10,8 +11,8 @@ export function returnToExistingRoute<State extends NavigationState, Action exte
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'NAVIGATE') {
-        const payload = action.payload as { pop?: boolean } | undefined;
-        if (payload && payload.pop === undefined) {
+        const payload: unknown = action.payload;
+        if (isRecord(payload) && payload.pop === undefined) {
           return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
         }
       }

@@ -17,7 +17,7 @@ export function Add_Address(uid: string, address: AnyRecord, cb: (id: string) =>
   return (dispatch) => {
     Create_Inside_Doc('users', uid, 'Address', address, (id) => {
       dispatch({ type: ADD_ADDRESS, payload: address });
-      cb(id as string);
+      cb(id);
     });
   };
 }

@@ -2,6 +2,7 @@ import { Get_Doc_Ref, Get_Doc_from_ref, Get_data_by_id, Get_doc_inside_doc, Post
 import type { DocCallback } from '../data';
 import { GET_USER_DATA, LOGIN, UPDATE_GST } from '../store/action_types';
 import type { AnyRecord, AppDispatch, AppThunk } from '../store';
+import { isRecord } from '../values/is_record';
 
 /** How long a screen that needs the customer's document waits for it before it says so. */
 export const USER_DATA_WAIT_MS = 10000;
@@ -13,8 +14,8 @@ function readVendor(vid: unknown, callback: DocCallback): void {
   else Get_Doc_from_ref(vid as Parameters<typeof Get_Doc_from_ref>[0], callback);
 }
 
-function loadCartVendorTax(cart: AnyRecord | undefined, dispatch: AppDispatch): void {
-  const vid = cart?.vid;
+function loadCartVendorTax(cart: unknown, dispatch: AppDispatch): void {
+  const vid = isRecord(cart) ? cart.vid : undefined;
   if (!vid) return;
   readVendor(vid, (vendor) => {
     if (vendor.exists) dispatch({ type: UPDATE_GST, payload: vendor.data() });
@@ -40,7 +41,7 @@ export function Get_User_data(cb: (uid: string) => void = () => {}): AppThunk {
             U_ref: Get_Doc_Ref('users', uid),
           });
           cb(uid);
-          loadCartVendorTax(fields?.cart as AnyRecord | undefined, dispatch);
+          loadCartVendorTax(fields?.cart, dispatch);
         };
         const defaultId = fields?.default_address;
         if (!defaultId) {

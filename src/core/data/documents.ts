@@ -65,7 +65,7 @@ export function Create_Inside_Doc(
   id: string,
   subCollection: string,
   fields: DocumentData,
-  callback: WriteCallback,
+  callback: (id: string) => void,
 ): void {
   settle(Create_Inside_Doc_async(collection, id, subCollection, fields), (newId) => callback(newId), logErr);
 }

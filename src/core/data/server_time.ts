@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { BASE_URL } from './addresses';
 import { later } from './errors';
+import { isRecord } from '../values/is_record';
 import { readJson, timedFetch } from './timed_fetch';
 
 export type ServerTimeCallback = (ok: boolean, value: Dayjs | string) => void;
@@ -24,7 +25,7 @@ export function GetServerTime(callback: ServerTimeCallback): void {
           return readJson(response);
         },
       );
-      const time = body !== null && typeof body === 'object' ? (body as { time?: unknown }).time : undefined;
+      const time = isRecord(body) ? body.time : undefined;
       if (time === undefined || time === null || time === '') throw new Error('the answer holds no time');
       // The date library comes with the first answer: nothing on the way to the first screen needs it.
       const { default: dayjs } = await import('dayjs');

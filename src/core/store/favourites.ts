@@ -9,7 +9,8 @@ export function applyFavourite<L extends readonly Snapshot[] | null | undefined>
   const next = list.map((vendor) => {
     if (!vendor || vendor.id !== action.vendor_id) return vendor;
     changed = true;
-    const held = (vendor._data?.favorite_users as unknown[] | undefined) ?? [];
+    const users = vendor._data?.favorite_users;
+    const held: unknown[] = Array.isArray(users) ? users : [];
     const favorite_users = action.type === SET_FAV ? [...held, action.id] : held.filter((uid) => uid !== action.id);
     return withFields(vendor, { favorite_users });
   });

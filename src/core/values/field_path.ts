@@ -1,3 +1,5 @@
+import { isRecord } from './is_record';
+
 /**
  * The value at a dotted path ("address.location") of a map, or undefined when a step is missing or
  * lands on something that is not a map. Only a map's own fields count, so "constructor" or "toString"
@@ -7,8 +9,8 @@ export function read_path(value: unknown, path: string | readonly string[]): unk
   const steps = typeof path === 'string' ? path.split('.') : path;
   let at: unknown = value;
   for (const step of steps) {
-    if (at === null || typeof at !== 'object' || !Object.prototype.hasOwnProperty.call(at, step)) return undefined;
-    at = (at as Record<string, unknown>)[step];
+    if (!isRecord(at) || !Object.prototype.hasOwnProperty.call(at, step)) return undefined;
+    at = at[step];
   }
   return at;
 }

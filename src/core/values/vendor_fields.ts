@@ -1,13 +1,18 @@
-type Fields = Record<string, any>;
+import { isRecord } from './is_record';
+
+type Fields = Record<string, unknown>;
 
 /** The fields of a document whether it is a snapshot (`_data`, `data()`) or a plain record. */
 export function fieldsOf(doc: unknown): Fields {
-  if (!doc || typeof doc !== 'object') return {};
-  const held = (doc as { _data?: unknown })._data;
-  if (held && typeof held === 'object') return held as Fields;
-  const read = (doc as { data?: unknown }).data;
-  if (typeof read === 'function') return (read.call(doc) as Fields | undefined) ?? {};
-  return doc as Fields;
+  if (!isRecord(doc)) return {};
+  const held = doc._data;
+  if (isRecord(held)) return held;
+  const read = doc.data;
+  if (typeof read === 'function') {
+    const fields: unknown = read.call(doc);
+    return isRecord(fields) ? fields : {};
+  }
+  return doc;
 }
 
 /** A number, or a numeric text read as one; anything else is NaN. */

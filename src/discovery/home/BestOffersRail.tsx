@@ -6,7 +6,7 @@ import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
 import { BORDER, COLOR_PRIMARY, ON_BRAND, SURFACE } from '../../theme/colors';
-import { fieldsOf } from '../../core/values/vendor_fields';
+import { vendorFieldsOf } from '../vendor_record';
 import { best_offer_badge } from './best_offer_badge';
 import { offers_type } from './city_list';
 
@@ -41,7 +41,7 @@ export function BestOffersRail({ list, loc_card, offerund, navigation }: BestOff
       <HeadingPrimeray icon={PercentFilled} title="Best offers for you" view_all view_all_press={viewAll} ml={16} mr={16} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12 }}>
         {(Array.isArray(list) ? list : []).map((doc) => {
-          const v = fieldsOf(doc);
+          const v = vendorFieldsOf(doc);
           const offered = offers_type(loc_card, v.type);
           const column = (
             <View style={[styles.column, !offered && { opacity: 0.3 }]}>

@@ -26,7 +26,8 @@ import { needs_forced_update } from './forced_update';
 import { HomeLoader } from './HomeLoader';
 import { MovieShowingHome } from './MovieShowingHome';
 import { NearbyVendorsList } from './NearbyVendorsList';
-import { PopularCuisinesRail, type CuisineEntry } from './PopularCuisinesRail';
+import { PopularCuisinesRail } from './PopularCuisinesRail';
+import { cuisineEntriesOf } from '../cuisine_read';
 import { PreviousOrdersRail } from './PreviousOrdersRail';
 import { ServiceTilesRail } from './ServiceTilesRail';
 import { open_store_page } from './store_page';
@@ -46,7 +47,7 @@ export function FoodHomeScreen({ navigation }: ScreenProps<'FoodHome'>): React.J
   const past_orders = useAppSelector((s) => s.general.past_orders);
   const trending = useAppSelector((s) => s.general.trending);
   const newly_added = useAppSelector((s) => s.general.newly_added);
-  const nearby = useAppSelector((s) => s.homedata.nearby_restaurants) as Snapshot[] | undefined;
+  const nearby = useAppSelector((s) => s.homedata.nearby_restaurants);
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -100,8 +101,8 @@ export function FoodHomeScreen({ navigation }: ScreenProps<'FoodHome'>): React.J
   };
 
   const readVendor: VendorReader = (request, done) =>
-    dispatch(Get_restaurant(request, (vendor) => done(vendor as Record<string, unknown>)));
-  const cuisines = (settings?.Cuisines ?? []) as CuisineEntry[];
+    dispatch(Get_restaurant(request, done));
+  const cuisines = cuisineEntriesOf(settings?.Cuisines);
   const bannerList = banners ?? [];
 
   let body: React.ReactNode;
@@ -125,7 +126,7 @@ export function FoodHomeScreen({ navigation }: ScreenProps<'FoodHome'>): React.J
       >
         <ServiceTilesRail
           loc_card={cat_loc_data}
-          home_cards={settings?.home_cards as { grocery?: unknown } | undefined}
+          home_cards={settings?.home_cards}
           navigation={navigation}
         />
         <View style={styles.searchRow}>

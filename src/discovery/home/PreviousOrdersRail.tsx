@@ -22,6 +22,7 @@ import {
   SURFACE,
   TEXT,
 } from '../../theme/colors';
+import { read_path } from '../../core/values/field_path';
 import { fieldsOf } from '../../core/values/vendor_fields';
 import { items_line, order_date_text } from './past_order_texts';
 import { reorder } from './reorder_flow';
@@ -81,7 +82,7 @@ export function PreviousOrdersRail({ list, navigation }: PreviousOrdersRailProps
     run(order);
   };
 
-  const waitingShop = String(fieldsOf(re_order).vendor?.shop_name ?? '');
+  const waitingShop = String(read_path(fieldsOf(re_order), 'vendor.shop_name') ?? '');
 
   return (
     <View style={{ marginTop: 20 }} testID="previous-orders">

@@ -9,12 +9,14 @@ import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { BRAND_FAINT, CBLACK, SURFACE } from '../../theme/colors';
 import { service_tiles, type ServiceTile } from './service_tiles';
+import { read_path } from '../../core/values/field_path';
 
 export const TILE_SIDE = get_width(4, 12);
 
 export interface ServiceTilesRailProps {
   loc_card: unknown;
-  home_cards?: { grocery?: unknown } | null;
+  /** The settings' pictures of the tiles; the grocery tile's is its `grocery`. */
+  home_cards?: unknown;
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
@@ -47,7 +49,7 @@ export function ServiceTilesRail({ loc_card, home_cards, navigation }: ServiceTi
     Grocery: (
       <View style={styles.box}>
         <View style={[styles.circle, styles.tinted]}>
-          {picture(home_cards?.grocery, { width: TILE_SIDE * 0.7, height: TILE_SIDE * 0.7, borderRadius: TILE_SIDE * 0.35 })}
+          {picture(read_path(home_cards, 'grocery'), { width: TILE_SIDE * 0.7, height: TILE_SIDE * 0.7, borderRadius: TILE_SIDE * 0.35 })}
         </View>
       </View>
     ),

@@ -9,7 +9,8 @@ interface BrowserClipboard {
 }
 
 function browserClipboard(): BrowserClipboard | null {
-  const nav = (globalThis as { navigator?: { clipboard?: BrowserClipboard } }).navigator;
+  const device: { navigator?: { clipboard?: BrowserClipboard } } = globalThis;
+  const nav = device.navigator;
   return nav?.clipboard && typeof nav.clipboard.writeText === 'function' ? nav.clipboard : null;
 }
 

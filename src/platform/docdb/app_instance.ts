@@ -94,7 +94,8 @@ export async function openPersistentEngine(
 
 function browserJournal(key: string): Journal | null {
   try {
-    const ls = (globalThis as { localStorage?: StorageLike }).localStorage;
+    const page: { localStorage?: StorageLike } = globalThis;
+    const ls = page.localStorage;
     return ls ? localStorageJournal(ls, `${key}:journal:`) : null;
   } catch {
     return null;

@@ -129,9 +129,10 @@ export async function indexedDbBackend(factory: IDBFactory, key: string): Promis
       ]);
       const seqs = new Map<string, number>();
       seqKeys.forEach((k, i) => {
-        if (typeof seqValues[i] === 'number') seqs.set(String(k), seqValues[i] as number);
+        const seq: unknown = seqValues[i];
+        if (typeof seq === 'number') seqs.set(String(k), seq);
       });
-      return { docs: keys.map((k, i) => [String(k), values[i]] as [string, unknown]), seqs };
+      return { docs: keys.map((k, i): [string, unknown] => [String(k), values[i]]), seqs };
     },
     save: (changes) =>
       new Promise<void>((resolve, reject) => {
@@ -152,7 +153,8 @@ export async function indexedDbBackend(factory: IDBFactory, key: string): Promis
 
 /** IndexedDB where the page has it, else localStorage, else nothing (memory only). */
 export async function openBrowserBackend(key: string): Promise<PersistenceBackend | null> {
-  const g = globalThis as { indexedDB?: IDBFactory; localStorage?: StorageLike };
+  // Typed as possibly absent: a page or a test runner may lack either.
+  const g: { indexedDB?: IDBFactory; localStorage?: StorageLike } = globalThis;
   if (g.indexedDB) {
     try {
       return await indexedDbBackend(g.indexedDB, key);

@@ -1,4 +1,4 @@
-import { isPlainMap } from './field_paths';
+import { isFieldMap, isPlainMap } from './field_paths';
 import { isRef } from './ref_brand';
 import type { DocumentData, DocumentReference } from './types';
 import { GeoPoint, Timestamp } from './values';
@@ -15,12 +15,12 @@ export function encodeValue(v: unknown): unknown {
   if (v instanceof GeoPoint) return { $geo: [v.latitude, v.longitude] };
   if (isRef(v)) return { $ref: v.path };
   if (Array.isArray(v)) return v.map(encodeValue);
-  const m = v as Record<string, unknown>;
+  if (!isFieldMap(v)) return v;
   const out: Record<string, unknown> = {};
   let dollar = false;
-  for (const k of Object.keys(m)) {
+  for (const k of Object.keys(v)) {
     if (k.startsWith('$')) dollar = true;
-    out[k] = encodeValue(m[k]);
+    out[k] = encodeValue(v[k]);
   }
   return dollar ? { $map: out } : out;
 }
@@ -36,11 +36,11 @@ export function decodeValue(v: unknown, ref: (path: string) => DocumentReference
       case '$num':
         return Number(x);
       case '$ts': {
-        const [s, ns] = x as [number, number];
+        const [s, ns] = storedPair(x);
         return new Timestamp(s, ns);
       }
       case '$geo': {
-        const [lat, lng] = x as [number, number];
+        const [lat, lng] = storedPair(x);
         return new GeoPoint(lat, lng);
       }
       case '$ref':
@@ -52,6 +52,14 @@ export function decodeValue(v: unknown, ref: (path: string) => DocumentReference
     }
   }
   return decodeMap(v, ref);
+}
+
+/** The two numbers a stored timestamp or geo point is written as. */
+function storedPair(x: unknown): [number, number] {
+  if (!Array.isArray(x)) throw new Error('unexpected value in stored data');
+  const [a, b]: unknown[] = x;
+  if (typeof a !== 'number' || typeof b !== 'number') throw new Error('unexpected value in stored data');
+  return [a, b];
 }
 
 function decodeMap(v: unknown, ref: (path: string) => DocumentReference): Record<string, unknown> {

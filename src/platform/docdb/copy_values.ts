@@ -15,7 +15,9 @@ const SKIP = Symbol('skip');
 
 function describe(v: unknown): string {
   if (typeof v === 'object' && v !== null) {
-    const name = (v as { constructor?: { name?: string } }).constructor?.name;
+    // A map made without a prototype has no constructor, whatever its type says.
+    const made: { name?: string } | undefined = v.constructor;
+    const name = made?.name;
     return name ? `an instance of ${name}` : 'an object';
   }
   return typeof v;
@@ -59,25 +61,33 @@ function copyIn(v: unknown, where: string, segs: string[], depth: number, sink: 
     for (let i = 0; i < v.length; i++) out[i] = copyIn(v[i], `${where}[${i}]`, segs, depth + 1, null);
     return out;
   }
-  if (isPlainMap(v)) {
-    const out: Record<string, unknown> = {};
-    for (const k of Object.keys(v)) {
-      if (k === '') throw invalid(`empty field name (${where})`);
-      if (k === PROTO_KEY) throw invalid(`"${PROTO_KEY}" is not a field name (${where})`);
-      segs.push(k);
-      const r = copyIn(v[k], segs.join('.'), segs, depth + 1, sink);
-      segs.pop();
-      if (r !== SKIP) out[k] = r;
-    }
-    return out;
-  }
+  if (isPlainMap(v)) return copyMapIn(v, where, segs, depth, sink);
   throw invalid(`${describe(v)} is not a supported value (${where})`);
+}
+
+function copyMapIn(
+  v: Record<string, unknown>,
+  where: string,
+  segs: string[],
+  depth: number,
+  sink: PendingTransform[] | null,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(v)) {
+    if (k === '') throw invalid(`empty field name (${where})`);
+    if (k === PROTO_KEY) throw invalid(`"${PROTO_KEY}" is not a field name (${where})`);
+    segs.push(k);
+    const r = copyIn(v[k], segs.join('.'), segs, depth + 1, sink);
+    segs.pop();
+    if (r !== SKIP) out[k] = r;
+  }
+  return out;
 }
 
 /** A whole document given to set()/add(); special values are pulled out as transforms. */
 export function copyDocumentIn(data: unknown, transforms: PendingTransform[]): Record<string, unknown> {
   if (!isPlainMap(data)) throw invalid(`document data must be a plain map, got ${describe(data)}`);
-  return copyIn(data, 'document', [], 0, transforms) as Record<string, unknown>;
+  return copyMapIn(data, 'document', [], 0, transforms);
 }
 
 /** One field value at `segs` (an update entry); returns SKIP-free value or undefined when it was a transform. */

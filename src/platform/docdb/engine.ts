@@ -234,7 +234,7 @@ export class Engine {
     try {
       return this.listeners.addQuery(spec, next);
     } catch (e) {
-      return this.failedListener(e as Error, error);
+      return this.failedListener(e instanceof Error ? e : new Error(String(e)), error);
     }
   }
 

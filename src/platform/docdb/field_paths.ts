@@ -7,9 +7,15 @@ export const PROTO_KEY = '__proto__';
 
 const own = (map: object, key: string): boolean => Object.prototype.hasOwnProperty.call(map, key);
 
-/** Splits a dotted field path ("address.location") into its segments. */
-export function parseFieldPath(path: unknown): readonly string[] {
+/** A field path given by a caller, which must be a text. */
+export function fieldPathText(path: unknown): string {
   if (typeof path !== 'string') throw invalid(`a field path must be a text, got ${typeof path}`);
+  return path;
+}
+
+/** Splits a dotted field path ("address.location") into its segments. */
+export function parseFieldPath(given: unknown): readonly string[] {
+  const path = fieldPathText(given);
   const hit = parsed.get(path);
   if (hit) return hit;
   const segs = path.split('.');
@@ -21,10 +27,15 @@ export function parseFieldPath(path: unknown): readonly string[] {
   return frozen;
 }
 
+/** Any object, read as fields by name: what a value that is none of the stored kinds is taken for. */
+export function isFieldMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null;
+}
+
 /** A map of fields (not a list, nor one of our value types). */
 export function isPlainMap(v: unknown): v is Record<string, unknown> {
   if (typeof v !== 'object' || v === null) return false;
-  if ((v as { constructor?: unknown }).constructor === Object) return true;
+  if (v.constructor === Object) return true;
   const proto = Object.getPrototypeOf(v);
   if (proto === Object.prototype || proto === null) return true;
   // A plain object made in another realm (a fetch answer's JSON, say) has that realm's Object prototype.
@@ -110,8 +121,9 @@ function checkPath(path: unknown, wantDocument: boolean): string {
     throw invalid(`"${String(path)}" names a document (even number of segments), not a collection`);
   }
   if (checkedPaths.size > 20000) checkedPaths.clear();
-  checkedPaths.add(path as string);
-  return path as string;
+  const checked = segs.join('/');
+  checkedPaths.add(checked);
+  return checked;
 }
 
 function countSegments(path: string): number {

@@ -57,9 +57,9 @@ export function compileTest(op: WhereOp, t: unknown, keys: ReadonlySet<string>):
       return (v) => v !== undefined && !eq(v);
     }
     case 'in': {
-      const list = t as unknown[];
+      const list: unknown[] = Array.isArray(t) ? t : [];
       if (list.every((x) => typeof x === 'string')) {
-        const set = new Set(list as string[]);
+        const set = new Set<unknown>(list);
         return (v) => typeof v === 'string' && set.has(v);
       }
       return (v) => v !== undefined && keys.has(eqKey(v));

@@ -3,7 +3,8 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 /** A 20-character alphanumeric id, as hosted databases hand out. */
 export function newDocumentId(): string {
   const bytes = new Uint8Array(40);
-  const c = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }).crypto;
+  const page: { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } } = globalThis;
+  const c = page.crypto;
   if (c?.getRandomValues) c.getRandomValues(bytes);
   else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
   let id = '';

@@ -73,6 +73,12 @@ function parseChanges(text: string | null): [string, unknown][] | null {
     return null;
   }
   if (!Array.isArray(v)) return null;
-  for (const c of v) if (!Array.isArray(c) || c.length !== 2 || typeof c[0] !== 'string') return null;
-  return v as [string, unknown][];
+  const changes: [string, unknown][] = [];
+  for (const c of v) {
+    if (!Array.isArray(c) || c.length !== 2) return null;
+    const [path, encoded]: unknown[] = c;
+    if (typeof path !== 'string') return null;
+    changes.push([path, encoded]);
+  }
+  return changes;
 }

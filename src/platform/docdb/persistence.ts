@@ -323,7 +323,7 @@ export async function attachPersistence(
     if (journal && live) {
       const entry: JournalEntry = {
         seq,
-        changes: changes.map((c) => [c.path, c.after === null ? null : encodeValue(c.after)] as [string, unknown]),
+        changes: changes.map((c): [string, unknown] => [c.path, c.after === null ? null : encodeValue(c.after)]),
       };
       // The backend gets the encoding the journal holds.
       for (const [path, encoded] of entry.changes) pending.set(path, { seq, encoded });
@@ -338,10 +338,10 @@ export async function attachPersistence(
       // Stored documents are never changed in place, so holding them until the flush is safe.
       for (const c of changes) pending.set(c.path, { seq, doc: c.after });
     }
-    return waiters.add(changes.map((c) => [c.path, seq] as [string, number]));
+    return waiters.add(changes.map((c): [string, number] => [c.path, seq]));
   });
 
-  const w = globalThis as { addEventListener?: (type: string, fn: () => void) => void };
+  const w: { addEventListener?: (type: string, fn: () => void) => void } = globalThis;
   w.addEventListener?.('pagehide', () => void flush());
   if (pending.size > 0) void flush();
   return { flush, unsaved: () => pending.size + inFlight };

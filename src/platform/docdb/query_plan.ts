@@ -1,7 +1,7 @@
 import { copyQueryValue } from './copy_values';
 import { invalid } from './errors';
-import { getField, parseFieldPath } from './field_paths';
-import type { DocumentData, SortDirection, WhereOp } from './types';
+import { fieldPathText, getField, parseFieldPath } from './field_paths';
+import type { DocumentData, WhereOp } from './types';
 import { compileTest, type ValueTest } from './filter_tests';
 import { compareStrings, compareValues, eqKey, typeRank } from './value_order';
 
@@ -58,11 +58,11 @@ export function baseSpec(collectionPath: string): QueryPlan {
 
 export function withFilter(spec: QueryPlan, fieldPath: unknown, op: unknown, value: unknown): QueryPlan {
   const segs = parseFieldPath(fieldPath);
-  const path = fieldPath as string;
-  if (typeof op !== 'string' || !WHERE_OPS.includes(op as WhereOp)) {
+  const path = fieldPathText(fieldPath);
+  const wop = WHERE_OPS.find((known) => known === op);
+  if (wop === undefined) {
     throw invalid(`unknown query operator ${JSON.stringify(op)}; use one of ${WHERE_OPS.join(' ')}`);
   }
-  const wop = op as WhereOp;
   const copied = copyQueryValue(value, `where("${path}", "${wop}")`);
   let keys: Set<string>;
   if (wop === 'in') {
@@ -81,8 +81,8 @@ export function withOrder(spec: QueryPlan, fieldPath: unknown, direction: unknow
   if (direction !== undefined && direction !== 'asc' && direction !== 'desc') {
     throw invalid(`sort direction must be "asc" or "desc", got ${JSON.stringify(direction)}`);
   }
-  const dir: 1 | -1 = (direction as SortDirection | undefined) === 'desc' ? -1 : 1;
-  const explicitOrders = [...spec.explicitOrders, { path: fieldPath as string, segs, dir }];
+  const dir: 1 | -1 = direction === 'desc' ? -1 : 1;
+  const explicitOrders = [...spec.explicitOrders, { path: fieldPathText(fieldPath), segs, dir }];
   return { ...spec, explicitOrders, orders: impliedOrders(spec.filters, explicitOrders) };
 }
 

@@ -10,5 +10,5 @@ export interface BrandedRef {
 }
 
 export function isRef(v: unknown): v is BrandedRef {
-  return typeof v === 'object' && v !== null && (v as Partial<BrandedRef>)[REF_BRAND] === true;
+  return typeof v === 'object' && v !== null && REF_BRAND in v && v[REF_BRAND] === true;
 }

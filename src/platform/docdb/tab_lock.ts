@@ -63,8 +63,9 @@ export function storageLease(storage: StorageLike, options: LeaseOptions = {}): 
     const me = `${now()}-${Math.random().toString(36).slice(2)}`;
     const holder = (): string | null => {
       try {
-        const v = JSON.parse(storage.getItem(name) ?? 'null') as { id?: unknown; until?: unknown } | null;
-        return v && typeof v.id === 'string' && typeof v.until === 'number' && v.until > now() ? v.id : null;
+        const v: unknown = JSON.parse(storage.getItem(name) ?? 'null');
+        if (typeof v !== 'object' || v === null || !('id' in v) || !('until' in v)) return null;
+        return typeof v.id === 'string' && typeof v.until === 'number' && v.until > now() ? v.id : null;
       } catch {
         return null;
       }
@@ -101,7 +102,7 @@ export function storageLease(storage: StorageLike, options: LeaseOptions = {}): 
 
 /** The browser's locks where it has them, else a lease in localStorage, else none (a lone page). */
 export function browserTabLock(): TakeTabLock | null {
-  const g = globalThis as { navigator?: { locks?: LockManagerLike }; localStorage?: StorageLike };
+  const g: { navigator?: { locks?: LockManagerLike }; localStorage?: StorageLike } = globalThis;
   if (g.navigator?.locks) return webLocks(g.navigator.locks);
   try {
     if (g.localStorage) return storageLease(g.localStorage);

@@ -1,3 +1,4 @@
+import { isFieldMap } from './field_paths';
 import { isRef } from './ref_brand';
 import { GeoPoint, Timestamp } from './values';
 
@@ -74,56 +75,40 @@ function compareRefPaths(a: string, b: string): number {
 }
 
 export function compareValues(a: unknown, b: unknown): number {
-  const ta = typeof a;
-  if (ta === 'number' && typeof b === 'number') return compareNumbers(a as number, b);
-  if (ta === 'string' && typeof b === 'string') return compareStrings(a as string, b);
+  if (typeof a === 'number' && typeof b === 'number') return compareNumbers(a, b);
+  if (typeof a === 'string' && typeof b === 'string') return compareStrings(a, b);
   const ra = typeRank(a);
   const rb = typeRank(b);
   if (ra !== rb) return ra < rb ? -1 : 1;
-  switch (ra) {
-    case RANK.null:
-      return 0;
-    case RANK.boolean:
-      return (a ? 1 : 0) - (b ? 1 : 0);
-    case RANK.timestamp: {
-      const x = a as Timestamp;
-      const y = b as Timestamp;
-      return x.seconds !== y.seconds ? compareNumbers(x.seconds, y.seconds) : compareNumbers(x.nanoseconds, y.nanoseconds);
+  if (ra === RANK.null) return 0;
+  if (ra === RANK.boolean) return (a ? 1 : 0) - (b ? 1 : 0);
+  // Equal ranks from here: both values are of the same kind, tested in the order typeRank tests them.
+  if (a instanceof Timestamp && b instanceof Timestamp)
+    return a.seconds !== b.seconds ? compareNumbers(a.seconds, b.seconds) : compareNumbers(a.nanoseconds, b.nanoseconds);
+  if (isRef(a) && isRef(b)) return compareRefPaths(a.path, b.path);
+  if (a instanceof GeoPoint && b instanceof GeoPoint)
+    return a.latitude !== b.latitude ? compareNumbers(a.latitude, b.latitude) : compareNumbers(a.longitude, b.longitude);
+  if (Array.isArray(a) && Array.isArray(b)) {
+    const n = Math.min(a.length, b.length);
+    for (let i = 0; i < n; i++) {
+      const c = compareValues(a[i], b[i]);
+      if (c !== 0) return c;
     }
-    case RANK.ref:
-      return compareRefPaths((a as { path: string }).path, (b as { path: string }).path);
-    case RANK.geo: {
-      const x = a as GeoPoint;
-      const y = b as GeoPoint;
-      return x.latitude !== y.latitude ? compareNumbers(x.latitude, y.latitude) : compareNumbers(x.longitude, y.longitude);
-    }
-    case RANK.list: {
-      const x = a as unknown[];
-      const y = b as unknown[];
-      const n = Math.min(x.length, y.length);
-      for (let i = 0; i < n; i++) {
-        const c = compareValues(x[i], y[i]);
-        if (c !== 0) return c;
-      }
-      return x.length - y.length;
-    }
-    case RANK.map: {
-      const x = a as Record<string, unknown>;
-      const y = b as Record<string, unknown>;
-      const kx = sortedKeys(x);
-      const ky = sortedKeys(y);
-      const n = Math.min(kx.length, ky.length);
-      for (let i = 0; i < n; i++) {
-        const ck = compareStrings(kx[i], ky[i]);
-        if (ck !== 0) return ck;
-        const cv = compareValues(x[kx[i]], y[ky[i]]);
-        if (cv !== 0) return cv;
-      }
-      return kx.length - ky.length;
-    }
-    default:
-      return 0;
+    return a.length - b.length;
   }
+  if (ra === RANK.map && isFieldMap(a) && isFieldMap(b)) {
+    const kx = sortedKeys(a);
+    const ky = sortedKeys(b);
+    const n = Math.min(kx.length, ky.length);
+    for (let i = 0; i < n; i++) {
+      const ck = compareStrings(kx[i], ky[i]);
+      if (ck !== 0) return ck;
+      const cv = compareValues(a[kx[i]], b[ky[i]]);
+      if (cv !== 0) return cv;
+    }
+    return kx.length - ky.length;
+  }
+  return 0;
 }
 
 export function valuesEqual(a: unknown, b: unknown): boolean {
@@ -150,6 +135,6 @@ export function eqKey(v: unknown): string {
   if (isRef(v)) return 'r' + JSON.stringify(v.path);
   if (v instanceof GeoPoint) return `g${v.latitude},${v.longitude}`;
   if (Array.isArray(v)) return '[' + v.map(eqKey).join(',') + ']';
-  const m = v as Record<string, unknown>;
-  return '{' + Object.keys(m).sort().map((k) => JSON.stringify(k) + ':' + eqKey(m[k])).join(',') + '}';
+  if (!isFieldMap(v)) return String(v);
+  return '{' + Object.keys(v).sort().map((k) => JSON.stringify(k) + ':' + eqKey(v[k])).join(',') + '}';
 }

@@ -55,20 +55,20 @@ function applyTransforms(doc: DocumentData, transforms: PendingTransform[], now:
         out = setField(out, segs, now);
         break;
       case 'increment': {
-        const n = sentinel.operand as number;
+        const n = typeof sentinel.operand === 'number' ? sentinel.operand : 0;
         out = setField(out, segs, typeof cur === 'number' ? cur + n : n);
         break;
       }
       case 'arrayUnion': {
         const list = Array.isArray(cur) ? cur.slice() : [];
-        for (const e of sentinel.operand as unknown[]) {
+        for (const e of Array.isArray(sentinel.operand) ? sentinel.operand : []) {
           if (!list.some((x) => valuesEqual(x, e))) list.push(e);
         }
         out = setField(out, segs, list);
         break;
       }
       case 'arrayRemove': {
-        const drop = sentinel.operand as unknown[];
+        const drop: unknown[] = Array.isArray(sentinel.operand) ? sentinel.operand : [];
         const list = Array.isArray(cur) ? cur.filter((x) => !drop.some((e) => valuesEqual(x, e))) : [];
         out = setField(out, segs, list);
         break;

@@ -26,11 +26,12 @@ export async function buildShortLink(request: ShortLinkRequest): Promise<string>
     body: JSON.stringify(request),
   });
   if (!answer.ok) throw new Error(`The dynamic-link service answered ${answer.status}`);
-  const body = (await answer.json()) as { shortLink?: unknown };
-  if (typeof body.shortLink !== 'string' || !body.shortLink.startsWith(`${prefix}/`)) {
+  const body: unknown = await answer.json();
+  const shortLink = typeof body === 'object' && body !== null && 'shortLink' in body ? body.shortLink : undefined;
+  if (typeof shortLink !== 'string' || !shortLink.startsWith(`${prefix}/`)) {
     throw new Error('The dynamic-link service gave no short link');
   }
-  return body.shortLink;
+  return shortLink;
 }
 
 export const dynamicLinks = { buildShortLink };

@@ -42,7 +42,8 @@ function geoError(code: number, message?: string): GeoError {
 }
 
 function browserGeolocation(): BrowserGeolocation | null {
-  const nav = (globalThis as { navigator?: { geolocation?: BrowserGeolocation } }).navigator;
+  const device: { navigator?: { geolocation?: BrowserGeolocation } } = globalThis;
+  const nav = device.navigator;
   return nav?.geolocation ?? null;
 }
 

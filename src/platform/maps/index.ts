@@ -27,6 +27,7 @@ export {
   configureMapsServices,
   directions,
   geocodePlaceId,
+  geocodePlaceOf,
   placeAutocomplete,
   placeDetails,
   reverseGeocode,

@@ -2,6 +2,9 @@
 // a place. The deployment's address and key are handed over once at start, so nothing here reads the
 // app's settings.
 
+import { detailsAnswer, firstRoute, geocodeAnswer, predictionsOf, statusOf } from './answers';
+
+export { geocodePlaceOf } from './answers';
 import { decodePolyline, type PolylinePoint } from './polyline';
 
 export { decodePolyline, encodePolyline, type PolylinePoint } from './polyline';
@@ -97,17 +100,19 @@ function serviceUrl(path: string, query: PlacesQuery, own: Record<string, string
 async function getJson(url: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
   const answer = await fetch(url, { signal });
   if (!answer.ok) throw new Error(`Maps service answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
+  const body: unknown = await answer.json();
+  if (typeof body !== 'object' || body === null) throw new Error('Maps service answered no JSON object');
+  return { ...body };
 }
 
 /** Reverse geocoding of a position; rejects when the request fails. */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<GeocodeAnswer> {
-  return (await getJson(serviceUrl(GEOCODE_PATH, {}, { latlng: `${latitude},${longitude}` }))) as GeocodeAnswer;
+  return geocodeAnswer(await getJson(serviceUrl(GEOCODE_PATH, {}, { latlng: `${latitude},${longitude}` })));
 }
 
 /** The geocoding answer of a place id; rejects when the request fails. */
 export async function geocodePlaceId(placeId: string): Promise<GeocodeAnswer> {
-  return (await getJson(serviceUrl(GEOCODE_PATH, {}, { place_id: placeId }))) as GeocodeAnswer;
+  return geocodeAnswer(await getJson(serviceUrl(GEOCODE_PATH, {}, { place_id: placeId })));
 }
 
 /** Predictions for typed text; rejects when the request fails, a refusal comes back as its status. */
@@ -119,8 +124,8 @@ export async function placeAutocomplete(
   const answer = await getJson(serviceUrl(AUTOCOMPLETE_PATH, query, { input }), signal);
   return {
     ...answer,
-    predictions: Array.isArray(answer.predictions) ? (answer.predictions as PlacePrediction[]) : [],
-    status: String(answer.status ?? 'UNKNOWN_ERROR'),
+    predictions: predictionsOf(answer),
+    status: statusOf(answer),
   };
 }
 
@@ -131,7 +136,7 @@ export async function placeDetails(
   signal?: AbortSignal,
 ): Promise<DetailsAnswer> {
   const answer = await getJson(serviceUrl(DETAILS_PATH, query, { place_id: placeId }), signal);
-  return { ...answer, status: String(answer.status ?? 'UNKNOWN_ERROR') } as DetailsAnswer;
+  return detailsAnswer(answer);
 }
 
 const DIRECTIONS_PATH = '/maps/api/directions/json';
@@ -163,13 +168,13 @@ export async function directions(
     }),
     signal,
   );
-  const status = String(answer.status ?? 'UNKNOWN_ERROR');
+  const status = statusOf(answer);
   if (status === 'ZERO_RESULTS' || status === 'NOT_FOUND') return null;
   if (status !== 'OK') throw new Error(`Directions refused: ${status}`);
-  const route = (answer.routes as { overview_polyline?: { points?: unknown }; legs?: unknown[] }[] | undefined)?.[0];
+  const route = firstRoute(answer);
   const points = route?.overview_polyline?.points;
   if (typeof points !== 'string') return null;
-  const legs = (route?.legs ?? []) as { distance?: { value?: number }; duration?: { value?: number } }[];
+  const legs = route?.legs ?? [];
   const metres = legs.reduce((s, l) => s + (Number(l.distance?.value) || 0), 0);
   const seconds = legs.reduce((s, l) => s + (Number(l.duration?.value) || 0), 0);
   return { coordinates: decodePolyline(points), distance: metres / 1000, duration: seconds / 60 };

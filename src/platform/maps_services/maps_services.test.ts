@@ -79,3 +79,26 @@ test('every request goes to the address and with the key the services were given
   expect(new URL(seen[0]).searchParams.get('latlng')).toBe('-6.8,39.28');
   expect(new URL(seen[1]).searchParams.get('place_id')).toBe('p1');
 });
+
+describe('an answer of another shape than the service writes', () => {
+  const GEOCODE = `${sandboxSettings.MAPS_BASE_URL}/maps/api/geocode/json`;
+  const DETAILS = `${sandboxSettings.MAPS_BASE_URL}/maps/api/place/details/json`;
+
+  test.each([
+    ['results that are no list', GEOCODE, { results: 'none', status: 'OK' }, () => reverseGeocode(-6.8, 39.28)],
+    ['a place without its position', DETAILS, { result: { place_id: 'p1' }, status: 'OK' }, () => placeDetails('p1')],
+  ])('rejects for %s', async (_label, url, body, ask) => {
+    sandboxServer.use(http.get(url, () => HttpResponse.json(body)));
+    await expect(ask()).rejects.toThrow('unexpected shape');
+  });
+
+  test('leaves out the predictions that lack a text or a place id, and keeps the others', async () => {
+    const kept = { description: 'Posta, Dar es Salaam', place_id: 'p-posta' };
+    sandboxServer.use(
+      http.get(AUTOCOMPLETE, () =>
+        HttpResponse.json({ predictions: [{ description: 'no id' }, kept, 'text', { place_id: 7 }], status: 'OK' }),
+      ),
+    );
+    expect((await placeAutocomplete('posta')).predictions).toEqual([kept]);
+  });
+});

@@ -11,7 +11,7 @@ interface BrowserNetwork {
   addEventListener?: (type: string, listener: () => void) => void;
 }
 
-const browser = globalThis as unknown as BrowserNetwork;
+const browser: BrowserNetwork = globalThis;
 
 let override: { isConnected: boolean | null } | null = null;
 let listeners: NetworkListener[] = [];

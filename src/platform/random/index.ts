@@ -3,7 +3,8 @@
  * phone without one must fail loudly rather than hand out guessable codes and session tokens.
  */
 function source(): Crypto {
-  const found = (globalThis as { crypto?: Crypto }).crypto;
+  const device: { crypto?: Crypto } = globalThis;
+  const found = device.crypto;
   if (!found || typeof found.getRandomValues !== 'function') {
     throw new Error('No cryptographic random source on this device');
   }

@@ -12,7 +12,7 @@ import { StoreFootercart } from '../../ui/headers/StoreFootercart';
 import { Header2 } from '../../ui/headers/Header2';
 import { Itemcard } from '../../ui/itemcard/Itemcard';
 import { Get_selling_price, Get_selling_var_name } from '../../ui/items/selling_price';
-import type { ItemVariant } from '../../ui/items/types';
+import { variantsOf } from '../../ui/items/variant_read';
 import { Loading } from '../../ui/loaders/Loading';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/measures';
 import { Txt } from '../../ui/Txt';
@@ -136,7 +136,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
         ListFooterComponent={<View style={{ height: 80 }} />}
         renderItem={({ item: doc }) => {
           const item = fieldsOf(doc);
-          const variants: ItemVariant[] | undefined = item.variants;
+          const variants = variantsOf(item.variants);
           return (
             <Itemcard
               id={doc.id}

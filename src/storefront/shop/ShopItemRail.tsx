@@ -2,7 +2,7 @@ import type React from 'react';
 import { ScrollView, View } from 'react-native';
 import { fieldsOf } from '../../core/values/vendor_fields';
 import { Get_selling_price, Get_selling_var_name } from '../../ui/items/selling_price';
-import type { ItemVariant } from '../../ui/items/types';
+import { variantsOf } from '../../ui/items/variant_read';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
 import { ShopItemCard, type ShopItemCardProps } from './ShopItemCard';
 
@@ -31,7 +31,7 @@ export function ShopItemRail(p: ShopItemRailProps): React.JSX.Element {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 20 }} contentContainerStyle={{ paddingLeft: 16, paddingRight: 16 }}>
         {p.list.filter((doc) => fieldsOf(doc).available === true).map((doc, i) => {
           const item = fieldsOf(doc);
-          const variants: ItemVariant[] | undefined = item.variants;
+          const variants = variantsOf(item.variants);
           return (
             <View key={doc.id} style={{ marginLeft: i === 0 ? 0 : 10 }}>
               <ShopItemCard

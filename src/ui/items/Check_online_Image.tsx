@@ -1,5 +1,6 @@
 import type React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { isDateLike } from '../../core/values/is_record';
 import { get_date_time, getWhen } from '../format/dates';
 import { Txt } from '../Txt';
 import { CGRAY81, DIM_LIGHT } from '../../theme/colors';
@@ -12,8 +13,7 @@ export interface AvailabilityVendor {
 }
 
 export function as_date(t: AvailabilityVendor['next_online_time']): Date | number | string | null | undefined {
-  if (t && typeof t === 'object' && 'toDate' in t && typeof t.toDate === 'function') return t.toDate();
-  return t as Date | number | string | null | undefined;
+  return isDateLike(t) ? t.toDate() : t;
 }
 
 export const darkLayer: ViewStyle = {

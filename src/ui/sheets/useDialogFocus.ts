@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { domNode } from './dom_node';
 import { Platform, type View } from 'react-native';
 
 const FOCUSABLE =
@@ -25,15 +26,16 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): React.RefO
 
   // A closed sheet that stays drawn out of sight is out of reach of the keyboard and the reader too.
   useEffect(() => {
-    const root = ref.current as unknown as HTMLElement | null;
+    const root = domNode(ref.current);
     if (Platform.OS === 'web' && root && 'inert' in root) root.inert = !open;
   }, [open]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !open) return;
-    const root = ref.current as unknown as HTMLElement | null;
+    const root = domNode(ref.current);
     if (!root || typeof document === 'undefined') return;
-    const opener = document.activeElement as HTMLElement | null;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement || active instanceof SVGElement ? active : null;
 
     const enter = () => {
       if (root.contains(document.activeElement)) return;

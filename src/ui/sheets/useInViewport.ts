@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { domNode } from './dom_node';
 import { Platform, type View } from 'react-native';
 
 /**
@@ -15,7 +16,7 @@ export function useInViewport(active: boolean): { ref: React.RefObject<View | nu
     const place = () => {
       // The layer stands in its parent (every view is positioned in the browser), so it sits as far
       // down in it as the parent's top lies above the viewport.
-      const parent = (ref.current as unknown as HTMLElement | null)?.parentElement;
+      const parent = domNode(ref.current)?.parentElement;
       if (!parent) return;
       setTop(Math.max(0, Math.round(-parent.getBoundingClientRect().top)));
     };

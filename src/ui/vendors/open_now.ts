@@ -1,3 +1,4 @@
+import { isDateLike } from '../../core/values/is_record';
 import { dayjs } from '../format/dates';
 
 type TimeLike = Date | number | string | { toDate(): Date } | null | undefined;
@@ -8,9 +9,9 @@ export interface WorkingTime {
 }
 
 function asDate(t: TimeLike): Date | null {
-  if (t && typeof t === 'object' && 'toDate' in t && typeof t.toDate === 'function') return t.toDate();
+  if (isDateLike(t)) return t.toDate();
   if (t === null || t === undefined || t === '') return null;
-  const d = dayjs(t as Date | number | string);
+  const d = dayjs(t);
   return d.isValid() ? d.toDate() : null;
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/values/is_record';
 import { read_path } from '../../core/values/field_path';
 
 type Entry = Record<string, unknown> | null | undefined;
@@ -5,8 +6,8 @@ type Entry = Record<string, unknown> | null | undefined;
 /** Lists hold either plain documents or snapshots carrying their fields in `_data`. */
 function fields(entry: Entry): Record<string, unknown> {
   if (!entry) return {};
-  const data = (entry as { _data?: unknown })._data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : entry;
+  const data = entry._data;
+  return isRecord(data) ? data : entry;
 }
 
 /** True when at least one vendor of the list is online. */

@@ -99,7 +99,7 @@ export function user_reducer(state: UserState = userInitialState, action: StoreA
     case GET_LIVE_ORDERS_PREORDER:
       return { ...state, live_orders_preorders: action.payload };
     case DELETE_CONTACT: {
-      const contacts = state.user.contacts as unknown[] | undefined;
+      const contacts: unknown = state.user.contacts;
       if (!Array.isArray(contacts)) return state;
       const kept = contacts.filter((contact) => !sameValue(contact, action.payload));
       if (kept.length === contacts.length) return state;
