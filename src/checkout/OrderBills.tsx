@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { CheckOutRecord } from './check_out_record';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { CBG, CGRAYBORDERE8, COLOR_PRIMARY_TEXT } from '../theme/colors';
@@ -14,21 +14,19 @@ export function OrderBills({ data }: { data: { check_out?: CheckOutRecord; picku
   const pickup = data.pickup === true;
   return (
     <View testID="order-bills">
-      <View style={{ height: 8, backgroundColor: CBG, marginHorizontal: -16, marginVertical: 12 }} />
+      <View style={styles.rule} />
       <Txt s={15} w={600} c={COLOR_PRIMARY_TEXT}>
         Bill Details
       </Txt>
       <View style={rule} />
       {bills.map((row, index) => (
-        <View key={String(row.id ?? index)} style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 }}>
+        <View key={String(row.id ?? index)} style={styles.row}>
           <Txt s={13}>{String(row.head ?? '')}</Txt>
-          {pickup && row.head === 'Delivery Fee' ? null : (
-            <MoneyNumberFormat value={row.rate} txt_style={{ s: 13 }} />
-          )}
+          {pickup && row.head === 'Delivery Fee' ? null : <MoneyNumberFormat value={row.rate} txt_style={{ s: 13 }} />}
         </View>
       ))}
       <View style={rule} />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <View style={styles.row2}>
         <Txt s={15} w={600}>
           Total
         </Txt>
@@ -37,3 +35,9 @@ export function OrderBills({ data }: { data: { check_out?: CheckOutRecord; picku
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rule: { height: 8, backgroundColor: CBG, marginHorizontal: -16, marginVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  row2: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { WebView } from '../platform/webview';
 import { fieldOf } from './field_reads';
@@ -10,8 +10,12 @@ export default function PaymentWebViewScreen({ route }: ScreenProps<'webview'>):
   const url = fieldOf(route.params, 'url');
   const page = typeof url === 'string' ? url : '';
   return (
-    <View style={{ flex: 1 }} testID="PaymentWebViewScreen">
-      <WebView kind="page" uri={page} title="Payment page" style={{ flex: 1 }} />
+    <View style={styles.fill} testID="PaymentWebViewScreen">
+      <WebView kind="page" uri={page} title="Payment page" style={styles.fill} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

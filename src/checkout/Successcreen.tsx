@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import { navigate } from '../core/navigation/navigation_ref';
 import type { ScreenProps } from '../core/navigation/types';
 import { ModalSuccessIcon } from '../img';
@@ -33,7 +33,7 @@ export default function Successcreen({ navigation }: ScreenProps<'Successscreen'
   }, [navigation]);
 
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE }} testID="Successcreen">
+    <View style={styles.centred} testID="Successcreen">
       <ModalSuccessIcon size={width * 0.6} />
       <Txt s={20} w={600} a="center" mt={16}>
         Your order is placed successfully
@@ -41,3 +41,7 @@ export default function Successcreen({ navigation }: ScreenProps<'Successscreen'
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { isRecord } from '../core/values/is_record';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 import { HeadingPrimeray } from '../ui/widgets/HeadingPrimeray';
 import { open_vendor_tile, tiles_for, type Navigator } from './vendor_routes';
 import { vendorFieldsOf } from './vendor_record';
@@ -49,7 +49,7 @@ export function VendorRail(p: VendorRailProps): React.JSX.Element {
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ marginTop: 8 }}
+        style={styles.spaced}
         contentContainerStyle={{ paddingLeft: 8, paddingRight: 8 }}
         data={tiles}
         keyExtractor={(entry) => entry.id}
@@ -79,3 +79,7 @@ export function VendorRail(p: VendorRailProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 8 },
+});

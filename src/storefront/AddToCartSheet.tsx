@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, StyleSheet } from 'react-native';
 import { Add_to_cart, Add_to_cart_preorder, Clear_cart, type CartVendorSource } from '../checkout';
 import type { AppNavigation } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store';
@@ -271,47 +271,24 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
         label={o ? String(o.item.name ?? 'Add to cart') : 'Add to cart'}
       >
         {o ? (
-          <View style={{ padding: 16 }}>
-            <Pressable
-              role="button"
-              aria-label="Close"
-              onPress={close}
-              style={{
-                position: 'absolute',
-                right: 12,
-                top: 8,
-                zIndex: 2,
-                padding: 6,
-                transform: [{ rotate: '45deg' }],
-              }}
-            >
+          <View style={styles.spaced}>
+            <Pressable role="button" aria-label="Close" onPress={close} style={styles.overlay}>
               <Txt s={28} lh={30}>
                 +
               </Txt>
             </Pressable>
             {!preorder ? (
               o.img ? (
-                <Image
-                  source={{ uri: o.img }}
-                  style={{ width: 260, height: 200, borderRadius: 12, alignSelf: 'center' }}
-                />
+                <Image source={{ uri: o.img }} style={styles.image} />
               ) : (
-                <View
-                  style={{
-                    width: 260,
-                    height: 200,
-                    borderRadius: 12,
-                    alignSelf: 'center',
-                    backgroundColor: PLACEHOLDER,
-                  }}
-                />
+                <View style={styles.card} />
               )
             ) : !o.exists ? (
-              <Txt w={700} s={18} lh={26} style={{ color: COLOR_PRIMARY }}>
+              <Txt w={700} s={18} lh={26} style={styles.label}>
                 Preorder
               </Txt>
             ) : null}
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
+            <View style={styles.row}>
               {p.grocery ? null : <Bulletsqr veg={o.item.veg} mr={8} />}
               <Txt w={700} s={18} lh={26} fl heading>
                 {String(o.item.name ?? '')}
@@ -330,7 +307,7 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
                     aria-checked={choice.chosen === i}
                     aria-label={String(v.name ?? '')}
                     onPress={() => set({ chosen: i })}
-                    style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}
+                    style={styles.row}
                   >
                     <RadioBtn active={choice.chosen === i} />
                     <Txt ml={8} fl>
@@ -354,7 +331,7 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
               />
             ) : null}
             {!o.exists ? (
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}>
+              <View style={styles.row2}>
                 {!preorder && o.single ? (
                   <Edit_qty_cmpnt
                     large
@@ -364,7 +341,7 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
                     onAdd={() => set({ count: choice.count + 1 })}
                   />
                 ) : null}
-                <View style={{ flex: 1 }}>
+                <View style={styles.fill}>
                   <Btn
                     testID="add-to-cart-submit"
                     hi={50}
@@ -406,3 +383,14 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { padding: 16 },
+  overlay: { position: 'absolute', right: 12, top: 8, zIndex: 2, padding: 6, transform: [{ rotate: '45deg' }] },
+  image: { width: 260, height: 200, borderRadius: 12, alignSelf: 'center' },
+  card: { width: 260, height: 200, borderRadius: 12, alignSelf: 'center', backgroundColor: PLACEHOLDER },
+  label: { color: COLOR_PRIMARY },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  row2: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  fill: { flex: 1 },
+});

@@ -1,7 +1,7 @@
 import { read_path } from '../core/values/field_path';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { Add_to_cart, Clear_cart, type CartVendorSource } from '../checkout';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { Set_Veg } from '../discovery';
@@ -45,41 +45,17 @@ function PickRow(p: {
   onRemove: () => void;
 }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-      <View style={{ flex: 1 }}>
+    <View style={styles.row}>
+      <View style={styles.fill}>
         <Txt>{p.name}</Txt>
         <Txt c="r" s={13}>{`TSH${String(p.price)}`}</Txt>
       </View>
       {p.selected ? (
-        <Pressable
-          role="button"
-          aria-label={`Remove ${p.name}`}
-          onPress={p.onRemove}
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            backgroundColor: PLACEHOLDER,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Pressable role="button" aria-label={`Remove ${p.name}`} onPress={p.onRemove} style={styles.card}>
           <Trash color={TEXT_DIM} size={18} />
         </Pressable>
       ) : (
-        <Pressable
-          role="button"
-          aria-label={`Add ${p.name}`}
-          onPress={p.onAdd}
-          style={{
-            paddingHorizontal: 14,
-            height: 34,
-            borderRadius: 8,
-            borderWidth: 1,
-            borderColor: BORDER,
-            justifyContent: 'center',
-          }}
-        >
+        <Pressable role="button" aria-label={`Add ${p.name}`} onPress={p.onAdd} style={styles.centred}>
           <Txt w={600} c="fr">
             + Add
           </Txt>
@@ -191,26 +167,12 @@ export default function ComboBuilderScreen({ navigation, route }: ScreenProps<'S
   const coverUrl = read_path(single, 'cover_image.signed_url');
   const cover = typeof coverUrl === 'string' ? coverUrl : undefined;
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
+    <View style={styles.fill2}>
       <ScrollView contentContainerStyle={{ paddingBottom: 100 }}>
-        {cover ? (
-          <Image source={{ uri: cover }} style={{ width: WINDOW_WIDTH, height: 210 }} />
-        ) : (
-          <View style={{ width: WINDOW_WIDTH, height: 210, backgroundColor: PLACEHOLDER }} />
-        )}
-        <View style={{ padding: 16 }}>
+        {cover ? <Image source={{ uri: cover }} style={styles.sized} /> : <View style={styles.box} />}
+        <View style={styles.spaced}>
           {data.preorder ? (
-            <View
-              style={{
-                width: 72,
-                height: 20,
-                backgroundColor: PREORDER,
-                borderRadius: 4,
-                alignItems: 'center',
-                justifyContent: 'center',
-                marginBottom: 8,
-              }}
-            >
+            <View style={styles.card2}>
               <Txt c="w" s={11} lh={14}>
                 Pre Order
               </Txt>
@@ -229,7 +191,7 @@ export default function ComboBuilderScreen({ navigation, route }: ScreenProps<'S
             </Txt>
           ) : null}
           {(work?.levels ?? []).map((level, li) => (
-            <View key={level.id ?? li} style={{ marginTop: 18, backgroundColor: SURFACE }}>
+            <View key={level.id ?? li} style={styles.box2}>
               <Txt w={700} s={15}>
                 {levelHeading(level)}
               </Txt>
@@ -247,12 +209,12 @@ export default function ComboBuilderScreen({ navigation, route }: ScreenProps<'S
           ))}
         </View>
       </ScrollView>
-      <TopSafeArea style={{ position: 'absolute', top: 0, left: 0 }}>
-        <View style={{ padding: 12 }}>
+      <TopSafeArea style={styles.overlay}>
+        <View style={styles.spaced2}>
           <BackButton round onPress={() => navigation.goBack()} />
         </View>
       </TopSafeArea>
-      <View style={{ position: 'absolute', bottom: 20, left: 25 }}>
+      <View style={styles.overlay2}>
         <Btn
           testID="combo-add"
           title="Add Item"
@@ -279,3 +241,41 @@ export default function ComboBuilderScreen({ navigation, route }: ScreenProps<'S
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  fill: { flex: 1 },
+  card: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: PLACEHOLDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: {
+    paddingHorizontal: 14,
+    height: 34,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: BORDER,
+    justifyContent: 'center',
+  },
+  fill2: { flex: 1, backgroundColor: BACKGROUND },
+  sized: { width: WINDOW_WIDTH, height: 210 },
+  box: { width: WINDOW_WIDTH, height: 210, backgroundColor: PLACEHOLDER },
+  spaced: { padding: 16 },
+  card2: {
+    width: 72,
+    height: 20,
+    backgroundColor: PREORDER,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  box2: { marginTop: 18, backgroundColor: SURFACE },
+  overlay: { position: 'absolute', top: 0, left: 0 },
+  spaced2: { padding: 12 },
+  overlay2: { position: 'absolute', bottom: 20, left: 25 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { Crossmoney } from '../ui/form/Crossmoney';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
@@ -65,11 +65,11 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
 
   if (kind === 'combo_title') {
     return (
-      <View testID={`dish-title-${data.id}`} style={{ paddingHorizontal: 16, paddingTop: 12 }}>
+      <View testID={`dish-title-${data.id}`} style={styles.spaced}>
         <Txt s={14} w={600} lines={2}>
           {String(data.name ?? '')}
         </Txt>
-        <View style={{ height: 1, backgroundColor: DIVIDER, marginTop: 8 }} />
+        <View style={styles.rule} />
       </View>
     );
   }
@@ -94,7 +94,13 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
     )
   ) : combo ? (
     <View
-      style={{ ...PICTURE, borderRadius: 8, backgroundColor: PLACEHOLDER, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        ...PICTURE,
+        borderRadius: 8,
+        backgroundColor: PLACEHOLDER,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Txt c="g" a="c" lines={2} s={available ? WINDOW_WIDTH / 40 : WINDOW_WIDTH / 39.272}>
         {available ? String(data.name ?? '') : unavailableText(data)}
@@ -116,7 +122,7 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
       );
     } else if (available && orderable) {
       control = (
-        <View style={{ alignItems: 'flex-end' }}>
+        <View style={styles.box}>
           <Add_item_btn onPress={() => p.onAddPress(data._id, data, img, combo ? 'true' : 'false')} />
           {customizable || (combo && data.combo) ? (
             <Txt s={8} lh={12} c="fr" mt={2}>
@@ -129,17 +135,14 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
   }
 
   return (
-    <View
-      testID={`dish-${data.id}`}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16, backgroundColor: FWHITE }}
-    >
+    <View testID={`dish-${data.id}`} style={styles.row}>
       {/* The control stands beside the row's own button, not inside it. */}
       <Tcho
         testID={`open-dish-${data.id}`}
         aco={0.9}
         press_dasabled={!(orderable && available)}
         onPress={() => p.onShow_press(rowId, data, img, quantity > 0)}
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 }}
+        style={styles.row2}
       >
         {picture || data.preorder || data.top3 ? (
           <View style={{ minWidth: picture ? PICTURE.width : 0, marginRight: 10 }}>
@@ -149,22 +152,20 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
           </View>
         ) : null}
         <Bulletsqr veg={data.veg === true} mr={8} />
-        <View style={{ flex: 1, marginRight: 8 }}>
-          <Txt s={16} lh={22} lines={2} style={{ color: TEXT }}>
+        <View style={styles.fill}>
+          <Txt s={16} lh={22} lines={2} style={styles.label}>
             {String(data.name ?? '')}
           </Txt>
-          <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 }}>
+          <View style={styles.row3}>
             <MoneyNumberFormat value={dishPrice(data)} txt_style={{ w: 600, s: 13 }} />
             {tag ? (
-              <View
-                style={{ backgroundColor: BRAND_FAINT, borderLeftWidth: 2, borderLeftColor: TEXT, marginLeft: 6, paddingHorizontal: 4 }}
-              >
+              <View style={styles.box2}>
                 <Txt s={10} lh={14}>
                   {tag}
                 </Txt>
               </View>
             ) : null}
-            {cross ? <Crossmoney value={cross} style={{ marginLeft: 6 }} txt_style={{ s: 12, c: 'g' }} /> : null}
+            {cross ? <Crossmoney value={cross} style={styles.spaced2} txt_style={{ s: 12, c: 'g' }} /> : null}
           </View>
         </View>
       </Tcho>
@@ -172,3 +173,22 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { paddingHorizontal: 16, paddingTop: 12 },
+  rule: { height: 1, backgroundColor: DIVIDER, marginTop: 8 },
+  box: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, backgroundColor: FWHITE },
+  row2: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 },
+  fill: { flex: 1, marginRight: 8 },
+  label: { color: TEXT },
+  row3: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+  box2: {
+    backgroundColor: BRAND_FAINT,
+    borderLeftWidth: 2,
+    borderLeftColor: TEXT,
+    marginLeft: 6,
+    paddingHorizontal: 4,
+  },
+  spaced2: { marginLeft: 6 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { Add_to_cart, Add_to_cart_preorder } from '../checkout';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { LoginSheet, type LoginSheetHandle } from '../signin';
@@ -54,7 +54,7 @@ function TickBox({ on }: { on: boolean }): React.JSX.Element {
   );
 }
 
-const Divider = () => <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 16 }} />;
+const Divider = () => <View style={styles.rule} />;
 
 /** Puts together an item that needs more than one choice: a variant, add-ons, a pre-order's date and time. */
 export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'Itemoptions'>): React.JSX.Element {
@@ -114,9 +114,9 @@ export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'It
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }}>
+    <View style={styles.fill}>
       <TopSafeArea>
-        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
+        <View style={styles.row}>
           <BackButton onPress={() => navigation.goBack()} />
           <Txt w={700} s={16} ml={8} heading>
             Add to cart
@@ -124,8 +124,8 @@ export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'It
         </View>
       </TopSafeArea>
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 100 }}>
-        <View style={{ backgroundColor: SURFACE, borderRadius: 12, borderWidth: 1, borderColor: BORDER, padding: 16 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.card}>
+          <View style={styles.row2}>
             <Bulletsqr veg={item.veg} mr={8} />
             <Txt w={600} s={16} fl>
               {item.name}
@@ -143,14 +143,14 @@ export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'It
             aria-checked={chosen === i}
             aria-label={v.name}
             onPress={() => setChosen(i)}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
+            style={styles.row3}
           >
             <RadioBtn active={chosen === i} />
             <Txt ml={10} fl>
               {v.name}
             </Txt>
             {v.real_price ? (
-              <Txt c="g" mr={8} style={{ textDecorationLine: 'line-through' }} testID="real-price">
+              <Txt c="g" mr={8} style={styles.label} testID="real-price">
                 <MoneyNumberFormat value={v.real_price} txt_style={{ c: 'g' }} />
               </Txt>
             ) : null}
@@ -171,7 +171,7 @@ export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'It
                   aria-checked={!!a.add_active}
                   aria-label={a.name}
                   onPress={() => flip(i)}
-                  style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
+                  style={styles.row3}
                 >
                   <TickBox on={!!a.add_active} />
                   <Txt ml={10} fl>
@@ -206,7 +206,7 @@ export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'It
           </>
         ) : null}
       </ScrollView>
-      <View style={{ position: 'absolute', left: 16, right: 16, bottom: 20 }}>
+      <View style={styles.overlay}>
         <Btn
           testID="options-add"
           title={preorder ? 'Add To Cart' : 'Add Item'}
@@ -222,3 +222,14 @@ export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'It
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 16 },
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  card: { backgroundColor: SURFACE, borderRadius: 12, borderWidth: 1, borderColor: BORDER, padding: 16 },
+  row2: { flexDirection: 'row', alignItems: 'center' },
+  row3: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  label: { textDecorationLine: 'line-through' },
+  overlay: { position: 'absolute', left: 16, right: 16, bottom: 20 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Animated, Image, ScrollView, View } from 'react-native';
+import { Animated, Image, ScrollView, View, StyleSheet } from 'react-native';
 import { BackArrow } from '../img/icons/BackArrow';
 import { Clock } from '../img/icons/Clock';
 import { Heart } from '../img/icons/Heart';
@@ -13,7 +13,18 @@ import { InTextwithbtn } from '../ui/InTextwithbtn';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BRAND_FAINT, CBG, CLOSED_HOURS, DIM_LIGHT, FRED, PLACEHOLDER, OPEN_HOURS, SURFACE, TEXT, TEXT_FAINT } from '../theme/colors';
+import {
+  BRAND_FAINT,
+  CBG,
+  CLOSED_HOURS,
+  DIM_LIGHT,
+  FRED,
+  PLACEHOLDER,
+  OPEN_HOURS,
+  SURFACE,
+  TEXT,
+  TEXT_FAINT,
+} from '../theme/colors';
 import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { hoursLine } from './hours_line';
@@ -60,27 +71,73 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
   return (
     <Animated.View testID="menu-header" style={{ transform: p.shift ? [{ translateY: p.shift }] : [] }}>
       <Animated.View
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: COVER_HEIGHT, backgroundColor: CBG, transform: p.scale ? [{ scale: p.scale }] : [] }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: COVER_HEIGHT,
+          backgroundColor: CBG,
+          transform: p.scale ? [{ scale: p.scale }] : [],
+        }}
       >
-        {cover ? <Image source={{ uri: cover }} style={{ width: WINDOW_WIDTH, height: COVER_HEIGHT }} testID="vendor-cover" /> : null}
+        {cover ? <Image source={{ uri: cover }} style={styles.sized} testID="vendor-cover" /> : null}
       </Animated.View>
-      <View style={{ height: COVER_HEIGHT }}>
+      <View style={styles.sized2}>
         <View
-          style={{ marginTop: STATUS_BAR_HIGHT + 8, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 }}
+          style={{
+            marginTop: STATUS_BAR_HIGHT + 8,
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            paddingHorizontal: 12,
+          }}
         >
-          <Icon_box size={38} br={19} bg={DIM_LIGHT} press_active press onPress={p.onBack} testID="menu-back" label="Back">
+          <Icon_box
+            size={38}
+            br={19}
+            bg={DIM_LIGHT}
+            press_active
+            press
+            onPress={p.onBack}
+            testID="menu-back"
+            label="Back"
+          >
             <BackArrow color={SURFACE} size={22} />
           </Icon_box>
-          <Icon_box size={38} br={19} bg={DIM_LIGHT} press_active press onPress={p.onFav} testID="menu-heart" label={p.fav ? "Remove from favourites" : "Add to favourites"}>
+          <Icon_box
+            size={38}
+            br={19}
+            bg={DIM_LIGHT}
+            press_active
+            press
+            onPress={p.onFav}
+            testID="menu-heart"
+            label={p.fav ? 'Remove from favourites' : 'Add to favourites'}
+          >
             {p.fav ? <HeartSolid color={FRED} size={22} /> : <Heart color={PLACEHOLDER} size={22} />}
           </Icon_box>
         </View>
       </View>
-      <View style={{ backgroundColor: SURFACE, paddingHorizontal: 16, paddingBottom: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: -16 }}>
+      <View style={styles.box}>
         <View
-          style={{ width: LOGO, height: LOGO, borderRadius: LOGO / 2, marginTop: -LOGO / 2, backgroundColor: SURFACE, overflow: 'hidden', borderWidth: 2, borderColor: SURFACE }}
+          style={{
+            width: LOGO,
+            height: LOGO,
+            borderRadius: LOGO / 2,
+            marginTop: -LOGO / 2,
+            backgroundColor: SURFACE,
+            overflow: 'hidden',
+            borderWidth: 2,
+            borderColor: SURFACE,
+          }}
         >
-          {logo ? <Image source={{ uri: logo }} style={{ width: LOGO - 4, height: LOGO - 4, borderRadius: (LOGO - 4) / 2 }} testID="vendor-logo" /> : null}
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              style={{ width: LOGO - 4, height: LOGO - 4, borderRadius: (LOGO - 4) / 2 }}
+              testID="vendor-logo"
+            />
+          ) : null}
         </View>
         <Txt w={700} s={22} lh={30} mt={6} testID="vendor-name" heading>
           {v?.shop_name ?? ''}
@@ -92,7 +149,7 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
           {v?.address?.place ?? ''}
         </Txt>
         {hours ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+          <View style={styles.row}>
             <Clock color={hours.closed ? CLOSED_HOURS : OPEN_HOURS} size={14} />
             <Txt s={12} ml={4} style={{ color: hours.closed ? CLOSED_HOURS : OPEN_HOURS }} testID="vendor-hours">
               {hours.text}
@@ -108,7 +165,10 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
         />
       </View>
       {showOffers ? (
-        <View testID="offers-row" style={{ backgroundColor: p.form === 'loading' ? undefined : BRAND_FAINT, paddingLeft: 16 }}>
+        <View
+          testID="offers-row"
+          style={{ backgroundColor: p.form === 'loading' ? undefined : BRAND_FAINT, paddingLeft: 16 }}
+        >
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {p.offers.map((o, i) => (
               <OfferCard key={offerKey(o, i)} data={offerOf(o)} onPress={p.onOffer} />
@@ -117,7 +177,7 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
         </View>
       ) : null}
       {showVeg ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: SURFACE }}>
+        <View style={styles.row2}>
           <Bulletsqr veg />
           <Txt w={700} ml={8} fl>
             Veg Only
@@ -127,16 +187,12 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
       ) : null}
       {showSearch ? (
         p.form === 'loading' ? (
-          <Tcho onPress={p.onSearch} label="Search for product..." style={{ paddingHorizontal: 16, paddingBottom: 10, backgroundColor: SURFACE }}>
+          <Tcho onPress={p.onSearch} label="Search for product..." style={styles.press}>
             <InTextwithbtn placeholder="Search for product..." btn icon="lens" bg="g" />
           </Tcho>
         ) : (
-          <View style={{ paddingHorizontal: 16, paddingBottom: 10, backgroundColor: SURFACE }}>
-            <Tcho
-              onPress={p.onSearch}
-              testID="menu-search"
-              style={{ flexDirection: 'row', alignItems: 'center', height: 45, borderRadius: 13, backgroundColor: CBG, paddingHorizontal: 14 }}
-            >
+          <View style={styles.press}>
+            <Tcho onPress={p.onSearch} testID="menu-search" style={styles.row3}>
               <Txt c="gl" fl>
                 Search for product...
               </Txt>
@@ -145,7 +201,38 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
           </View>
         )
       ) : null}
-      {p.form === 'loading' ? null : <View style={{ height: 4, backgroundColor: TEXT_FAINT, opacity: 0.15 }} />}
+      {p.form === 'loading' ? null : <View style={styles.box2} />}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  sized: { width: WINDOW_WIDTH, height: COVER_HEIGHT },
+  sized2: { height: COVER_HEIGHT },
+  box: {
+    backgroundColor: SURFACE,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    marginTop: -16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  row2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: SURFACE,
+  },
+  press: { paddingHorizontal: 16, paddingBottom: 10, backgroundColor: SURFACE },
+  row3: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 45,
+    borderRadius: 13,
+    backgroundColor: CBG,
+    paddingHorizontal: 14,
+  },
+  box2: { height: 4, backgroundColor: TEXT_FAINT, opacity: 0.15 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, StyleSheet } from 'react-native';
 import { CookingPot } from '../img/pictures/CookingPot';
 import { Txt } from '../ui/Txt';
 import { TEXT_FAINT, VEIL_WHITE } from '../theme/colors';
@@ -17,12 +17,8 @@ export function MenuLoadingOverlay(): React.JSX.Element {
   }, [t]);
 
   return (
-    <View
-      testID="menu-loading-overlay"
-      accessibilityLabel="Loading..."
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL_WHITE, alignItems: 'center', justifyContent: 'center', zIndex: 50 }}
-    >
-      <View style={{ flexDirection: 'row', height: 28, alignItems: 'flex-end' }}>
+    <View testID="menu-loading-overlay" accessibilityLabel="Loading..." style={styles.overlay}>
+      <View style={styles.row}>
         {PUFFS.map((i) => {
           const phase = t.interpolate({
             inputRange: [0, 0.33 * i, 0.33 * i + 0.33, 1],
@@ -52,3 +48,18 @@ export function MenuLoadingOverlay(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: VEIL_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 50,
+  },
+  row: { flexDirection: 'row', height: 28, alignItems: 'flex-end' },
+});

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type SectionListProps,
   type ViewToken,
+  StyleSheet,
 } from 'react-native';
 import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
 import { Txt } from '../ui/Txt';
@@ -32,7 +33,13 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 140, minimumViewTime: 1 };
 
 /** The list's cell wrapper, telling `heights` each cell's drawn height before the list hears of it. */
 function measuredCell(heights: CellHeights) {
-  return function MeasuredCell({ index, style, onLayout, onFocusCapture, children }: CellRendererProps<MenuEntry>): React.JSX.Element {
+  return function MeasuredCell({
+    index,
+    style,
+    onLayout,
+    onFocusCapture,
+    children,
+  }: CellRendererProps<MenuEntry>): React.JSX.Element {
     // The list keeps a cell that holds the keyboard focus drawn; react-native's view types lack the event.
     const focus: object = { onFocusCapture };
     return (
@@ -161,11 +168,13 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   const resync = () => {
     const node = (list.current?.getScrollableNode?.() ?? null) as { scrollTop?: unknown } | null;
     if (node && typeof node.scrollTop === 'number' && node.scrollTop > 0)
-      onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: node.scrollTop } } } as NativeSyntheticEvent<NativeScrollEvent>);
+      onScroll?.({
+        nativeEvent: { contentOffset: { x: 0, y: node.scrollTop } },
+      } as NativeSyntheticEvent<NativeScrollEvent>);
   };
 
   return (
-    <View style={{ flex: 1, position: 'relative' }} onLayout={resync}>
+    <View style={styles.fill} onLayout={resync}>
       <SectionList
         initialNumToRender={FIRST_DRAW}
         {...listProps}
@@ -180,13 +189,17 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
         getItemLayout={getItemLayout}
         CellRendererComponent={Cell}
         ListHeaderComponent={
-          ListHeaderComponent ? <View onLayout={(e) => heights.setLead(e.nativeEvent.layout.height)}>{ListHeaderComponent as React.ReactNode}</View> : null
+          ListHeaderComponent ? (
+            <View onLayout={(e) => heights.setLead(e.nativeEvent.layout.height)}>
+              {ListHeaderComponent as React.ReactNode}
+            </View>
+          ) : null
         }
         maxToRenderPerBatch={10}
         windowSize={10}
         removeClippedSubviews={false}
         ListEmptyComponent={
-          <View style={{ alignItems: 'center', paddingVertical: 32 }} testID="menu-empty">
+          <View style={styles.centred} testID="menu-empty">
             <CategoryEmptyIcon width={160} height={120} />
             <Txt c="g" a="c" mt={8}>
               No items available
@@ -194,7 +207,7 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
           </View>
         }
         ListFooterComponent={
-          <View style={{ backgroundColor: MENU_FOOTER, padding: 16, paddingBottom: 90 }} testID="menu-footer">
+          <View style={styles.box} testID="menu-footer">
             <Txt w={600}>{shop_name ?? ''}</Txt>
             <Txt c="g" s={12}>
               {address?.place ?? ''}
@@ -218,3 +231,9 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, position: 'relative' },
+  centred: { alignItems: 'center', paddingVertical: 32 },
+  box: { backgroundColor: MENU_FOOTER, padding: 16, paddingBottom: 90 },
+});

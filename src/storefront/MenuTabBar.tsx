@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, ScrollView, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { BackArrow } from '../img/icons/BackArrow';
 import { Icon_box } from '../ui/Icon_box';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../ui/measures';
@@ -39,10 +39,20 @@ export function MenuTabBar(p: MenuTabBarProps): React.JSX.Element {
   return (
     <Animated.View
       testID="menu-tab-bar"
-      style={[{ width: WINDOW_WIDTH, backgroundColor: SURFACE, paddingTop: Platform.OS === 'ios' ? 20 : STATUS_BAR_HIGHT }, p.tabBarStyle]}
+      style={[
+        { width: WINDOW_WIDTH, backgroundColor: SURFACE, paddingTop: Platform.OS === 'ios' ? 20 : STATUS_BAR_HIGHT },
+        p.tabBarStyle,
+      ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 8 }}>
-        <Icon_box size={36} press_active press onPress={() => p.navigation.goBack()} testID="menu-tab-back" label="Back">
+      <View style={styles.row}>
+        <Icon_box
+          size={36}
+          press_active
+          press
+          onPress={() => p.navigation.goBack()}
+          testID="menu-tab-back"
+          label="Back"
+        >
           <BackArrow color={TEXT} size={22} />
         </Icon_box>
         <Txt w={700} s={16} ml={8} fl lines={1}>
@@ -57,7 +67,7 @@ export function MenuTabBar(p: MenuTabBarProps): React.JSX.Element {
         testID="menu-tabs"
       >
         <View
-          style={{ flexDirection: 'row' }}
+          style={styles.row2}
           onLayout={(e) => {
             rowWidth.current = e.nativeEvent.layout.width;
           }}
@@ -81,3 +91,8 @@ export function MenuTabBar(p: MenuTabBarProps): React.JSX.Element {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 8 },
+  row2: { flexDirection: 'row' },
+});

@@ -1,7 +1,7 @@
 import { isRecord } from '../core/values/is_record';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { Get_rest_cats } from '../discovery';
 import type { VendorRecord } from '../discovery';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -96,9 +96,17 @@ export function Mneumodal(p: MneumodalProps): React.JSX.Element {
   return (
     <Modal transparent visible onRequestClose={close} statusBarTranslucent>
       <Animated.View
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BACKDROP_SOFT, opacity: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 0.6] }) }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: BACKDROP_SOFT,
+          opacity: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 0.6] }),
+        }}
       />
-      <Pressable testID="menu-sheet-backdrop" tabIndex={-1} onPress={close} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+      <Pressable testID="menu-sheet-backdrop" tabIndex={-1} onPress={close} style={styles.overlay} />
       <Animated.View
         testID="menu-sheet"
         style={{
@@ -119,13 +127,13 @@ export function Mneumodal(p: MneumodalProps): React.JSX.Element {
         </Txt>
         {loading ? (
           <View>
-            <Shimmer width={PANEL_WIDTH - 28} height={14} style={{ borderRadius: 4, marginBottom: 10 }} />
-            <Shimmer width={PANEL_WIDTH - 28} height={14} style={{ borderRadius: 4 }} />
+            <Shimmer width={PANEL_WIDTH - 28} height={14} style={styles.shimmer} />
+            <Shimmer width={PANEL_WIDTH - 28} height={14} style={styles.shimmer2} />
           </View>
         ) : (
           <ScrollView>
             {cats.map((c, i) => (
-              <Tcho key={c.id} testID={`menu-sheet-row-${i}`} onPress={() => pick(c, i)} style={{ paddingVertical: 8 }}>
+              <Tcho key={c.id} testID={`menu-sheet-row-${i}`} onPress={() => pick(c, i)} style={styles.spaced}>
                 <Txt>{String(c.data()?.name ?? '')}</Txt>
               </Tcho>
             ))}
@@ -135,3 +143,10 @@ export function Mneumodal(p: MneumodalProps): React.JSX.Element {
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  shimmer: { borderRadius: 4, marginBottom: 10 },
+  shimmer2: { borderRadius: 4 },
+  spaced: { paddingVertical: 8 },
+});

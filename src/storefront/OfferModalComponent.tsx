@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { OfferIcon } from '../img/icons/OfferIcon';
 import { Clipboard } from '../platform/clipboard';
 import { DateFormats, get_date_time } from '../ui/format/dates';
@@ -22,32 +22,21 @@ export function OfferModalComponent({ offer }: { offer: OfferCoupon }): React.JS
   const expiry = timeOf(offer.expiry_date);
   const small = { s: 12, w: 300, c: 'g', lh: 18 } as const;
   return (
-    <View testID="offer-modal" style={{ backgroundColor: SURFACE, borderRadius: 13, padding: 16 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            borderWidth: 1,
-            borderStyle: 'dashed',
-            borderColor: COLOR_PRIMARY,
-            borderRadius: 4,
-            paddingHorizontal: 8,
-            paddingVertical: 4,
-          }}
-        >
+    <View testID="offer-modal" style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.row2}>
           <OfferIcon color={COLOR_PRIMARY} size={18} />
           <Txt w={600} ml={6}>
             {code}
           </Txt>
         </View>
-        <Tcho onPress={() => copyCode(code)} testID="offer-copy" style={{ padding: 8 }}>
+        <Tcho onPress={() => copyCode(code)} testID="offer-copy" style={styles.spaced}>
           <Txt w={700} c="fr">
             COPY
           </Txt>
         </Tcho>
       </View>
-      <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 12 }} />
+      <View style={styles.rule} />
       <Txt w={500}>{String(offer.name ?? '')}</Txt>
       <Txt {...small}>{String(offer.description ?? '')}</Txt>
       <Txt {...small} mt={8}>
@@ -59,3 +48,20 @@ export function OfferModalComponent({ offer }: { offer: OfferCoupon }): React.JS
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: SURFACE, borderRadius: 13, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLOR_PRIMARY,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  spaced: { padding: 8 },
+  rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 12 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View, StyleSheet } from 'react-native';
 import { DateTimePicker, type PickerEvent } from '../platform/datetime_picker';
 import { get_font } from '../theme/fonts/get_font';
 import { Txt } from '../ui/Txt';
@@ -44,7 +44,7 @@ function Box(p: { label: string; err: boolean; onPress: () => void; children: Re
 }
 
 // A thin line between the hours, the minutes and the half of the day.
-const Bar = () => <Txt style={{ color: DIVIDER }}>{' | '}</Txt>;
+const Bar = () => <Txt style={styles.label}>{' | '}</Txt>;
 
 /** The delivery date and time boxes with their pickers, and the instruction of a pre-order. */
 export function PreorderFields(p: PreorderFieldsProps): React.JSX.Element {
@@ -58,11 +58,11 @@ export function PreorderFields(p: PreorderFieldsProps): React.JSX.Element {
   };
   const start = picking === 'date' ? p.date : p.time;
   return (
-    <View style={{ marginTop: 16 }}>
+    <View style={styles.spaced}>
       <Txt w={600} mb={8}>
         Delivery Date and Time
       </Txt>
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.row}>
         <Box
           label={p.date === '' ? 'Choose Date' : `Date ${dateBoxText(p.date)}`}
           err={p.errDate}
@@ -118,3 +118,9 @@ export function PreorderFields(p: PreorderFieldsProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { color: DIVIDER },
+  spaced: { marginTop: 16 },
+  row: { flexDirection: 'row' },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Repeat_item_ask } from '../ui/choice/Repeat_item_ask';
 import { Find_same_item_attris_grocery, Find_same_item_price } from '../ui/items/same_item';
 import type { AddPressKind, CartLike } from '../ui/items/types';
@@ -106,7 +106,7 @@ export function RepeatCustomizationSheet(p: RepeatCustomizationSheetProps): Reac
   return (
     <ModalSheet ref={sheet} testID="repeat-sheet" label="Your previous Customization">
       {opened ? (
-        <View style={{ padding: 16 }}>
+        <View style={styles.spaced}>
           <Repeat_item_ask
             data={opened.attri}
             reapet_price={opened.price || 0}
@@ -119,3 +119,7 @@ export function RepeatCustomizationSheet(p: RepeatCustomizationSheetProps): Reac
     </ModalSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { padding: 16 },
+});

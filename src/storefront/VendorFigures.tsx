@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Clock } from '../img/icons/Clock';
 import { Locationosvg } from '../img/icons/Locationosvg';
 import { Starfillosvg } from '../img/icons/Starfillosvg';
@@ -18,8 +18,8 @@ export interface VendorFiguresProps {
 
 function Cell({ icon, figure, caption }: { icon: React.ReactNode; figure: string; caption: React.ReactNode }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.centred}>
+      <View style={styles.row}>
         {icon}
         <Txt w={700} ml={4}>
           {figure}
@@ -30,15 +30,12 @@ function Cell({ icon, figure, caption }: { icon: React.ReactNode; figure: string
   );
 }
 
-const Divider = () => <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: BORDER, marginVertical: 8 }} />;
+const Divider = () => <View style={styles.box} />;
 
 /** The card of figures under the vendor's name: rating (not for gas), distance and delivery time. */
 export function VendorFigures(p: VendorFiguresProps): React.JSX.Element {
   return (
-    <View
-      testID="vendor-figures"
-      style={{ flexDirection: 'row', marginTop: 12, borderWidth: 1, borderColor: BORDER, borderRadius: 10, backgroundColor: SURFACE }}
-    >
+    <View testID="vendor-figures" style={styles.row2}>
       {p.gas ? null : (
         <>
           <Cell
@@ -46,7 +43,7 @@ export function VendorFigures(p: VendorFiguresProps): React.JSX.Element {
             figure={String(p.rating)}
             caption={
               <Tcho onPress={p.onReviews} testID="see-reviews">
-                <Txt s={12} c="g" style={{ textDecorationLine: 'underline' }}>
+                <Txt s={12} c="g" style={styles.label}>
                   See Reviews
                 </Txt>
               </Tcho>
@@ -77,3 +74,18 @@ export function VendorFigures(p: VendorFiguresProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 1, alignSelf: 'stretch', backgroundColor: BORDER, marginVertical: 8 },
+  row2: {
+    flexDirection: 'row',
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: BORDER,
+    borderRadius: 10,
+    backgroundColor: SURFACE,
+  },
+  label: { textDecorationLine: 'underline' },
+});

@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListRenderItem,
+  StyleSheet,
 } from 'react-native';
 import { useAppSelector, useAppStore } from '../core/store';
 import type { ScreenProps } from '../core/navigation/types';
@@ -52,13 +53,13 @@ const SCROLL_AFTER_MENU_MS = 500;
 const SCROLL_AFTER_VENDOR_MS = 1000;
 
 function Separator(): React.JSX.Element {
-  return <View style={{ height: 1, backgroundColor: DIVIDER, marginHorizontal: 16 }} />;
+  return <View style={styles.rule} />;
 }
 
 function SectionHeader({ section }: { section: IndexedSection }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 6, backgroundColor: SURFACE }}>
-      <View style={{ width: 3, height: 18, borderRadius: 2, backgroundColor: COLOR_PRIMARY, marginRight: 8 }} />
+    <View style={styles.row}>
+      <View style={styles.card} />
       <Txt w={700} s={16} c="g">
         {section.title}
       </Txt>
@@ -68,7 +69,7 @@ function SectionHeader({ section }: { section: IndexedSection }): React.JSX.Elem
 
 function menuTab(tab: TabInfo): React.JSX.Element {
   return (
-    <View style={{ paddingHorizontal: 14, paddingTop: 8 }} testID={tab.isActive ? 'menu-tab-active' : undefined}>
+    <View style={styles.spaced} testID={tab.isActive ? 'menu-tab-active' : undefined}>
       <Txt s={14} w={tab.isActive ? 700 : 300} style={{ color: tab.isActive ? COLOR_PRIMARY : TAB_IDLE }}>
         {tab.title}
       </Txt>
@@ -85,7 +86,7 @@ const DishRow = memo(function DishRow(p: {
   handlers: DishHandlers;
 }): React.JSX.Element {
   return (
-    <View style={{ backgroundColor: SURFACE }}>
+    <View style={styles.box}>
       <DishItem data={p.data} online={p.online} openNow={p.openNow} {...p.handlers} />
     </View>
   );
@@ -256,7 +257,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
 
   const retry = load.failed && load.sections.length === 0;
   const retryCard = (
-    <View style={{ alignItems: 'center', padding: 24 }} testID="menu-retry">
+    <View style={styles.centred} testID="menu-retry">
       <Txt c="g" a="c" mb={12}>
         The menu could not be loaded.
       </Txt>
@@ -276,7 +277,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           navigation={navigation}
           scrollToLocationOffset={5}
           stickySectionHeadersEnabled={false}
-          style={{ backgroundColor: SURFACE }}
+          style={styles.box}
           contentContainerStyle={{ paddingBottom: 100 }}
           ListHeaderComponent={header('menu')}
           ItemSeparatorComponent={Separator}
@@ -354,3 +355,19 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
 }
 
 export default VendorMenuScreen;
+
+const styles = StyleSheet.create({
+  rule: { height: 1, backgroundColor: DIVIDER, marginHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 6,
+    backgroundColor: SURFACE,
+  },
+  card: { width: 3, height: 18, borderRadius: 2, backgroundColor: COLOR_PRIMARY, marginRight: 8 },
+  spaced: { paddingHorizontal: 14, paddingTop: 8 },
+  box: { backgroundColor: SURFACE },
+  centred: { alignItems: 'center', padding: 24 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Txt } from '../../ui/Txt';
 import { DIVIDER, SURFACE } from '../../theme/colors';
@@ -9,18 +9,18 @@ import { refundText, type Bill } from './cart_bill';
 export function BillCard({ bill }: { bill: Bill }): React.JSX.Element {
   const refund = refundText(bill);
   return (
-    <View testID="bill-card" style={{ backgroundColor: SURFACE, borderRadius: 10, padding: 14, marginTop: 12 }}>
+    <View testID="bill-card" style={styles.card}>
       <Txt w={700} s={16} mb={8} heading>
         Bill Details
       </Txt>
       {bill.rows.map((row) => (
-        <View key={row.id} testID={`bill-row-${row.id}`} style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }}>
+        <View key={row.id} testID={`bill-row-${row.id}`} style={styles.row}>
           <Txt c="g">{row.head}</Txt>
           <MoneyNumberFormat value={typeof row.rate === 'number' ? row.rate : 0} />
         </View>
       ))}
-      <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 10 }} />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <View style={styles.rule} />
+      <View style={styles.row2}>
         <Txt w={700}>Total</Txt>
         <MoneyNumberFormat testID="bill-total" value={bill.total} txt_style={{ w: 700 }} />
       </View>
@@ -32,3 +32,10 @@ export function BillCard({ bill }: { bill: Bill }): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: SURFACE, borderRadius: 10, padding: 14, marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 10 },
+  row2: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, StyleSheet } from 'react-native';
 import type { CartLine } from '../cart_record';
 import { get_date_time } from '../../ui/format/dates';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
@@ -27,10 +27,12 @@ function shown(value: unknown, format: string): string {
 function PreorderDetails({ line }: { line: CartLine }): React.JSX.Element | null {
   if (!line.preorder_date || !line.preorder_time) return null;
   return (
-    <View style={{ marginTop: 4 }}>
+    <View style={styles.spaced}>
       <Txt c="g" s={12}>{`Preorder Date ${shown(line.preorder_date, 'MMM-Do-YY')}`}</Txt>
       <Txt c="g" s={12}>{`Preorder Time ${shown(line.preorder_time, 'hh-mm-A')}`}</Txt>
-      <Txt c="g" s={12}>Preorder Instruction</Txt>
+      <Txt c="g" s={12}>
+        Preorder Instruction
+      </Txt>
       <Txt s={12}>{String(line.preorder_instruction ?? '')}</Txt>
     </View>
   );
@@ -44,9 +46,9 @@ export function CartLines(p: CartLinesProps): React.JSX.Element {
       {p.lines.map((line) => {
         const options = Find_item_attris_array(line);
         return (
-          <View key={String(line.id)} testID="cart-line" style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}>
-            <View style={{ flex: 1 }}>
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View key={String(line.id)} testID="cart-line" style={styles.row}>
+            <View style={styles.fill}>
+              <View style={styles.row2}>
                 <Bulletsqr veg={Boolean(line.veg)} mr={6} />
                 <Txt w={600} fl>
                   {String(line.item_name ?? '')}
@@ -70,8 +72,16 @@ export function CartLines(p: CartLinesProps): React.JSX.Element {
         placeholder={placeholder}
         value={p.note}
         onChangeText={p.onNote}
-        style={{ borderBottomWidth: 1, borderColor: FIELD_LINE, color: TEXT, paddingVertical: 6 }}
+        style={styles.input}
       />
     </Redheadcard>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  fill: { flex: 1 },
+  row2: { flexDirection: 'row', alignItems: 'center' },
+  input: { borderBottomWidth: 1, borderColor: FIELD_LINE, color: TEXT, paddingVertical: 6 },
+});

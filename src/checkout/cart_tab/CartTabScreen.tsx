@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Alert_msg } from '../../ui/alerts/Alert_msg';
 import { ChoiceSheet } from '../../ui/choice/ChoiceSheet';
@@ -29,7 +29,7 @@ export default function CartTabScreen({ navigation, route }: ScreenProps<'Cart'>
   const { vendor, tips } = tab;
 
   return (
-    <View testID="CartTabScreen" style={{ flex: 1, backgroundColor: BACKGROUND }}>
+    <View testID="CartTabScreen" style={styles.fill}>
       <Header2 sticky back back_color="b" title="Order Confirmation" navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 12, paddingBottom: 24 }}>
         <CartVendorCard vendor={vendor} name={tab.customer.name} mobile={tab.customer.mobile} />
@@ -60,11 +60,7 @@ export default function CartTabScreen({ navigation, route }: ScreenProps<'Cart'>
             buttomComponent={() => <TipInput {...tips.input} />}
           />
         ) : null}
-        <CouponRow
-          coupon={tab.appliedCoupon}
-          onOpen={tab.openCoupons}
-          onClear={tab.clearCoupon}
-        />
+        <CouponRow coupon={tab.appliedCoupon} onOpen={tab.openCoupons} onClear={tab.clearCoupon} />
         <BillCard bill={tab.bill} />
         <GiftBlock gifts={tab.gifts} minimum={vendor.min_order_amount} total={tab.bill.total} />
       </ScrollView>
@@ -92,3 +88,7 @@ export default function CartTabScreen({ navigation, route }: ScreenProps<'Cart'>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+});

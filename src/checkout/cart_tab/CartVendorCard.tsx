@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import type { CartVendor } from '../cart_record';
 import { fieldOf } from '../field_reads';
 import { Get_count_in_k } from '../../ui/format/numbers';
@@ -13,15 +13,19 @@ export function CartVendorCard(p: { vendor: CartVendor; name: unknown; mobile: u
   const shownStars = typeof stars === 'number' ? stars : 0;
   const logo = typeof p.vendor.logo === 'string' ? p.vendor.logo : null;
   return (
-    <View style={{ backgroundColor: SURFACE, borderRadius: 10, padding: 12 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {logo ? <Image source={{ uri: logo }} alt="" style={{ width: 44, height: 44, borderRadius: 8, marginRight: 10 }} /> : null}
-        <View style={{ flex: 1 }}>
+    <View style={styles.card}>
+      <View style={styles.row}>
+        {logo ? <Image source={{ uri: logo }} alt="" style={styles.image} /> : null}
+        <View style={styles.fill}>
           <Txt w={700} s={16} lines={1}>
             {String(p.vendor.shop_name ?? '')}
           </Txt>
           {p.vendor.type === 'Gas' ? null : (
-            <Txt c="g" s={12} testID="vendor-rating">{`★ ${shownStars} (${Get_count_in_k(fieldOf(rating, 'review_count'))} Reviews )`}</Txt>
+            <Txt
+              c="g"
+              s={12}
+              testID="vendor-rating"
+            >{`★ ${shownStars} (${Get_count_in_k(fieldOf(rating, 'review_count'))} Reviews )`}</Txt>
           )}
         </View>
       </View>
@@ -29,3 +33,10 @@ export function CartVendorCard(p: { vendor: CartVendor; name: unknown; mobile: u
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: SURFACE, borderRadius: 10, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  image: { width: 44, height: 44, borderRadius: 8, marginRight: 10 },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, StyleSheet } from 'react-native';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Below_ten_add_zero } from '../../ui/format/numbers';
 import { Tcho } from '../../ui/Tcho';
@@ -22,8 +22,8 @@ export function PayNowBar(p: PayNowBarProps): React.JSX.Element {
   const label = !p.ready ? 'Select Address' : p.returnMode ? 'Confirm Return' : 'Pay Now';
   const showAmount = !(p.ready && p.returnMode);
   return (
-    <View testID="pay-now-bar" style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: BRAND, padding: 14, margin: 12, borderRadius: 10 }}>
-      <View style={{ flex: 1 }}>
+    <View testID="pay-now-bar" style={styles.row}>
+      <View style={styles.fill}>
         {showAmount ? (
           <>
             <MoneyNumberFormat value={p.total} txt_style={{ c: 'w', w: 700 }} />
@@ -31,15 +31,28 @@ export function PayNowBar(p: PayNowBarProps): React.JSX.Element {
           </>
         ) : null}
       </View>
-      <Tcho role="button" label={label} onPress={p.ready ? p.onPay : p.onSelectAddress} style={{ paddingVertical: 6, paddingLeft: 16 }}>
-      {p.loading ? (
-        <ActivityIndicator aria-label="Loading" color={CWHITE} />
-      ) : (
-        <Txt c="w" w={700}>
-          {label}
-        </Txt>
-      )}
+      <Tcho role="button" label={label} onPress={p.ready ? p.onPay : p.onSelectAddress} style={styles.spaced}>
+        {p.loading ? (
+          <ActivityIndicator aria-label="Loading" color={CWHITE} />
+        ) : (
+          <Txt c="w" w={700}>
+            {label}
+          </Txt>
+        )}
       </Tcho>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BRAND,
+    padding: 14,
+    margin: 12,
+    borderRadius: 10,
+  },
+  fill: { flex: 1 },
+  spaced: { paddingVertical: 6, paddingLeft: 16 },
+});

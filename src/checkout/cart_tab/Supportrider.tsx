@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
@@ -59,7 +59,7 @@ export function Supportrider(p: SupportriderProps): React.JSX.Element {
           {String(p.note)}
         </Txt>
       ) : null}
-      <View accessibilityRole="radiogroup" aria-label="Tip for your rider" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      <View accessibilityRole="radiogroup" aria-label="Tip for your rider" style={styles.row}>
         {p.tips.map((chip) => {
           const amount = amountOf(chip, p.dbtips);
           const on = active_tip.id === chip.id;
@@ -71,7 +71,15 @@ export function Supportrider(p: SupportriderProps): React.JSX.Element {
               checked={on}
               label={text ?? `TSH ${amount}`}
               onPress={() => Onpress({ ...chip, name: amount })}
-              style={{ borderWidth: on ? 2 : 1, borderColor: on ? BRAND : BORDER, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, marginRight: 8, marginBottom: 8 }}
+              style={{
+                borderWidth: on ? 2 : 1,
+                borderColor: on ? BRAND : BORDER,
+                borderRadius: 8,
+                paddingHorizontal: 12,
+                paddingVertical: 8,
+                marginRight: 8,
+                marginBottom: 8,
+              }}
             >
               {text ? <Txt>{text}</Txt> : <MoneyNumberFormat value={amount} />}
             </Tcho>
@@ -82,3 +90,7 @@ export function Supportrider(p: SupportriderProps): React.JSX.Element {
     </Redheadcard>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { Keyboard, TextInput, View, StyleSheet } from 'react-native';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { ERROR, FIELD_LINE, SUCCESS, TEXT } from '../../theme/colors';
@@ -19,7 +19,7 @@ export function TipInput(p: TipInputProps): React.JSX.Element {
     p.onSave();
   };
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: FIELD_LINE }}>
+    <View style={styles.row}>
       <TextInput
         allowFontScaling={false}
         aria-label="Enter Tip Amount"
@@ -31,7 +31,7 @@ export function TipInput(p: TipInputProps): React.JSX.Element {
         onChangeText={p.onChange}
         onSubmitEditing={save}
         onBlur={p.btn === 'Save' ? save : undefined}
-        style={{ flex: 1, color: TEXT, paddingVertical: 6 }}
+        style={styles.input}
       />
       {p.btn === 'Save' ? (
         <Tcho role="button" label="Save" onPress={save}>
@@ -49,3 +49,8 @@ export function TipInput(p: TipInputProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: FIELD_LINE },
+  input: { flex: 1, color: TEXT, paddingVertical: 6 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { Alert_msg } from '../../ui/alerts/Alert_msg';
@@ -42,9 +42,9 @@ export default function AppyCoupon({ navigation, route }: ScreenProps<'AppyCoupo
 
   const shown = !error && !loading;
   return (
-    <View testID="AppyCoupon" style={{ flex: 1, backgroundColor: BACKGROUND }}>
+    <View testID="AppyCoupon" style={styles.fill}>
       <Header2 sticky back back_color="b" title="Apply Coupon" navigation={navigation} />
-      <View style={{ padding: 16 }}>
+      <View style={styles.spaced}>
         <InTextwithbtn
           label="Enter Coupon Code"
           placeholder="Enter Coupon Code"
@@ -63,12 +63,16 @@ export default function AppyCoupon({ navigation, route }: ScreenProps<'AppyCoupo
           coupons.map((coupon) => {
             const applied = appliedId !== undefined && appliedId === coupon.id;
             return (
-              <View key={String(coupon.id)} testID="coupon-card" style={{ backgroundColor: SURFACE, borderRadius: 10, padding: 14, marginBottom: 16 }}>
-                <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-                  <View style={{ backgroundColor: BRAND_PALE, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 }}>
+              <View key={String(coupon.id)} testID="coupon-card" style={styles.card}>
+                <View style={styles.row}>
+                  <View style={styles.card2}>
                     <Txt w={700}>{String(coupon.code ?? '')}</Txt>
                   </View>
-                  <Tcho role="button" label={`${applied ? 'Applied' : 'Apply'} ${String(coupon.code ?? '')}`} onPress={() => apply(coupon)}>
+                  <Tcho
+                    role="button"
+                    label={`${applied ? 'Applied' : 'Apply'} ${String(coupon.code ?? '')}`}
+                    onPress={() => apply(coupon)}
+                  >
                     <Txt w={700} c={applied ? SUCCESS : BRAND}>
                       {applied ? 'Applied' : 'Apply'}
                     </Txt>
@@ -90,3 +94,11 @@ export default function AppyCoupon({ navigation, route }: ScreenProps<'AppyCoupo
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  spaced: { padding: 16 },
+  card: { backgroundColor: SURFACE, borderRadius: 10, padding: 14, marginBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card2: { backgroundColor: BRAND_PALE, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+});

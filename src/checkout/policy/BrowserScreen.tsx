@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { WebView } from '../../platform/webview';
 import { Header2 } from '../../ui/headers/Header2';
@@ -9,10 +9,16 @@ import { BACKGROUND, DIVIDER } from '../../theme/colors';
 export default function BrowserScreen({ navigation, route }: ScreenProps<'BrowserScreen'>): React.JSX.Element {
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   return (
-    <View testID="BrowserScreen" style={{ flex: 1, backgroundColor: BACKGROUND }}>
+    <View testID="BrowserScreen" style={styles.fill}>
       <Header2 sticky back back_color="b" title="Cancellation Policy" navigation={navigation} />
-      <View style={{ height: 1, backgroundColor: DIVIDER }} />
-      <WebView kind="page" uri={url} title="Cancellation Policy" style={{ flex: 1 }} />
+      <View style={styles.rule} />
+      <WebView kind="page" uri={url} title="Cancellation Policy" style={styles.fill2} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  rule: { height: 1, backgroundColor: DIVIDER },
+  fill2: { flex: 1 },
+});

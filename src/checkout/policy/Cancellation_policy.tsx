@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Linking, View } from 'react-native';
+import { Linking, View, StyleSheet } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
@@ -14,21 +14,28 @@ export const POLICY_ROWS = [
 ] as const;
 
 /** The cancellation rules of an order, with the way to the full policy. */
-export function Cancellation_policy({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }): React.JSX.Element {
+export function Cancellation_policy({
+  navigation,
+}: {
+  navigation: Pick<AppNavigation, 'navigate'>;
+}): React.JSX.Element {
   const read = async () => {
     const url = policyAddress();
     const outside = await Linking.canOpenURL(url).catch(() => false);
-    if (outside) await Linking.openURL(url).catch(() => navigation.navigate('Cartstack', { screen: 'BrowserScreen', params: { url } }));
+    if (outside)
+      await Linking.openURL(url).catch(() =>
+        navigation.navigate('Cartstack', { screen: 'BrowserScreen', params: { url } }),
+      );
     else navigation.navigate('Cartstack', { screen: 'BrowserScreen', params: { url } });
   };
   return (
-    <View style={{ backgroundColor: SURFACE, borderRadius: 10, padding: 14, marginTop: 12 }}>
+    <View style={styles.card}>
       <Txt w={700} c={BRAND}>
         Review your order and address details to avoid cancellations
       </Txt>
-      <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 10 }} />
+      <View style={styles.rule} />
       {POLICY_ROWS.map(([icon, text]) => (
-        <View key={text} style={{ flexDirection: 'row', marginBottom: 8 }}>
+        <View key={text} style={styles.row}>
           <Txt mr={8} aria-hidden>
             {icon}
           </Txt>
@@ -38,10 +45,17 @@ export function Cancellation_policy({ navigation }: { navigation: Pick<AppNaviga
         </View>
       ))}
       <Tcho role="link" label="Read policy" onPress={() => void read()}>
-        <Txt w={700} style={{ textDecorationLine: 'underline' }}>
+        <Txt w={700} style={styles.label}>
           Read policy
         </Txt>
       </Tcho>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: SURFACE, borderRadius: 10, padding: 14, marginTop: 12 },
+  rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 10 },
+  row: { flexDirection: 'row', marginBottom: 8 },
+  label: { textDecorationLine: 'underline' },
+});

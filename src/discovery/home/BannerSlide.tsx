@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { get_height, WINDOW_WIDTH } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
 import { PLACEHOLDER } from '../../theme/colors';
@@ -27,7 +27,7 @@ export function BannerSlide({ banner, index, copy, onPress }: BannerSlideProps):
     />
   );
   return (
-    <View style={{ width: WINDOW_WIDTH, alignItems: 'center' }}>
+    <View style={styles.centred}>
       {copy ? (
         picture
       ) : (
@@ -38,3 +38,7 @@ export function BannerSlide({ banner, index, copy, onPress }: BannerSlideProps):
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { width: WINDOW_WIDTH, alignItems: 'center' },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { textsOf } from '../../core/values/is_record';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import { ShopIcon } from '../../img/icons/ShopIcon';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
@@ -25,12 +25,14 @@ export function NearbyVendorsList({ list, loc_list, navigation }: NearbyVendorsL
   const cities = textsOf(loc_list);
   const entries = (Array.isArray(list) ? list : []).filter((entry) => offers_type(loc_list, fieldsOf(entry).type));
   return (
-    <View style={{ marginTop: 20 }} testID="nearby-vendors">
+    <View style={styles.spaced} testID="nearby-vendors">
       <HeadingPrimeray
         icon={ShopIcon}
         title="Nearby Restaurants"
         view_all
-        view_all_press={() => navigation.navigate('Restaurentstack', { screen: 'Restaurent', params: { loc_card: cities } })}
+        view_all_press={() =>
+          navigation.navigate('Restaurentstack', { screen: 'Restaurent', params: { loc_card: cities } })
+        }
         ml={16}
         mr={16}
       />
@@ -45,3 +47,7 @@ export function NearbyVendorsList({ list, loc_list, navigation }: NearbyVendorsL
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 20 },
+});

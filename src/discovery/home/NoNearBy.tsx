@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { MyPositionPicture } from '../../img/pictures/MyPositionPicture';
 import { VendorEmptyIcon } from '../../img/pictures/VendorEmptyIcon';
 import { WINDOW_WIDTH } from '../../ui/measures';
@@ -13,7 +13,7 @@ export interface NoNearByProps {
 /** A full page saying the marketplace does not deliver to this position now. */
 export function NoNearBy({ username }: NoNearByProps): React.JSX.Element {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 }} testID="no-nearby">
+    <View style={styles.centred} testID="no-nearby">
       <MyPositionPicture width={WINDOW_WIDTH * 0.5} />
       <Txt s={16} a="c" mt={16}>
         {username ? (
@@ -22,7 +22,7 @@ export function NoNearBy({ username }: NoNearByProps): React.JSX.Element {
           </Txt>
         ) : null}
         {'We are sorry! '}
-        <Txt w={700} s={16} style={{ color: COLOR_PRIMARY }}>
+        <Txt w={700} s={16} style={styles.label}>
           QUV
         </Txt>
         {' is not delivering'}
@@ -34,3 +34,8 @@ export function NoNearBy({ username }: NoNearByProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  label: { color: COLOR_PRIMARY },
+});

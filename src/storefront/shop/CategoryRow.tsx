@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { fieldsOf } from '../../core/values/vendor_fields';
 import { get_width } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
@@ -15,7 +15,7 @@ export function CategoryRow(p: {
 }): React.JSX.Element {
   const width = get_width(3, GAP, 16);
   return (
-    <View style={{ flexDirection: 'row', paddingHorizontal: 16, marginTop: 16 }}>
+    <View style={styles.row}>
       {p.row.map((doc, i) => {
         const cat = fieldsOf(doc);
         const name = String(cat.name ?? '');
@@ -30,7 +30,10 @@ export function CategoryRow(p: {
             {img ? (
               <Image source={{ uri: img }} style={{ width, height: width, borderRadius: 13 }} resizeMode="cover" />
             ) : (
-              <View testID="shop-category-no-img" style={{ width, height: width, borderRadius: 13, backgroundColor: PLACEHOLDER }} />
+              <View
+                testID="shop-category-no-img"
+                style={{ width, height: width, borderRadius: 13, backgroundColor: PLACEHOLDER }}
+              />
             )}
             <Txt s={13} lh={18} a="c" lines={2} mt={6} w={500}>
               {name}
@@ -41,3 +44,7 @@ export function CategoryRow(p: {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 16 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, FlatList, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector, useAppStore } from '../../core/store';
 import { fieldsOf } from '../../core/values/vendor_fields';
@@ -108,19 +108,26 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
   let body: React.ReactNode;
   if (view === 'failed') {
     body = (
-      <View style={{ alignItems: 'center', padding: 24 }} testID="items-read-failed">
+      <View style={styles.centred} testID="items-read-failed">
         <Txt c="g" a="c" mb={12}>
           {SHOP_NOT_LOADED}
         </Txt>
         {vendor.state === 'failed' ? (
-          <Btn title="Try again" hi={44} wi={160} bg={COLOR_PRIMARY} txt_style={{ c: 'w', w: 600 }} onPress={vendor.retry} />
+          <Btn
+            title="Try again"
+            hi={44}
+            wi={160}
+            bg={COLOR_PRIMARY}
+            txt_style={{ c: 'w', w: 600 }}
+            onPress={vendor.retry}
+          />
         ) : null}
       </View>
     );
   } else if (view === 'loading') body = <Loading />;
   else if (view === 'searching') {
     body = (
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }} testID="items-searching">
+      <View style={styles.row} testID="items-searching">
         <ActivityIndicator size="small" color={DISHVANE_RED} aria-label="Loading" />
         <Txt c="g" ml={8} fl lines={1}>{`Searching for "${search_text}"...`}</Txt>
       </View>
@@ -133,7 +140,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
         testID="items-list"
         data={items}
         keyExtractor={(doc) => doc.id}
-        ListFooterComponent={<View style={{ height: 80 }} />}
+        ListFooterComponent={<View style={styles.sized} />}
         renderItem={({ item: doc }) => {
           const item = fieldsOf(doc);
           const variants = variantsOf(item.variants);
@@ -151,7 +158,9 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
               preorder={item.preorder === true}
               onAddPress={paths.add}
               onShowPress={(id, it, img) => paths.show(id, it, img)}
-              onItem_Increase={(id, it) => paths.increase(id, it, typeof item.image_url === 'string' ? item.image_url : undefined)}
+              onItem_Increase={(id, it) =>
+                paths.increase(id, it, typeof item.image_url === 'string' ? item.image_url : undefined)
+              }
               onItem_Decrease={paths.decrease}
             />
           );
@@ -177,7 +186,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
         search={search}
         onSearchType={onType}
       />
-      <View style={{ flex: 1 }}>{body}</View>
+      <View style={styles.fill}>{body}</View>
       <StoreFootercart navigation={navigation} />
       <AddToCartSheet
         show={(open) => {
@@ -202,3 +211,10 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
 }
 
 export default Itemslist;
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', padding: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  sized: { height: 80 },
+  fill: { flex: 1 },
+});

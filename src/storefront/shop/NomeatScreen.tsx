@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { OpenSoonPicture } from '../../img/pictures/OpenSoonPicture';
@@ -13,7 +13,7 @@ export function NomeatScreen({ navigation }: ScreenProps<'NomeatScreen'>): React
   const place = useAppSelector((s) => s.location.currentLoaction);
   return (
     <DishvaneSafeAreaView>
-      <View style={{ flex: 1 }} testID="NomeatScreen">
+      <View style={styles.fill} testID="NomeatScreen">
         <LocationHeader place={place} navigation={navigation} back back_color="b" elevation={0} />
         <ScrollView contentContainerStyle={{ alignItems: 'center', paddingHorizontal: 32, paddingTop: 40 }}>
           <OpenSoonPicture width={245} height={185} />
@@ -39,3 +39,7 @@ export function NomeatScreen({ navigation }: ScreenProps<'NomeatScreen'>): React
 }
 
 export default NomeatScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View, StyleSheet } from 'react-native';
 import { BackArrow } from '../../img/icons/BackArrow';
 import { Heart } from '../../img/icons/Heart';
 import { HeartSolid } from '../../img/icons/HeartSolid';
@@ -42,8 +42,8 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
   const logo = s.logo?.signed_url;
   return (
     <View testID="shop-header">
-      <View style={{ width: WINDOW_WIDTH, height: COVER_HEIGHT, backgroundColor: CBG }}>
-        {cover ? <Image source={{ uri: cover }} style={{ width: WINDOW_WIDTH, height: COVER_HEIGHT }} testID="shop-cover" /> : null}
+      <View style={styles.box}>
+        {cover ? <Image source={{ uri: cover }} style={styles.sized} testID="shop-cover" /> : null}
         <View
           style={{
             position: 'absolute',
@@ -54,7 +54,16 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
             justifyContent: 'space-between',
           }}
         >
-          <Icon_box size={38} br={19} bg={SURFACE} press_active press onPress={p.onBack} label="Back" testID="shop-back">
+          <Icon_box
+            size={38}
+            br={19}
+            bg={SURFACE}
+            press_active
+            press
+            onPress={p.onBack}
+            label="Back"
+            testID="shop-back"
+          >
             <BackArrow color={CBLACK} size={22} />
           </Icon_box>
           <Icon_box
@@ -71,7 +80,7 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
           </Icon_box>
         </View>
       </View>
-      <View style={{ alignItems: 'center', paddingHorizontal: 16, backgroundColor: SURFACE }}>
+      <View style={styles.centred}>
         <View
           style={{
             width: LOGO,
@@ -84,7 +93,13 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
             overflow: 'hidden',
           }}
         >
-          {logo ? <Image source={{ uri: logo }} style={{ width: LOGO - 6, height: LOGO - 6, borderRadius: (LOGO - 6) / 2 }} testID="shop-logo" /> : null}
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              style={{ width: LOGO - 6, height: LOGO - 6, borderRadius: (LOGO - 6) / 2 }}
+              testID="shop-logo"
+            />
+          ) : null}
         </View>
         <Txt w={700} s={22} lh={30} mt={6} a="c" testID="shop-name" heading>
           {String(s.shop_name ?? '')}
@@ -95,7 +110,7 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
         <Txt c="g" s={13} a="c">
           {s.address?.place ?? ''}
         </Txt>
-        <View style={{ alignSelf: 'stretch', paddingBottom: 12 }}>
+        <View style={styles.box2}>
           <VendorFigures
             gas={false}
             rating={Number(s.rating?.rating ?? 0) || 0}
@@ -105,7 +120,7 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
           />
         </View>
       </View>
-      <View testID="shop-offers" style={{ backgroundColor: COLOR_LIGHT, paddingLeft: 16, minHeight: 16 }}>
+      <View testID="shop-offers" style={styles.box3}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {p.offers.map((o, i) => (
             <OfferCard key={offerKey(o, i)} data={offerOf(o)} onPress={p.onOffer} />
@@ -123,7 +138,7 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
           {...p.rail}
         />
       ) : null}
-      <View style={{ height: 8 }} />
+      <View style={styles.sized2} />
     </View>
   );
 }
@@ -131,8 +146,8 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
 /** The shop's name and address under its categories, with room for the cart bar. */
 export function ShopFooter({ shop }: { shop: VendorRecord }): React.JSX.Element {
   return (
-    <View testID="shop-footer" style={{ marginTop: 24, paddingHorizontal: 16 }}>
-      <View style={{ height: 1, backgroundColor: PLACEHOLDER, marginBottom: 12 }} />
+    <View testID="shop-footer" style={styles.spaced}>
+      <View style={styles.rule} />
       <Txt w={700} s={16}>
         {String(shop.shop_name ?? '')}
       </Txt>
@@ -142,7 +157,19 @@ export function ShopFooter({ shop }: { shop: VendorRecord }): React.JSX.Element 
       <Txt c="g" s={13}>
         {shop.address?.full_address ?? ''}
       </Txt>
-      <View style={{ height: 120 }} />
+      <View style={styles.sized3} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: WINDOW_WIDTH, height: COVER_HEIGHT, backgroundColor: CBG },
+  sized: { width: WINDOW_WIDTH, height: COVER_HEIGHT },
+  centred: { alignItems: 'center', paddingHorizontal: 16, backgroundColor: SURFACE },
+  box2: { alignSelf: 'stretch', paddingBottom: 12 },
+  box3: { backgroundColor: COLOR_LIGHT, paddingLeft: 16, minHeight: 16 },
+  sized2: { height: 8 },
+  spaced: { marginTop: 24, paddingHorizontal: 16 },
+  rule: { height: 1, backgroundColor: PLACEHOLDER, marginBottom: 12 },
+  sized3: { height: 120 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { cart_count } from '../../ui/itemcard/cart_count';
@@ -35,13 +35,10 @@ export function ShopItemCard(p: ShopItemCardProps): React.JSX.Element {
   const count = useAppSelector((s) => cart_count(s.cart.items, p.id));
   const buyable = !!p.online && !!p.available;
   const picture = p.img ? (
-    <Image source={{ uri: p.img }} style={{ width: CARD_WIDTH, height: PICTURE_HEIGHT }} resizeMode="contain" />
+    <Image source={{ uri: p.img }} style={styles.sized} resizeMode="contain" />
   ) : (
-    <View
-      testID="shop-card-no-img"
-      style={{ width: CARD_WIDTH, height: PICTURE_HEIGHT, backgroundColor: CBG, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Txt w={700} c="g" lines={1} style={{ paddingHorizontal: 12 }}>
+    <View testID="shop-card-no-img" style={styles.centred}>
+      <Txt w={700} c="g" lines={1} style={styles.label}>
         {p.name}
       </Txt>
     </View>
@@ -69,10 +66,8 @@ export function ShopItemCard(p: ShopItemCardProps): React.JSX.Element {
         onPress={() => p.onPress?.(p.id, p.item, p.img, count > 0)}
         testID={`shop-card-open-${p.id}`}
       >
-        <View style={{ width: CARD_WIDTH, height: PICTURE_HEIGHT, borderTopLeftRadius: 13, borderTopRightRadius: 13, overflow: 'hidden' }}>
-          {Check_online_item_Image(p.online, p.available, picture)}
-        </View>
-        <View style={{ padding: 12, paddingBottom: 56 }}>
+        <View style={styles.box}>{Check_online_item_Image(p.online, p.available, picture)}</View>
+        <View style={styles.spaced}>
           <Txt w={700} lines={1}>
             {p.name}
           </Txt>
@@ -83,17 +78,14 @@ export function ShopItemCard(p: ShopItemCardProps): React.JSX.Element {
         </View>
       </Tcho>
       {p.preorder ? (
-        <View
-          testID="shop-card-preorder"
-          style={{ position: 'absolute', top: 0, right: 8, width: 100, backgroundColor: PREORDER, alignItems: 'center' }}
-        >
+        <View testID="shop-card-preorder" style={styles.overlay}>
           <Txt c="w" s={12} lh={18}>
             Pre Order
           </Txt>
         </View>
       ) : null}
       {buyable ? (
-        <View style={{ position: 'absolute', right: 6, bottom: 6 }}>
+        <View style={styles.overlay2}>
           {count > 0 ? (
             <Edit_qty_cmpnt
               count={count}
@@ -108,3 +100,25 @@ export function ShopItemCard(p: ShopItemCardProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sized: { width: CARD_WIDTH, height: PICTURE_HEIGHT },
+  centred: {
+    width: CARD_WIDTH,
+    height: PICTURE_HEIGHT,
+    backgroundColor: CBG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { paddingHorizontal: 12 },
+  box: {
+    width: CARD_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderTopLeftRadius: 13,
+    borderTopRightRadius: 13,
+    overflow: 'hidden',
+  },
+  spaced: { padding: 12, paddingBottom: 56 },
+  overlay: { position: 'absolute', top: 0, right: 8, width: 100, backgroundColor: PREORDER, alignItems: 'center' },
+  overlay2: { position: 'absolute', right: 6, bottom: 6 },
+});

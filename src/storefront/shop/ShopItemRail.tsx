@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { fieldsOf } from '../../core/values/vendor_fields';
 import { Get_selling_price, Get_selling_var_name } from '../../ui/items/selling_price';
 import { variantsOf } from '../../ui/items/variant_read';
@@ -24,36 +24,48 @@ export interface ShopItemRailProps {
 /** A heading over a sideways row of the available items, each bound to the cart. */
 export function ShopItemRail(p: ShopItemRailProps): React.JSX.Element {
   return (
-    <View style={{ marginTop: 27 }} testID="shop-item-rail">
+    <View style={styles.spaced} testID="shop-item-rail">
       <View style={{ marginLeft: p.ml ?? 0, paddingHorizontal: 16 }}>
         <HeadingPrimeray title={p.title} icon={p.icon} view_all={!p.hide_view_all} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 20 }} contentContainerStyle={{ paddingLeft: 16, paddingRight: 16 }}>
-        {p.list.filter((doc) => fieldsOf(doc).available === true).map((doc, i) => {
-          const item = fieldsOf(doc);
-          const variants = variantsOf(item.variants);
-          return (
-            <View key={doc.id} style={{ marginLeft: i === 0 ? 0 : 10 }}>
-              <ShopItemCard
-                id={doc.id}
-                item={item}
-                name={String(item.name ?? '')}
-                online={p.online}
-                available={item.available === true}
-                qty={Get_selling_var_name(variants)}
-                price={Get_selling_price(variants)}
-                img={typeof item.image_url === 'string' ? item.image_url : undefined}
-                preorder={item.preorder === true}
-                no_ml
-                onPress={p.view_press}
-                add_press={p.add_press}
-                onItem_Increase={p.onItem_Increase}
-                onItem_Decrease={p.onItem_Decrease}
-              />
-            </View>
-          );
-        })}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.spaced2}
+        contentContainerStyle={{ paddingLeft: 16, paddingRight: 16 }}
+      >
+        {p.list
+          .filter((doc) => fieldsOf(doc).available === true)
+          .map((doc, i) => {
+            const item = fieldsOf(doc);
+            const variants = variantsOf(item.variants);
+            return (
+              <View key={doc.id} style={{ marginLeft: i === 0 ? 0 : 10 }}>
+                <ShopItemCard
+                  id={doc.id}
+                  item={item}
+                  name={String(item.name ?? '')}
+                  online={p.online}
+                  available={item.available === true}
+                  qty={Get_selling_var_name(variants)}
+                  price={Get_selling_price(variants)}
+                  img={typeof item.image_url === 'string' ? item.image_url : undefined}
+                  preorder={item.preorder === true}
+                  no_ml
+                  onPress={p.view_press}
+                  add_press={p.add_press}
+                  onItem_Increase={p.onItem_Increase}
+                  onItem_Decrease={p.onItem_Decrease}
+                />
+              </View>
+            );
+          })}
       </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 27 },
+  spaced2: { marginTop: 20 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StatusBar, View } from 'react-native';
+import { FlatList, ScrollView, StatusBar, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { CLEAR_REC } from '../../core/store/action_types';
@@ -126,9 +126,12 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
 
   const loaded = ready && !catsLoading && gate === 'open';
   const itemTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (itemTimer.current) clearTimeout(itemTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (itemTimer.current) clearTimeout(itemTimer.current);
+    },
+    [],
+  );
   const showItem = useRef(paths.show);
   showItem.current = paths.show;
   const { item_id, item: routeItem } = params;
@@ -159,7 +162,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
 
   if (gate === 'far') {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SURFACE }} testID="ShopStorefrontScreen">
+      <View style={styles.centred} testID="ShopStorefrontScreen">
         <Txt w={600} s={16} heading>
           Vendor Not Available
         </Txt>
@@ -170,7 +173,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
   if (!loaded) {
     const eta = Calculate_vendor_eta(shop);
     return (
-      <View style={{ flex: 1, backgroundColor: SURFACE }} testID="ShopStorefrontScreen">
+      <View style={styles.fill} testID="ShopStorefrontScreen">
         <Header2 sticky bg="g" back back_color="b" navigation={navigation} />
         <ScrollView>
           <Shopbanner
@@ -185,11 +188,18 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
           />
           <ShopSearchEntry onPress={openSearch} />
           {vendor.state === 'failed' ? (
-            <View style={{ alignItems: 'center', padding: 24 }} testID="shop-read-failed">
+            <View style={styles.centred2} testID="shop-read-failed">
               <Txt c="g" a="c" mb={12}>
                 {SHOP_NOT_LOADED}
               </Txt>
-              <Btn title="Try again" hi={44} wi={160} bg={COLOR_PRIMARY} txt_style={{ c: 'w', w: 600 }} onPress={vendor.retry} />
+              <Btn
+                title="Try again"
+                hi={44}
+                wi={160}
+                bg={COLOR_PRIMARY}
+                txt_style={{ c: 'w', w: 600 }}
+                onPress={vendor.retry}
+              />
             </View>
           ) : (
             <GroceryLoader />
@@ -201,7 +211,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
 
   const km = vendorDistance(position, shop);
   return (
-    <View style={{ flex: 1, backgroundColor: SURFACE }} testID="ShopStorefrontScreen">
+    <View style={styles.fill} testID="ShopStorefrontScreen">
       <StatusBar barStyle="dark-content" />
       <FlatList
         testID="shop-page"
@@ -269,3 +279,9 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
 }
 
 export default ShopStorefrontScreen;
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SURFACE },
+  fill: { flex: 1, backgroundColor: SURFACE },
+  centred2: { alignItems: 'center', padding: 24 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../core/store';
 import { RightArrow } from '../../img/icons/RightArrow';
 import { FRating } from '../../ui/filters/FRating';
@@ -68,22 +68,12 @@ export function SortFilterSheet(p: SortFilterSheetProps): React.JSX.Element {
 
   const content = () => (
     <View testID="sort-filter-sheet">
-      <View
-        style={{
-          height: HEADER_HEIGHT,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 16,
-          backgroundColor: SURFACE,
-          borderTopLeftRadius: 13,
-          borderTopRightRadius: 13,
-        }}
-      >
+      <View style={styles.row}>
         <Txt w={700} s={18} lh={26} fl heading>
           Sort & Filter
         </Txt>
         {p.from !== 'Grocery' ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 12 }}>
+          <View style={styles.row2}>
             <Txt w={500} mr={8}>
               Veg Only
             </Txt>
@@ -95,7 +85,7 @@ export function SortFilterSheet(p: SortFilterSheetProps): React.JSX.Element {
           aria-label="Close"
           testID="sort-filter-close"
           onPress={() => close.current()}
-          style={{ padding: 4, transform: [{ rotate: '45deg' }] }}
+          style={styles.press}
         >
           <Txt w={200} s={34} lh={36}>
             +
@@ -103,8 +93,8 @@ export function SortFilterSheet(p: SortFilterSheetProps): React.JSX.Element {
         </Pressable>
       </View>
       <View style={{ height: bodyHeight, backgroundColor: SURFACE, borderTopWidth: 1, borderTopColor: BORDER }}>
-        <View style={{ flexDirection: 'row', flex: 1, paddingBottom: BAR_HEIGHT }}>
-          <View style={{ width: '40%', borderRightWidth: 1, borderRightColor: BORDER }} role="tablist">
+        <View style={styles.row3}>
+          <View style={styles.box} role="tablist">
             {types.map((kind) => {
               const on = kind.id === active.id;
               return (
@@ -133,7 +123,7 @@ export function SortFilterSheet(p: SortFilterSheetProps): React.JSX.Element {
               );
             })}
           </View>
-          <View style={{ width: '60%' }}>
+          <View style={styles.sized}>
             {active.id === 1 ? (
               <FSort list={sort_list} active={sort} onSelect={setSort} />
             ) : (
@@ -148,21 +138,7 @@ export function SortFilterSheet(p: SortFilterSheetProps): React.JSX.Element {
             )}
           </View>
         </View>
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: BAR_HEIGHT,
-            borderTopWidth: 1,
-            borderTopColor: BORDER,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: SURFACE,
-          }}
-        >
+        <View style={styles.overlay}>
           <Btn
             title="Reset"
             testID="sort-filter-reset"
@@ -172,7 +148,7 @@ export function SortFilterSheet(p: SortFilterSheetProps): React.JSX.Element {
             txt_style={{ c: 'o', w: 600 }}
             onPress={reset}
           />
-          <View style={{ width: 9 }} />
+          <View style={styles.sized2} />
           <Btn
             title="Apply"
             testID="sort-filter-apply"
@@ -201,3 +177,34 @@ export function SortFilterSheet(p: SortFilterSheetProps): React.JSX.Element {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: SURFACE,
+    borderTopLeftRadius: 13,
+    borderTopRightRadius: 13,
+  },
+  row2: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  press: { padding: 4, transform: [{ rotate: '45deg' }] },
+  row3: { flexDirection: 'row', flex: 1, paddingBottom: BAR_HEIGHT },
+  box: { width: '40%', borderRightWidth: 1, borderRightColor: BORDER },
+  sized: { width: '60%' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    borderTopWidth: 1,
+    borderTopColor: BORDER,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SURFACE,
+  },
+  sized2: { width: 9 },
+});
