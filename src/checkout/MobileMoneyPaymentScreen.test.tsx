@@ -111,8 +111,8 @@ describe('the form', () => {
     const [record] = await records();
     expect(record.data()).toMatchObject({
       msisdn: '255712345678',
-      orderID: n,
-      amount: store.getState().cart.check_out.total,
+      orderID: String(n),
+      amount: String(store.getState().cart.check_out.total),
       operator: 'Tigo Pesa',
       serviceID: 'QUV',
       paymentRef: expect.stringMatching(new RegExp(`^M${n}-[1-9]\\d\\d$`)),

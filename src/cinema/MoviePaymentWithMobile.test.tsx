@@ -132,8 +132,8 @@ describe('paying', () => {
     expect(pushes()).toEqual([
       {
         msisdn: '255712345678',
-        orderID: 4321,
-        amount: location.totalPrice,
+        orderID: '4321',
+        amount: String(location.totalPrice),
         operator: 'M-Pesa',
         serviceID: 'QUV',
         orderType: 'Movie',
@@ -143,7 +143,7 @@ describe('paying', () => {
     ]);
     await waitFor(() => expect(route()).toBe('TicketBookSuccess'));
     const [status] = await db().collection('ussd_status').get().then((s) => s.docs);
-    expect(status.data()).toMatchObject({ msisdn: '255712345678', orderID: 4321, status: 'success', user_id: 'sandbox-user-amina' });
+    expect(status.data()).toMatchObject({ msisdn: '255712345678', orderID: '4321', amount: String(location.totalPrice), status: 'success', user_id: 'sandbox-user-amina' });
     expect(status.data()).not.toHaveProperty('orderType');
     const completes = sandboxRequests().filter((r) => r.path.endsWith('movie/complete-reservation'));
     expect(completes).toHaveLength(1);

@@ -84,10 +84,10 @@ test('the push and its record: a fee order number from the counter, the customer
   await pay();
   const orderID = `DB${before + 1}`;
   expect(sandboxPayments.pushes().map((p) => p.requestData)).toEqual([
-    expect.objectContaining({ msisdn: '255712345678', orderID, amount: 9000, operator: 'M-Pesa', serviceID: 'QUV', paymentRef: `M${orderID}` }),
+    expect.objectContaining({ msisdn: '255712345678', orderID, amount: '9000', operator: 'M-Pesa', serviceID: 'QUV', paymentRef: `M${orderID}` }),
   ]);
   const [record] = await records();
-  expect(record.data()).toMatchObject({ orderID, amount: 9000, status: 'pending', message: 'pending', user_id: AMINA.uid, vendor_id: VENDOR, booking_id: RES });
+  expect(record.data()).toMatchObject({ orderID, amount: '9000', status: 'pending', message: 'pending', user_id: AMINA.uid, vendor_id: VENDOR, booking_id: RES });
   expect(record.data()?.created_at).toBeTruthy();
   expect(screen.getByTestId('wait-count')).toHaveTextContent('Waiting for verification 75 sec');
 });

@@ -4,8 +4,8 @@ import { finalStatus, startPaymentWait, USSD_STATUS, type WaitOutcome } from './
 
 const record = {
   msisdn: '255712345678',
-  orderID: 1234,
-  amount: 15000,
+  orderID: '1234',
+  amount: '15000',
   operator: 'M-Pesa',
   serviceID: 'QUV',
   paymentRef: 'M1234-517',

@@ -9,8 +9,9 @@ export const USSD_STATUS = 'ussd_status';
 /** The record of one accepted push, as the payer's screen creates it. */
 export interface StatusRecordFields {
   msisdn: string;
-  orderID: number | string;
-  amount: number;
+  /** As in the push: text. */
+  orderID: string;
+  amount: string;
   operator: string;
   serviceID: string;
   paymentRef: string;
