@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Check_internet_async } from '../core/data';
 import { navigate, reset } from '../core/navigation/navigation_ref';
@@ -16,6 +16,9 @@ import { VerificationWaitModal, type CheckedPayer, type WaitOutcome } from '../p
 import { placePaidOrder } from './paid_order';
 import { paymentUnderWay } from './payment_under_way';
 import { failedTokenCheck } from './token_check';
+
+/** What the leave notice says follows the confirmation. */
+export const LEAVE_THEN = 'Your order is placed as soon as it is.';
 
 const backToTabs = () => setTimeout(() => reset({ index: 0, routes: [{ name: 'Bottom' }] }), BACK_TO_TABS_MS);
 
@@ -75,26 +78,13 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
     [placePaid, setBusy],
   );
 
-  const wait = useMobileMoneyWait({ seconds: MOBILE_MONEY_SECONDS, onOutcome });
-
-  useEffect(() => {
-    // Only phones have a back button; the browser has no such event.
-    if (!wait.waiting || Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      systemAlert(T.leaveTitle, T.leaveMessage, [
-        {
-          text: 'OK',
-          onPress: () => {
-            wait.leave();
-            setBusy(false);
-            backToTabs();
-          },
-        },
-      ]);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [wait, setBusy]);
+  const wait = useMobileMoneyWait({
+    seconds: MOBILE_MONEY_SECONDS,
+    onOutcome,
+    navigation,
+    leaveNotice: T.leaveNotice(LEAVE_THEN),
+    onLeft: () => setBusy(false),
+  });
 
   const onSubmit = async (checked: CheckedPayer) => {
     const underWay = await paymentUnderWay();
@@ -123,7 +113,7 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
     <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MobileMoneyPaymentScreen">
       <Header2 sticky back back_color="b" title={T.title} navigation={navigation} />
       <PayingNumberForm {...payer.fields} loading={payer.busy} onNext={onNext} />
-      <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} />
+      <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} onRequestClose={wait.requestLeave} />
     </View>
   );
 }
