@@ -267,15 +267,21 @@ async function bookOnce(p: PaidTicket, key: string): Promise<TicketBooked> {
  */
 export async function bookPaidTicket(p: PaidTicket): Promise<TicketBooked> {
   const key = bookingIdOf(p.location.reservationUuid, p.statusId);
-  const earlier = await booking.get(key);
-  let result: TicketBooked;
-  if (earlier?.kind === 'booked') {
-    result = { ...earlier, repeat: true };
-  } else {
+  const start = () => {
     const run = bookOnce(p, key);
     booking.set(key, run);
-    result = await run;
-    if (result.kind !== 'booked') booking.delete(key);
+    return run.then((done) => {
+      if (done.kind !== 'booked') booking.delete(key);
+      return done;
+    });
+  };
+  // Taken and set in one go, before anything is awaited: a report that comes meanwhile joins this one.
+  const inFlight = booking.get(key);
+  let result: TicketBooked;
+  if (!inFlight) result = await start();
+  else {
+    const earlier = await inFlight;
+    result = earlier.kind === 'booked' ? { ...earlier, repeat: true } : await start();
   }
   if (result.kind === 'booked' && result.repeat) {
     const stood = await db().collection(MOVIE_BOOKINGS).doc(key).get();

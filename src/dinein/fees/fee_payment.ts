@@ -52,6 +52,12 @@ interface Progress {
 // steps still missing, and one finished completes nothing again.
 const progress = new Map<string, Progress>();
 
+/** A completion begun in this run whose booking or notice did not stand. */
+function unfinished(statusId: string): boolean {
+  const p = progress.get(statusId);
+  return p !== undefined && !p.noticed;
+}
+
 async function runCompletion(p: Progress, c: FeeCompletion): Promise<CompletionOutcome> {
   try {
     if (p.bookingId === undefined) {
@@ -100,7 +106,7 @@ export async function feeStanding(c: FeeCompletion): Promise<PaymentStanding> {
   const standing = await paymentStanding({ field: 'booking_id', value: c.resId });
   if (standing.kind !== 'paid') return standing;
   const held = bookingOf(await Get_data_by_id_async(BOOKINGS, c.resId));
-  if (held?.status === 'saved') {
+  if (held?.status === 'saved' || unfinished(standing.statusId)) {
     const charged = Number(standing.amount);
     await completePaidBooking(standing.statusId, { ...c, total: Number.isFinite(charged) && charged > 0 ? charged : c.total });
   }

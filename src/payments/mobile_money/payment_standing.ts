@@ -21,7 +21,7 @@ export type PaymentStanding =
  * push long before this; past it a record the payment side never answered no longer holds the order
  * back, so one silent push cannot bar the customer from paying for ever.
  */
-export const PENDING_HOLDS_MS = 10 * 60 * 1000;
+export const PENDING_HOLDS_MS = 5 * 60 * 1000;
 
 function writtenAt(value: unknown): number | null {
   if (typeof value === 'object' && value !== null && 'toMillis' in value && typeof value.toMillis === 'function') {
