@@ -295,7 +295,7 @@ describe('the ticket: one reservation, one booking', () => {
     expect(bookings).toEqual([expect.objectContaining({ ussd_status_id: 's-1' })]);
     expect(sandboxRequests().filter((r) => r.path.endsWith('movie/complete-reservation'))).toHaveLength(1);
     // Money taken twice for one seat is kept for support to refund.
-    expect((await all(MOVIE_FAILED_PAYMENTS)).map((f) => [f.ussd_status_id, f.reason])).toEqual(duplicates.map((d) => [d, 'duplicate']));
+    expect((await all(MOVIE_FAILED_PAYMENTS)).map((f) => [f?.ussd_status_id, f?.reason])).toEqual(duplicates.map((d) => [d, 'duplicate']));
   });
 });
 

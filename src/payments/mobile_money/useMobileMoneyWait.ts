@@ -94,18 +94,19 @@ export function useMobileMoneyWait(options: MobileMoneyWaitOptions): MobileMoney
     setWaiting(false);
   }, []);
 
+  // The notice can only be answered with OK, so the wait is left as it shows: its dialog closes rather
+  // than sit under the notice, and the countdown stops; a late outcome is still acted on.
   const askToLeave = useCallback(
     (then: () => void) => {
-      if (asking.current) return;
       asking.current = true;
+      leave();
+      latest.current.onLeft?.();
       const { title, message } = latest.current.leaveNotice;
       systemAlert(title, message, [
         {
           text: 'OK',
           onPress: () => {
             asking.current = false;
-            leave();
-            latest.current.onLeft?.();
             then();
           },
         },
@@ -118,6 +119,10 @@ export function useMobileMoneyWait(options: MobileMoneyWaitOptions): MobileMoney
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
+        if (asking.current) {
+          e.preventDefault();
+          return;
+        }
         if (!handle.current?.running()) return;
         e.preventDefault();
         askToLeave(() => navigation.dispatch(e.data.action));
@@ -126,7 +131,7 @@ export function useMobileMoneyWait(options: MobileMoneyWaitOptions): MobileMoney
   );
 
   const requestLeave = useCallback(() => {
-    if (!handle.current?.running()) return;
+    if (asking.current || !handle.current?.running()) return;
     askToLeave(() => setTimeout(() => reset(TABS), BACK_TO_TABS_MS));
   }, [askToLeave]);
 
