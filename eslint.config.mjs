@@ -92,6 +92,20 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Where money and orders are handled, nothing untyped flows on: a value of type any can be neither
+    // read, called, passed nor returned.
+    files: ['src/{checkout,orders,payments,dinein}/**/*.{ts,tsx}'],
+    ignores: appTests,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+    },
+  },
+  {
     // Every control reaches assistive technology with a role and a name.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],

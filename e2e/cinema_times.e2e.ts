@@ -100,10 +100,10 @@ const tests: E2ETest[] = [
       await page.getByTestId('summary-book-now').click({ timeout: 15000 });
       await page.getByRole('button', { name: 'Pay via Mobile Money' }).click({ timeout: 15000 });
       await page.getByTestId('MoviePaymentWithMobile').waitFor({ timeout: 15000 });
-      await page.getByLabel('Mobile number').fill('712345678');
+      await page.getByLabel('Mobile money number').fill('712345678');
       await page.getByRole('button', { name: 'Choose Operator' }).click();
       const sheet = page.getByRole('dialog', { name: 'Choose Operator' });
-      await sheet.getByRole('button', { name: 'M-Pesa' }).click();
+      await sheet.getByRole('radio', { name: 'M-Pesa' }).click();
       await sheet.waitFor({ state: 'hidden' });
       // Notes, the moment the alert is first drawn, whether any of the wait's dialog is still drawn under it.
       await page.evaluate(() => {

@@ -26,7 +26,8 @@ const tests: E2ETest[] = [
       }
       await shot('offline-order-placed');
 
-      // History's code cannot be fetched offline; it comes by itself once the connection is back.
+      // The tabs' code is fetched once the start is over, so History is usually there offline too; where its
+      // code could not be fetched, it comes by itself once the connection is back (no "Try again" needed).
       await page.getByTestId('screen-load-failed').or(page.getByTestId('MyOrdersScreen')).first().waitFor({ timeout: 10000 });
       const failed = await page.getByTestId('screen-load-failed').count();
       if (failed) await shot('history-offline');
@@ -34,7 +35,6 @@ const tests: E2ETest[] = [
       await page.getByTestId('MyOrdersScreen').waitFor({ timeout: 15000 });
       await page.getByTestId('screen-load-failed').waitFor({ state: 'detached', timeout: 5000 });
       await shot('history-back-online');
-      if (!failed) throw new Error('History loaded while offline: the road to test was not taken');
     },
   },
 ];

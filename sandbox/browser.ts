@@ -9,6 +9,7 @@ import { sandboxHandlers } from './handlers';
 import { expireCinemaTokens } from './services/cinema';
 import { dineNotices, setTimeslotDown, vendorMovesBooking } from './services/dinein';
 import { applyPaymentOutcomeFromQuery, sandboxPayments } from './services/payment_middleware';
+import { applySheetOutcomeFromQuery } from './services/gen_transaction';
 import { clearSandboxRequests, sandboxRequests } from './requests';
 import { advanceOrder } from './services/order_progress';
 import { keepOpeningTimesAhead, seedWorld } from './seed';
@@ -106,6 +107,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   contactsTesting.setContacts(seededContacts());
   applyDeviceFromQuery(window.location.search);
   applyPaymentOutcomeFromQuery(window.location.search);
+  applySheetOutcomeFromQuery(window.location.search);
   openScreenFromQuery(window.location.search);
   window.__quvSandbox = {
     db,

@@ -3,6 +3,7 @@ import { sandboxHandlers } from './handlers';
 import { clearSandboxRequests } from './requests';
 import { clearSmsOutbox } from './sms_outbox';
 import { clearPlacingNotices } from './services/order_placing';
+import { clearGatewayOrders } from './services/gen_transaction';
 import { clearDineNotices } from './services/dinein';
 import { sandboxPayments } from './services/payment_middleware';
 import { ticketQrRequests } from './services/ticket_qr';
@@ -14,6 +15,7 @@ export { signInAs } from './sign_in_as';
 export { smsOutbox, lastCodeTo, clearSmsOutbox, type SmsOutboxEntry } from './sms_outbox';
 export { SMS_FAILING_NUMBERS } from './services/sms';
 export { placingNotices, clearPlacingNotices, FAILING_NOTICE_NOTE, type PlacingNotice } from './services/order_placing';
+export { gatewayOrders, clearGatewayOrders, type GatewayOrder } from './services/gen_transaction';
 export {
   sandboxPayments,
   SANDBOX_PAYMENT_NUMBERS,
@@ -45,6 +47,7 @@ export function withSandboxServer(): void {
     clearSandboxRequests();
     clearSmsOutbox();
     clearPlacingNotices();
+    clearGatewayOrders();
     clearDineNotices();
     sandboxPayments.reset();
     ticketQrRequests.clear();

@@ -53,6 +53,9 @@ export const sandboxSettings: SettingsValues = {
   CARD_SECURE_HASH: '6d493cbdcf7b3ef3452f0209e0817b2c3f2231c4c3389dadd59e9178a7f4eff5',
   CARD_CURRENCY: 'AUD',
   CARD_PUSH_AMOUNT: '100',
+  SHEET_CURRENCY: 'INR',
+  SHEET_KEY: 'sheet_test_Q7uV2sBx9KdL4m',
+  SHEET_LOGO_URL: `${sandboxHosts.files}/img/logo/QUV.svg`,
   DINE_OUT_TILE_PICTURE: `${sandboxHosts.files}/img/tile/Dine%20Out.svg`,
   RESTAURANT_TILE_PICTURE: `${sandboxHosts.files}/img/tile/Restaurant.svg`,
 };

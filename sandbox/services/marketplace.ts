@@ -4,6 +4,7 @@ import { verifyCoupon } from './coupon_check';
 import { listCoupons } from './coupon_list';
 import { quoteDelivery } from './delivery_charge';
 import { notifyVendor, timeslotRoom } from './dinein';
+import { genTransaction } from './gen_transaction';
 import { onOrderPlacing } from './order_placing';
 import { cancelOrder } from './order_progress';
 import { notInstalledUsers } from './not_installed';
@@ -43,6 +44,11 @@ export function marketplaceHandlers(base: string = sandboxSettings.base_url) {
 
     http.post(`${base}/order/OnOrderPlacing`, async ({ request }) => {
       const answer = await onOrderPlacing(await jsonBody(request));
+      return HttpResponse.json(answer.body, { status: answer.http });
+    }),
+
+    http.post(`${base}/order/genTransaction`, async ({ request }) => {
+      const answer = await genTransaction(await jsonBody(request));
       return HttpResponse.json(answer.body, { status: answer.http });
     }),
 

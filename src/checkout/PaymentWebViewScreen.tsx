@@ -11,7 +11,7 @@ export default function PaymentWebViewScreen({ route }: ScreenProps<'webview'>):
   const page = typeof url === 'string' ? url : '';
   return (
     <View style={{ flex: 1 }} testID="PaymentWebViewScreen">
-      <WebView uri={page} title="Payment page" style={{ flex: 1 }} />
+      <WebView kind="page" uri={page} title="Payment page" style={{ flex: 1 }} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Get_Doc_Ref, Get_data_by_id_async } from '../core/data';
 import type { AppDispatch, AppThunk, RootState, VendorRecord } from '../core/store';
 import { cart_reducer } from './cart_slice';
-import { ADD_TO_CART, CLEAR_CART, CLEAR_COUPON, UPDATE_ORDER_NOTE } from '../core/store/action_types';
+import { ADD_TO_CART, CLEAR_CART, CLEAR_COUPON, SET_CART_FIELDS, UPDATE_ORDER_NOTE } from '../core/store/action_types';
 import { asNumber, type CartRecord, type CartVendor, type CountedLine } from './cart_record';
 import { cartTaxFields, cartVendorOf } from './cart_vendor_summary';
 import { cartOwner, inTurn, tellCartNotSaved, writeCart } from './cart_write';
@@ -267,4 +267,12 @@ export function Re_order_press(
 /** The customer's note to the vendor. */
 export function updateOrderNote(note: string): { type: typeof UPDATE_ORDER_NOTE; payload: string } {
   return { type: UPDATE_ORDER_NOTE, payload: note };
+}
+
+/**
+ * Sets aside the cart's check-out record after the customer changed what the bill is made of (the
+ * tip, the delivery type, the coupon), so that the cart goes through Pay Now again before it is paid.
+ */
+export function dropCheckOut(): { type: typeof SET_CART_FIELDS; payload: { check_out: Record<string, never> } } {
+  return { type: SET_CART_FIELDS, payload: { check_out: {} } };
 }

@@ -170,7 +170,7 @@ export function readStoredCart(data: unknown): CartRecord {
 }
 
 function isPlain(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
+  const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
@@ -179,7 +179,10 @@ function isPlain(value: object): boolean {
  * undefined), while references, geo points, timestamps and dates go as they are.
  */
 export function storable<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((v) => (v === undefined ? null : storable(v))) as T;
+  if (Array.isArray(value)) {
+    const list: unknown[] = value;
+    return list.map((v) => (v === undefined ? null : storable(v))) as T;
+  }
   if (value === null || typeof value !== 'object' || !isPlain(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) if (v !== undefined) out[key] = storable(v);

@@ -1,4 +1,5 @@
 import { deepFreeze, loose, type LooseAction } from '../test/store_fixtures';
+import { db } from '../platform/docdb';
 import { type CartState, cartInitialState, cart_reducer } from './cart_slice';
 
 const filled: CartState = deepFreeze({
@@ -59,7 +60,7 @@ describe('cart slice', () => {
     [
       'GET_USER_DATA takes the stored cart',
       { type: 'GET_USER_DATA', payload: { id: 'u', cart: { items: [{ item_id: 'i1' }], vid: 'v', total: 3, count: 1 } } },
-      { items: [{ item_id: 'i1' }], vid: 'v', total: 3, count: 1, vendor: {}, check_out: { total: 5000 } },
+      { items: [{ item_id: 'i1' }], vid: 'v', total: 3, count: 1, vendor: {}, check_out: {} },
     ],
     [
       'GET_USER_DATA without a cart leaves the lines absent',
@@ -97,5 +98,52 @@ describe('cart slice', () => {
     );
     expect(s).not.toHaveProperty('junk');
     expect(s.preorder_items).toEqual([3]);
+  });
+
+  describe('a check-out record stands only for the bill it was made of', () => {
+    const line = { id: 7, item_id: 'i1', count: 2, price: 8000, item_cost: 4000, price_code: { id: 'p', price: 4000 }, common_attributes: false as const };
+    const couponRow = { id: 5, head: 'Coupon discount', rate: -500 };
+    const checkedOut: CartState = deepFreeze({
+      ...cartInitialState,
+      items: [line],
+      vendor: { shop_name: 'V' },
+      vid: { id: 'v1', path: 'Vendors/v1' } as never,
+      total: 8000,
+      count: 1,
+      check_out: { bills: [{ id: 1, head: 'Item Total', rate: 8000 }, couponRow], total: 9500 },
+      order_note: '',
+    });
+    const same = { items: [{ ...line }], vendor: { shop_name: 'V' }, vid: { id: 'v1', path: 'Vendors/v1' }, total: 8000, count: 1 };
+    const raised = { ...same, items: [{ ...line, count: 3, price: 12000 }], total: 12000 };
+
+    test.each<[string, LooseAction, boolean]>([
+      ['a line added clears the record', { type: 'ADD_TO_CART', payload: { ...same, items: [line, { ...line, id: 8 }], total: 16000, count: 2 } }, false],
+      ['a count raised clears the record', { type: 'ADD_TO_CART', payload: raised }, false],
+      ['a line removed clears the record', { type: 'ADD_TO_CART', payload: { ...same, items: [], total: 0, count: 0 } }, false],
+      ['a line price changed alone clears the record', { type: 'ADD_TO_CART', payload: { ...same, items: [{ ...line, price: 1 }] } }, false],
+      ['the same lines again (a tap on a line not in the cart) keeps the record', { type: 'ADD_TO_CART', payload: same }, true],
+      ['the stored copy read back with the same lines keeps the record', { type: 'GET_USER_DATA', payload: { id: 'u', cart: { ...same, vid: db().doc('Vendors/v1') } } }, true],
+      ['a stored copy with other lines clears the record', { type: 'GET_USER_DATA', payload: { id: 'u', cart: raised } }, false],
+      ['another coupon discount clears the record', { type: 'APPLY_COUPON', coupon: { code: 'BIG', appliedCouponDiscount: 900 }, couponApplied: true }, false],
+      ['the billed coupon worked out again keeps the record', { type: 'APPLY_COUPON', coupon: { code: 'SAVE', appliedCouponDiscount: 500 }, couponApplied: true }, true],
+      ['the coupon dropped clears the record', { type: 'APPLY_COUPON', coupon: {}, couponApplied: false }, false],
+      ['the coupon cleared clears the record', { type: 'CLEAR_COUPON' }, false],
+      ['the note changed keeps the record', { type: 'UPDATE_ORDER_NOTE', payload: 'gate 2' }, true],
+    ])('%s', (_name, action, stays) => {
+      const s = cart_reducer(checkedOut, loose(action));
+      expect(s.check_out).toEqual(stays ? checkedOut.check_out : {});
+    });
+
+    test('a bill without a coupon stands when none is cleared, falls when one is applied', () => {
+      const plain = { ...checkedOut, check_out: { bills: [{ id: 1, head: 'Item Total', rate: 8000 }], total: 10000 } };
+      expect(cart_reducer(plain, { type: 'CLEAR_COUPON' }).check_out).toBe(plain.check_out);
+      const applied = cart_reducer(plain, loose({ type: 'APPLY_COUPON', coupon: { appliedCouponDiscount: 500 }, couponApplied: true }));
+      expect(applied.check_out).toEqual({});
+    });
+
+    test('the coupon reset of a placed order leaves the emptied cart its record', () => {
+      const placed = cart_reducer(checkedOut, { type: 'PLACE_ORDER' });
+      expect(cart_reducer(placed, { type: 'APPLY_COUPON', coupon: {}, couponApplied: false }).check_out).toEqual(checkedOut.check_out);
+    });
   });
 });

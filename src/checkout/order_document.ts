@@ -15,8 +15,8 @@ export type PaymentType = 1 | 2;
  */
 export type PlacingForm = 'payment_mode' | 'mobile_money';
 
-/** How the order is paid, as its `payment_details` say: "COD" or "ONLINE". */
-export type PaymentDetails = { type: string };
+/** How the order is paid, as its `payment_details` say: "COD" or "ONLINE"; the payment sheet adds its answer. */
+export type PaymentDetails = { type: string; response?: unknown };
 
 /** One step of an order's timeline. */
 export type TimelineEntry = {

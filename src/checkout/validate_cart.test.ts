@@ -3,7 +3,7 @@ import { type CartState } from './cart_slice';
 import { CHECK_OUT, SET_GEN_DIST } from '../core/store/action_types';
 import { db, GeoPoint, resetDb } from '../platform/docdb';
 import { failWhen } from '../test/db_failures';
-import { Check_out, ITEMS_PER_CHECK, Validate_cart, type CartValidation, type CheckOutArgs } from './validate_cart';
+import { Check_out, ITEMS_PER_CHECK, MAX_LINE_COUNT, Validate_cart, type CartValidation, type CheckOutArgs } from './validate_cart';
 
 const VENDOR_AT = { latitude: -6.75, longitude: 39.27 };
 const ME = () => db().doc('users/u1');
@@ -29,7 +29,7 @@ function without(fields: string[], it = item('i1')) {
 }
 
 function line(item_id: string, fields: Record<string, unknown> = {}) {
-  return { id: Math.random(), item_id, count: 1, price: 100, price_code: { id: 'v1', price: 100 }, common_attributes: false, ...fields };
+  return { id: Math.random(), item_id, count: 1, price: 100, item_cost: 100, price_code: { id: 'v1', price: 100 }, common_attributes: false, ...fields };
 }
 
 async function world({ items = [item('i1'), item('i2')], vendor = { online: true, verified: true }, ongoing = 0 } = {}) {
@@ -71,7 +71,7 @@ describe('Validate_cart', () => {
     ['no longer verified', item('i1', { verified: false }), line('i1'), 1],
     ['variant price went from 100 to 120', item('i1', { variants: [{ id: 'v1', price: 120 }] }), line('i1'), 1],
     ['item without variants', without(['variants']), line('i1'), 1],
-    ['add-on still on the item', item('i1'), line('i1', { common_attributes: [{ id: 'a1', price: 20 }] }), 0],
+    ['add-on still on the item', item('i1'), line('i1', { item_cost: 120, price: 120, common_attributes: [{ id: 'a1', price: 20 }] }), 0],
     ['an empty add-on list on an item without add-ons', without(['common_attributes']), line('i1', { common_attributes: [] }), 1],
     ['add-on removed from the item', item('i1', { common_attributes: [] }), line('i1', { common_attributes: [{ id: 'a1', price: 20 }] }), 1],
     ['variant and add-on both changed: listed twice', item('i1', { variants: [{ id: 'v1', price: 90 }], common_attributes: [] }), line('i1', { common_attributes: [{ id: 'a1', price: 20 }] }), 2],
@@ -81,6 +81,51 @@ describe('Validate_cart', () => {
     expect(result.Not_available_items).toHaveLength(times);
     expect(result.err).toBe(times !== 0);
     expect(result.vendor_available).toBe(true);
+  });
+
+  describe("a stored cart's own figures are the shop's", () => {
+    const withAddOn = { common_attributes: [{ id: 'a1', price: 20 }] };
+    const figures = (count: unknown, item_cost: unknown, price: unknown, more: Record<string, unknown> = {}) =>
+      line('i1', { count, item_cost, price, ...more });
+    test.each([
+      ['one piece at the variant price', figures(1, 100, 100), 0],
+      ['three pieces', figures(3, 100, 300), 0],
+      ['the second variant, two pieces', figures(2, 150, 300, { price_code: { id: 'v2', price: 150 } }), 0],
+      ['two pieces with an add-on', figures(2, 120, 240, withAddOn), 0],
+      [`${MAX_LINE_COUNT} pieces`, figures(MAX_LINE_COUNT, 100, 100 * MAX_LINE_COUNT), 0],
+      ['a count of -3', figures(-3, 100, -300), 1],
+      ['a count of 0', figures(0, 100, 0), 1],
+      ['a count of 0.5', figures(0.5, 100, 50), 1],
+      [`a count of ${MAX_LINE_COUNT + 1}`, figures(MAX_LINE_COUNT + 1, 100, 100 * (MAX_LINE_COUNT + 1)), 1],
+      ['a count given as text', figures('2', 100, 200), 1],
+      ['no count', figures(undefined, 100, 100), 1],
+      ['a line price of 1 with the right variant price', figures(1, 100, 1), 1],
+      ['a unit cost of 1 with the right line price', figures(1, 1, 100), 1],
+      ['no unit cost', figures(1, undefined, 100), 1],
+      ['a price of one piece on a line of three', figures(3, 100, 100), 1],
+      ['an add-on left out of the unit cost', figures(1, 100, 100, withAddOn), 1],
+      ['a wrong count beside a changed variant: listed for the variant only', figures(-3, 100, -300, { price_code: { id: 'v1', price: 90 } }), 1],
+    ])('%s', async (_name, l, times) => {
+      await world();
+      const result = await validate(cart([l]));
+      expect(result.Not_available_items).toHaveLength(times);
+      expect(result.err).toBe(times !== 0);
+    });
+
+    test('an item priced as text is compared by its value', async () => {
+      await world({ items: [item('i1', { variants: [{ id: 'v1', price: '100' }], common_attributes: [{ id: 'a1', price: '20' }] })] });
+      const ok = line('i1', { count: 2, item_cost: 120, price: 240, price_code: { id: 'v1', price: '100' }, common_attributes: [{ id: 'a1', price: '20' }] });
+      const cheap = { ...ok, price: 2 };
+      const result = await validate(cart([ok, cheap]));
+      expect(result.Not_available_items).toEqual([cheap]);
+    });
+
+    test('a line raised by the quantity taps stays the shop\'s', async () => {
+      await world();
+      // A line of one raised twice moves by its unit price each time.
+      const raised = line('i1', { count: 3, item_cost: 120, price: 360, ...withAddOn });
+      expect(await validate(cart([raised]))).toEqual({ vendor_available: true, Not_available_items: [], err: false });
+    });
   });
 
   test('lines are listed in cart order; a line whose item document is gone is listed, not passed', async () => {

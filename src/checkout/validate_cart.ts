@@ -54,33 +54,71 @@ function vendorRefOf(vid: CartRecord['vid']) {
   return typeof id === 'string' && id ? Get_Doc_Ref('Vendors', id) : null;
 }
 
+/** The most pieces one line may carry: more than any shop sells to one customer at once. */
+export const MAX_LINE_COUNT = 999;
+
 /** What the check reads of an item document. */
 type CheckedItem = { available?: unknown; verified?: unknown; variants?: unknown; common_attributes?: unknown };
 
-function sameList(held: unknown, id: unknown, price: unknown): boolean {
-  return Array.isArray(held) && held.some((entry: unknown) => fieldOf(entry, 'id') === id && fieldOf(entry, 'price') === price);
+function entryOf(held: unknown, id: unknown, price: unknown): unknown {
+  if (!Array.isArray(held)) return undefined;
+  return held.find((entry: unknown) => fieldOf(entry, 'id') === id && fieldOf(entry, 'price') === price);
 }
 
-/** Whether the line still matches its item: on sale, its variant and every add-on at the price it was added at. */
+/** A price as the shop stores it, as a number; null when it is none. */
+function priceOf(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+// Whole shillings, with room for a stored cent: a price is equal when it matches to the cent.
+const cents = (n: number): number => Math.round(n * 100);
+
+/**
+ * Whether the line's own figures are the shop's: a whole count within reason, the unit cost the
+ * variant's price with the add-ons', the line price that unit times the count. A stored cart is
+ * written by the phone, so none of them can be taken on trust.
+ */
+function figuresHold(line: Line, unit: number): boolean {
+  const count = line.count;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_LINE_COUNT) return false;
+  const cost = priceOf(line.item_cost);
+  const price = priceOf(line.price);
+  if (cost === null || price === null) return false;
+  return cents(cost) === cents(unit) && cents(price) === cents(unit * count);
+}
+
+/**
+ * How many times the line is listed against its item: once when the item is off sale; once for a
+ * variant and once for an add-on no longer at the price it was added at; else once when its count
+ * or its figures are not the shop's.
+ */
 function lineFails(line: Line, item: CheckedItem): number {
   if (!item.available || !item.verified) return 1;
   let failures = 0;
   const variant = line.price_code || {};
-  if (!sameList(item.variants, variant.id, variant.price)) failures += 1;
+  const heldVariant = entryOf(item.variants, variant.id, variant.price);
+  if (heldVariant === undefined) failures += 1;
   const addOns = line.common_attributes;
+  let unit = priceOf(fieldOf(heldVariant, 'price')) ?? 0;
   if (Array.isArray(addOns)) {
     const held = item.common_attributes;
-    const allFound = Array.isArray(held) && addOns.every((a) => sameList(held, a?.id, a?.price));
-    if (!allFound) failures += 1;
+    const found = addOns.map((a) => entryOf(held, a?.id, a?.price));
+    if (!Array.isArray(held) || found.some((entry) => entry === undefined)) failures += 1;
+    else for (const entry of found) unit += priceOf(fieldOf(entry, 'price')) ?? 0;
   }
-  return failures;
+  if (failures > 0) return failures;
+  return figuresHold(line, unit) ? 0 : 1;
 }
 
 /**
  * Compares the cart with the database: the customer's orders under way against the live-order limit,
  * each line against its item, and the vendor's state. The check fails closed: a read that fails, or a
  * shelf larger than one query reads with a line not found on it, answers `check_err` rather than a
- * cart that passed. A line whose item is gone is listed as not available.
+ * cart that passed. A line whose item is gone is listed as not available, and so is one whose count,
+ * unit cost or price is not what the shop's prices make of it.
  */
 export async function validateCart(args: ValidateArgs): Promise<CartValidation> {
   const vendorRef = vendorRefOf(args.cart.vid);

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { CartGlyph, RightArrow } from '../img';
 import { Txt } from '../ui/Txt';
 import { COLOR_LIGHT, COLOR_SECONDARY_TEXT, CRED, CWHITE } from '../theme/colors';
@@ -34,12 +34,12 @@ export function BookNowBar(p: BookNowBarProps): React.JSX.Element {
     >
       <View>
         <Txt s={16} w={700} style={{ color: fg }}>{`TZS ${p.amount}`}</Txt>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           <CartGlyph color={fg} size={16} />
           <Txt s={12} ml={4} style={{ color: fg }}>{`${p.count} tickets`}</Txt>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <Txt s={16} w={700} mr={6} style={{ color: fg }}>
           Book Now
         </Txt>
@@ -48,3 +48,7 @@ export function BookNowBar(p: BookNowBarProps): React.JSX.Element {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { UpcomingMovie } from './cinema_types';
 import { FILMS_FAILED } from './cinema_texts';
 import { CinemaSpinner, ListMessage } from './ListMessage';
@@ -18,10 +18,14 @@ export function ComingSoonMovieTab({ item, isLoading, failed, onRetry }: ComingS
   if (failed) return <ListMessage text={FILMS_FAILED} onRetry={onRetry} />;
   if (item.length === 0) return <ListMessage text="Comingsoon movies not available." />;
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+    <View style={styles.row}>
       {item.map((film) => (
         <MovieTileCard key={film._id} movie={film} isCommingSoon />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { useLoginRecord } from '../signin';
@@ -50,15 +50,15 @@ export default function ContactDetail({ navigation }: ScreenProps<'MovieContactD
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MovieContactDetail">
+    <View style={styles.fill} testID="MovieContactDetail">
       <Header2 sticky back back_color="b" navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <MovieDetailCard />
-        <View style={{ paddingHorizontal: 16 }}>
+        <View style={styles.spaced}>
           <CinemaHeading s={16} w={700} mb={12}>
             Update Contact Details
           </CinemaHeading>
-          <View style={{ flexDirection: 'row', marginBottom: 12 }}>
+          <View style={styles.row}>
             <View
               style={{ ...field, backgroundColor: COLOR_LIGHT, justifyContent: 'center', marginRight: 8 }}
               accessibilityLabel="Country code +255"
@@ -92,9 +92,9 @@ export default function ContactDetail({ navigation }: ScreenProps<'MovieContactD
             accessibilityRole="button"
             accessibilityLabel="Update Contact Details"
             onPress={onUpdate}
-            style={{ height: 54, borderRadius: 13, backgroundColor: QUV_RED, alignItems: 'center', justifyContent: 'center' }}
+            style={styles.card}
           >
-            <Txt s={16} w={600} style={{ color: CWHITE }}>
+            <Txt s={16} w={600} style={styles.label}>
               Update Contact Details
             </Txt>
           </Pressable>
@@ -103,3 +103,11 @@ export default function ContactDetail({ navigation }: ScreenProps<'MovieContactD
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: CWHITE },
+  spaced: { paddingHorizontal: 16 },
+  row: { flexDirection: 'row', marginBottom: 12 },
+  card: { height: 54, borderRadius: 13, backgroundColor: QUV_RED, alignItems: 'center', justifyContent: 'center' },
+  label: { color: CWHITE },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Modal, ScrollView, View } from 'react-native';
+import { Image, Modal, ScrollView, View, StyleSheet } from 'react-native';
 import { PinIcon } from '../img';
 import { Btn } from '../ui/Btn';
 import { Txt } from '../ui/Txt';
@@ -21,37 +21,43 @@ export function FullTicketDailogModal(p: FullTicketDailogModalProps): React.JSX.
   const poster = ticketText(data.movie_portrait_image);
   const close = () => p.setFullTicketDailog(false);
   return (
-    <Modal visible={p.isFullTicketDailog} transparent animationType="slide" onRequestClose={close} aria-label="Full Ticket">
-      <View style={{ flex: 1, backgroundColor: DIM, padding: 16 }} testID="full-ticket">
-        <ScrollView style={{ flex: 1, backgroundColor: CWHITE, borderRadius: 16 }} contentContainerStyle={{ padding: 16 }}>
+    <Modal
+      visible={p.isFullTicketDailog}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label="Full Ticket"
+    >
+      <View style={styles.box} testID="full-ticket">
+        <ScrollView style={styles.card} contentContainerStyle={{ padding: 16 }}>
           {booking && (
             <>
-              <View style={{ flexDirection: 'row' }}>
-                <View style={{ flex: 1, marginRight: 12 }}>
+              <View style={styles.row}>
+                <View style={styles.fill}>
                   <Txt s={18} w={700} lines={3} heading>
                     {ticketText(data.movie_name)}
                   </Txt>
-                  <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 }}>
+                  <View style={styles.row2}>
                     {ticketChips(booking).map((chip) => (
-                      <View key={chip} style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginRight: 6 }}>
+                      <View key={chip} style={styles.box2}>
                         <Txt s={12} c={TEXT_DIM}>
                           {chip}
                         </Txt>
                       </View>
                     ))}
                   </View>
-                  <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+                  <View style={styles.row3}>
                     <PinIcon />
                     <Txt s={13} ml={4} lines={2} c={TEXT_DIM} fl>
                       {ticketText(data.cinema_name)}
                     </Txt>
                   </View>
                 </View>
-                {poster !== '' && <Image source={{ uri: poster }} style={{ width: 60, height: 90, borderRadius: 8 }} alt="" />}
+                {poster !== '' && <Image source={{ uri: poster }} style={styles.image} alt="" />}
               </View>
-              <View style={{ backgroundColor: CBG, borderRadius: 10, marginTop: 12, paddingBottom: 8 }}>
+              <View style={styles.card2}>
                 <TicketCells date={sessionDate(data.session_datetime)} booking={booking} boxed={false} />
-                <View style={{ height: 1, backgroundColor: BORDER, marginVertical: 8 }} />
+                <View style={styles.rule} />
                 <Txt s={12} c={TEXT_DIM} a="c">
                   Seats
                 </Txt>
@@ -64,11 +70,11 @@ export function FullTicketDailogModal(p: FullTicketDailogModalProps): React.JSX.
                 const qr = ticketText(t.qr);
                 const seat = ticketText(t.seat_label);
                 return (
-                  <View key={`${seat}-${i}`} style={{ alignItems: 'center', marginBottom: 12 }}>
+                  <View key={`${seat}-${i}`} style={styles.centred}>
                     {qr !== '' && (
                       <Image
                         source={{ uri: qr }}
-                        style={{ width: 200, height: 200 }}
+                        style={styles.sized}
                         resizeMode="contain"
                         alt={`QR code of seat ${seat}`}
                         accessibilityLabel={`QR code of seat ${seat}`}
@@ -91,3 +97,25 @@ export function FullTicketDailogModal(p: FullTicketDailogModalProps): React.JSX.
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: DIM, padding: 16 },
+  card: { flex: 1, backgroundColor: CWHITE, borderRadius: 16 },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1, marginRight: 12 },
+  row2: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  box2: {
+    borderWidth: 1,
+    borderColor: BORDER,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginRight: 6,
+  },
+  row3: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  image: { width: 60, height: 90, borderRadius: 8 },
+  card2: { backgroundColor: CBG, borderRadius: 10, marginTop: 12, paddingBottom: 8 },
+  rule: { height: 1, backgroundColor: BORDER, marginVertical: 8 },
+  centred: { alignItems: 'center', marginBottom: 12 },
+  sized: { width: 200, height: 200 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Btn } from '../ui/Btn';
 import { QUV_RED } from '../theme/colors';
 import { FullTicketDailogModal } from './FullTicketDailogModal';
@@ -8,14 +8,24 @@ import { TicketCells, TicketTopRow } from './TicketCells';
 import { sessionDate, type TicketBooking } from './ticket_history';
 
 export function FullTicketButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  return <Btn title="Full Ticket" label="Full Ticket" bg={QUV_RED} hi={44} mt={12} txt_style={{ c: 'w', w: 600, s: 15 }} onPress={onPress} />;
+  return (
+    <Btn
+      title="Full Ticket"
+      label="Full Ticket"
+      bg={QUV_RED}
+      hi={44}
+      mt={12}
+      txt_style={{ c: 'w', w: 600, s: 15 }}
+      onPress={onPress}
+    />
+  );
 }
 
 /** A booked ticket on the History tab, with its full ticket a press away. */
 export function MovieActiveTicketHistory({ singleTicketData }: { singleTicketData: TicketBooking }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   return (
-    <View style={{ padding: 16 }} testID="movie-ticket-card">
+    <View style={styles.spaced} testID="movie-ticket-card">
       <TicketTopRow booking={singleTicketData} />
       <TicketCells date={sessionDate(singleTicketData.booking_data?.session_datetime)} booking={singleTicketData} />
       <FullTicketButton onPress={() => setOpen(true)} />
@@ -25,3 +35,7 @@ export function MovieActiveTicketHistory({ singleTicketData }: { singleTicketDat
 }
 
 export default MovieActiveTicketHistory;
+
+const styles = StyleSheet.create({
+  spaced: { padding: 16 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { Txt } from '../ui/Txt';
 import { CORANGE, CWHITE, QUV_RED } from '../theme/colors';
@@ -40,13 +40,13 @@ export default function MovieBookingHistory(): React.JSX.Element {
 
   if (loading) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE }}>
+      <View style={styles.centred}>
         <ActivityIndicator size="large" color={QUV_RED} aria-label="Loading" />
       </View>
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MovieBookingHistory">
+    <View style={styles.fill} testID="MovieBookingHistory">
       <FlatList
         data={bookings}
         keyExtractor={(b) => b.id}
@@ -75,3 +75,8 @@ export default function MovieBookingHistory(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE },
+  fill: { flex: 1, backgroundColor: CWHITE },
+});

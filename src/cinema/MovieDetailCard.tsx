@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { SeatIcon } from '../img';
 import { Txt } from '../ui/Txt';
@@ -9,11 +9,11 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 function Line({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', marginTop: 8, alignItems: 'center' }}>
-      <Txt s={13} c="g" style={{ width: 90 }}>
+    <View style={styles.row}>
+      <Txt s={13} c="g" style={styles.label}>
         {title}
       </Txt>
-      <View style={{ flexDirection: 'row', flexShrink: 1 }}>{children}</View>
+      <View style={styles.row2}>{children}</View>
     </View>
   );
 }
@@ -23,13 +23,13 @@ export function MovieDetailCard(): React.JSX.Element {
   const location = useAppSelector((state) => state.movie.location);
   const seats = useAppSelector((state) => state.movie.selected_seats);
   return (
-    <View style={{ margin: 16, padding: 14, borderRadius: 13, borderWidth: 1, borderColor: BORDER }} testID="movie-detail-card">
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <View style={styles.box} testID="movie-detail-card">
+      <View style={styles.row3}>
         <Txt s={16} w={700} fl>
           {location.movieName}
         </Txt>
-        <View style={{ backgroundColor: QUV_RED, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, maxWidth: 120 }}>
-          <Txt s={12} w={600} lines={3} style={{ color: CWHITE }}>
+        <View style={styles.card}>
+          <Txt s={12} w={600} lines={3} style={styles.label2}>
             {text(location.experienceName)}
           </Txt>
         </View>
@@ -46,14 +46,14 @@ export function MovieDetailCard(): React.JSX.Element {
       <Line title="Location">
         <Txt s={13}>{text(location.locationName)}</Txt>
       </Line>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}>
+      <View style={styles.row4}>
         <SeatIcon color={QUV_RED} />
         <Txt s={13} w={600} ml={6} mr={8}>
           Seat(s) Selected
         </Txt>
         {seats.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ maxWidth: 160 }}>
-            <Txt s={13} w={600} style={{ color: QUV_RED }} testID="card-seats">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.sized}>
+            <Txt s={13} w={600} style={styles.label3} testID="card-seats">
               {seats.map((s) => s.label).join(' - ')}
             </Txt>
           </ScrollView>
@@ -62,3 +62,16 @@ export function MovieDetailCard(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 8, alignItems: 'center' },
+  label: { width: 90 },
+  row2: { flexDirection: 'row', flexShrink: 1 },
+  box: { margin: 16, padding: 14, borderRadius: 13, borderWidth: 1, borderColor: BORDER },
+  row3: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  card: { backgroundColor: QUV_RED, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, maxWidth: 120 },
+  label2: { color: CWHITE },
+  row4: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  sized: { maxWidth: 160 },
+  label3: { color: QUV_RED },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { Locationosvg } from '../img';
 import { useAppDispatch } from '../core/store';
 import { type MovieState } from './movie_slice';
@@ -31,7 +31,7 @@ export function MovieDetailShowTimeTab({ movie }: { movie: MovieState }): React.
   else if (status === 'failed') body = <ListMessage text={SHOWS_FAILED} onRetry={retry} />;
   else if (shows.length === 0) {
     body = (
-      <View style={{ paddingVertical: 40 }}>
+      <View style={styles.spaced}>
         <Txt s={18} a="c">
           No Show Available
         </Txt>
@@ -41,13 +41,13 @@ export function MovieDetailShowTimeTab({ movie }: { movie: MovieState }): React.
     body = shows.map((entry, e) =>
       (entry.locations ?? []).map((location, l) => (
         <Fragment key={`${e}-${location.location_id}-${l}`}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 10 }}>
+          <View style={styles.row}>
             <Locationosvg width={20} height={20} />
-            <CinemaHeading w={600} s={15} ml={6} style={{ flexShrink: 1 }}>
+            <CinemaHeading w={600} s={15} ml={6} style={styles.cinemaHeading}>
               {location.location_name}
             </CinemaHeading>
           </View>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }} testID="show-times">
+          <View style={styles.row2} testID="show-times">
             {locationShows(location).map(({ screen, experience, time }) => (
               <MoveTimeButton
                 key={String(time.show_time_id)}
@@ -64,17 +64,15 @@ export function MovieDetailShowTimeTab({ movie }: { movie: MovieState }): React.
               />
             ))}
           </View>
-          {l < entry.locations.length - 1 ? (
-            <View style={{ borderBottomWidth: 1, borderStyle: 'dashed', borderColor: CGRAYB0, marginVertical: 8 }} />
-          ) : null}
+          {l < entry.locations.length - 1 ? <View style={styles.box} /> : null}
         </Fragment>
       )),
     );
   }
 
   return (
-    <View style={{ paddingHorizontal: 16, paddingBottom: 24 }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 16 }}>
+    <View style={styles.spaced2}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.spaced3}>
         {dates.map((date) => (
           <DateButton key={date.date} date={date} selectedDate={selected} onPress={() => selectDate(date.date)} />
         ))}
@@ -83,3 +81,13 @@ export function MovieDetailShowTimeTab({ movie }: { movie: MovieState }): React.
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { paddingVertical: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 10 },
+  cinemaHeading: { flexShrink: 1 },
+  row2: { flexDirection: 'row', flexWrap: 'wrap' },
+  box: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: CGRAYB0, marginVertical: 8 },
+  spaced2: { paddingHorizontal: 16, paddingBottom: 24 },
+  spaced3: { marginTop: 16 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { getSetting } from '../core/settings';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -37,13 +37,13 @@ export default function MovieDetails({ navigation }: ScreenProps<'MovieDetails'>
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MovieDetails">
+    <View style={styles.fill} testID="MovieDetails">
       <Header2 sticky back back_color="b" title={film.movieName} navigation={navigation} bw={1} bc={COLOR_LIGHT} />
-      <ScrollView style={{ flex: 1 }}>
+      <ScrollView style={styles.fill2}>
         {trailer === '' ? (
           <Image
             source={{ uri: film.banner }}
-            style={{ width: WINDOW_WIDTH, height: 220 }}
+            style={styles.sized}
             resizeMode="cover"
             accessibilityLabel={`Banner of ${film.movieName}`}
           />
@@ -54,7 +54,7 @@ export default function MovieDetails({ navigation }: ScreenProps<'MovieDetails'>
             style={{ width: WINDOW_WIDTH, height: WINDOW_HEIGHT / 3.7 }}
           />
         )}
-        <View style={{ flexDirection: 'row', justifyContent: 'center' }} accessibilityRole="tablist">
+        <View style={styles.row} accessibilityRole="tablist">
           {TABS.map((title) => (
             <MovieDetailsTabButton
               key={title}
@@ -87,3 +87,10 @@ export default function MovieDetails({ navigation }: ScreenProps<'MovieDetails'>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: CWHITE },
+  fill2: { flex: 1 },
+  sized: { width: WINDOW_WIDTH, height: 220 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

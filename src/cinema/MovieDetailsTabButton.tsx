@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { Txt } from '../ui/Txt';
 import { CRED, DISHVANE_BLACK } from '../theme/colors';
 
@@ -17,7 +17,7 @@ export function MovieDetailsTabButton({ active, title, onPress }: MovieDetailsTa
       accessibilityLabel={title}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={{ width: 150, alignItems: 'center', paddingTop: 12 }}
+      style={styles.centred}
     >
       <Txt w={600} s={16} style={{ color: active ? CRED : DISHVANE_BLACK }}>
         {title}
@@ -26,3 +26,7 @@ export function MovieDetailsTabButton({ active, title, onPress }: MovieDetailsTa
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { width: 150, alignItems: 'center', paddingTop: 12 },
+});

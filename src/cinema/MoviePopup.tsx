@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { Goto_web } from '../ui/geo/links';
 import { Txt } from '../ui/Txt';
 import { CinemaHeading } from './CinemaHeading';
@@ -17,15 +17,12 @@ export interface MoviePopupProps {
 export function MoviePopup({ visible, onClose, movie }: MoviePopupProps): React.JSX.Element {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={movie.title}>
-      <View
-        style={{ flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' }}
-        accessibilityViewIsModal
-      >
-        <View style={{ width: 300, maxHeight: '92%', backgroundColor: CWHITE, borderRadius: 13, overflow: 'hidden' }}>
+      <View style={styles.centred} accessibilityViewIsModal>
+        <View style={styles.card}>
           <ScrollView contentContainerStyle={{ alignItems: 'center', padding: 16 }}>
             <Image
               source={{ uri: posterUrl(movie.image) }}
-              style={{ width: 200, height: 300, borderRadius: 8 }}
+              style={styles.image}
               accessibilityLabel={`Poster of ${movie.title}`}
             />
             <CinemaHeading w={700} s={18} mt={12} a="c">
@@ -40,26 +37,13 @@ export function MoviePopup({ visible, onClose, movie }: MoviePopupProps): React.
               accessibilityRole="link"
               accessibilityLabel="Watch Trailer"
               onPress={() => Goto_web(movie.trailer ?? '')}
-              style={{ marginTop: 12, padding: 6 }}
+              style={styles.spaced}
             >
-              <Txt w={600} style={{ color: COLOR_PRIMARY, textDecorationLine: 'underline' }}>
+              <Txt w={600} style={styles.label}>
                 Watch Trailer
               </Txt>
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={{
-                marginTop: 12,
-                height: 44,
-                alignSelf: 'stretch',
-                borderRadius: 13,
-                backgroundColor: COLOR_PRIMARY,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.card2}>
               <Txt w={600} c="w">
                 Close
               </Txt>
@@ -70,3 +54,20 @@ export function MoviePopup({ visible, onClose, movie }: MoviePopupProps): React.
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, maxHeight: '92%', backgroundColor: CWHITE, borderRadius: 13, overflow: 'hidden' },
+  image: { width: 200, height: 300, borderRadius: 8 },
+  spaced: { marginTop: 12, padding: 6 },
+  label: { color: COLOR_PRIMARY, textDecorationLine: 'underline' },
+  card2: {
+    marginTop: 12,
+    height: 44,
+    alignSelf: 'stretch',
+    borderRadius: 13,
+    backgroundColor: COLOR_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { CGRAY81, CWHITE } from '../theme/colors';
 import { CinemaHeading } from './CinemaHeading';
 import { ComingSoonMovieTab } from './ComingSoonMovieTab';
@@ -21,17 +21,17 @@ export default function MovieScreen(): React.JSX.Element {
   }, []);
 
   return (
-    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MovieScreen">
-      <View style={{ height: 24 }} />
-      <CinemaHeading s={25} lh={34} a="c" mb={10} style={{ color: CGRAY81 }}>
+    <View style={styles.fill} testID="MovieScreen">
+      <View style={styles.sized} />
+      <CinemaHeading s={25} lh={34} a="c" mb={10} style={styles.cinemaHeading}>
         Lumaplex
       </CinemaHeading>
-      <View style={{ flexDirection: 'row' }} accessibilityRole="tablist">
+      <View style={styles.row} accessibilityRole="tablist">
         {TABS.map((title) => (
           <MovieListTabButton key={title} title={title} active={active === title} onPress={() => setActive(title)} />
         ))}
       </View>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingVertical: 8 }}>
+      <ScrollView style={styles.fill2} contentContainerStyle={{ paddingVertical: 8 }}>
         {active === 'Now Showing' ? (
           <NowMovieShowingTab
             item={nowShowing}
@@ -51,3 +51,11 @@ export default function MovieScreen(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: CWHITE },
+  sized: { height: 24 },
+  cinemaHeading: { color: CGRAY81 },
+  row: { flexDirection: 'row' },
+  fill2: { flex: 1 },
+});

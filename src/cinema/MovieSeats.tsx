@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { CinemaScreenPicture, PencilIcon } from '../img';
@@ -58,28 +58,17 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MovieSeats">
+    <View style={styles.fill} testID="MovieSeats">
       <Header2 sticky back back_color="b" title={location.movieName} navigation={navigation} bw={1} bc={BORDER} />
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 12 }}>
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            margin: 16,
-            padding: 14,
-            borderRadius: 13,
-            borderWidth: 1,
-            borderColor: BORDER,
-          }}
-        >
-          <View style={{ flexShrink: 1 }}>
+      <ScrollView style={styles.fill2} contentContainerStyle={{ paddingBottom: 12 }}>
+        <View style={styles.row}>
+          <View style={styles.box}>
             <Txt w={700} s={15}>
               {location.locationName}
             </Txt>
             <Txt s={13} c="g">{`${String(location.selectedDate ?? '')} - ${String(location.showTimeSlots ?? '')}`}</Txt>
           </View>
-          <View style={{ alignItems: 'center' }} accessibilityLabel="Seat hold time left">
+          <View style={styles.centred} accessibilityLabel="Seat hold time left">
             <MovieTimer />
             <Txt s={12} c="g">
               Mints Left
@@ -99,7 +88,7 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
             />
           ))}
         </ScrollView>
-        <View style={{ height: 36, paddingHorizontal: 16, justifyContent: 'center' }}>
+        <View style={styles.centred2}>
           {seatLength > 0 ? (
             <Pressable
               accessibilityRole="button"
@@ -107,22 +96,22 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
               onPress={() => {
                 if (!isModalVisible) setModalVisible(true);
               }}
-              style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' }}
+              style={styles.row2}
             >
               <PencilIcon color={QUV_RED} size={18} />
-              <Txt w={600} ml={4} style={{ color: QUV_RED }}>{`${seatLength} Tickets`}</Txt>
+              <Txt w={600} ml={4} style={styles.label}>{`${seatLength} Tickets`}</Txt>
             </Pressable>
           ) : null}
         </View>
-        <View style={{ alignItems: 'center', marginBottom: 12 }}>
+        <View style={styles.centred3}>
           <CinemaScreenPicture width={300} height={42} />
-          <Txt s={12} w={600} c="g" style={{ position: 'absolute', top: 18 }}>
+          <Txt s={12} w={600} c="g" style={styles.label2}>
             {String(location.screen ?? '')}
           </Txt>
         </View>
-        <View style={{ paddingHorizontal: 12, minHeight: 120 }}>
+        <View style={styles.box2}>
           {status === 'loading' ? (
-            <View style={{ paddingVertical: 40 }} accessibilityLabel="Loading seats">
+            <View style={styles.spaced} accessibilityLabel="Loading seats">
               <ActivityIndicator size="large" color={QUV_RED} aria-label="Loading" />
             </View>
           ) : status === 'failed' ? (
@@ -138,13 +127,13 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
           )}
         </View>
       </ScrollView>
-      <View style={{ paddingHorizontal: 16, paddingTop: 8, flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row3}>
         <Txt w={600} mr={6}>
           Seat No:
         </Txt>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {selected.length > 0 ? (
-            <Txt w={600} style={{ color: QUV_RED }} testID="seat-numbers">
+            <Txt w={600} style={styles.label} testID="seat-numbers">
               {selected.map((s) => s.label).join(' - ')}
             </Txt>
           ) : null}
@@ -174,3 +163,28 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: CWHITE },
+  fill2: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    margin: 16,
+    padding: 14,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: BORDER,
+  },
+  box: { flexShrink: 1 },
+  centred: { alignItems: 'center' },
+  centred2: { height: 36, paddingHorizontal: 16, justifyContent: 'center' },
+  row2: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
+  label: { color: QUV_RED },
+  centred3: { alignItems: 'center', marginBottom: 12 },
+  label2: { position: 'absolute', top: 18 },
+  box2: { paddingHorizontal: 12, minHeight: 120 },
+  spaced: { paddingVertical: 40 },
+  row3: { paddingHorizontal: 16, paddingTop: 8, flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { Txt } from '../ui/Txt';
 import { COLOR_LIGHT, CWHITE, QUV_RED, TEXT } from '../theme/colors';
 import { SlideUpSheet } from './SlideUpSheet';
@@ -31,7 +31,15 @@ function SheetButton(p: { title: string; bg: string; color: string; onPress: () 
       accessibilityRole="button"
       accessibilityLabel={p.title}
       onPress={p.onPress}
-      style={{ flex: 1, height: 50, margin: 6, borderRadius: 13, backgroundColor: p.bg, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        height: 50,
+        margin: 6,
+        borderRadius: 13,
+        backgroundColor: p.bg,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Txt s={16} w={600} style={{ color: p.color }}>
         {p.title}
@@ -44,21 +52,33 @@ function SheetButton(p: { title: string; bg: string; color: string; onPress: () 
 export function MovieTermAndCondition(p: MovieTermAndConditionProps): React.JSX.Element {
   const hide = () => p.setTermsAndConditionVisiable(false);
   return (
-    <SlideUpSheet visible={p.isTermsAndConditionVisiable} onClose={hide} title="Terms & Conditions" testID="terms-sheet">
-      <ScrollView style={{ maxHeight: 360 }} focusable>
+    <SlideUpSheet
+      visible={p.isTermsAndConditionVisiable}
+      onClose={hide}
+      title="Terms & Conditions"
+      testID="terms-sheet"
+    >
+      <ScrollView style={styles.sized} focusable>
         {CINEMA_RULES.map((rule, i) => (
-          <View key={i} style={{ flexDirection: 'row', marginBottom: 8 }}>
-            <Txt s={13} w={600} style={{ color: TEXT, width: 24 }}>{`${i + 1}.`}</Txt>
+          <View key={i} style={styles.row}>
+            <Txt s={13} w={600} style={styles.label}>{`${i + 1}.`}</Txt>
             <Txt s={13} c="g" fl>
               {rule}
             </Txt>
           </View>
         ))}
       </ScrollView>
-      <View style={{ flexDirection: 'row', marginTop: 12 }}>
+      <View style={styles.row2}>
         <SheetButton title="Decline" bg={COLOR_LIGHT} color={TEXT} onPress={hide} />
         <SheetButton title="Accept" bg={QUV_RED} color={CWHITE} onPress={p.onPress} />
       </View>
     </SlideUpSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  sized: { maxHeight: 360 },
+  row: { flexDirection: 'row', marginBottom: 8 },
+  label: { color: TEXT, width: 24 },
+  row2: { flexDirection: 'row', marginTop: 12 },
+});

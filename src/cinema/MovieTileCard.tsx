@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store';
@@ -80,20 +80,8 @@ export function MovieTileCard({ movie, style, isCommingSoon }: MovieTileCardProp
         onPress={onPress}
         style={{ width: WINDOW_WIDTH / 2, height: WINDOW_HEIGHT / 2.7, padding: 6 }}
       >
-        <Image source={{ uri: poster }} style={{ flex: 1, borderRadius: 10 }} resizeMode="cover" />
-        <View
-          style={{
-            position: 'absolute',
-            left: 6,
-            right: 6,
-            bottom: 6,
-            paddingVertical: 8,
-            paddingHorizontal: 6,
-            borderBottomLeftRadius: 10,
-            borderBottomRightRadius: 10,
-            backgroundColor: DIM_DARK,
-          }}
-        >
+        <Image source={{ uri: poster }} style={styles.fill} resizeMode="cover" />
+        <View style={styles.overlay}>
           <Txt w={600} c="w" a="c" lines={2}>
             {name}
           </Txt>
@@ -103,3 +91,18 @@ export function MovieTileCard({ movie, style, isCommingSoon }: MovieTileCardProp
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, borderRadius: 10 },
+  overlay: {
+    position: 'absolute',
+    left: 6,
+    right: 6,
+    bottom: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    backgroundColor: DIM_DARK,
+  },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { CinemaMovie } from './cinema_types';
 import { CinemaSpinner, ListMessage } from './ListMessage';
 import { MovieTileCard } from './MovieTileCard';
@@ -19,10 +19,14 @@ export function NowMovieShowingTab({ item, isLoading, failed, onRetry }: NowMovi
   if (item.length === 0) return <ListMessage text="There no scheduled movies to be displayed" />;
   const showing = item.filter((film) => film.category === 'now_showing');
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+    <View style={styles.row}>
       {showing.map((film) => (
         <MovieTileCard key={String(film.movieId)} movie={film} />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
@@ -20,11 +20,11 @@ const amount = (value: unknown) => `TZS ${value === undefined || value === null 
 
 function Row({ title, value, bold }: { title: string; value: string; bold?: boolean }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 }}>
+    <View style={styles.row}>
       <Txt s={14} w={bold ? 700 : 400}>
         {title}
       </Txt>
-      <Txt s={14} w={bold ? 700 : 400} lines={1} style={{ flexShrink: 1, marginLeft: 12 }}>
+      <Txt s={14} w={bold ? 700 : 400} lines={1} style={styles.label}>
         {value}
       </Txt>
     </View>
@@ -33,8 +33,8 @@ function Row({ title, value, bold }: { title: string; value: string; bold?: bool
 
 function Section({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={{ marginHorizontal: 16, marginBottom: 16 }}>
-      <CinemaHeading s={16} w={700} style={{ color: CRED }}>
+    <View style={styles.spaced}>
+      <CinemaHeading s={16} w={700} style={styles.cinemaHeading}>
         {title}
       </CinemaHeading>
       {children}
@@ -68,14 +68,14 @@ export default function PaymentSummary({ navigation }: ScreenProps<'PaymentSumma
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="PaymentSummary">
+    <View style={styles.fill} testID="PaymentSummary">
       <Header2 sticky back back_color="b" navigation={navigation} />
       <ScrollView>
         <MovieDetailCard />
         <Section title="Bill Details">
           <Row title="Ticket Fee" value={amount(location.ticketPrice)} />
           <Row title="Booking Fee" value={amount(location.bookingFeeAmount)} />
-          <View style={{ height: 1, backgroundColor: BORDER, marginTop: 10 }} />
+          <View style={styles.rule} />
           <Row title="Total" value={amount(location.totalPrice)} bold />
         </Section>
         <Section title="Contact Details">
@@ -85,7 +85,7 @@ export default function PaymentSummary({ navigation }: ScreenProps<'PaymentSumma
         </Section>
       </ScrollView>
       {busy ? (
-        <View style={{ margin: 12, height: 64, borderRadius: 13, backgroundColor: CRED, justifyContent: 'center' }}>
+        <View style={styles.card}>
           <ActivityIndicator size="small" color={CWHITE} accessibilityLabel="Taking an order number" />
         </View>
       ) : (
@@ -100,3 +100,13 @@ export default function PaymentSummary({ navigation }: ScreenProps<'PaymentSumma
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  label: { flexShrink: 1, marginLeft: 12 },
+  spaced: { marginHorizontal: 16, marginBottom: 16 },
+  cinemaHeading: { color: CRED },
+  fill: { flex: 1, backgroundColor: CWHITE },
+  rule: { height: 1, backgroundColor: BORDER, marginTop: 10 },
+  card: { margin: 12, height: 64, borderRadius: 13, backgroundColor: CRED, justifyContent: 'center' },
+});

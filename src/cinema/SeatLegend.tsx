@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Txt } from '../ui/Txt';
 import { LEGEND_AVAILABLE, LEGEND_UNAVAILABLE, QUV_RED } from '../theme/colors';
 
@@ -12,9 +12,9 @@ const KEYS = [
 /** What the seat colours mean. */
 export function SeatLegend(): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
+    <View style={styles.row}>
       {KEYS.map((key) => (
-        <View key={key.text} style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 }}>
+        <View key={key.text} style={styles.row2}>
           <View style={{ width: 12, height: 12, borderRadius: 2, backgroundColor: key.color, marginRight: 6 }} />
           <Txt s={12}>{key.text}</Txt>
         </View>
@@ -22,3 +22,8 @@ export function SeatLegend(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  row2: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { Txt } from '../ui/Txt';
 import { AddSelectedSeats } from './movie_actions';
@@ -48,7 +48,7 @@ export function SeatPlanGrid(p: SeatPlanGridProps): React.JSX.Element {
   };
 
   return (
-    <View style={{ flexDirection: 'row' }} testID="seat-plan">
+    <View style={styles.row} testID="seat-plan">
       <RowView letters={alphabeticalPartLabel(plan.seat_plan, p.maxRowCount)} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View>
@@ -80,3 +80,7 @@ export function SeatPlanGrid(p: SeatPlanGridProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});

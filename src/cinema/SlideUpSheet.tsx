@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
 import { CinemaHeading } from './CinemaHeading';
 
@@ -22,8 +22,16 @@ export function SlideUpSheet(p: SlideUpSheetProps): React.JSX.Element {
     else sheet.current?.dismiss();
   }, [visible]);
   return (
-    <ModalSheet ref={sheet} label={p.title} dimTo={0.4} radius={20} backdropDismiss={false} onDismiss={p.onClose} testID={p.testID}>
-      <View style={{ padding: 20 }}>
+    <ModalSheet
+      ref={sheet}
+      label={p.title}
+      dimTo={0.4}
+      radius={20}
+      backdropDismiss={false}
+      onDismiss={p.onClose}
+      testID={p.testID}
+    >
+      <View style={styles.spaced}>
         <CinemaHeading s={18} w={700} a="c" mb={16}>
           {p.title}
         </CinemaHeading>
@@ -32,3 +40,7 @@ export function SlideUpSheet(p: SlideUpSheetProps): React.JSX.Element {
     </ModalSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { padding: 20 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { TickIcon } from '../img';
 import { Txt } from '../ui/Txt';
@@ -17,9 +17,16 @@ export default function TicketBookSuccess({ navigation }: ScreenProps<'TicketBoo
   }, [navigation]);
   const side = Math.round(width * 0.6);
   return (
-    <View style={{ flex: 1, backgroundColor: CWHITE, alignItems: 'center', justifyContent: 'center', padding: 24 }} testID="TicketBookSuccess">
+    <View style={styles.centred} testID="TicketBookSuccess">
       <View
-        style={{ width: side, height: side, borderRadius: side / 2, backgroundColor: COLOR_GREEN, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          backgroundColor: COLOR_GREEN,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
@@ -34,3 +41,7 @@ export default function TicketBookSuccess({ navigation }: ScreenProps<'TicketBoo
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, backgroundColor: CWHITE, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

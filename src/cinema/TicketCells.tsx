@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { PinIcon, TickIcon } from '../img';
 import { Txt } from '../ui/Txt';
 import { BORDER, COLOR_GREEN, COLOR_LIGHT, TEXT_DIM } from '../theme/colors';
@@ -10,24 +10,24 @@ export function TicketTopRow({ booking }: { booking: TicketBooking }): React.JSX
   const data = booking.booking_data ?? {};
   const poster = ticketText(data.movie_portrait_image);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+    <View style={styles.row}>
       {poster ? (
-        <Image source={{ uri: poster }} style={{ width: 60, height: 90, borderRadius: 8 }} accessibilityIgnoresInvertColors alt="" />
+        <Image source={{ uri: poster }} style={styles.image} accessibilityIgnoresInvertColors alt="" />
       ) : (
-        <View style={{ width: 60, height: 90, borderRadius: 8, backgroundColor: COLOR_LIGHT }} testID="no-poster" />
+        <View style={styles.card} testID="no-poster" />
       )}
-      <View style={{ flex: 1, marginHorizontal: 12 }}>
+      <View style={styles.fill}>
         <Txt s={16} w={700} lines={3}>
           {ticketText(data.movie_name)}
         </Txt>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}>
+        <View style={styles.row2}>
           <PinIcon />
           <Txt s={13} ml={4} lines={3} c={TEXT_DIM} fl>
             {ticketText(data.cinema_name)}
           </Txt>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row3}>
         <TickIcon color={COLOR_GREEN} />
         <Txt s={13} ml={4} c={COLOR_GREEN} w={600}>
           Booked
@@ -39,7 +39,9 @@ export function TicketTopRow({ booking }: { booking: TicketBooking }): React.JSX
 
 function Cell({ title, value, last }: { title: string; value: string; last?: boolean }): React.JSX.Element {
   return (
-    <View style={{ flex: 1, alignItems: 'center', paddingVertical: 8, borderRightWidth: last ? 0 : 1, borderColor: BORDER }}>
+    <View
+      style={{ flex: 1, alignItems: 'center', paddingVertical: 8, borderRightWidth: last ? 0 : 1, borderColor: BORDER }}
+    >
       <Txt s={12} c={TEXT_DIM}>
         {title}
       </Txt>
@@ -51,10 +53,20 @@ function Cell({ title, value, last }: { title: string; value: string; last?: boo
 }
 
 /** "Date", "Time" and "Screen" side by side. */
-export function TicketCells({ date, booking, boxed = true }: { date: string; booking: TicketBooking; boxed?: boolean }): React.JSX.Element {
+export function TicketCells({
+  date,
+  booking,
+  boxed = true,
+}: {
+  date: string;
+  booking: TicketBooking;
+  boxed?: boolean;
+}): React.JSX.Element {
   const time = ticketText(booking.movieTime);
   return (
-    <View style={{ flexDirection: 'row', borderWidth: boxed ? 1 : 0, borderColor: BORDER, borderRadius: 10, marginTop: 12 }}>
+    <View
+      style={{ flexDirection: 'row', borderWidth: boxed ? 1 : 0, borderColor: BORDER, borderRadius: 10, marginTop: 12 }}
+    >
       <Cell title="Date" value={date} />
       <Cell title="Time" value={time === '' ? 'No Time' : time} />
       <Cell title="Screen" value={ticketText(booking.screen)} last />
@@ -63,5 +75,15 @@ export function TicketCells({ date, booking, boxed = true }: { date: string; boo
 }
 
 export function DashedRule(): React.JSX.Element {
-  return <View style={{ borderTopWidth: 1, borderStyle: 'dashed', borderColor: BORDER, marginVertical: 12 }} />;
+  return <View style={styles.box} />;
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  image: { width: 60, height: 90, borderRadius: 8 },
+  card: { width: 60, height: 90, borderRadius: 8, backgroundColor: COLOR_LIGHT },
+  fill: { flex: 1, marginHorizontal: 12 },
+  row2: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  row3: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: BORDER, marginVertical: 12 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
@@ -65,10 +65,7 @@ export default function TicketSecuringScreen({ navigation }: ScreenProps<'Ticket
   );
 
   return (
-    <View
-      style={{ flex: 1, backgroundColor: CWHITE, alignItems: 'center', justifyContent: 'center' }}
-      testID="TicketSecuringScreen"
-    >
+    <View style={styles.centred} testID="TicketSecuringScreen">
       <ActivityIndicator size="large" color={QUV_RED} aria-label="Loading" />
       <Txt s={16} w={600} mt={16} a="c">
         Securing Your Movie Seats! Just a sec...
@@ -76,3 +73,7 @@ export default function TicketSecuringScreen({ navigation }: ScreenProps<'Ticket
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, backgroundColor: CWHITE, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import { Txt } from '../ui/Txt';
 import { BORDER, COLOR_LIGHT, COLOR_SECONDARY_TEXT, CWHITE, QUV_RED } from '../theme/colors';
 import { SlideUpSheet } from './SlideUpSheet';
@@ -29,7 +29,7 @@ export function TotalSeatSelectLimitSheet(p: TotalSeatSelectLimitSheetProps): Re
       title="How many seats?"
       testID="seat-count-sheet"
     >
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>
+      <View style={styles.row}>
         {SEAT_COUNTS.map((n) => {
           const on = p.totalSeatLimit === n;
           return (
@@ -79,3 +79,7 @@ export function TotalSeatSelectLimitSheet(p: TotalSeatSelectLimitSheetProps): Re
     </SlideUpSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
 import { BORDER, CRED, CWHITE, SURFACE, TEXT, TEXT_FAINT } from '../theme/colors';
@@ -14,7 +14,20 @@ export interface DayStripProps {
   onChoose: (place: number, day: Date) => void;
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 const DAY_STEP = 60;
 
@@ -31,8 +44,8 @@ export function DayStrip({ days, chosen, choosable, onChoose }: DayStripProps): 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: 10 }} testID="day-strip">
-      <View role="radiogroup" aria-label="Day" style={{ flexDirection: 'row' }}>
+    <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.spaced} testID="day-strip">
+      <View role="radiogroup" aria-label="Day" style={styles.row}>
         {days.map((day, place) => {
           const on = place === chosen;
           const open = choosable(day);
@@ -72,3 +85,8 @@ export function DayStrip({ days, chosen, choosable, onChoose }: DayStripProps): 
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 10 },
+  row: { flexDirection: 'row' },
+});

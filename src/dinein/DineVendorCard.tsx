@@ -1,6 +1,6 @@
 import type React from 'react';
 import { MUTED } from './muted_text';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { ShieldtickIcon } from '../img/icons/ShieldtickIcon';
 import { Starfillosvg } from '../img/icons/Starfillosvg';
@@ -23,12 +23,7 @@ const NO_ADDRESS_POINT = { latitude: 11.25, longitude: 74.52 };
 export function getDist(here: Geo, vendor: BookingVendorRecord): string {
   const address = vendor.address;
   const to: Geo = address ? (address.location ?? {}) : NO_ADDRESS_POINT;
-  const km = claculate_geo_difference(
-    here.latitude ?? 0,
-    here.longitude ?? 0,
-    to.latitude ?? 0,
-    to.longitude ?? 0,
-  );
+  const km = claculate_geo_difference(here.latitude ?? 0, here.longitude ?? 0, to.latitude ?? 0, to.longitude ?? 0);
   return `${Number.isFinite(km) ? km.toFixed(1) : '0.0'}km`;
 }
 
@@ -52,30 +47,30 @@ export function DineVendorCard({ vendor, logo, name }: DineVendorCardProps): Rea
       : null,
   );
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="dine-vendor-card">
+    <View style={styles.row} testID="dine-vendor-card">
       {logo ? (
         <Image
           source={{ uri: logo }}
           accessibilityIgnoresInvertColors
           alt=""
-          style={{ width: 72, height: 72, borderRadius: 10, backgroundColor: PLACEHOLDER }}
+          style={styles.card}
           resizeMode="contain"
         />
       ) : (
-        <View style={{ width: 72, height: 72, borderRadius: 10, backgroundColor: PLACEHOLDER }} />
+        <View style={styles.card} />
       )}
-      <View style={{ flex: 1, marginLeft: 12 }}>
+      <View style={styles.fill}>
         <Txt w={700} s={16} lines={1}>
           {name}
         </Txt>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>
+        <View style={styles.row2}>
           <Starfillosvg size={14} color={DISHVANE_RED} />
           <Txt ml={4} w={600}>
             {String(rating)}
           </Txt>
           {vendor.best_safty ? (
             <>
-              <View style={{ marginLeft: 12 }}>
+              <View style={styles.spaced}>
                 <ShieldtickIcon size={14} color={safetyColour} />
               </View>
               <Txt ml={4} s={12} style={{ color: safetyColour }}>
@@ -92,3 +87,11 @@ export function DineVendorCard({ vendor, logo, name }: DineVendorCardProps): Rea
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { width: 72, height: 72, borderRadius: 10, backgroundColor: PLACEHOLDER },
+  fill: { flex: 1, marginLeft: 12 },
+  row2: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  spaced: { marginLeft: 12 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { MUTED } from './muted_text';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store';
 import { Clock } from '../img/icons/Clock';
@@ -24,14 +24,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 
 function Row({ label, value, icon }: { label: string; value: string; icon?: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
+      <View style={styles.row2}>
         {icon}
         <Txt style={MUTED} ml={icon ? 6 : 0}>
           {label}
         </Txt>
       </View>
-      <Txt w={600} style={{ flexShrink: 1, textAlign: 'right' }}>
+      <Txt w={600} style={styles.label}>
         {value}
       </Txt>
     </View>
@@ -66,7 +66,7 @@ export function RescheduleReservationScreen(props: ScreenProps<'ChangeReserve'>)
   return (
     <ReserveFrame testID="RescheduleReservationScreen" title="Reschedule" navigation={navigation} loading={false}>
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
-        <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 12, padding: 12 }} testID="booking-summary">
+        <View style={styles.box} testID="booking-summary">
           <DineVendorCard vendor={vendor} logo={logo} name={text(b.shop_name)} />
           <Row label="Names" value={text(b.user_name)} />
           <Row label="Phone" value={text(b.mobile)} />
@@ -75,7 +75,7 @@ export function RescheduleReservationScreen(props: ScreenProps<'ChangeReserve'>)
           <Row label="Instructions" value={text(b.instruction)} />
         </View>
         <GuestCounter count={form.guests} onChange={form.setGuests} />
-        <View style={{ marginTop: 18 }}>
+        <View style={styles.spaced}>
           <Txt heading w={600} s={16}>
             Date
           </Txt>
@@ -120,3 +120,11 @@ export function RescheduleReservationScreen(props: ScreenProps<'ChangeReserve'>)
 }
 
 export default RescheduleReservationScreen;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  row2: { flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 1, textAlign: 'right' },
+  box: { borderWidth: 1, borderColor: BORDER, borderRadius: 12, padding: 12 },
+  spaced: { marginTop: 18 },
+});

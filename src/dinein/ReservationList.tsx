@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { GET_DINE_HISTORY } from './dine_reads';
 import { navigate } from '../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -17,7 +17,6 @@ import { ReservationCard, tabOf, type ReservationTab } from './ReservationCard';
 export interface ReservationListProps {
   type: ReservationTab;
 }
-
 
 /** One tab of the reservations: the customer's bookings of that tab, loaded by the list itself. */
 export function ReservationList({ type }: ReservationListProps): React.JSX.Element {
@@ -61,7 +60,7 @@ export function ReservationList({ type }: ReservationListProps): React.JSX.Eleme
 
   const shown = (bookings ?? []).filter((b) => tabOf(b.data.status) === type);
   return (
-    <View style={{ flex: 1 }} testID={`reservation-list-${type}`}>
+    <View style={styles.fill} testID={`reservation-list-${type}`}>
       {bookings && bookings.length === 0 ? (
         <NoReservation />
       ) : (
@@ -74,18 +73,32 @@ export function ReservationList({ type }: ReservationListProps): React.JSX.Eleme
               onCancel={() => setAsking(booking)}
               onReschedule={() => {
                 if (booking.data.change_request) Tost('Request in process');
-                else navigate('FullscreenStack', { screen: 'ChangeReserve', params: { id: String(booking.data.vendor_id ?? ''), item_id: booking.id } });
+                else
+                  navigate('FullscreenStack', {
+                    screen: 'ChangeReserve',
+                    params: { id: String(booking.data.vendor_id ?? ''), item_id: booking.id },
+                  });
               }}
               onReserveAgain={() =>
-                navigate('FullscreenStack', { screen: 'ChangeReserve', params: { id: String(booking.data.vendor_id ?? ''), item_id: booking.id } })
+                navigate('FullscreenStack', {
+                  screen: 'ChangeReserve',
+                  params: { id: String(booking.data.vendor_id ?? ''), item_id: booking.id },
+                })
               }
               onRate={() =>
                 navigate('Profilestack', {
                   screen: 'rating_vendor',
-                  params: { vid: String(booking.data.vendor_id ?? ''), id: booking.id, uid, user_name: String(user.name ?? '') },
+                  params: {
+                    vid: String(booking.data.vendor_id ?? ''),
+                    id: booking.id,
+                    uid,
+                    user_name: String(user.name ?? ''),
+                  },
                 })
               }
-              onPayFee={() => navigate('FullscreenStack', { screen: 'paymentReserve', params: feeRoadParams(booking, user) })}
+              onPayFee={() =>
+                navigate('FullscreenStack', { screen: 'paymentReserve', params: feeRoadParams(booking, user) })
+              }
             />
           ))}
         </ScrollView>
@@ -110,3 +123,7 @@ export function ReservationList({ type }: ReservationListProps): React.JSX.Eleme
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,6 +1,13 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+} from 'react-native';
 import { GET_DINE_HISTORY } from './dine_reads';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -50,7 +57,7 @@ export function ReservationsScreen({ navigation }: ScreenProps<'prev_dine'>): Re
   );
   if (count === null) {
     return (
-      <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="ReservationsScreen">
+      <View style={styles.fill} testID="ReservationsScreen">
         {header(false)}
         <GroceryLoader />
       </View>
@@ -58,7 +65,7 @@ export function ReservationsScreen({ navigation }: ScreenProps<'prev_dine'>): Re
   }
   if (count === 0) {
     return (
-      <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="ReservationsScreen">
+      <View style={styles.fill} testID="ReservationsScreen">
         {header(true)}
         <NoReservation />
       </View>
@@ -75,9 +82,9 @@ export function ReservationsScreen({ navigation }: ScreenProps<'prev_dine'>): Re
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="ReservationsScreen">
+    <View style={styles.fill} testID="ReservationsScreen">
       {header(true)}
-      <View role="tablist" style={{ flexDirection: 'row', backgroundColor: SURFACE, borderBottomWidth: 1, borderColor: BORDER }}>
+      <View role="tablist" style={styles.row}>
         {RESERVATION_TABS.map((tab, i) => (
           <Pressable
             key={tab.type}
@@ -91,7 +98,14 @@ export function ReservationsScreen({ navigation }: ScreenProps<'prev_dine'>): Re
             <Txt w={600} s={14} a="c" style={{ color: i === index ? CRED : CBLACK }}>
               {tab.title}
             </Txt>
-            <View style={{ height: 3, width: TAB_WIDTH, marginTop: 10, backgroundColor: i === index ? DISHVANE_RED : 'transparent' }} />
+            <View
+              style={{
+                height: 3,
+                width: TAB_WIDTH,
+                marginTop: 10,
+                backgroundColor: i === index ? DISHVANE_RED : 'transparent',
+              }}
+            />
           </Pressable>
         ))}
       </View>
@@ -102,10 +116,10 @@ export function ReservationsScreen({ navigation }: ScreenProps<'prev_dine'>): Re
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={swiped}
         testID="reservation-pages"
-        style={{ flex: 1 }}
+        style={styles.fill2}
       >
         {RESERVATION_TABS.map((tab) => (
-          <View key={tab.type} style={{ width: WINDOW_WIDTH }}>
+          <View key={tab.type} style={styles.sized}>
             <ReservationList type={tab.type} />
           </View>
         ))}
@@ -115,3 +129,10 @@ export function ReservationsScreen({ navigation }: ScreenProps<'prev_dine'>): Re
 }
 
 export default ReservationsScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  row: { flexDirection: 'row', backgroundColor: SURFACE, borderBottomWidth: 1, borderColor: BORDER },
+  fill2: { flex: 1 },
+  sized: { width: WINDOW_WIDTH },
+});

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type React from 'react';
 import { reset } from '../core/navigation/navigation_ref';
 import { Alert_dine_success } from '../ui/alerts/Alert_dine_success';
@@ -33,7 +34,7 @@ export function ReserveFormEnd(
           multiline
           br
           mt={10}
-          style={{ height: 100 }}
+          style={styles.sized}
         />
       </Section>
       <Btn
@@ -64,3 +65,7 @@ export function ReserveFormAlerts(
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  sized: { height: 100 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { AppNavigation } from '../core/navigation/types';
 import { BACKGROUND } from '../theme/colors';
 import { Header2 } from '../ui/headers/Header2';
@@ -20,9 +20,13 @@ export function ReserveFrame({
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID={testID}>
+    <View style={styles.fill} testID={testID}>
       <Header2 sticky back back_color="b" title={title} navigation={navigation} />
       {loading ? <Loading /> : children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+});

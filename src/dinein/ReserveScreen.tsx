@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { GuestView } from '../ui/guest/GuestView';
 import { TextInputRow } from '../ui/form/TextInputRow';
@@ -19,7 +19,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 export function ReserveScreen(props: ScreenProps<'Reserve'>): React.JSX.Element {
   const { navigation, route } = props;
   const { shop } = route.params;
-  const { form, slots, days, stripDays, name, setName, phone, setPhone, fee, isGuest, submit } = useNewReservation(props);
+  const { form, slots, days, stripDays, name, setName, phone, setPhone, fee, isGuest, submit } =
+    useNewReservation(props);
 
   // A table is booked in a customer's name: a guest opening this by address signs in first.
   if (isGuest) return <GuestView navigation={navigation} />;
@@ -37,7 +38,7 @@ export function ReserveScreen(props: ScreenProps<'Reserve'>): React.JSX.Element 
         </Section>
         <ReserveSlots form={form} slots={form.shown ?? []} />
         {fee ? (
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 }} testID="booking-fee-row">
+          <View style={styles.row} testID="booking-fee-row">
             <Txt w={600}>Booking Fee Per Guest</Txt>
             <Txt w={600}>{`TSH ${text(shop.booking_fee)}`}</Txt>
           </View>
@@ -75,3 +76,7 @@ export function ReserveScreen(props: ScreenProps<'Reserve'>): React.JSX.Element 
 }
 
 export default ReserveScreen;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
+});

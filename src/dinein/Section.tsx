@@ -1,13 +1,21 @@
 import type React from 'react';
 import { MUTED } from './muted_text';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Txt } from '../ui/Txt';
 
 /** One part of a booking form: its heading, a note at the right, and what it holds. */
-export function Section({ title, children, right }: { title: string; children?: React.ReactNode; right?: string }): React.JSX.Element {
+export function Section({
+  title,
+  children,
+  right,
+}: {
+  title: string;
+  children?: React.ReactNode;
+  right?: string;
+}): React.JSX.Element {
   return (
-    <View style={{ marginTop: 18 }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+    <View style={styles.spaced}>
+      <View style={styles.row}>
         <Txt heading w={600} s={16}>
           {title}
         </Txt>
@@ -17,3 +25,8 @@ export function Section({ title, children, right }: { title: string; children?: 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 18 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

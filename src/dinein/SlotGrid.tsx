@@ -1,6 +1,6 @@
 import type React from 'react';
 import { MUTED } from './muted_text';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
 import { BORDER, CRED, CWHITE, SURFACE, TEXT } from '../theme/colors';
@@ -24,12 +24,15 @@ export function SlotGrid({ slots, chosen, onChoose }: SlotGridProps): React.JSX.
     );
   }
   return (
-    <View role="radiogroup" aria-label="Time" style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 }}>
+    <View role="radiogroup" aria-label="Time" style={styles.row}>
       {slots.map((slot, place) => {
         const on = place === chosen;
         const label = `${slotText(slot.from_time)} -${slotText(slot.to_time)}`;
         return (
-          <View key={place} style={{ width: '50%', paddingRight: place % 2 === 0 ? 6 : 0, paddingLeft: place % 2 ? 6 : 0 }}>
+          <View
+            key={place}
+            style={{ width: '50%', paddingRight: place % 2 === 0 ? 6 : 0, paddingLeft: place % 2 ? 6 : 0 }}
+          >
             <Tcho
               role="radio"
               checked={on}
@@ -57,3 +60,7 @@ export function SlotGrid({ slots, chosen, onChoose }: SlotGridProps): React.JSX.
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+});

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/values/is_record';
 import * as v from 'valibot';
 import { readRecord, type RecordSchema } from '../core/data/typed_reader';
 import type { DocumentSnapshot } from '../platform/docdb';
@@ -147,6 +148,6 @@ export function snapshotsOf(answer: unknown): Pick<DocumentSnapshot, 'id' | 'exi
   if (!Array.isArray(answer)) return [];
   return answer.filter(
     (doc): doc is Pick<DocumentSnapshot, 'id' | 'exists' | 'data'> =>
-      !!doc && typeof doc === 'object' && 'data' in doc && typeof doc.data === 'function',
+      isRecord(doc) && typeof doc.data === 'function',
   );
 }

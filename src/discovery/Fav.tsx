@@ -8,7 +8,6 @@ import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
 import { BACKGROUND_GREY, BORDER, CBLACK, CRED, SURFACE } from '../theme/colors';
 import { FavouritesList } from './FavouritesList';
-import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from '../core/navigation/types';
 import type { FavParams } from './route_params';
 import { SignInAskHost } from './SignInAskHost';
@@ -101,7 +100,7 @@ export function Fav({ navigation, route }: ScreenProps<'favs'>): React.JSX.Eleme
 export default Fav;
 
 const styles = StyleSheet.create({
-  screen: { ...SCREEN_FILL, backgroundColor: BACKGROUND_GREY },
+  screen: { flex: 1, backgroundColor: BACKGROUND_GREY },
   bar: { backgroundColor: SURFACE, borderBottomWidth: 1, borderBottomColor: BORDER },
   tab: { width: TAB_WIDTH, paddingTop: 12, alignItems: 'center' },
   indicator: { height: 3, width: TAB_WIDTH, marginTop: 10, backgroundColor: 'transparent' },

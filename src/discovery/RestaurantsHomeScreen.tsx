@@ -14,7 +14,6 @@ import { Txt } from '../ui/Txt';
 import { BACKGROUND_GREY, BORDER, CGRAYB0, COLOR_WIGHT, DIVIDER, ON_BRAND } from '../theme/colors';
 import { CuisineChips, type Cuisine } from './CuisineChips';
 import { Get_restaurant_list } from './restaurant_list';
-import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from '../core/navigation/types';
 import type { RestaurantsHomeParams } from './route_params';
 import { SignInAskHost } from './SignInAskHost';
@@ -209,7 +208,7 @@ export function RestaurantsHomeScreen({ navigation, route }: ScreenProps<'Restau
 export default RestaurantsHomeScreen;
 
 const styles = StyleSheet.create({
-  screen: { ...SCREEN_FILL, backgroundColor: BACKGROUND_GREY },
+  screen: { flex: 1, backgroundColor: BACKGROUND_GREY },
   curve: { position: 'absolute', left: 0, right: 0, bottom: -10 },
   dashed: { marginHorizontal: 16, marginTop: 16, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: CGRAYB0 },
   band: { marginHorizontal: 16, height: 8, borderRadius: 4, backgroundColor: DIVIDER, marginVertical: 12 },

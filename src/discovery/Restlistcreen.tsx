@@ -12,7 +12,6 @@ import { WINDOW_WIDTH } from '../ui/measures';
 import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { BACKGROUND_GREY, BORDER, DISHVANE_RED } from '../theme/colors';
-import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from '../core/navigation/types';
 import type { RestlistParams } from './route_params';
 import { SignInAskHost } from './SignInAskHost';
@@ -189,7 +188,7 @@ export function Restlistcreen({ navigation, route }: ScreenProps<'Restaurantlist
 export default Restlistcreen;
 
 const styles = StyleSheet.create({
-  screen: { ...SCREEN_FILL, backgroundColor: BACKGROUND_GREY },
+  screen: { flex: 1, backgroundColor: BACKGROUND_GREY },
   empty: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
   searching: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 16 },
 });

@@ -15,7 +15,6 @@ import { BACKGROUND_GREY, BORDER, DISHVANE_RED, SURFACE } from '../theme/colors'
 import { Render_star } from '../ui/widgets/Render_star';
 import { Get_vendor_reviews } from '../orders';
 import { Reviewcard } from './Reviewcard';
-import { SCREEN_FILL } from './screen_fill';
 import type { ScreenProps } from '../core/navigation/types';
 import type { ReviewsParams } from './route_params';
 import { fieldsOf } from '../core/values/vendor_fields';
@@ -176,7 +175,7 @@ export function VendorReviewsScreen({ navigation, route }: ScreenProps<'Restaure
 export default VendorReviewsScreen;
 
 const styles = StyleSheet.create({
-  screen: { ...SCREEN_FILL, backgroundColor: BACKGROUND_GREY },
+  screen: { flex: 1, backgroundColor: BACKGROUND_GREY },
   summary: {
     flexDirection: 'row',
     backgroundColor: SURFACE,

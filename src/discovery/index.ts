@@ -45,5 +45,4 @@ export type { NearContext } from './near_box';
 export { couponVendorIds } from './offers';
 export { inBox, listOf, numbered } from './queries';
 export type { FavParams, RestaurantsHomeParams, RestlistParams, ReviewsParams } from './route_params';
-export { SCREEN_FILL } from './screen_fill';
 export { sortedNear } from './vendor_lists';

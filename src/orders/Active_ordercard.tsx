@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { AppNavigation } from '../core/navigation/types';
 import { Clock } from '../img/icons/Clock';
 import { Btn } from '../ui/Btn';
@@ -20,26 +20,17 @@ export interface OrderCardProps {
 /** A live order on the History tab: the shop, the items, and for a delivery the estimate and tracking. */
 export function Active_ordercard(p: OrderCardProps): React.JSX.Element {
   return (
-    <View testID={`active-order-${p.data.id}`} style={{ padding: 16 }}>
+    <View testID={`active-order-${p.data.id}`} style={styles.spaced}>
       <Tcho onPress={p.onPress} testID={`active-order-open-${p.data.id}`}>
         <OrderShopRow order={p.data} />
-        <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+        <View style={styles.box}>
           <Txt s={13} lines={1}>
             {itemsLine(p.data.items)}
           </Txt>
         </View>
       </Tcho>
       {p.data.pickup === true ? null : (
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: BRAND_PALE,
-            borderRadius: 8,
-            padding: 8,
-            marginTop: 10,
-          }}
-        >
+        <View style={styles.row}>
           <Clock size={18} />
           <Txt ml={6} fl s={13} testID="active-order-eta">{`ETA : ${arrivalMinutes(p.data)} Min`}</Txt>
           <Btn
@@ -58,3 +49,16 @@ export function Active_ordercard(p: OrderCardProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { padding: 16 },
+  box: { borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BRAND_PALE,
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 10,
+  },
+});

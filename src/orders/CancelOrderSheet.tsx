@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, ScrollView, View } from 'react-native';
+import { Animated, Keyboard, Platform, ScrollView, View, StyleSheet } from 'react-native';
 import type { AppNavigation } from '../core/navigation/types';
 import { Get_History_data } from './order_reads';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -136,9 +136,9 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
           aria-modal
           aria-label="Cancel this order"
           aria-hidden={!front}
-          style={{ flex: 1, padding: 16 }}
+          style={styles.fill}
         >
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <View style={styles.row}>
             <View>
               <Txt heading w={700} s={18}>
                 Why do you want to
@@ -147,13 +147,13 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
                 Cancel this order ?
               </Txt>
             </View>
-            <Tcho label="Close" onPress={close} testID="cancel-sheet-close" style={{ padding: 6 }}>
-              <Txt s={26} style={{ transform: [{ rotate: '45deg' }], color: TEXT }}>
+            <Tcho label="Close" onPress={close} testID="cancel-sheet-close" style={styles.spaced}>
+              <Txt s={26} style={styles.label}>
                 +
               </Txt>
             </Tcho>
           </View>
-          <ScrollView style={{ flex: 1, marginTop: 12 }} role="radiogroup" aria-label="Reasons">
+          <ScrollView style={styles.fill2} role="radiogroup" aria-label="Reasons">
             {reasons.map((r, i) => {
               const active = chosen !== null && chosen.id === r.id;
               return (
@@ -163,13 +163,7 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
                   checked={active}
                   onPress={() => setChosen(r)}
                   testID={`cancel-reason-${text(r.id)}`}
-                  style={{
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    paddingVertical: 12,
-                    borderBottomWidth: 1,
-                    borderColor: BORDER,
-                  }}
+                  style={styles.row2}
                 >
                   <RadioBtn active={active} />
                   <Txt ml={10} fl>
@@ -179,14 +173,11 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
               );
             })}
           </ScrollView>
-          <View
-            style={{ backgroundColor: BUTTON_LIGHT, borderRadius: 10, padding: 12, marginVertical: 12 }}
-            testID="cancel-policy"
-          >
+          <View style={styles.card} testID="cancel-policy">
             <Txt s={13}>{blocked ? BLOCKED_POLICY : policy}</Txt>
           </View>
-          <View style={{ flexDirection: 'row' }}>
-            <View style={{ flex: 1, marginRight: 10 }}>
+          <View style={styles.row3}>
+            <View style={styles.fill3}>
               <Btn
                 title="Discard"
                 bg={BUTTON_MUTED}
@@ -196,7 +187,7 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
                 testID="cancel-discard"
               />
             </View>
-            <View style={{ flex: 1 }}>
+            <View style={styles.fill4}>
               {blocked ? (
                 <Btn
                   title="Help"
@@ -219,7 +210,7 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
               )}
             </View>
           </View>
-          <View style={{ height: 20, backgroundColor: SURFACE }} />
+          <View style={styles.rule} />
         </View>
       </BottomSheet>
       <Alert_msg
@@ -235,3 +226,17 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
     </SheetFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  spaced: { padding: 6 },
+  label: { transform: [{ rotate: '45deg' }], color: TEXT },
+  fill2: { flex: 1, marginTop: 12 },
+  row2: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderColor: BORDER },
+  card: { backgroundColor: BUTTON_LIGHT, borderRadius: 10, padding: 12, marginVertical: 12 },
+  row3: { flexDirection: 'row' },
+  fill3: { flex: 1, marginRight: 10 },
+  fill4: { flex: 1 },
+  rule: { height: 20, backgroundColor: SURFACE },
+});

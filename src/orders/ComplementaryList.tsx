@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { GiftPicture } from '../img/pictures/GiftPicture';
 import { SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
@@ -18,13 +18,9 @@ export function ComplementaryList({ data }: { data: unknown }): React.JSX.Elemen
         const fields = record(gift._data);
         const uri = text(record(fields.image).uri);
         return (
-          <View
-            key={i}
-            style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10 }}
-            testID="complementary-item"
-          >
+          <View key={i} style={styles.row} testID="complementary-item">
             <GiftImage uri={uri} />
-            <View style={{ marginLeft: 12, flex: 1 }}>
+            <View style={styles.fill}>
               <Txt w={700}>{text(fields.item_name)}</Txt>
               <Txt c="g" s={12}>
                 a complimentary Item.
@@ -39,13 +35,11 @@ export function ComplementaryList({ data }: { data: unknown }): React.JSX.Elemen
 
 function GiftImage({ uri }: { uri: string }): React.JSX.Element {
   if (!uri) return <GiftPicture size={50} />;
-  return (
-    <Image
-      source={{ uri }}
-      style={{ width: 50, height: 50, borderRadius: 8 }}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-      alt=""
-    />
-  );
+  return <Image source={{ uri }} style={styles.image} resizeMode="cover" accessibilityIgnoresInvertColors alt="" />;
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  fill: { marginLeft: 12, flex: 1 },
+  image: { width: 50, height: 50, borderRadius: 8 },
+});

@@ -1,12 +1,12 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { VendorEmptyIcon } from '../img/pictures/VendorEmptyIcon';
 import { Txt } from '../ui/Txt';
 
 /** What the order history shows without any order. */
 export function HistoryEmpty(): React.JSX.Element {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }} testID="history-empty">
+    <View style={styles.centred} testID="history-empty">
       <VendorEmptyIcon width={160} height={160} />
       <Txt w={700} s={16} mt={16} a="c">
         No orders found.
@@ -17,3 +17,7 @@ export function HistoryEmpty(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

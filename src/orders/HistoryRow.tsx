@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { get_date_time } from '../ui/format/dates';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
@@ -23,15 +23,15 @@ export function HistoryRow(p: HistoryRowProps): React.JSX.Element {
   const placed = timeOf(p.order.date);
   const canReorder = reorderable(p.order.date, new Date());
   return (
-    <View testID={`history-order-${p.order.id}`} style={{ padding: 16 }}>
+    <View testID={`history-order-${p.order.id}`} style={styles.spaced}>
       {/* The buttons sit beside the card's own press area, not inside it. */}
       <Tcho onPress={p.onOpen} testID={`history-open-${p.order.id}`}>
         <OrderShopRow order={p.order} withId={false} />
-        <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+        <View style={styles.box}>
           <Txt s={13} lines={1}>
             {itemsLine(p.order.items)}
           </Txt>
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 }}>
+          <View style={styles.row}>
             <Txt s={12} c="g" fl>
               {placed ? get_date_time(placed, 'DD MMM yyyy | hh.mm A') : ''}
             </Txt>
@@ -39,7 +39,7 @@ export function HistoryRow(p: HistoryRowProps): React.JSX.Element {
           </View>
         </View>
       </Tcho>
-      <View style={{ flexDirection: 'row', marginTop: 10 }}>
+      <View style={styles.row2}>
         <View style={{ flex: 1, marginRight: 10, opacity: canReorder ? 1 : 0.3 }}>
           {canReorder ? (
             <Btn
@@ -62,10 +62,18 @@ export function HistoryRow(p: HistoryRowProps): React.JSX.Element {
             />
           )}
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <Btn title="View" bg={BUTTON_LIGHT} hi={48} txt_style={{ w: 600 }} onPress={p.onOpen} testID="history-view" />
         </View>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { padding: 16 },
+  box: { borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  row2: { flexDirection: 'row', marginTop: 10 },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { CartLine } from '../checkout';
 import type { Order } from './order_record';
 import { Helmetosvg } from '../img/icons/Helmetosvg';
@@ -31,12 +31,12 @@ function Party({
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row' }}>
-      <View style={{ marginRight: 10, marginTop: 2 }}>{icon}</View>
-      <View style={{ flex: 1 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+    <View style={styles.row}>
+      <View style={styles.spaced}>{icon}</View>
+      <View style={styles.fill}>
+        <View style={styles.row2}>
           {/* A long name wraps within the card, and ends in an ellipsis, instead of running off it. */}
-          <Txt w={600} mr={8} lines={3} style={{ flexShrink: 1 }} testID="party-name">
+          <Txt w={600} mr={8} lines={3} style={styles.label} testID="party-name">
             {name}
           </Txt>
           <Order_id id={id} />
@@ -62,7 +62,7 @@ export function Historycard({ data }: { data: Order }): React.JSX.Element {
   return (
     <View testID="historycard">
       <View style={card}>
-        <View style={{ backgroundColor: DIVIDER, borderRadius: 8, padding: 10 }}>
+        <View style={styles.card}>
           <Txt>
             {'Order id '}
             <Txt w={700}>{text(data.order_id)}</Txt>
@@ -73,10 +73,12 @@ export function Historycard({ data }: { data: Order }): React.JSX.Element {
             {`${get_date_time(placed, 'DD-MM-YYYY')} | ${get_date_time(placed, 'hh:mm A')}`}
           </Txt>
         ) : null}
-        <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 10, padding: 12, marginTop: 10 }}>
+        <View style={styles.box}>
           <Party icon={<ShopIcon size={20} />} name={text(vendor?.shop_name)} id={text(vendor?.shop_id)}>
             {vendorAddress ? (
-              <Txt c="g" s={12} mt={4}>{address_text(vendorAddress.full_address, vendorAddress.place)}</Txt>
+              <Txt c="g" s={12} mt={4}>
+                {address_text(vendorAddress.full_address, vendorAddress.place)}
+              </Txt>
             ) : null}
           </Party>
           <View style={divider} />
@@ -94,26 +96,22 @@ export function Historycard({ data }: { data: Order }): React.JSX.Element {
             ) : null}
           </Party>
         </View>
-        <View style={{ flexDirection: 'row', marginTop: 14 }}>
+        <View style={styles.row3}>
           <Txt w={600} fl>
             Item
           </Txt>
-          <Txt w={600} style={{ width: 50 }} a="c">
+          <Txt w={600} style={styles.label2} a="c">
             Qty
           </Txt>
-          <Txt w={600} style={{ width: 80, textAlign: 'right' }}>
+          <Txt w={600} style={styles.label3}>
             Price
           </Txt>
         </View>
         {list(data.items).map((line, i) => {
           const attributes = Find_item_attris_array(line as CartLine);
           return (
-            <View
-              key={`${text(line.id)}-${i}`}
-              style={{ flexDirection: 'row', marginTop: 8 }}
-              testID="historycard-line"
-            >
-              <View style={{ flex: 1 }}>
+            <View key={`${text(line.id)}-${i}`} style={styles.row4} testID="historycard-line">
+              <View style={styles.fill}>
                 <Txt s={13}>{text(line.item_name)}</Txt>
                 {attributes ? (
                   <Txt s={11} c="g">
@@ -121,9 +119,9 @@ export function Historycard({ data }: { data: Order }): React.JSX.Element {
                   </Txt>
                 ) : null}
               </View>
-              <Txt s={13} style={{ width: 50 }} a="c">{`x${text(line.count)}`}</Txt>
+              <Txt s={13} style={styles.label2} a="c">{`x${text(line.count)}`}</Txt>
               {/* The line's price as stored, without the money format. */}
-              <Txt s={13} style={{ width: 80, textAlign: 'right' }}>
+              <Txt s={13} style={styles.label3}>
                 {text(line.price)}
               </Txt>
             </View>
@@ -133,39 +131,22 @@ export function Historycard({ data }: { data: Order }): React.JSX.Element {
         {list(checkOut.bills).map((bill, i) => {
           const blank = pickup && bill.head === 'Delivery Fee';
           return (
-            <View
-              key={`${text(bill.id)}-${i}`}
-              style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, minHeight: 18 }}
-              testID="historycard-bill"
-            >
+            <View key={`${text(bill.id)}-${i}`} style={styles.row5} testID="historycard-bill">
               {blank ? null : <Txt s={13}>{text(bill.head)}</Txt>}
               {blank ? null : <MoneyNumberFormat value={amountOf(bill.rate)} txt_style={{ s: 13 }} />}
             </View>
           );
         })}
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            borderWidth: 1,
-            borderColor: BORDER,
-            borderRadius: 8,
-            padding: 10,
-            marginTop: 10,
-          }}
-        >
+        <View style={styles.row6}>
           <Txt w={700}>Total</Txt>
           <MoneyNumberFormat value={amountOf(checkOut.total)} txt_style={{ w: 700 }} testID="historycard-total" />
         </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 }}>
+        <View style={styles.row7}>
           <Txt c="g">Payment Mode</Txt>
           <Txt w={600}>{text(record(data.payment_details).type)}</Txt>
         </View>
         {num(data.payment_type) === 2 && difference !== 0 ? (
-          <View
-            style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }}
-            testID="historycard-difference"
-          >
+          <View style={styles.row8} testID="historycard-difference">
             <Txt c="g">{difference > 0 ? 'COD collection Amount' : 'Balance Amount'}</Txt>
             <MoneyNumberFormat value={difference} txt_style={{ w: 600 }} />
           </View>
@@ -182,3 +163,29 @@ export function Historycard({ data }: { data: Order }): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  spaced: { marginRight: 10, marginTop: 2 },
+  fill: { flex: 1 },
+  row2: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  label: { flexShrink: 1 },
+  card: { backgroundColor: DIVIDER, borderRadius: 8, padding: 10 },
+  box: { borderWidth: 1, borderColor: BORDER, borderRadius: 10, padding: 12, marginTop: 10 },
+  row3: { flexDirection: 'row', marginTop: 14 },
+  label2: { width: 50 },
+  label3: { width: 80, textAlign: 'right' },
+  row4: { flexDirection: 'row', marginTop: 8 },
+  row5: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, minHeight: 18 },
+  row6: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: BORDER,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 10,
+  },
+  row7: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  row8: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+});

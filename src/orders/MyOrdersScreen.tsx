@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { Get_Live_Orders } from './order_reads';
 import { DashedRule } from '../cinema';
 import { MovieActiveTicketHistory } from '../cinema';
@@ -64,24 +64,15 @@ export default function MyOrdersScreen({ navigation }: ScreenProps<'History'>): 
   if (isGuest) return <GuestView navigation={navigation} />;
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="MyOrdersScreen">
+    <View style={styles.fill} testID="MyOrdersScreen">
       <Header2 sticky title="My Orders" />
       <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
         <Tcho
           onPress={() => navigation.navigate('Profilestack', { screen: 'prev_history' })}
           testID="order-history-row"
-          style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
+          style={styles.row}
         >
-          <View
-            style={{
-              width: 36,
-              height: 36,
-              borderRadius: 18,
-              backgroundColor: BRAND,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <View style={styles.card}>
             <HistoryIcon size={20} color={ON_BRAND} />
           </View>
           <Txt w={600} ml={12} fl>
@@ -102,7 +93,7 @@ export default function MyOrdersScreen({ navigation }: ScreenProps<'History'>): 
                 navigation.navigate('Profilestack', { screen: 'SingleOrder', params: { id: snap.id, index } })
               }
             />
-            <View style={{ marginHorizontal: 16 }}>
+            <View style={styles.spaced}>
               <DashedRule />
             </View>
           </View>
@@ -110,7 +101,7 @@ export default function MyOrdersScreen({ navigation }: ScreenProps<'History'>): 
         {tickets.map((booking) => (
           <View key={booking.id}>
             <MovieActiveTicketHistory singleTicketData={booking} />
-            <View style={{ marginHorizontal: 16 }}>
+            <View style={styles.spaced}>
               <DashedRule />
             </View>
           </View>
@@ -119,3 +110,17 @@ export default function MyOrdersScreen({ navigation }: ScreenProps<'History'>): 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  card: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: BRAND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spaced: { marginHorizontal: 16 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { Animated, ScrollView, View, StyleSheet } from 'react-native';
 import { Get_data_by_id_live } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../core/store';
@@ -37,7 +37,8 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
   const dispatch = useAppDispatch();
   const params = record(route.params);
   const id = text(params.id) || text(record(params.data).id);
-  const given: OrderData | null = params.data && typeof params.data === 'object' ? { ...record(params.data), id } : null;
+  const given: OrderData | null =
+    params.data && typeof params.data === 'object' ? { ...record(params.data), id } : null;
   const stored = useAppSelector((s) => s.general.singleOrder);
   const [loading, setLoading] = useState(!given);
   const [problem, setProblem] = useState<string | null>(id ? null : ORDER_MISSING);
@@ -51,7 +52,8 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
 
   // The listened order is the store's single slot; until this page's own document arrives it shows none.
   const held = readOrder(stored);
-  const order: OrderData | null = given ?? (!loading && held.ok && held.record.id === id ? { ...held.record, id } : null);
+  const order: OrderData | null =
+    given ?? (!loading && held.ok && held.record.id === id ? { ...held.record, id } : null);
   const { reviews, submit } = useOrderReviews(id ? (order ?? { id }) : null);
 
   useEffect(() => {
@@ -112,9 +114,9 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
 
   if (problem) {
     return (
-      <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="OrderDetailScreen">
+      <View style={styles.fill} testID="OrderDetailScreen">
         <Header2 sticky back back_color="b" title={id ? `Order id: ${id}` : 'Order'} navigation={navigation} />
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+        <View style={styles.centred}>
           <Txt a="c" w={600} testID="order-missing">
             {problem}
           </Txt>
@@ -134,7 +136,7 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
 
   if (!order) {
     return (
-      <View style={{ flex: 1 }} testID="OrderDetailScreen">
+      <View style={styles.fill2} testID="OrderDetailScreen">
         <Loading />
       </View>
     );
@@ -159,20 +161,7 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
         testID="order-help"
       />
     ) : (
-      <Tcho
-        onPress={onCancel}
-        testID="order-cancel"
-        style={{
-          width: CANCEL_BUTTON_WIDTH,
-          height: 35,
-          borderRadius: 8,
-          borderWidth: 1,
-          borderColor: CORANGE,
-          backgroundColor: QUV_RED,
-          overflow: 'hidden',
-          justifyContent: 'center',
-        }}
-      >
+      <Tcho onPress={onCancel} testID="order-cancel" style={styles.card}>
         {fill.shown ? (
           <Animated.View
             testID="cancel-fill"
@@ -186,7 +175,7 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
     );
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="OrderDetailScreen">
+    <View style={styles.fill} testID="OrderDetailScreen">
       <Header2
         sticky
         back
@@ -195,11 +184,12 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
         navigation={navigation}
         Right_cmpnt={Right}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+      {/* An order that has ended may hold no control, so the page itself takes the keyboard's focus to scroll. */}
+      <ScrollView contentContainerStyle={{ paddingBottom: 40 }} focusable aria-label="Order details">
         <Historycard data={order} />
         {order.complimentItem ? <ComplementaryList data={order.complimentItem} /> : null}
         {timeline ? (
-          <View style={{ marginHorizontal: 16, marginTop: 12 }}>
+          <View style={styles.spaced}>
             <Routecard
               list={timeline}
               cancel_reason={
@@ -221,7 +211,7 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
             icon={MapTrack}
             hi={50}
             mt={16}
-            style={{ marginHorizontal: 16 }}
+            style={styles.spaced2}
             onPress={() =>
               navigation.navigate('Cartstack', {
                 screen: 'Trackrider',
@@ -280,3 +270,21 @@ export default function OrderDetailScreen({ navigation, route }: ScreenProps<'Si
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  fill2: { flex: 1 },
+  card: {
+    width: CANCEL_BUTTON_WIDTH,
+    height: 35,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: CORANGE,
+    backgroundColor: QUV_RED,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  spaced: { marginHorizontal: 16, marginTop: 12 },
+  spaced2: { marginHorizontal: 16 },
+});

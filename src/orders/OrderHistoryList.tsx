@@ -1,6 +1,6 @@
 import type React from 'react';
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItem, StyleSheet } from 'react-native';
 import { Re_order_press } from '../checkout';
 import { Get_History_data } from './order_reads';
 import type { PastOrder } from '../checkout';
@@ -41,7 +41,7 @@ const HistoryItem = memo(function HistoryItem({ snap, type, busy, onReorder }: I
         onOpen={() => navigate('Profilestack', { screen: 'SingleOrder', params: { data: order, id: order.id } })}
         onReorder={() => onReorder(order)}
       />
-      <View style={{ marginHorizontal: 16 }}>
+      <View style={styles.spaced}>
         <DashedRule />
       </View>
     </View>
@@ -120,14 +120,14 @@ export function OrderHistoryList({ type }: { type: 'Restaurant' | 'Grocery' }): 
   if (orders.length === 0) return <HistoryEmpty />;
 
   return (
-    <View style={{ flex: 1 }} testID={`history-list-${type}`}>
+    <View style={styles.fill} testID={`history-list-${type}`}>
       <FlatList
         data={orders}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={() => void onEnd()}
         onEndReachedThreshold={0.1}
-        ListFooterComponent={endLoading ? <CardLoader height={120} /> : <View style={{ height: 74 }} />}
+        ListFooterComponent={endLoading ? <CardLoader height={120} /> : <View style={styles.sized} />}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -153,3 +153,9 @@ export function OrderHistoryList({ type }: { type: 'Restaurant' | 'Grocery' }): 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginHorizontal: 16 },
+  fill: { flex: 1 },
+  sized: { height: 74 },
+});

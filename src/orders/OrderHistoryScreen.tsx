@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { MovieBookingHistory } from '../cinema';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -47,7 +47,7 @@ export default function OrderHistoryScreen({ navigation }: ScreenProps<'prev_his
   if (isGuest) return <GuestView navigation={navigation} />;
   if (loading && live.length === 0 && orders.length === 0) {
     return (
-      <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="OrderHistoryScreen">
+      <View style={styles.fill} testID="OrderHistoryScreen">
         <Header2 sticky title="Order History" />
         <GroceryLoader />
       </View>
@@ -55,7 +55,7 @@ export default function OrderHistoryScreen({ navigation }: ScreenProps<'prev_his
   }
   if (orders.length === 0) {
     return (
-      <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="OrderHistoryScreen">
+      <View style={styles.fill} testID="OrderHistoryScreen">
         <HistoryEmpty />
       </View>
     );
@@ -67,7 +67,7 @@ export default function OrderHistoryScreen({ navigation }: ScreenProps<'prev_his
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="OrderHistoryScreen">
+    <View style={styles.fill} testID="OrderHistoryScreen">
       <Header2 sticky back back_color="b" title="Order History" navigation={navigation} />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" aria-label="Order kinds">
@@ -105,3 +105,7 @@ export default function OrderHistoryScreen({ navigation }: ScreenProps<'prev_his
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { ReviewTag } from '../core/store';
 import type { Order } from './order_record';
 import { Review_type_modal } from '../ui/alerts/Review_type_modal';
@@ -40,7 +40,7 @@ export function OrderRatingSheet(p: OrderRatingSheetProps): React.JSX.Element {
   };
 
   return (
-    <View style={{ padding: 16 }} testID={`rating-sheet-${p.subject}`}>
+    <View style={styles.spaced} testID={`rating-sheet-${p.subject}`}>
       {p.subject === 'Vendor' ? (
         <>
           <Txt heading w={700} s={18}>
@@ -49,28 +49,28 @@ export function OrderRatingSheet(p: OrderRatingSheetProps): React.JSX.Element {
           <Txt c="g" s={13}>
             {text(record(vendor.address).place)}
           </Txt>
-          <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 12 }} />
+          <View style={styles.rule} />
           <Txt w={600}>{`How would you rate ${vendor.type === 'Restaurant' ? 'Restaurant' : 'Shop'} service?`}</Txt>
         </>
       ) : (
         <>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Txt heading w={700} s={18} mr={8} lines={2} style={{ flexShrink: 1 }}>
+          <View style={styles.row}>
+            <Txt heading w={700} s={18} mr={8} lines={2} style={styles.label}>
               {text(rider?.name)}
             </Txt>
             <Order_id id={rider ? text(rider.rider_id) : '0'} />
           </View>
-          <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 12 }} />
+          <View style={styles.rule} />
           <Txt w={600}>Please rate your experience with Delivery Boy</Txt>
         </>
       )}
-      <View style={{ marginVertical: 14 }}>{rend_star(stars, 51, true, setStars)}</View>
+      <View style={styles.spaced2}>{rend_star(stars, 51, true, setStars)}</View>
       {p.tags.length > 0 ? (
         <>
           <Txt s={13} c="g">
             Tell us more so we can improve
           </Txt>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 }}>
+          <View style={styles.row2}>
             {p.tags.slice(0, 6).map((t, i) => {
               const tag = text(t.tag);
               const on = chosen.includes(tag);
@@ -100,7 +100,7 @@ export function OrderRatingSheet(p: OrderRatingSheetProps): React.JSX.Element {
           </View>
         </>
       ) : null}
-      <Tcho onPress={() => setWriting(true)} testID="rating-comment-link" style={{ marginVertical: 10 }}>
+      <Tcho onPress={() => setWriting(true)} testID="rating-comment-link" style={styles.spaced3}>
         <Txt lines={1} w={600} c="fr">
           {comment !== '' ? comment : '+ Write review'}
         </Txt>
@@ -119,3 +119,13 @@ export function OrderRatingSheet(p: OrderRatingSheetProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { padding: 16 },
+  rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 1 },
+  spaced2: { marginVertical: 14 },
+  row2: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  spaced3: { marginVertical: 10 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import type { Order } from './order_record';
 import { PLACEHOLDER } from '../theme/colors';
 import { Txt } from '../ui/Txt';
@@ -10,18 +10,13 @@ export function OrderShopRow({ order, withId = true }: { order: Order; withId?: 
   const vendor = order.vendor ? record(order.vendor) : null;
   const picture = text(vendor?.signed_url);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
       {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={{ width: 48, height: 48, borderRadius: 24 }}
-          alt=""
-          accessibilityIgnoresInvertColors
-        />
+        <Image source={{ uri: picture }} style={styles.image} alt="" accessibilityIgnoresInvertColors />
       ) : (
-        <View style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: PLACEHOLDER }} />
+        <View style={styles.card} />
       )}
-      <View style={{ marginLeft: 12, flex: 1 }}>
+      <View style={styles.fill}>
         <Txt w={700} lines={1}>
           {text(vendor?.shop_name)}
         </Txt>
@@ -33,3 +28,10 @@ export function OrderShopRow({ order, withId = true }: { order: Order; withId?: 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  image: { width: 48, height: 48, borderRadius: 24 },
+  card: { width: 48, height: 48, borderRadius: 24, backgroundColor: PLACEHOLDER },
+  fill: { marginLeft: 12, flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Linking, View } from 'react-native';
+import { Linking, View, StyleSheet } from 'react-native';
 import { Clock } from '../img/icons/Clock';
 import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { Btn } from '../ui/Btn';
@@ -28,15 +28,12 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
   const rider = p.data.rider ? record(p.data.rider) : null;
   const dial = rider ? dialAddress(rider.mobile) : null;
   return (
-    <View testID={`order-card-${p.data.id}`} style={{ padding: 16 }}>
+    <View testID={`order-card-${p.data.id}`} style={styles.spaced}>
       <Tcho onPress={p.onPress} testID={`order-card-open-${p.data.id}`}>
         <OrderShopRow order={p.data} />
-        <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+        <View style={styles.box}>
           {lines.slice(0, 3).map((line, i) => (
-            <View
-              key={`${text(line.id)}-${i}`}
-              style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 2 }}
-            >
+            <View key={`${text(line.id)}-${i}`} style={styles.row}>
               <Bulletsqr veg={line.veg === true} mr={8} />
               <Txt s={13} fl lines={1}>
                 {text(line.item_name)}
@@ -47,28 +44,16 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
         </View>
       </Tcho>
       {rider ? (
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: BRAND_PALE,
-            borderRadius: 8,
-            padding: 10,
-            marginTop: 10,
-          }}
-          testID="order-card-rider"
-        >
-          {text(rider.image) ? (
-            <FR_Image source={text(rider.image)} style={{ width: 40, height: 40, borderRadius: 20 }} />
-          ) : null}
-          <View style={{ flex: 1, marginLeft: 10 }}>
+        <View style={styles.row2} testID="order-card-rider">
+          {text(rider.image) ? <FR_Image source={text(rider.image)} style={styles.fR_Image} /> : null}
+          <View style={styles.fill}>
             <Txt w={600}>{text(rider.name)}</Txt>
             <Txt s={12}>{`ID: ${text(rider.rider_id)}`}</Txt>
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+            <View style={styles.row3}>
               <Clock size={14} />
               <Txt s={12} ml={4}>{`ETA ${arrivalMinutes(p.data)} Min`}</Txt>
             </View>
-            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>
+            <View style={styles.row4}>
               <Helmetosvg size={14} />
               <Txt s={12} ml={4}>{`${num(record(p.data.LM).distance).toFixed(1)} Km Away`}</Txt>
             </View>
@@ -100,3 +85,21 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { padding: 16 },
+  box: { borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  row2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BRAND_PALE,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 10,
+  },
+  fR_Image: { width: 40, height: 40, borderRadius: 20 },
+  fill: { flex: 1, marginLeft: 10 },
+  row3: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  row4: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+});

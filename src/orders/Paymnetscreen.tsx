@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { Get_Online_payments } from '../core/actions';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector, type Snapshot } from '../core/store';
@@ -47,14 +47,14 @@ export default function Paymnetscreen({ navigation }: ScreenProps<'Paymnets'>): 
   if (isGuest) return <GuestView navigation={navigation} />;
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="Paymnetscreen">
+    <View style={styles.fill} testID="Paymnetscreen">
       <Header2 sticky back back_color="b" title="Online Payments" navigation={navigation} />
       {loading ? (
-        <View style={{ alignItems: 'center', marginTop: 16 }} aria-label="Loading" testID="payments-loading">
+        <View style={styles.centred} aria-label="Loading" testID="payments-loading">
           <OfferLoader />
         </View>
       ) : orders.length === 0 ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="payments-empty">
+        <View style={styles.centred2} testID="payments-empty">
           <VendorEmptyIcon width={160} height={160} />
           <Txt w={600} mt={12}>
             No data found
@@ -76,13 +76,13 @@ export default function Paymnetscreen({ navigation }: ScreenProps<'Paymnets'>): 
                     params: { data: { ...d, id: snap.id }, id: snap.id },
                   })
                 }
-                style={{ backgroundColor: SURFACE, borderRadius: 13, padding: 14, marginBottom: 12 }}
+                style={styles.card}
               >
-                <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+                <View style={styles.row}>
                   <Txt w={600}>{`ORDER ID : ${text(d.order_id)}`}</Txt>
                   <MoneyNumberFormat value={amountOf(record(d.check_out).total)} txt_style={{ w: 700 }} />
                 </View>
-                <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }}>
+                <View style={styles.row2}>
                   <Txt c="g" s={13} fl lines={1}>
                     {text(record(d.vendor).shop_name)}
                   </Txt>
@@ -91,7 +91,7 @@ export default function Paymnetscreen({ navigation }: ScreenProps<'Paymnets'>): 
                   </Txt>
                 </View>
                 {refund ? (
-                  <View style={{ marginTop: 10 }} testID="payment-refund">
+                  <View style={styles.spaced} testID="payment-refund">
                     <Txt w={700} s={14}>
                       Refund Details
                     </Txt>
@@ -101,9 +101,20 @@ export default function Paymnetscreen({ navigation }: ScreenProps<'Paymnets'>): 
               </Tcho>
             );
           })}
-          <View style={{ height: 100 }} />
+          <View style={styles.sized} />
         </ScrollView>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  centred: { alignItems: 'center', marginTop: 16 },
+  centred2: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: SURFACE, borderRadius: 13, padding: 14, marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row2: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  spaced: { marginTop: 10 },
+  sized: { height: 100 },
+});

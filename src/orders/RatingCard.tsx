@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, StyleSheet } from 'react-native';
 import type { Order } from './order_record';
 import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { ShopIcon } from '../img/icons/ShopIcon';
@@ -21,32 +21,21 @@ function Section(p: {
   const comment = text(p.review.stored?.comment);
   return (
     <View testID={`rating-section-${p.subject}`}>
-      <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 12 }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
+      <View style={styles.rule} />
+      <View style={styles.row}>
         {p.icon}
         <Txt w={600} ml={8} lines={1} fl>
           {p.title}
         </Txt>
       </View>
       {p.review.rating > 0 ? (
-        <View style={{ marginBottom: 8 }} pointerEvents="none" testID={`rating-stars-${p.subject}`}>
+        <View style={styles.spaced} pointerEvents="none" testID={`rating-stars-${p.subject}`}>
           {rend_star(p.review.rating, 40, true, () => {})}
         </View>
       ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+      <View style={styles.row2}>
         {p.review.tags.map((tag, i) => (
-          <View
-            key={`${tag}-${i}`}
-            style={{
-              borderWidth: 1,
-              borderColor: BORDER_CHIP,
-              borderRadius: 16,
-              paddingHorizontal: 10,
-              paddingVertical: 4,
-              marginRight: 6,
-              marginBottom: 6,
-            }}
-          >
+          <View key={`${tag}-${i}`} style={styles.box}>
             <Txt s={12}>{tag}</Txt>
           </View>
         ))}
@@ -74,15 +63,12 @@ export function RatingCard(p: {
   onAdd: (subject: ReviewSubject) => void;
 }): React.JSX.Element {
   return (
-    <View
-      style={{ backgroundColor: SURFACE, borderRadius: 13, marginHorizontal: 16, marginTop: 12, padding: 14 }}
-      testID="rating-card"
-    >
+    <View style={styles.card} testID="rating-card">
       <Txt heading w={700} s={15}>
         Rating & Review
       </Txt>
       {p.reviews.loading ? (
-        <ActivityIndicator color={QUV_RED} aria-label="Loading" style={{ marginTop: 10 }} />
+        <ActivityIndicator color={QUV_RED} aria-label="Loading" style={styles.spaced2} />
       ) : (
         <>
           {p.order.rider ? (
@@ -108,3 +94,21 @@ export function RatingCard(p: {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  spaced: { marginBottom: 8 },
+  row2: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: BORDER_CHIP,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  card: { backgroundColor: SURFACE, borderRadius: 13, marginHorizontal: 16, marginTop: 12, padding: 14 },
+  spaced2: { marginTop: 10 },
+});

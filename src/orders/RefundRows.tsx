@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Txt } from '../ui/Txt';
 import { amountOf } from './order_fields';
@@ -7,7 +7,7 @@ import type { refundOf } from './refund';
 
 function Row({ head, children }: { head: string; children: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 }}>
+    <View style={styles.row}>
       <Txt c="g" s={13}>
         {head}
       </Txt>
@@ -34,3 +34,7 @@ export function RefundRows({ refund }: { refund: NonNullable<ReturnType<typeof r
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+});

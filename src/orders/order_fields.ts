@@ -1,3 +1,4 @@
+import { isDateLike } from '../core/values/is_record';
 import type { Order, OrderPart } from './order_record';
 
 // Orders are written by the placing code, the back end and the vendor's and rider's apps, and screens
@@ -23,7 +24,7 @@ export const amountOf = (value: unknown): number | string | null =>
 
 /** A stored time (a database timestamp, a date, milliseconds or text) as a date; null without one. */
 export function timeOf(value: unknown): Date | null {
-  if (value && typeof value === 'object' && 'toDate' in value && typeof value.toDate === 'function') {
+  if (isDateLike(value)) {
     const d: unknown = value.toDate();
     return d instanceof Date && !Number.isNaN(d.getTime()) ? d : null;
   }

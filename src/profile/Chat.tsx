@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store';
 import { Btn } from '../ui/Btn';
@@ -28,10 +28,10 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>): React.JSX.Elem
   const list = useRef<ScrollView>(null);
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="Chat">
+    <View style={styles.fill} testID="Chat">
       <Header2 sticky back back_color="b" image navigation={navigation} />
       {chat.opening ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="chat-opening">
+        <View style={styles.centred} testID="chat-opening">
           <BotAvatar />
           {chat.openFailed ? (
             <>
@@ -43,23 +43,26 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>): React.JSX.Elem
                 bg={COLOR_PRIMARY}
                 hi={44}
                 mt={12}
-                style={{ paddingHorizontal: 24 }}
+                style={styles.spaced}
                 txt_style={{ c: 'w', w: 600 }}
                 onPress={chat.retryOpening}
                 testID="chat-retry"
               />
             </>
           ) : (
-            <ActivityIndicator color={BRAND} style={{ marginTop: 12 }} aria-label="Starting the conversation" />
+            <ActivityIndicator color={BRAND} style={styles.spaced2} aria-label="Starting the conversation" />
           )}
         </View>
       ) : (
-        <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill2} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView
             ref={list}
             keyboardShouldPersistTaps="always"
             onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
             testID="chat-list"
+            // A finished exchange holds no control, so the list itself takes the keyboard's focus to scroll.
+            focusable
+            aria-label="Conversation"
           >
             {chat.entries.map((entry) => (
               <ChatEntryRow
@@ -71,10 +74,19 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>): React.JSX.Elem
                 onDraft={(option, text) => chat.setDraft(entry.key, option, text)}
               />
             ))}
-            <View style={{ height: 80 }} />
+            <View style={styles.sized} />
           </ScrollView>
         </KeyboardAvoidingView>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spaced: { paddingHorizontal: 24 },
+  spaced2: { marginTop: 12 },
+  fill2: { flex: 1 },
+  sized: { height: 80 },
+});

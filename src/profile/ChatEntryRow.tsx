@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { ActivityIndicator, Image, View, StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { BACKGROUND_GREY, BORDER_CHIP, BRAND, CHAT_BOT_BUBBLE, SURFACE } from '../theme/colors';
@@ -24,20 +24,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function PictureButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
-    <Tcho
-      onPress={onPress}
-      testID={testID}
-      style={{
-        borderWidth: 1,
-        borderStyle: 'dotted',
-        borderColor: BORDER_CHIP,
-        borderRadius: 8,
-        paddingVertical: 8,
-        paddingHorizontal: 14,
-        marginRight: 10,
-        backgroundColor: SURFACE,
-      }}
-    >
+    <Tcho onPress={onPress} testID={testID} style={styles.card}>
       <Txt s={13}>{title}</Txt>
     </Tcho>
   );
@@ -48,11 +35,11 @@ function OptionRow(p: { option: SupportOption } & Omit<ChatEntryRowProps, 'entry
   const id = text(option.id);
   if (option.action === 'IMAGE') {
     return (
-      <View style={{ paddingVertical: 8 }}>
+      <View style={styles.spaced}>
         <Txt c="g" s={12}>
           {text(option.label)}
         </Txt>
-        <View style={{ flexDirection: 'row', marginTop: 8 }}>
+        <View style={styles.row}>
           <PictureButton
             title="Camera"
             testID={`option-${id}-camera`}
@@ -69,7 +56,7 @@ function OptionRow(p: { option: SupportOption } & Omit<ChatEntryRowProps, 'entry
   }
   if (option.action === 'TEXT') {
     return (
-      <View style={{ paddingVertical: 8 }}>
+      <View style={styles.spaced}>
         <Txt s={13}>{text(option.label)}</Txt>
         <ChatTextInput
           value={p.draft(option)}
@@ -82,7 +69,7 @@ function OptionRow(p: { option: SupportOption } & Omit<ChatEntryRowProps, 'entry
     );
   }
   return (
-    <Tcho onPress={() => p.onUse({ option })} testID={`option-${id}`} style={{ paddingVertical: 10 }}>
+    <Tcho onPress={() => p.onUse({ option })} testID={`option-${id}`} style={styles.spaced2}>
       <Txt s={14} w={500}>
         {text(option.label)}
       </Txt>
@@ -95,16 +82,16 @@ export function ChatEntryRow(p: ChatEntryRowProps): React.JSX.Element | null {
   const { entry } = p;
   if (entry.type === 'loading') {
     return (
-      <View style={{ flexDirection: 'row', alignItems: 'center', margin: 12 }} testID="chat-loading">
+      <View style={styles.row2} testID="chat-loading">
         <BotAvatar />
-        <ActivityIndicator color={BRAND} style={{ marginLeft: 10 }} aria-label="Waiting for the reply" />
+        <ActivityIndicator color={BRAND} style={styles.spaced3} aria-label="Waiting for the reply" />
       </View>
     );
   }
   if (entry.type === 'send') {
     const picture = text(entry.img_url) || text(entry.image);
     return (
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', margin: 12 }}>
+      <View style={styles.row3}>
         <View style={{ alignItems: 'flex-end', maxWidth: WINDOW_WIDTH * 0.7 }}>
           <View
             style={{
@@ -134,7 +121,7 @@ export function ChatEntryRow(p: ChatEntryRowProps): React.JSX.Element | null {
             {timeText(entry.time, 'hh:mm A')}
           </Txt>
         </View>
-        <View style={{ marginLeft: 6 }}>
+        <View style={styles.spaced4}>
           <CustomerAvatar name={p.customerName} />
         </View>
       </View>
@@ -144,18 +131,18 @@ export function ChatEntryRow(p: ChatEntryRowProps): React.JSX.Element | null {
   const message = text(entry.message);
   if (!message && options.length === 0) return null;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', margin: 12 }}>
+    <View style={styles.row4}>
       <BotAvatar />
       <View style={{ marginLeft: 8, maxWidth: WINDOW_WIDTH * 0.75 }}>
         {message ? (
-          <View style={{ backgroundColor: CHAT_BOT_BUBBLE, borderRadius: 13, borderTopLeftRadius: 0, padding: 10 }}>
+          <View style={styles.card2}>
             <Txt c="w" s={14} testID="chat-bot-message">
               {message}
             </Txt>
           </View>
         ) : null}
         {options.length > 0 ? (
-          <View style={{ backgroundColor: BACKGROUND_GREY, borderRadius: 13, paddingHorizontal: 12, marginTop: 6 }}>
+          <View style={styles.card3}>
             {options.map((option, i) => (
               <OptionRow
                 key={`${text(option.id)}-${i}`}
@@ -174,3 +161,26 @@ export function ChatEntryRow(p: ChatEntryRowProps): React.JSX.Element | null {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: BORDER_CHIP,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    marginRight: 10,
+    backgroundColor: SURFACE,
+  },
+  spaced: { paddingVertical: 8 },
+  row: { flexDirection: 'row', marginTop: 8 },
+  spaced2: { paddingVertical: 10 },
+  row2: { flexDirection: 'row', alignItems: 'center', margin: 12 },
+  spaced3: { marginLeft: 10 },
+  row3: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end', margin: 12 },
+  spaced4: { marginLeft: 6 },
+  row4: { flexDirection: 'row', alignItems: 'flex-start', margin: 12 },
+  card2: { backgroundColor: CHAT_BOT_BUBBLE, borderRadius: 13, borderTopLeftRadius: 0, padding: 10 },
+  card3: { backgroundColor: BACKGROUND_GREY, borderRadius: 13, paddingHorizontal: 12, marginTop: 6 },
+});

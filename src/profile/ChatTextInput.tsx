@@ -1,5 +1,5 @@
 import type React from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, StyleSheet } from 'react-native';
 import { get_font } from '../theme/fonts/get_font';
 import { InputRowButton, InputRowFrame } from '../ui/form/InputRowFrame';
 import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, SURFACE, TEXT_INPUT } from '../theme/colors';
@@ -24,7 +24,7 @@ export function ChatTextInput(p: ChatTextInputProps): React.JSX.Element {
       borderWidth={1}
       borderColor={CGRAYBORDERE8}
       mt={8}
-      style={{ height: 'auto', minHeight: 40, maxHeight: 130, alignItems: 'flex-end', paddingVertical: 8 }}
+      style={styles.inputRowFrame}
     >
       <TextInput
         allowFontScaling={false}
@@ -42,8 +42,13 @@ export function ChatTextInput(p: ChatTextInputProps): React.JSX.Element {
         btn_text_style={{ c: 'fr', w: 600 }}
         onPress={p.onSubmit}
         testID={p.testID ? `${p.testID}-send` : undefined}
-        style={{ marginLeft: 8 }}
+        style={styles.spaced}
       />
     </InputRowFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  inputRowFrame: { height: 'auto', minHeight: 40, maxHeight: 130, alignItems: 'flex-end', paddingVertical: 8 },
+  spaced: { marginLeft: 8 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View, StyleSheet } from 'react-native';
 import { useLoginRecord } from '../signin';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch } from '../core/store';
@@ -63,7 +63,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'Editprofile'>): R
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="EditProfileScreen">
+    <View style={styles.fill} testID="EditProfileScreen">
       <Header2 sticky back back_color="b" title="Edit Profile" navigation={navigation} />
       <ScrollView contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
         <TextInputRow
@@ -74,7 +74,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'Editprofile'>): R
             setNameErr(null);
           }}
           right_component={
-            <View style={{ marginRight: 10 }}>
+            <View style={styles.spaced}>
               <PersonIcon />
             </View>
           }
@@ -91,7 +91,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'Editprofile'>): R
           placeholder="Enter Your Contact Number..."
           disabled
           right_component={
-            <View style={{ marginRight: 10 }}>
+            <View style={styles.spaced}>
               <PhoneIcon />
             </View>
           }
@@ -107,7 +107,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'Editprofile'>): R
             setEmailErr(null);
           }}
           right_component={
-            <View style={{ marginRight: 10 }}>
+            <View style={styles.spaced}>
               <MailIcon />
             </View>
           }
@@ -121,7 +121,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'Editprofile'>): R
           </Txt>
         ) : null}
       </ScrollView>
-      <View style={{ padding: 16 }}>
+      <View style={styles.spaced2}>
         <Btn
           title="Save"
           bg={COLOR_PRIMARY}
@@ -135,3 +135,9 @@ export function EditProfileScreen({ navigation }: ScreenProps<'Editprofile'>): R
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  spaced: { marginRight: 10 },
+  spaced2: { padding: 16 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { Get_Open_tickets, type OpenTicket } from './support_tickets';
 import { useAppDispatch, useAppSelector, type OrderSnapshot } from '../core/store';
@@ -22,7 +22,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function Section({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={{ marginTop: 18 }}>
+    <View style={styles.spaced}>
       <Txt heading w={700} s={16} ml={16} mb={10}>
         {title}
       </Txt>
@@ -78,7 +78,7 @@ export function Help({ navigation }: ScreenProps<'help'>): React.JSX.Element {
     navigation.navigate('Profilestack', { screen: 'Chat', params });
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="Help">
+    <View style={styles.fill} testID="Help">
       <Header2 sticky back back_color="b" title="Help" navigation={navigation} />
       <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
         {tickets.length > 0 ? (
@@ -97,17 +97,9 @@ export function Help({ navigation }: ScreenProps<'help'>): React.JSX.Element {
                     last_msg: text(t.last_msg),
                   })
                 }
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  backgroundColor: SURFACE,
-                  marginHorizontal: 16,
-                  marginBottom: 10,
-                  borderRadius: 13,
-                  padding: 14,
-                }}
+                style={styles.row}
               >
-                <View style={{ flex: 1 }}>
+                <View style={styles.fill2}>
                   <Txt w={600} lines={1}>
                     {text(t.chats[1]?.label)}
                   </Txt>
@@ -141,7 +133,7 @@ export function Help({ navigation }: ScreenProps<'help'>): React.JSX.Element {
           </Section>
         ) : null}
         <Section title="Help with other queries">
-          <View style={{ backgroundColor: SURFACE, marginHorizontal: 16, borderRadius: 13 }}>
+          <View style={styles.card}>
             {help_munes.map((row) => (
               <Tcho
                 key={row.route}
@@ -149,7 +141,7 @@ export function Help({ navigation }: ScreenProps<'help'>): React.JSX.Element {
                 onPress={() =>
                   navigation.navigate('Profilestack', { screen: row.route, params: { order_id: 'GENERAL' } })
                 }
-                style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 }}
+                style={styles.row2}
               >
                 <Txt c="g">{row.name}</Txt>
                 <RightArrow color={TEXT_DIM} />
@@ -161,3 +153,20 @@ export function Help({ navigation }: ScreenProps<'help'>): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 18 },
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SURFACE,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    borderRadius: 13,
+    padding: 14,
+  },
+  fill2: { flex: 1 },
+  card: { backgroundColor: SURFACE, marginHorizontal: 16, borderRadius: 13 },
+  row2: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { ANDROID_VERSION, IOS_VERSION, settings } from '../core/settings';
 import { useAppDispatch, useAppSelector } from '../core/store';
@@ -32,7 +32,6 @@ export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.
   const [asking, setAsking] = useState(false);
   useUserDocument();
 
-
   useEachFocus(navigation, () => dispatch(get_notification_count()));
 
   const OnlinkPress = (target: ProfileMenuTarget) => {
@@ -48,29 +47,18 @@ export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.
   const version = device.os() === 'ios' ? IOS_VERSION : ANDROID_VERSION;
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="ProfileTabScreen">
+    <View style={styles.fill} testID="ProfileTabScreen">
       <ScrollView>
-        <View style={{ width: WINDOW_WIDTH, height: 180, backgroundColor: BRAND }} testID="profile-header-picture" />
-        <View style={{ alignItems: 'center', marginTop: -49 }}>
-          <View
-            style={{
-              width: 98,
-              height: 98,
-              borderRadius: 49,
-              borderWidth: 4,
-              borderColor: FWHITE,
-              backgroundColor: BRAND_PALE,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Txt s={32} lh={44} w={700} style={{ color: COLOR_PRIMARY }} testID="profile-initials">
+        <View style={styles.box} testID="profile-header-picture" />
+        <View style={styles.centred}>
+          <View style={styles.card}>
+            <Txt s={32} lh={44} w={700} style={styles.label} testID="profile-initials">
               {get_pro_name(user.name)}
             </Txt>
           </View>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingHorizontal: 16 }}>
+          <View style={styles.row}>
             {/* A long name ends in an ellipsis on two lines and leaves room for the pencil. */}
-            <Txt heading s={22} lh={30} w={700} lines={2} a="c" style={{ flexShrink: 1 }} testID="profile-name">
+            <Txt heading s={22} lh={30} w={700} lines={2} a="c" style={styles.label2} testID="profile-name">
               {name}
             </Txt>
             <Tcho
@@ -86,10 +74,10 @@ export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.
             {mobile}
           </Txt>
         </View>
-        <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 18, marginHorizontal: 16 }} />
+        <View style={styles.rule} />
         <Tcho
           onPress={() => navigation.navigate('Profilestack', { screen: 'Refferal' })}
-          style={{ marginHorizontal: 16, borderRadius: 13, backgroundColor: BRAND_PALE, padding: 16 }}
+          style={styles.card2}
           testID="profile-referral"
         >
           <Txt s={18} w={700}>
@@ -99,19 +87,13 @@ export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.
             Share the App & Earn 50% Off
           </Txt>
         </Tcho>
-        <View style={{ marginTop: 12 }}>
+        <View style={styles.spaced}>
           {munes.map((row) => (
             <Tcho
               key={row.url}
               onPress={() => OnlinkPress(row.url)}
               testID={`profile-menu-${row.url}`}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                paddingHorizontal: 20,
-                paddingVertical: 16,
-              }}
+              style={styles.row2}
             >
               <Txt s={16} w={500} style={row.url === 'Logout' ? { color: LOGOUT_RED } : undefined}>
                 {row.name}
@@ -120,11 +102,11 @@ export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.
             </Tcho>
           ))}
         </View>
-        <View style={{ alignItems: 'center', marginVertical: 24 }}>
+        <View style={styles.centred2}>
           <Txt c="g" testID="profile-version">
             {`V${version}`}
           </Txt>
-          <View style={{ marginTop: 8 }} testID="ProfileLogo">
+          <View style={styles.spaced2} testID="ProfileLogo">
             <Logosvg />
           </View>
         </View>
@@ -144,3 +126,34 @@ export function ProfileTabScreen({ navigation }: ScreenProps<'Profile'>): React.
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  box: { width: WINDOW_WIDTH, height: 180, backgroundColor: BRAND },
+  centred: { alignItems: 'center', marginTop: -49 },
+  card: {
+    width: 98,
+    height: 98,
+    borderRadius: 49,
+    borderWidth: 4,
+    borderColor: FWHITE,
+    backgroundColor: BRAND_PALE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: COLOR_PRIMARY },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingHorizontal: 16 },
+  label2: { flexShrink: 1 },
+  rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 18, marginHorizontal: 16 },
+  card2: { marginHorizontal: 16, borderRadius: 13, backgroundColor: BRAND_PALE, padding: 16 },
+  spaced: { marginTop: 12 },
+  row2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  centred2: { alignItems: 'center', marginVertical: 24 },
+  spaced2: { marginTop: 8 },
+});

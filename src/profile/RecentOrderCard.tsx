@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { OrderSnapshot } from '../core/store';
 import { isRecord } from '../core/values/is_record';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
@@ -21,13 +21,9 @@ export function RecentOrderCard({ order, onPress }: { order: OrderSnapshot; onPr
   const items: Record<string, unknown>[] = Array.isArray(d.items) ? d.items.filter(isRecord) : [];
   const more = items.length - 3;
   return (
-    <Tcho
-      onPress={onPress}
-      testID={`recent-order-${order.id}`}
-      style={{ backgroundColor: SURFACE, borderRadius: 13, padding: 14, marginHorizontal: 16, marginBottom: 12 }}
-    >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <View style={{ flexShrink: 1 }}>
+    <Tcho onPress={onPress} testID={`recent-order-${order.id}`} style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.box}>
           <Txt w={700} lines={1}>
             {text(vendor.shop_name)}
           </Txt>
@@ -35,16 +31,16 @@ export function RecentOrderCard({ order, onPress }: { order: OrderSnapshot; onPr
             {place}
           </Txt>
         </View>
-        <View style={{ alignItems: 'flex-end', marginLeft: 8 }}>
+        <View style={styles.box2}>
           <Txt s={12}>{timeText(d.date, 'DD-MM-YYYY')}</Txt>
           <Txt c="g" s={12}>
             {timeText(d.date, 'hh:mm A')}
           </Txt>
         </View>
       </View>
-      <View style={{ borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 }}>
+      <View style={styles.box3}>
         {items.slice(0, 3).map((item, i) => (
-          <View key={`${text(item.id)}-${i}`} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 3 }}>
+          <View key={`${text(item.id)}-${i}`} style={styles.row2}>
             <Bulletsqr veg={item.veg === true} mr={8} />
             <Txt s={13} fl lines={1}>
               {text(item.item_name)}
@@ -57,3 +53,12 @@ export function RecentOrderCard({ order, onPress }: { order: OrderSnapshot; onPr
     </Tcho>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: SURFACE, borderRadius: 13, padding: 14, marginHorizontal: 16, marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: { flexShrink: 1 },
+  box2: { alignItems: 'flex-end', marginLeft: 8 },
+  box3: { borderWidth: 1, borderColor: BORDER, borderRadius: 8, padding: 10, marginTop: 10 },
+  row2: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+});

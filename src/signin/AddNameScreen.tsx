@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { reset } from '../core/navigation/navigation_ref';
 import { useAppDispatch } from '../core/store';
 import { storage } from '../platform/storage';
@@ -81,10 +81,7 @@ export function AddNameScreen({ route }: ScreenProps<'Addname'>): React.JSX.Elem
   };
 
   return (
-    <DismissKeyboardArea
-      style={{ flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 20, paddingTop: 64 }}
-      testID="AddNameScreen"
-    >
+    <DismissKeyboardArea style={styles.dismissKeyboardArea} testID="AddNameScreen">
       <View role="heading">
         <Txt s={28} lh={38} w={500}>
           {"What's "}
@@ -126,7 +123,7 @@ export function AddNameScreen({ route }: ScreenProps<'Addname'>): React.JSX.Elem
           Enter a valid email.
         </Txt>
       ) : null}
-      <View style={{ flex: 1 }} />
+      <View style={styles.fill} />
       <Txt s={13} w={500} mb={6}>
         Referal Code
       </Txt>
@@ -155,3 +152,8 @@ export function AddNameScreen({ route }: ScreenProps<'Addname'>): React.JSX.Elem
 }
 
 export default AddNameScreen;
+
+const styles = StyleSheet.create({
+  dismissKeyboardArea: { flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 20, paddingTop: 64 },
+  fill: { flex: 1 },
+});

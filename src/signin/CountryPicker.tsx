@@ -70,7 +70,7 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
           testID="country-picker-backdrop"
           style={StyleSheet.absoluteFill}
         >
-          <View style={{ flex: 1, backgroundColor: DIM_LIGHT }} />
+          <View style={styles.fill} />
         </Pressable>
         <Animated.View
           role="dialog"
@@ -106,11 +106,11 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
             data={filter_countries(Countrynames, search)}
             keyExtractor={(row) => row.code}
             keyboardShouldPersistTaps="handled"
-            style={{ marginTop: 8 }}
+            style={styles.spaced}
             initialNumToRender={20}
             renderItem={({ item }) => (
               <Tcho onPress={() => choose(item)} testID={`country-${item.code}`}>
-                <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 }}>
+                <View style={styles.row}>
                   <Txt fl mr={8}>
                     {item.name}
                   </Txt>
@@ -126,3 +126,9 @@ export function CountryPicker(p: CountryPickerProps): React.JSX.Element {
 }
 
 export default CountryPicker;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: DIM_LIGHT },
+  spaced: { marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, StyleSheet } from 'react-native';
 
 /** A pressable icon with the name a screen reader says for it. */
 export function IconButton(p: {
@@ -15,9 +15,13 @@ export function IconButton(p: {
       activeOpacity={0.6}
       onPress={p.onPress}
       testID={p.testID}
-      style={{ width: 40, height: 40, justifyContent: 'center' }}
+      style={styles.centred}
     >
       {p.children}
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { width: 40, height: 40, justifyContent: 'center' },
+});

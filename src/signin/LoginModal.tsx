@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { AppNavigation } from '../core/navigation/types';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Btn } from '../ui/Btn';
 import { CloseX } from '../img';
 import { SURFACE } from '../theme/colors';
@@ -33,13 +33,8 @@ export function LoginModal(p: LoginModalProps): React.JSX.Element {
   });
 
   return (
-    <View
-      role="dialog"
-      aria-label="Login to continue"
-      style={{ height: 350, backgroundColor: SURFACE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 }}
-      testID="login-modal"
-    >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <View role="dialog" aria-label="Login to continue" style={styles.box} testID="login-modal">
+      <View style={styles.row}>
         <View role="heading">
           <Txt s={22} lh={30} w={500}>
             Login to
@@ -52,7 +47,7 @@ export function LoginModal(p: LoginModalProps): React.JSX.Element {
           <CloseX />
         </IconButton>
       </View>
-      <View style={{ marginTop: 20 }}>
+      <View style={styles.spaced}>
         <PhoneNumberRow
           no={request.no}
           e_no={request.e_no}
@@ -61,7 +56,7 @@ export function LoginModal(p: LoginModalProps): React.JSX.Element {
           testID="sheet-phone"
         />
       </View>
-      <View style={{ flex: 1 }} />
+      <View style={styles.fill} />
       <SheetTermsLine />
       <Btn
         title="Get OTP"
@@ -77,3 +72,10 @@ export function LoginModal(p: LoginModalProps): React.JSX.Element {
 }
 
 export default LoginModal;
+
+const styles = StyleSheet.create({
+  box: { height: 350, backgroundColor: SURFACE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  spaced: { marginTop: 20 },
+  fill: { flex: 1 },
+});

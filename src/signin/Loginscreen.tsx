@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '../core/store';
 import { BackgroundColor } from '../platform/window_color';
@@ -41,14 +41,14 @@ export function Loginscreen({ navigation, route }: ScreenProps<'Login'>): React.
   useEachFocus(navigation, () => void Clear_hosted_user());
 
   return (
-    <DismissKeyboardArea style={{ flex: 1, backgroundColor: BACKGROUND }} testID="Loginscreen">
-      <View style={{ flex: 1, paddingHorizontal: 20, paddingTop: 24 }}>
+    <DismissKeyboardArea style={styles.fill} testID="Loginscreen">
+      <View style={styles.box}>
         {route.params?.fromInside ? (
           <IconButton label="Back" onPress={() => navigation.goBack()} testID="login-back">
             <BackArrow />
           </IconButton>
         ) : null}
-        <View style={{ marginTop: 40, marginBottom: 30 }} role="heading">
+        <View style={styles.spaced} role="heading">
           <Txt s={28} lh={38} w={500}>
             {' Enter your '}
           </Txt>
@@ -62,7 +62,7 @@ export function Loginscreen({ navigation, route }: ScreenProps<'Login'>): React.
           onChangeText={request.onChangeText}
           onSubmit={request.submit}
         />
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill2} />
         <TermsLine />
         <Btn
           title="Get OTP"
@@ -87,3 +87,10 @@ export function Loginscreen({ navigation, route }: ScreenProps<'Login'>): React.
 }
 
 export default Loginscreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  box: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
+  spaced: { marginTop: 40, marginBottom: 30 },
+  fill2: { flex: 1 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View, StyleSheet } from 'react-native';
 import { CreateLog } from '../core/logging';
 import { reset } from '../core/navigation/navigation_ref';
 import { useAppDispatch } from '../core/store';
@@ -150,11 +150,8 @@ export function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>): Reac
   const waiting = timer > 0;
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
-      <DismissKeyboardArea
-        style={{ flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 20, paddingTop: 64 }}
-        testID="OtpScreen"
-      >
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+      <DismissKeyboardArea style={styles.dismissKeyboardArea} testID="OtpScreen">
         <View role="heading">
           <Txt s={28} lh={38} w={500}>
             Enter
@@ -163,13 +160,13 @@ export function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>): Reac
             Your OTP
           </Txt>
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+        <View style={styles.row}>
           <Txt c="g" fl>
             {`We have sent you an OTP at ${params.dial_code ?? ''} ${national}`}
           </Txt>
           <VerificationPicture width={90} height={90} />
         </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 }}>
+        <View style={styles.row2}>
           {Array.from({ length: BOX_COUNT }, (_, i) => (
             <Otpbox
               key={i}
@@ -188,7 +185,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>): Reac
             {err}
           </Txt>
         ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 18, flexWrap: 'wrap' }}>
+        <View style={styles.row3}>
           <Txt c="g">Don’t receive OTP? </Txt>
           <Tcho press_dasabled={waiting || resend_loading} onPress={resend} testID="resend-otp">
             <Txt w={600} c={waiting || resend_loading ? 'g' : 'fr'}>
@@ -197,7 +194,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>): Reac
           </Tcho>
           {waiting ? <Txt c="g" ml={4} testID="otp-timer">{`(00:${timer})`}</Txt> : null}
         </View>
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         <Btn
           title="Submit"
           bg={complete ? COLOR_PRIMARY : GREYED}
@@ -215,3 +212,11 @@ export function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>): Reac
 }
 
 export default OtpScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dismissKeyboardArea: { flex: 1, backgroundColor: BACKGROUND, paddingHorizontal: 20, paddingTop: 64 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  row2: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+  row3: { flexDirection: 'row', alignItems: 'center', marginTop: 18, flexWrap: 'wrap' },
+});

@@ -6,6 +6,7 @@ import {
   TextInput,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  StyleSheet,
 } from 'react-native';
 import { INPUT_TEXT_STYLE } from '../ui/InTextwithbtn';
 import { CGRAYBORDERE8, SURFACE } from '../theme/colors';
@@ -31,20 +32,7 @@ export function Otpbox(p: OtpboxProps): React.JSX.Element {
   const input = useRef<TextInput>(null);
   useImperativeHandle(p.ref, () => ({ t_focus: () => input.current?.focus() }));
   return (
-    <Pressable
-      accessible={false}
-      tabIndex={-1}
-      onPress={() => input.current?.focus()}
-      style={{
-        width: 46,
-        height: 52,
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: CGRAYBORDERE8,
-        backgroundColor: SURFACE,
-        justifyContent: 'center',
-      }}
-    >
+    <Pressable accessible={false} tabIndex={-1} onPress={() => input.current?.focus()} style={styles.card}>
       <TextInput
         ref={input}
         allowFontScaling={false}
@@ -64,3 +52,15 @@ export function Otpbox(p: OtpboxProps): React.JSX.Element {
 }
 
 export default Otpbox;
+
+const styles = StyleSheet.create({
+  card: {
+    width: 46,
+    height: 52,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: CGRAYBORDERE8,
+    backgroundColor: SURFACE,
+    justifyContent: 'center',
+  },
+});

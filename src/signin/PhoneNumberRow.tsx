@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { InTextwithbtn } from '../ui/InTextwithbtn';
 import { Txt } from '../ui/Txt';
 
@@ -16,7 +16,7 @@ export function PhoneNumberRow(p: PhoneNumberRowProps): React.JSX.Element {
   const id = p.testID ?? 'phone';
   return (
     <View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <InTextwithbtn
           value="+255"
           label="Country code"
@@ -38,7 +38,7 @@ export function PhoneNumberRow(p: PhoneNumberRowProps): React.JSX.Element {
           err={p.e_no !== ''}
           bg="g"
           ml={10}
-          style={{ flex: 1 }}
+          style={styles.fill}
           testID={id}
         />
       </View>
@@ -50,3 +50,8 @@ export function PhoneNumberRow(p: PhoneNumberRowProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

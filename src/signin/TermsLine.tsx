@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { getSetting } from '../core/settings';
 import { Goto_web } from '../ui/geo/links';
 import { Tcho } from '../ui/Tcho';
@@ -11,11 +11,11 @@ export const privacyUrl = (): string => `${getSetting('SITE_URL')}/privacy-polic
 /** The number screen's line: two links of their own. */
 export function TermsLine(): React.JSX.Element {
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View style={styles.centred}>
       <Txt s={12} c="g" a="c">
         By creating OTP you agree with our
       </Txt>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <Tcho onPress={() => Goto_web(termsUrl())} testID="terms-link">
           <Txt s={12} w={600} c="fr">
             Terms & Conditions
@@ -44,3 +44,8 @@ export function SheetTermsLine(): React.JSX.Element {
     </Tcho>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -26,11 +26,12 @@ export async function world(w: World = {}): Promise<AppStore> {
   resetDb();
   const vid = db().doc('Vendors/v1');
   await vid.set({ shop_name: 'Mama', type: 'Restaurant', online: true, verified: true, address: { location: new GeoPoint(-6.75, 39.27) }, ...w.vendor });
-  await db().doc('Items/i1').set({ item_name: 'Pilau', vendor: vid, available: true, verified: true, variants: [{ id: 'p', price: 5000 }], ...w.item });
-  for (let i = 0; i < (w.ongoing ?? 0); i++) await db().collection('Orders').add({ uid: db().doc('users/u1'), status: 'Ongoing' });
+  // The one line is one piece at the variant's price, so that its figures are the shop's whatever the total.
   const total = w.total ?? 5000;
+  await db().doc('Items/i1').set({ item_name: 'Pilau', vendor: vid, available: true, verified: true, variants: [{ id: 'p', price: total }], ...w.item });
+  for (let i = 0; i < (w.ongoing ?? 0); i++) await db().collection('Orders').add({ uid: db().doc('users/u1'), status: 'Ongoing' });
   const cart = {
-    items: [{ id: 1, item_id: 'i1', item_name: 'Pilau', count: 1, price: total, price_code: { id: 'p', price: 5000 }, common_attributes: false }],
+    items: [{ id: 1, item_id: 'i1', item_name: 'Pilau', count: 1, price: total, item_cost: total, price_code: { id: 'p', price: total }, common_attributes: false }],
     vid,
     vendor: { shop_name: 'Mama', type: 'Restaurant', address: { location: new GeoPoint(-6.75, 39.27) }, ...w.vendor },
     total,

@@ -30,4 +30,7 @@ export const testSettings: SettingsValues = {
   CARD_SECURE_HASH: '0'.repeat(64),
   CARD_CURRENCY: 'AUD',
   CARD_PUSH_AMOUNT: '100',
+  SHEET_CURRENCY: 'INR',
+  SHEET_KEY: 'sheet_test_00000000000000',
+  SHEET_LOGO_URL: 'http://files.test/logo.png',
 };

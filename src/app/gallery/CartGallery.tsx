@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -110,7 +110,7 @@ function StorefrontHost({ navigation }: { navigation: StorefrontNavigation }): R
     );
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
+    <View style={styles.fill}>
       <ScrollView contentContainerStyle={{ padding: 16 }} testID="cart-gallery">
         <Txt w={700} s={18} lh={26} c="fr" heading>
           {`Storefront stand-in: ${shop?.shop_name ?? '…'}`}
@@ -118,25 +118,13 @@ function StorefrontHost({ navigation }: { navigation: StorefrontNavigation }): R
         <Txt mt={4} testID="cart-gallery-who">
           {isGuest ? 'Browsing as a guest' : `Signed in${name ? ` as ${name}` : ''}`}
         </Txt>
-        <View testID="cart-summary" style={{ flexDirection: 'row', marginTop: 8 }}>
+        <View testID="cart-summary" style={styles.row}>
           <Txt w={600}>{`${cart.items?.length ?? 0} lines · `}</Txt>
           <MoneyNumberFormat value={cart.total === '' ? 0 : cart.total} txt_style={{ w: 600 }} />
         </View>
         {rows.map((row) => (
-          <View
-            key={row.id}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              backgroundColor: SURFACE,
-              borderRadius: 10,
-              borderWidth: 1,
-              borderColor: BORDER,
-              padding: 12,
-              marginTop: 10,
-            }}
-          >
-            <View style={{ flex: 1 }}>
+          <View key={row.id} style={styles.row2}>
+            <View style={styles.fill2}>
               <Txt w={600}>{row.item.name}</Txt>
               <Txt s={12}>
                 {row.offer
@@ -151,14 +139,7 @@ function StorefrontHost({ navigation }: { navigation: StorefrontNavigation }): R
               role="button"
               aria-label={`Add ${row.item.name}`}
               onPress={() => add(row)}
-              style={{
-                paddingHorizontal: 12,
-                height: 34,
-                borderRadius: 8,
-                borderWidth: 1,
-                borderColor: BORDER,
-                justifyContent: 'center',
-              }}
+              style={styles.centred}
             >
               <Txt w={600} c="fr">
                 + Add
@@ -206,3 +187,27 @@ export function CartGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  row: { flexDirection: 'row', marginTop: 8 },
+  row2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SURFACE,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: BORDER,
+    padding: 12,
+    marginTop: 10,
+  },
+  fill2: { flex: 1 },
+  centred: {
+    paddingHorizontal: 12,
+    height: 34,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: BORDER,
+    justifyContent: 'center',
+  },
+});

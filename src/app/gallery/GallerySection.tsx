@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Txt } from '../../ui/Txt';
 import { BORDER } from '../../theme/colors';
 
@@ -7,10 +7,7 @@ import { BORDER } from '../../theme/colors';
 export function GallerySection({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
   const id = title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
   return (
-    <View
-      testID={`gallery-${id}`}
-      style={{ paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderColor: BORDER }}
-    >
+    <View testID={`gallery-${id}`} style={styles.box}>
       <Txt w={700} s={18} lh={26} mb={10} c="fr">
         {title}
       </Txt>
@@ -26,3 +23,7 @@ export function Row({ children, gap = 8 }: { children: React.ReactNode; gap?: nu
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderColor: BORDER },
+});

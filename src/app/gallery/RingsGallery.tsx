@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 import { Btn } from '../../ui/Btn';
 import { GallerySection, Row } from './GallerySection';
 import { BACKGROUND_GREY } from '../../theme/colors';
@@ -35,7 +35,7 @@ export function RingsGallery(): React.JSX.Element {
   }, []);
 
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="rings-gallery">
+    <ScrollView style={styles.fill} testID="rings-gallery">
       <Txt heading w={700} s={20} ml={16} mt={16}>
         Progress rings
       </Txt>
@@ -59,3 +59,7 @@ export function RingsGallery(): React.JSX.Element {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+});

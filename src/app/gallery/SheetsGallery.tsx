@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Btn } from '../../ui/Btn';
@@ -77,10 +77,10 @@ function SheetsPage(): React.JSX.Element {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: SURFACE }} testID="sheets-gallery">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 120 }}>
+    <View style={styles.fill} testID="sheets-gallery">
+      <ScrollView style={styles.fill2} contentContainerStyle={{ paddingBottom: 120 }}>
         <GallerySection title="Headers">
-          <View style={{ marginHorizontal: -16 }}>
+          <View style={styles.spaced}>
             <View testID="gallery-header2">
               <Header2
                 sticky
@@ -107,7 +107,7 @@ function SheetsPage(): React.JSX.Element {
               bg="g"
             />
             <Header2 sticky image sub_title="Deliver in 30 min" />
-            <View style={{ backgroundColor: SAMPLE_TINT, marginTop: 8 }} testID="gallery-location-header">
+            <View style={styles.box} testID="gallery-location-header">
               <LocationHeader place="Masaki, Dar es Salaam" back back_color="b" navigation={nav} />
             </View>
             <LocationHeader place="Posta" navigation={nav} />
@@ -163,7 +163,7 @@ function SheetsPage(): React.JSX.Element {
         </GallerySection>
 
         <GallerySection title="Footer and banner">
-          <View style={{ height: 96, marginHorizontal: -16 }}>
+          <View style={styles.box2}>
             <Footercart total={10500} count={3} navigation={nav} />
           </View>
           <Shopbanner
@@ -208,17 +208,17 @@ function SheetsPage(): React.JSX.Element {
         </GallerySection>
 
         <GallerySection title="Filter panels">
-          <View testID="gallery-filters" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-            <View style={{ width: 180 }}>
+          <View testID="gallery-filters" style={styles.row}>
+            <View style={styles.sized}>
               <FSort list={sampleSorts} active={sort} onSelect={setSort} />
             </View>
-            <View style={{ width: 220 }} testID="gallery-frating">
+            <View style={styles.sized2} testID="gallery-frating">
               <FRating start={rating[0]} end={rating[1]} onChange={setRating} />
             </View>
-            <View style={{ width: 220 }} testID="gallery-fprice">
+            <View style={styles.sized2} testID="gallery-fprice">
               <FPrice start={price[0]} end={price[1]} onChange={setPrice} />
             </View>
-            <View style={{ width: 260, height: 520 }}>
+            <View style={styles.sized3}>
               <FCuisine list={sampleCuisines} active={cuisine} onSelect={setCuisine} />
             </View>
           </View>
@@ -230,7 +230,7 @@ function SheetsPage(): React.JSX.Element {
         hideble
         label="Rate your order"
         component={() => (
-          <View style={{ padding: 16 }} testID="rating-form">
+          <View style={styles.spaced2} testID="rating-form">
             <Txt w={700} s={18} lh={26} heading>
               Rate your order
             </Txt>
@@ -245,7 +245,7 @@ function SheetsPage(): React.JSX.Element {
         <BottomSheetHost
           height={180}
           component={() => (
-            <View style={{ padding: 16 }} testID="host-panel">
+            <View style={styles.spaced2} testID="host-panel">
               <Txt w={700} s={16}>
                 Confirm Location
               </Txt>
@@ -296,3 +296,16 @@ export function SheetsGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: SURFACE },
+  fill2: { flex: 1 },
+  spaced: { marginHorizontal: -16 },
+  box: { backgroundColor: SAMPLE_TINT, marginTop: 8 },
+  box2: { height: 96, marginHorizontal: -16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  sized: { width: 180 },
+  sized2: { width: 220 },
+  sized3: { width: 260, height: 520 },
+  spaced2: { padding: 16 },
+});

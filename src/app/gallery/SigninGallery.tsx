@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -33,11 +33,7 @@ function SheetHostScreen({ navigation }: { navigation: Pick<AppNavigation, 'navi
   };
 
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}
-      contentContainerStyle={{ padding: 16 }}
-      testID="signin-gallery"
-    >
+    <ScrollView style={styles.fill} contentContainerStyle={{ padding: 16 }} testID="signin-gallery">
       <View role="heading">
         <Txt w={700} s={18} lh={26} c="fr">
           Sign-in sheet host
@@ -56,7 +52,7 @@ function SheetHostScreen({ navigation }: { navigation: Pick<AppNavigation, 'navi
         onPress={add}
         testID="signin-gallery-add"
       />
-      <View style={{ marginTop: 28 }} role="heading">
+      <View style={styles.spaced} role="heading">
         <Txt w={700} s={18} lh={26} c="fr">
           Country picker
         </Txt>
@@ -101,3 +97,8 @@ export function SigninGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  spaced: { marginTop: 28 },
+});

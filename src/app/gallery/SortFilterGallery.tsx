@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store, useAppDispatch, useAppSelector } from '../../core/store';
@@ -34,7 +34,7 @@ function SortFilterHost(): React.JSX.Element {
   }, [dispatch, ready]);
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
+    <View style={styles.fill}>
       <ScrollView contentContainerStyle={{ padding: 16 }} testID="sort-filter-gallery">
         <Txt w={700} s={18} lh={26} c="fr" heading>
           Grocery shops
@@ -44,13 +44,12 @@ function SortFilterHost(): React.JSX.Element {
         </Txt>
         <Btn primary title="Sort & Filter" hi={44} testID="open-sort-filter" onPress={() => opener.current?.()} />
         {list.map((doc, i) => (
-          <View
-            key={doc.id}
-            testID={`gallery-shop-${i}`}
-            style={{ backgroundColor: SURFACE, borderRadius: 10, borderWidth: 1, borderColor: BORDER, padding: 12, marginTop: 10 }}
-          >
+          <View key={doc.id} testID={`gallery-shop-${i}`} style={styles.card}>
             <Txt w={600}>{String(fieldsOf(doc).shop_name ?? '')}</Txt>
-            <Txt s={12} testID={`gallery-shop-figures-${i}`}>{`Rating ${ratingOf(doc)} · Popularity ${weightOf(doc)}`}</Txt>
+            <Txt
+              s={12}
+              testID={`gallery-shop-figures-${i}`}
+            >{`Rating ${ratingOf(doc)} · Popularity ${weightOf(doc)}`}</Txt>
           </View>
         ))}
       </ScrollView>
@@ -69,3 +68,8 @@ export function SortFilterGallery(): React.JSX.Element {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  card: { backgroundColor: SURFACE, borderRadius: 10, borderWidth: 1, borderColor: BORDER, padding: 12, marginTop: 10 },
+});

@@ -11,6 +11,7 @@ import { cartBadge } from './cart_badge';
 import { tabRoutes } from '../../core/navigation/route_tables';
 import type { TabParamList } from '../../core/navigation/types';
 import { screenComponent } from './screen_registry';
+import { SCREEN_BOUNDS } from './screen_bounds';
 import { tabBarLayout } from './tab_bar_layout';
 import { TabIcon } from '../../img/icons/TabIcon';
 import { get_font } from '../../theme/fonts/get_font';
@@ -49,6 +50,7 @@ export function Bottom(): React.JSX.Element {
       <Tab.Navigator
         screenOptions={{
           headerShown: false,
+          sceneStyle: SCREEN_BOUNDS,
           tabBarShowLabel: false,
           tabBarStyle: { height: layout.height, maxHeight: layout.maxHeight },
           tabBarIconStyle: { marginTop: layout.iconMarginTop },

@@ -9,6 +9,7 @@ type CinemaRouteName = (typeof cinemaRoutes)[number]['name'];
 type HomeRouteName = (typeof homeRoutes)[number]['name'];
 import { screenComponent } from './screen_registry';
 import { returnToExistingRoute } from './stack_router';
+import { SCREEN_BOUNDS } from './screen_bounds';
 import { transitionOptions } from '../../core/navigation/transitions';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -31,7 +32,7 @@ const rootComponents: Record<RootRouteName, React.ComponentType<object>> = {
   >),
 };
 
-const rootOptions = { headerShown: false, ...transitionOptions.horizontal };
+const rootOptions = { headerShown: false, cardStyle: SCREEN_BOUNDS, ...transitionOptions.horizontal };
 
 /**
  * The outermost navigator. The start phase only moves `Loginstack` within the declared list: the stack

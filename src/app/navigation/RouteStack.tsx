@@ -4,13 +4,16 @@ import { DishvaneSafeAreaView } from '../../ui/frames/DishvaneSafeAreaView';
 import { stackRoutes, stackWrappers, type StackName } from '../../core/navigation/route_tables';
 import { screenComponent } from './screen_registry';
 import { returnToExistingRoute } from './stack_router';
+import { SCREEN_BOUNDS } from './screen_bounds';
 import { transitionOptions } from '../../core/navigation/transitions';
 
 const Stack = createStackNavigator();
 
+const stackOptions = { headerShown: false, cardStyle: SCREEN_BOUNDS };
+
 function StackNavigator({ stack }: { stack: StackName }): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExistingRoute}>
+    <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={returnToExistingRoute}>
       {stackRoutes[stack].map((route) => (
         <Stack.Screen
           key={route.name}

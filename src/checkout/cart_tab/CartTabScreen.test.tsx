@@ -100,6 +100,30 @@ describe('the Cart tab', () => {
     expect(screen.getByText('Apply Coupon')).toBeTruthy();
   });
 
+  describe('a cart changed after Pay Now is checked out again', () => {
+    const press = (name: string, role: 'radio' | 'button' = 'button') => () => fireEvent.press(screen.getByRole(role, { name }));
+    test.each<[string, () => void]>([
+      ['a tip chosen', press('TSH 10', 'radio')],
+      ['pick-up chosen', press('Pick-Up', 'radio')],
+      ['a piece more', press('Increase quantity')],
+      ['the coupon taken off', press('Remove coupon')],
+    ])('%s sets the check-out record aside', async (_name, change) => {
+      const store = await openCart({ coupon: { id: 'c1', code: 'SAVE', appliedCouponDiscount: 500 }, storedCoupon: { isActive: true, min_cart_value: 0, expiry_date: new Date(Date.now() + 86400000) } });
+      await waitFor(() => expect(row(3)).toHaveTextContent(`Delivery FeeTSH ${NEAR_FEE.toLocaleString('en')}`), { timeout: 3000 });
+      fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+      await waitFor(() => expect(focusedPath()).toEqual(['Cartstack', 'Paymnet']), { timeout: 5000 });
+      expect(store.getState().cart.check_out.total).toBe(6500);
+
+      // Back on the tab, its own refreshes leave the record as it was.
+      await act(async () => navigate('Bottom', { screen: 'Cart' }));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+      expect(store.getState().cart.check_out.total).toBe(6500);
+
+      await act(async () => change());
+      expect(store.getState().cart.check_out).toEqual({});
+    });
+  });
+
   it('Pay Now without an address asks for one and marks the field', async () => {
     await openCart({ address: false });
     await screen.findByText('Order Confirmation');

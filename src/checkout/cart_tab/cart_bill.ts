@@ -9,6 +9,9 @@ export interface BillLine {
   tooltip?: unknown;
 }
 
+/** The id of the bill's coupon-discount row. */
+export const COUPON_ROW_ID = 5;
+
 export type DeliveryType = 'delivery' | 'pickup';
 
 export interface BillInputs {
@@ -59,7 +62,7 @@ export function buildBill(p: BillInputs): Bill {
   const tip = numberOf(p.tipAmount);
   if (Number.isFinite(tip) && tip > 0) rows.push({ id: 4, head: 'Tip for your rider', rate: tip });
   const discount = numberOf(p.coupon?.appliedCouponDiscount);
-  if (Number.isFinite(discount) && discount !== 0) rows.push({ id: 5, head: 'Coupon discount', rate: -discount });
+  if (Number.isFinite(discount) && discount !== 0) rows.push({ id: COUPON_ROW_ID, head: 'Coupon discount', rate: -discount });
   let sum = 0;
   for (const row of rows) if (typeof row.rate === 'number' && Number.isFinite(row.rate)) sum += row.rate;
   return { rows, sum, total: Get_fixed(sum) };

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { CLEAR_COUPON } from '../../core/store/action_types';
 import { Tost } from '../../ui/Tost';
-import { Update_Count_Of_Item, Clear_cart, updateOrderNote } from '../cart_actions';
+import { Update_Count_Of_Item, Clear_cart, dropCheckOut, updateOrderNote } from '../cart_actions';
 import type { CartLine } from '../cart_record';
 import type { CartGift } from '../cart_slice';
 import { checkoutSettingsOf } from '../checkout_settings';
@@ -197,6 +197,16 @@ export function useCartTab(navigation: Navigation, params: CartTabParams) {
     }
   }, [cart, schedule, dispatch]);
 
+  // A bill checked out with another tip or delivery type is not the one shown any more.
+  const tipAmount = tipInBill(active_tip, btn);
+  const billedChoices = useRef({ checked, tipAmount });
+  useEffect(() => {
+    const before = billedChoices.current;
+    if (before.checked === checked && before.tipAmount === tipAmount) return;
+    billedChoices.current = { checked, tipAmount };
+    dispatch(dropCheckOut());
+  }, [checked, tipAmount, dispatch]);
+
   const appliedCoupon = couponSlice.couponApplied ? couponSlice.coupon : null;
   const bill = useMemo(
     () =>
@@ -205,12 +215,12 @@ export function useCartTab(navigation: Navigation, params: CartTabParams) {
         checked,
         delivery_charge,
         tool_tip,
-        tipAmount: tipInBill(active_tip, btn),
+        tipAmount,
         coupon: appliedCoupon,
         returnMode,
         return_details: returnDetails,
       }),
-    [cart, checked, delivery_charge, tool_tip, active_tip, btn, appliedCoupon, returnMode, returnDetails],
+    [cart, checked, delivery_charge, tool_tip, tipAmount, appliedCoupon, returnMode, returnDetails],
   );
 
   const showAddressSheet = useCallback(() => {

@@ -12,7 +12,7 @@ export default function BrowserScreen({ navigation, route }: ScreenProps<'Browse
     <View testID="BrowserScreen" style={{ flex: 1, backgroundColor: BACKGROUND }}>
       <Header2 sticky back back_color="b" title="Cancellation Policy" navigation={navigation} />
       <View style={{ height: 1, backgroundColor: DIVIDER }} />
-      <WebView uri={url} title="Cancellation Policy" style={{ flex: 1 }} />
+      <WebView kind="page" uri={url} title="Cancellation Policy" style={{ flex: 1 }} />
     </View>
   );
 }

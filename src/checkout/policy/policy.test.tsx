@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { sandboxSettings } from '../../../sandbox/node';
 import { navigate } from '../../core/navigation/navigation_ref';
 import { configureSettings } from '../../core/settings';
+import { WebView } from '../../platform/webview';
 import { renderRoutes } from '../../test/route_harness';
 import { Cancellation_policy } from './Cancellation_policy';
 import { policyAddress } from './policy_address';
@@ -40,4 +41,13 @@ test('the policy page keeps its title for any address', async () => {
   renderRoutes('Bottom');
   await act(async () => navigate('Cartstack', { screen: 'BrowserScreen', params: { url: 'https://example.test/terms' } }));
   expect(await screen.findByText('Cancellation Policy')).toBeTruthy();
+});
+
+test('the policy is drawn as the page it is, not offered as a video to play', async () => {
+  renderRoutes('Bottom');
+  const url = policyAddress();
+  await act(async () => navigate('Cartstack', { screen: 'BrowserScreen', params: { url } }));
+  await screen.findByText('Cancellation Policy');
+  expect(screen.UNSAFE_getByType(WebView).props).toMatchObject({ kind: 'page', uri: url });
+  expect(screen.queryByRole('button', { name: /^Play / })).toBeNull();
 });

@@ -66,6 +66,10 @@ export interface SettingsValues {
   /** The currency the card page is asked to charge in, and the amount of the card path's middleware request. */
   CARD_CURRENCY: string;
   CARD_PUSH_AMOUNT: string;
+  /** The card-and-wallet payment sheet: the currency it charges in, the merchant's key, the logo's address. */
+  SHEET_CURRENCY: string;
+  SHEET_KEY: string;
+  SHEET_LOGO_URL: string;
 }
 
 export type SettingName = keyof SettingsValues;
@@ -108,6 +112,9 @@ const REQUIRED: readonly SettingName[] = [
   'CARD_SECURE_HASH',
   'CARD_CURRENCY',
   'CARD_PUSH_AMOUNT',
+  'SHEET_CURRENCY',
+  'SHEET_KEY',
+  'SHEET_LOGO_URL',
 ];
 
 // The hosts belong to the deployment; these paths are fixed by the services themselves.

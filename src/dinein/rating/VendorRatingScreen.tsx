@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, type RootState } from '../../core/store';
@@ -105,10 +105,10 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
   const rating = ratingShown(vendor?.rating);
   const whole = Math.floor(Number(rating) || 0);
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="VendorRatingScreen">
+    <View style={styles.fill} testID="VendorRatingScreen">
       <Header2 sticky back back_color="b" title="Rating" navigation={navigation} />
       {loading ? (
-        <View style={{ marginTop: 16 }}>
+        <View style={styles.spaced}>
           <CardLoader height={115} />
         </View>
       ) : (
@@ -117,13 +117,16 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
           keyExtractor={(doc) => doc.id}
           contentContainerStyle={{ padding: 16 }}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => {
-              setRefreshing(true);
-              loadReviews(() => setRefreshing(false));
-            }} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                loadReviews(() => setRefreshing(false));
+              }}
+            />
           }
           ListHeaderComponent={
-            <View style={{ backgroundColor: CWHITE, borderRadius: 12, padding: 16, marginBottom: 16, flexDirection: 'row', alignItems: 'center' }}>
+            <View style={styles.row}>
               <Txt s={32} w={700} mr={16} testID="rating-summary">
                 {String(rating)}
               </Txt>
@@ -141,7 +144,7 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
             </View>
           }
           renderItem={({ item }) => (
-            <View style={{ backgroundColor: CWHITE, borderRadius: 12, paddingHorizontal: 14, marginBottom: 16 }}>
+            <View style={styles.card}>
               <DineReviewLine doc={item} />
             </View>
           )}
@@ -184,3 +187,17 @@ export default function VendorRatingScreen({ navigation, route }: ScreenProps<'r
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  spaced: { marginTop: 16 },
+  row: {
+    backgroundColor: CWHITE,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  card: { backgroundColor: CWHITE, borderRadius: 12, paddingHorizontal: 14, marginBottom: 16 },
+});

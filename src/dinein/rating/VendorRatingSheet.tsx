@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Btn } from '../../ui/Btn';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
@@ -17,12 +17,12 @@ export interface VendorRatingSheetProps {
   onSubmit: () => void;
 }
 
-const Rule = () => <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 12 }} />;
+const Rule = () => <View style={styles.rule} />;
 
 /** The rating sheet: the vendor, five stars, the review text and "Submit". */
 export function VendorRatingSheet(p: VendorRatingSheetProps): React.JSX.Element {
   return (
-    <View style={{ padding: 16 }} testID="vendor-rating-sheet">
+    <View style={styles.spaced} testID="vendor-rating-sheet">
       <Txt s={16} w={600} lines={1}>
         {p.shopName}
       </Txt>
@@ -35,7 +35,11 @@ export function VendorRatingSheet(p: VendorRatingSheetProps): React.JSX.Element 
       </Txt>
       {rend_star(p.stars, 51, true, p.onStars)}
       <Rule />
-      <Tcho onPress={p.onWriteReview} label={p.comment === '' ? '+ Write review' : `Review: ${p.comment}`} style={{ paddingVertical: 6 }}>
+      <Tcho
+        onPress={p.onWriteReview}
+        label={p.comment === '' ? '+ Write review' : `Review: ${p.comment}`}
+        style={styles.spaced2}
+      >
         <Txt s={14} c={p.comment === '' ? 'red' : false} w={500} lines={1} testID="rating-comment-link">
           {p.comment === '' ? '+ Write review' : p.comment}
         </Txt>
@@ -44,3 +48,9 @@ export function VendorRatingSheet(p: VendorRatingSheetProps): React.JSX.Element 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 12 },
+  spaced: { padding: 16 },
+  spaced2: { paddingVertical: 6 },
+});

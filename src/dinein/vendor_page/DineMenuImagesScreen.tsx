@@ -1,5 +1,5 @@
 import type React from 'react';
-import { FlatList, Image, View } from 'react-native';
+import { FlatList, Image, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Get_Dine_in_menu } from '../../discovery';
 import { CategoryEmptyIcon } from '../../img/pictures/CategoryEmptyIcon';
@@ -19,12 +19,12 @@ export default function DineMenuImagesScreen({ navigation, route }: ScreenProps<
   const list = usePictureList(Get_Dine_in_menu, idOf(route.params?.id));
   const width = WINDOW_WIDTH / 2.2;
   return (
-    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="DineMenuImagesScreen">
+    <View style={styles.fill} testID="DineMenuImagesScreen">
       <Header2 sticky back back_color="b" title="Menu" navigation={navigation} />
       {list.loading ? (
         <Loading />
       ) : list.pictures.length === 0 ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={styles.centred}>
           <CategoryEmptyIcon />
           <Txt s={14} c="g" a="c" mt={8}>
             No data found.
@@ -55,3 +55,8 @@ export default function DineMenuImagesScreen({ navigation, route }: ScreenProps<
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: CWHITE },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

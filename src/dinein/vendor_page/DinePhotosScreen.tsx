@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Get_Dine_Image } from '../../discovery';
 import { Header2 } from '../../ui/headers/Header2';
@@ -16,19 +16,20 @@ import { usePictureList } from './usePictureList';
 export default function DinePhotosScreen({ navigation, route }: ScreenProps<'photoDetailView'>): React.JSX.Element {
   const list = usePictureList(Get_Dine_Image, idOf(route.params?.id));
   return (
-    <View style={{ flex: 1, backgroundColor: CWHITE }} testID="DinePhotosScreen">
+    <View style={styles.fill} testID="DinePhotosScreen">
       <Header2 sticky back back_color="b" title="Photos" navigation={navigation} />
       {list.loading ? (
         <Loading />
       ) : (
         <ScrollView contentContainerStyle={{ paddingVertical: 16 }}>
           {list.pictures.map((doc, index) => (
-            <Tcho key={doc.id} onPress={() => list.open(imageOf(doc))} label={`Photo ${index + 1}`} style={{ marginBottom: 16 }}>
-              <Image
-                source={{ uri: imageOf(doc) }}
-                style={{ width: WINDOW_WIDTH, height: 285, backgroundColor: PLACEHOLDER }}
-                accessibilityIgnoresInvertColors
-              />
+            <Tcho
+              key={doc.id}
+              onPress={() => list.open(imageOf(doc))}
+              label={`Photo ${index + 1}`}
+              style={styles.spaced}
+            >
+              <Image source={{ uri: imageOf(doc) }} style={styles.image} accessibilityIgnoresInvertColors />
             </Tcho>
           ))}
         </ScrollView>
@@ -37,3 +38,9 @@ export default function DinePhotosScreen({ navigation, route }: ScreenProps<'pho
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: CWHITE },
+  spaced: { marginBottom: 16 },
+  image: { width: WINDOW_WIDTH, height: 285, backgroundColor: PLACEHOLDER },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import { Txt } from '../../ui/Txt';
@@ -17,12 +17,12 @@ interface ReviewFields {
 export function DineReviewLine({ doc }: { doc: DocumentSnapshot }): React.JSX.Element {
   const review = (doc.data() ?? {}) as ReviewFields;
   return (
-    <View style={{ paddingVertical: 8 }} testID={`dine-review-${doc.id}`}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <View style={styles.spaced} testID={`dine-review-${doc.id}`}>
+      <View style={styles.row}>
         <Txt s={14} w={600} fl lines={1}>
           {typeof review.created_user_name === 'string' ? review.created_user_name : ''}
         </Txt>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row2}>
           <Txt s={13} w={600} c="red" mr={3}>
             {String(review.rating ?? '')}
           </Txt>
@@ -35,3 +35,9 @@ export function DineReviewLine({ doc }: { doc: DocumentSnapshot }): React.JSX.El
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row2: { flexDirection: 'row', alignItems: 'center' },
+});

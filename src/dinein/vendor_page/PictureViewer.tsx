@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Modal, View } from 'react-native';
+import { Image, Modal, View, StyleSheet } from 'react-native';
 import { CloseX } from '../../img/icons/CloseX';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/measures';
 import { Tcho } from '../../ui/Tcho';
@@ -20,7 +20,7 @@ export interface PictureViewerProps {
 export function PictureViewer({ url, visible, onClose, onBack, fill }: PictureViewerProps): React.JSX.Element {
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onBack} aria-label="Picture">
-      <View style={{ flex: 1, backgroundColor: CBLACK, justifyContent: 'center' }} testID="picture-viewer">
+      <View style={styles.centred} testID="picture-viewer">
         <Image
           source={url ? { uri: url } : undefined}
           resizeMode="contain"
@@ -28,24 +28,25 @@ export function PictureViewer({ url, visible, onClose, onBack, fill }: PictureVi
           testID="picture-viewer-image"
           accessibilityIgnoresInvertColors
         />
-        <Tcho
-          onPress={onClose}
-          label="Close"
-          style={{
-            position: 'absolute',
-            bottom: 40,
-            alignSelf: 'center',
-            width: 60,
-            height: 60,
-            borderRadius: 30,
-            backgroundColor: CWHITE,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Tcho onPress={onClose} label="Close" style={styles.overlay}>
           <CloseX size={22} color={CBLACK} />
         </Tcho>
       </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, backgroundColor: CBLACK, justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: CWHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { DocumentSnapshot } from '../../platform/docdb';
@@ -90,7 +90,7 @@ export function NotificationsScreen({ navigation }: ScreenProps<'Notifications'>
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
+    <View style={styles.fill}>
       <Header2 back sticky title="Notifications" navigation={navigation} back_color="b" />
       {loading ? (
         <View style={{ height: WINDOW_HEIGHT - 310, paddingTop: 16 }}>
@@ -122,7 +122,12 @@ export function NotificationsScreen({ navigation }: ScreenProps<'Notifications'>
 }
 
 function Gap(): React.JSX.Element {
-  return <View style={{ height: 16 }} />;
+  return <View style={styles.sized} />;
 }
 
 export default NotificationsScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  sized: { height: 16 },
+});

@@ -1,3 +1,4 @@
+import { isDateLike } from '../../core/values/is_record';
 import * as v from 'valibot';
 import { Update_async } from '../../core/data';
 import { readRecord } from '../../core/data/typed_reader';
@@ -8,7 +9,7 @@ import type { DocumentSnapshot } from '../../platform/docdb';
 export function notificationDate(value: unknown): Date | undefined {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
-  if (value && typeof value === 'object' && 'toDate' in value && typeof value.toDate === 'function') {
+  if (isDateLike(value)) {
     const date: unknown = value.toDate();
     if (date instanceof Date) return date;
   }

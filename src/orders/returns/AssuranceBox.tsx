@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Checkbox } from '../../ui/form/Checkbox';
 import { Txt } from '../../ui/Txt';
 
@@ -8,7 +8,7 @@ export const ASSURANCE = 'I assure that the product is not used and in good cond
 /** The customer's word that the goods are unused; a tap flips it. */
 export function AssuranceBox({ ticked, onFlip }: { ticked: boolean; onFlip: () => void }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 16 }}>
+    <View style={styles.row}>
       <Checkbox active={ticked} onPress={onFlip} label={ASSURANCE} />
       <Txt ml={10} fl>
         {ASSURANCE}
@@ -16,3 +16,7 @@ export function AssuranceBox({ ticked, onFlip }: { ticked: boolean; onFlip: () =
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+});

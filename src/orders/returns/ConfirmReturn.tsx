@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View, StyleSheet } from 'react-native';
 import { Get_User_data } from '../../core/actions';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -17,7 +17,16 @@ import { AssuranceBox } from './AssuranceBox';
 import { readReturnShop, storeReturnRequest, type ReturnShop } from './confirm_return';
 import { PickupDateField } from './PickupDateField';
 import { reasonBoxStyle } from './reason_box';
-import { confirmChecks, dateOf, isRecord, orderOf, returnTotal, textOf, tickedLines, type ConfirmErrors } from './return_request';
+import {
+  confirmChecks,
+  dateOf,
+  isRecord,
+  orderOf,
+  returnTotal,
+  textOf,
+  tickedLines,
+  type ConfirmErrors,
+} from './return_request';
 import { ReturnOrderCard } from './ReturnOrderCard';
 import { address_text } from '../../ui/format/address_text';
 
@@ -109,11 +118,11 @@ export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'
     });
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
+    <View style={styles.fill}>
       <Header2 back sticky back_color="b" title="Return" />
       <ScrollView contentContainerStyle={{ paddingBottom: 60 }} keyboardShouldPersistTaps="handled">
         <ReturnOrderCard order={order} summary />
-        <View style={{ padding: 16 }}>
+        <View style={styles.spaced}>
           <Txt w={600} mb={8}>
             Reason for return
           </Txt>
@@ -140,7 +149,7 @@ export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'
           {errors.err_date ? <Txt c="r">Please select pickup date</Txt> : null}
           <AssuranceBox ticked={isSelected} onFlip={() => setSelected((v) => !v)} />
           {errors.err_checked ? <Txt c="r">Please check</Txt> : null}
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 }}>
+          <View style={styles.row}>
             <Txt w={600}>Pickup Location</Txt>
             <Tcho onPress={changeAddress}>
               <Txt c="r" w={600}>
@@ -148,10 +157,7 @@ export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'
               </Txt>
             </Tcho>
           </View>
-          <View
-            testID="pickup-address"
-            style={{ height: 124, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: FIELD_GREY }}
-          >
+          <View testID="pickup-address" style={styles.card}>
             {address ? (
               <>
                 <Txt w={700}>{typeof address.save === 'string' ? address.save : ''}</Txt>
@@ -174,3 +180,10 @@ export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'
 }
 
 export default ConfirmReturn;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  spaced: { padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
+  card: { height: 124, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: FIELD_GREY },
+});

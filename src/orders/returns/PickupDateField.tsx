@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { CalendarIcon } from '../../img/icons/CalendarIcon';
 import { DateTimePicker, type PickerEvent } from '../../platform/datetime_picker';
 import { get_date_time } from '../../ui/format/dates';
@@ -30,17 +30,7 @@ export function PickupDateField({
         onPress={() => setOpen(true)}
         label={shown ? `Pickup date ${shown}` : 'Choose Date'}
         testID="pickup-date"
-        style={{
-          height: 50,
-          borderRadius: 8,
-          borderWidth: 1,
-          borderColor: BORDER,
-          backgroundColor: SURFACE,
-          paddingHorizontal: 12,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
+        style={styles.row}
       >
         <Txt c={shown ? 'q' : 'g'}>{shown ?? 'Choose Date'}</Txt>
         {shown ? null : <CalendarIcon />}
@@ -51,3 +41,17 @@ export function PickupDateField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: BORDER,
+    backgroundColor: SURFACE,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CartLine } from '../../checkout';
 import { Btn } from '../../ui/Btn';
@@ -41,7 +41,7 @@ export function ReturnItemlist({ navigation, route }: ScreenProps<'ReturnItemlis
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
+    <View style={styles.fill}>
       <Header2 back sticky back_color="b" title="Return" navigation={navigation} />
       <ReturnOrderCard order={order} />
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 140 }}>
@@ -49,20 +49,9 @@ export function ReturnItemlist({ navigation, route }: ScreenProps<'ReturnItemlis
           const attributes = Find_item_attris_array(line as unknown as CartLine);
           const name = textOf(line.item_name);
           return (
-            <View
-              key={key}
-              testID="return-line"
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                padding: 12,
-                marginBottom: 8,
-                borderRadius: 8,
-                backgroundColor: SURFACE,
-              }}
-            >
+            <View key={key} testID="return-line" style={styles.row}>
               <Bulletsqr veg={!!line.veg} />
-              <View style={{ flex: 1, marginLeft: 10 }}>
+              <View style={styles.fill2}>
                 <Txt w={600}>{name}</Txt>
                 {attributes ? (
                   <Txt c="g" s={12}>
@@ -88,15 +77,23 @@ export function ReturnItemlist({ navigation, route }: ScreenProps<'ReturnItemlis
           </Txt>
         ) : null}
       </ScrollView>
-      <Btn
-        primary
-        title="Next"
-        hi={56}
-        style={{ position: 'absolute', bottom: 50, left: 16, right: 16 }}
-        onPress={onNextClick}
-      />
+      <Btn primary title="Next" hi={56} style={styles.overlay} onPress={onNextClick} />
     </View>
   );
 }
 
 export default ReturnItemlist;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: SURFACE,
+  },
+  fill2: { flex: 1, marginLeft: 10 },
+  overlay: { position: 'absolute', bottom: 50, left: 16, right: 16 },
+});

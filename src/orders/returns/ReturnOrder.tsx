@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Btn } from '../../ui/Btn';
 import { Header2 } from '../../ui/headers/Header2';
@@ -26,11 +26,11 @@ export function ReturnOrder({ navigation, route }: ScreenProps<'ReturnOrder'>): 
   const returnable = order.status === 'Delivered';
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
+    <View style={styles.fill}>
       <Header2 back sticky back_color="b" title="Return" navigation={navigation} />
       <ReturnOrderCard order={order} summary />
       {returnable ? (
-        <View role="radiogroup" aria-label="Return or replace" style={{ padding: 16 }}>
+        <View role="radiogroup" aria-label="Return or replace" style={styles.spaced}>
           {KINDS.map(({ kind, text }) => (
             <Tcho
               key={kind}
@@ -38,7 +38,7 @@ export function ReturnOrder({ navigation, route }: ScreenProps<'ReturnOrder'>): 
               checked={checked === kind}
               label={text}
               onPress={() => setChecked(kind)}
-              style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
+              style={styles.row}
             >
               <RadioBtn active={checked === kind} />
               <Txt ml={12}>{text}</Txt>
@@ -55,7 +55,7 @@ export function ReturnOrder({ navigation, route }: ScreenProps<'ReturnOrder'>): 
           primary
           title="Next"
           hi={56}
-          style={{ position: 'absolute', bottom: 50, left: 16, right: 16 }}
+          style={styles.overlay}
           onPress={() =>
             navigation.navigate('Profilestack', {
               screen: 'ReturnItemlist',
@@ -69,3 +69,10 @@ export function ReturnOrder({ navigation, route }: ScreenProps<'ReturnOrder'>): 
 }
 
 export default ReturnOrder;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+  spaced: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  overlay: { position: 'absolute', bottom: 50, left: 16, right: 16 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import type { AnyRecord } from '../../core/store';
 import { get_date_time } from '../../ui/format/dates';
 import { BORDER, PLACEHOLDER, SURFACE } from '../../theme/colors';
@@ -18,29 +18,14 @@ export function ReturnOrderCard({ order, summary }: { order: AnyRecord; summary?
   const picture = pictureOf(vendor);
   const placed = dateOf(order.date);
   return (
-    <View style={{ paddingHorizontal: 16, paddingTop: 16 }} testID="return-order-card">
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            borderWidth: 3,
-            borderColor: SURFACE,
-            backgroundColor: PLACEHOLDER,
-            overflow: 'hidden',
-          }}
-        >
+    <View style={styles.spaced} testID="return-order-card">
+      <View style={styles.row}>
+        <View style={styles.card}>
           {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={{ width: 50, height: 50 }}
-              alt=""
-              accessibilityIgnoresInvertColors
-            />
+            <Image source={{ uri: picture }} style={styles.sized} alt="" accessibilityIgnoresInvertColors />
           ) : null}
         </View>
-        <View style={{ marginLeft: 12, flex: 1 }}>
+        <View style={styles.fill}>
           <Txt w={700} s={16} lines={1}>
             {textOf(vendor.shop_name)}
           </Txt>
@@ -50,14 +35,32 @@ export function ReturnOrderCard({ order, summary }: { order: AnyRecord; summary?
         </View>
       </View>
       {summary ? (
-        <View style={{ marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: SURFACE }} testID="return-summary">
+        <View style={styles.card2} testID="return-summary">
           <Txt lines={1}>{summaryText(order.items)}</Txt>
           <Txt c="g" s={12}>
             {placed ? get_date_time(placed, 'DD MMM yyyy | hh.mm A') : ''}
           </Txt>
         </View>
       ) : null}
-      <View style={{ marginTop: 16, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: BORDER }} />
+      <View style={styles.box} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { paddingHorizontal: 16, paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 3,
+    borderColor: SURFACE,
+    backgroundColor: PLACEHOLDER,
+    overflow: 'hidden',
+  },
+  sized: { width: 50, height: 50 },
+  fill: { marginLeft: 12, flex: 1 },
+  card2: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: SURFACE },
+  box: { marginTop: 16, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: BORDER },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Btn } from '../../ui/Btn';
 import { Header2 } from '../../ui/headers/Header2';
@@ -36,7 +36,7 @@ export function ReturnReason({ navigation, route }: ScreenProps<'ReturnReason'>)
     });
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }}>
+    <View style={styles.fill}>
       <Header2 back sticky back_color="b" title="Return" navigation={navigation} />
       <ReturnOrderCard order={order} />
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 60 }} keyboardShouldPersistTaps="handled">
@@ -64,3 +64,7 @@ export function ReturnReason({ navigation, route }: ScreenProps<'ReturnReason'>)
 }
 
 export default ReturnReason;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { ModalSuccessIcon } from '../../img/icons/ModalSuccessIcon';
 import { Btn } from '../../ui/Btn';
@@ -11,7 +11,7 @@ import { textOf } from './return_request';
 export function SucessReturn({ navigation, route }: ScreenProps<'SucsessReturn'>): React.JSX.Element {
   const order_id = textOf(route.params?.order_id);
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+    <View style={styles.centred}>
       <ModalSuccessIcon />
       <Txt heading w={700} s={18} a="c" mt={16}>
         Successfully placed your return request
@@ -21,7 +21,7 @@ export function SucessReturn({ navigation, route }: ScreenProps<'SucsessReturn'>
         primary
         title="Continue Shopping"
         hi={56}
-        style={{ position: 'absolute', bottom: 30, left: 16, right: 16 }}
+        style={styles.overlay}
         onPress={() => navigation.navigate('Bottom', { screen: 'Home' })}
       />
     </View>
@@ -29,3 +29,8 @@ export function SucessReturn({ navigation, route }: ScreenProps<'SucsessReturn'>
 }
 
 export default SucessReturn;
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  overlay: { position: 'absolute', bottom: 30, left: 16, right: 16 },
+});

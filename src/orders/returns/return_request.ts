@@ -1,3 +1,4 @@
+import { isDateLike } from '../../core/values/is_record';
 import type { AnyRecord } from '../../core/store';
 
 // What a return or replacement request is made of, as it travels along the steps and as it is stored.
@@ -70,7 +71,7 @@ export function summaryText(items: unknown): string {
 /** A stored time stamp, a date, or a date's text as a date; null otherwise. */
 export function dateOf(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (isRecord(value) && typeof value.toDate === 'function') {
+  if (isDateLike(value)) {
     const date: unknown = value.toDate();
     if (date instanceof Date) return date;
   }

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { CGRAYB0, CORANGE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
@@ -25,7 +25,7 @@ export function AnimatedProgressRing({
     return () => progress.removeListener(id);
   }, [progress]);
   return (
-    <View style={{ width: 64, height: 64, transform: [{ rotate: '270deg' }] }} testID="animated-progress-ring">
+    <View style={styles.box} testID="animated-progress-ring">
       <Svg width={64} height={64}>
         <Circle cx={32} cy={32} r={R} stroke={CORANGE} strokeWidth={8} fill="none" />
         <Circle
@@ -40,15 +40,7 @@ export function AnimatedProgressRing({
           testID="animated-progress-cover"
         />
       </Svg>
-      <View
-        style={{
-          position: 'absolute',
-          inset: 0,
-          alignItems: 'center',
-          justifyContent: 'center',
-          transform: [{ rotate: '90deg' }],
-        }}
-      >
+      <View style={styles.overlay}>
         <Txt s={12} w={400} a="c">
           {time_d}
         </Txt>
@@ -56,3 +48,14 @@ export function AnimatedProgressRing({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: 64, height: 64, transform: [{ rotate: '270deg' }] },
+  overlay: {
+    position: 'absolute',
+    inset: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '90deg' }],
+  },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, Linking, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Linking, View, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import type { Order, OrderPart } from '../order_record';
 import { PhoneIcon } from '../../img/icons/PhoneIcon';
@@ -36,23 +36,18 @@ export function Conformloc({
   const picture = text(vendor.signed_url);
   const onLayout = (e: LayoutChangeEvent) => onHeight(e.nativeEvent.layout.height);
   return (
-    <View onLayout={onLayout} style={{ paddingHorizontal: 16, paddingBottom: 16 }} testID="conformloc">
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View onLayout={onLayout} style={styles.spaced} testID="conformloc">
+      <View style={styles.row}>
         {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={{ width: 82, height: 82, borderRadius: 8 }}
-            alt=""
-            accessibilityIgnoresInvertColors
-          />
+          <Image source={{ uri: picture }} style={styles.image} alt="" accessibilityIgnoresInvertColors />
         ) : (
-          <View style={{ width: 82, height: 82, borderRadius: 8, backgroundColor: PLACEHOLDER }} />
+          <View style={styles.card} />
         )}
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={styles.fill}>
           <Txt w={700} s={16} lines={1}>
             {text(vendor.shop_name)}
           </Txt>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>
+          <View style={styles.row2}>
             <Starfillosvg width={14} height={14} color={STAR} />
             <Txt ml={4} w={600}>
               {String(rating(vendor))}
@@ -77,28 +72,18 @@ export function Conformloc({
         </Icon_box>
       </View>
       {rider ? (
-        <View
-          testID="rider-row"
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            marginTop: 16,
-            paddingTop: 12,
-            borderTopWidth: 1,
-            borderColor: BORDER,
-          }}
-        >
+        <View testID="rider-row" style={styles.row3}>
           {text(rider.imageUrl) ? (
             <Image
               source={{ uri: text(rider.imageUrl) }}
-              style={{ width: 42, height: 42, borderRadius: 21 }}
+              style={styles.image2}
               alt=""
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <View style={{ width: 42, height: 42, borderRadius: 21, backgroundColor: PLACEHOLDER }} />
+            <View style={styles.card2} />
           )}
-          <View style={{ flex: 1, marginLeft: 12 }}>
+          <View style={styles.fill}>
             <Txt w={700}>{text(rider.name)}</Txt>
             <Txt c="g" s={12}>{`ID: ${text(rider.rider_id)}`}</Txt>
           </View>
@@ -112,3 +97,22 @@ export function Conformloc({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { paddingHorizontal: 16, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  image: { width: 82, height: 82, borderRadius: 8 },
+  card: { width: 82, height: 82, borderRadius: 8, backgroundColor: PLACEHOLDER },
+  fill: { flex: 1, marginLeft: 12 },
+  row2: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  row3: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderColor: BORDER,
+  },
+  image2: { width: 42, height: 42, borderRadius: 21 },
+  card2: { width: 42, height: 42, borderRadius: 21, backgroundColor: PLACEHOLDER },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { AppNavigation } from '../../core/navigation/types';
 import type { Order } from '../order_record';
 import { Tcho } from '../../ui/Tcho';
@@ -17,16 +17,12 @@ export function OrderItems({
 }): React.JSX.Element {
   const items = Array.isArray(order.items) ? list(order.items) : null;
   return (
-    <View style={{ marginTop: 16 }} testID="order-items">
+    <View style={styles.spaced} testID="order-items">
       <Txt w={700} s={16} mb={6}>
         Items
       </Txt>
       {items?.slice(0, 2).map((line, i) => (
-        <View
-          key={`${text(line.id)}-${i}`}
-          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}
-          testID="order-items-line"
-        >
+        <View key={`${text(line.id)}-${i}`} style={styles.row} testID="order-items-line">
           <Bulletsqr veg={!!line.veg} />
           <Txt ml={8} fl lines={1}>
             {text(line.item_name)}
@@ -38,7 +34,7 @@ export function OrderItems({
         <Tcho
           onPress={() => navigation.navigate('Profilestack', { screen: 'SingleOrder', params: { id: text(order.id) } })}
           testID="order-items-more"
-          style={{ paddingVertical: 4 }}
+          style={styles.spaced2}
         >
           <Txt c="fr" w={600}>{`${items.length - 2} more items`}</Txt>
         </Tcho>
@@ -46,3 +42,9 @@ export function OrderItems({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  spaced2: { paddingVertical: 4 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 import { CBLACK, CORANGE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
@@ -10,7 +10,7 @@ const C = 2 * Math.PI * R;
 /** A fixed ring of 64 by 64 with a label in the middle. */
 export function ProgressRing({ value }: { value: React.ReactNode }): React.JSX.Element {
   return (
-    <View style={{ width: 64, height: 64 }} testID="progress-ring">
+    <View style={styles.sized} testID="progress-ring">
       <Svg width={64} height={64} viewBox="0 0 84 84">
         <G rotation={-90} origin="42, 42">
           <Circle
@@ -36,9 +36,14 @@ export function ProgressRing({ value }: { value: React.ReactNode }): React.JSX.E
           />
         </G>
       </Svg>
-      <Txt s={12} style={{ position: 'absolute', top: 24, left: 15 }}>
+      <Txt s={12} style={styles.label}>
         {value}
       </Txt>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  sized: { width: 64, height: 64 },
+  label: { position: 'absolute', top: 24, left: 15 },
+});

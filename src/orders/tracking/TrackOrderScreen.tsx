@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, StyleSheet } from 'react-native';
 import { Get_data_by_id_live, GetServerTime } from '../../core/data';
 import type { ScreenProps } from '../../core/navigation/types';
 import { getSetting } from '../../core/settings';
@@ -230,11 +230,8 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
   const opening = region ?? openingRegion(live);
   if (loading || !opening) {
     return (
-      <View
-        style={{ flex: 1, backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center' }}
-        testID="track-loading"
-      >
-        <View style={{ width: 150, height: 150, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.centred} testID="track-loading">
+        <View style={styles.centred2}>
           <ActivityIndicator size="large" color={BRAND} aria-label="Loading" />
         </View>
       </View>
@@ -246,8 +243,8 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
   const routeEnd = deliveryGeoPoint(live);
   const vendor = record(live.vendor);
   return (
-    <View style={{ flex: 1 }} testID="track-order">
-      <MapView ref={map} style={{ flex: 1 }} initialRegion={opening} onMapReady={onMapReady} testID="track-map">
+    <View style={styles.fill} testID="track-order">
+      <MapView ref={map} style={styles.fill} initialRegion={opening} onMapReady={onMapReady} testID="track-map">
         {shop && routeEnd ? (
           <MapViewDirections
             origin={shop}
@@ -321,3 +318,9 @@ export function TrackOrderScreen({ navigation, route }: ScreenProps<'Trackrider'
 }
 
 export default TrackOrderScreen;
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, backgroundColor: BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  centred2: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

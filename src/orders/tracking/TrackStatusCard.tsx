@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, StyleSheet } from 'react-native';
 import type { Order } from '../order_record';
 import { CookingPot } from '../../img/pictures/CookingPot';
 import { WINDOW_WIDTH } from '../../ui/measures';
@@ -44,13 +44,13 @@ export function TrackStatusCard(p: {
       }}
     >
       {restaurant ? (
-        <View style={{ width: 90, height: 110, alignItems: 'center', justifyContent: 'center' }} testID="track-cooking">
+        <View style={styles.centred} testID="track-cooking">
           <CookingPot width={84} height={63} />
         </View>
       ) : (
-        <View style={{ height: 110 }} />
+        <View style={styles.sized} />
       )}
-      <View style={{ flex: 1, marginLeft: 8 }}>
+      <View style={styles.fill}>
         <Txt w={700} s={16} lines={2} testID="track-display-status">
           {text(p.order.display_status)}
         </Txt>
@@ -83,22 +83,7 @@ export function TrackStatusCard(p: {
           </>
         ) : null}
         {!blocked ? (
-          <Tcho
-            onPress={p.onCancel}
-            testID="track-cancel"
-            style={{
-              marginTop: 8,
-              width: CANCEL_BUTTON_WIDTH,
-              height: 35,
-              borderRadius: 8,
-              borderWidth: 1,
-              borderColor: BRAND,
-              backgroundColor: BRAND_PALE,
-              overflow: 'hidden',
-              justifyContent: 'center',
-              alignItems: 'center',
-            }}
-          >
+          <Tcho onPress={p.onCancel} testID="track-cancel" style={styles.card}>
             {p.fillShown ? (
               <Animated.View
                 testID="track-cancel-fill"
@@ -114,3 +99,21 @@ export function TrackStatusCard(p: {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { width: 90, height: 110, alignItems: 'center', justifyContent: 'center' },
+  sized: { height: 110 },
+  fill: { flex: 1, marginLeft: 8 },
+  card: {
+    marginTop: 8,
+    width: CANCEL_BUTTON_WIDTH,
+    height: 35,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: BRAND,
+    backgroundColor: BRAND_PALE,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

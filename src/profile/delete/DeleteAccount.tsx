@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { Alert_msg } from '../../ui/alerts/Alert_msg';
@@ -63,7 +63,7 @@ export function DeleteAccount({ navigation }: ScreenProps<'delete_acc'>): React.
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="DeleteAccount">
+    <View style={styles.fill} testID="DeleteAccount">
       <Header2 sticky back back_color="b" title="Delete Account" navigation={navigation} />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         <View style={card}>
@@ -100,3 +100,7 @@ export function DeleteAccount({ navigation }: ScreenProps<'delete_acc'>): React.
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AboutUsPicture } from '../../img/pictures/AboutUsPicture';
 import { Header2 } from '../../ui/headers/Header2';
@@ -17,7 +17,7 @@ const FILLER = [
 /** A drawing and a few paragraphs about the marketplace. */
 export function AboutUsStaticScreen({ navigation }: ScreenProps<'aboutus'>): React.JSX.Element {
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="AboutUsStaticScreen">
+    <View style={styles.fill} testID="AboutUsStaticScreen">
       <Header2 sticky back back_color="b" title="About Us" navigation={navigation} />
       <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
         <View style={{ width: WINDOW_WIDTH, height: WINDOW_WIDTH / 2, alignItems: 'center', justifyContent: 'center' }}>
@@ -32,3 +32,7 @@ export function AboutUsStaticScreen({ navigation }: ScreenProps<'aboutus'>): Rea
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+});

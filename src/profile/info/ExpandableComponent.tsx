@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Downarrowsvg } from '../../img/icons/Downarrowsvg';
 import { RightArrow } from '../../img/icons/RightArrow';
 import { Tcho } from '../../ui/Tcho';
@@ -18,27 +18,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function ExpandableComponent({ item, onClickFunction }: ExpandableComponentProps): React.JSX.Element {
   const expanded = !!item.isExpanded;
   return (
-    <View style={{ marginBottom: 20 }} testID={`faq-${item.id}`}>
-      <Tcho
-        onPress={onClickFunction}
-        testID={`faq-question-${item.id}`}
-        style={{
-          height: 50,
-          borderRadius: 10,
-          backgroundColor: SURFACE,
-          paddingHorizontal: 14,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+    <View style={styles.spaced} testID={`faq-${item.id}`}>
+      <Tcho onPress={onClickFunction} testID={`faq-question-${item.id}`} style={styles.row}>
         <Txt w={600} fl={1} lines={2}>
           {text(item.question)}
         </Txt>
         {expanded ? <Downarrowsvg color={BRAND} /> : <RightArrow color={TEXT} size={20} />}
       </Tcho>
       <View style={{ height: expanded ? undefined : 0, overflow: 'hidden' }} testID={`faq-answer-box-${item.id}`}>
-        <View style={{ backgroundColor: SURFACE, padding: 14, marginTop: 4, borderRadius: 10 }}>
+        <View style={styles.card}>
           <Txt c="g" lines={15} testID={`faq-answer-${item.id}`}>
             {text(item.answer)}
           </Txt>
@@ -47,3 +35,17 @@ export function ExpandableComponent({ item, onClickFunction }: ExpandableCompone
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginBottom: 20 },
+  row: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: SURFACE,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  card: { backgroundColor: SURFACE, padding: 14, marginTop: 4, borderRadius: 10 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { LayoutAnimation, ScrollView, View } from 'react-native';
+import { LayoutAnimation, ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Header2 } from '../../ui/headers/Header2';
 import { BACKGROUND_GREY } from '../../theme/colors';
@@ -16,7 +16,7 @@ export function Faq({ navigation }: ScreenProps<'faq'>): React.JSX.Element {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="Faq">
+    <View style={styles.fill} testID="Faq">
       <Header2 sticky back back_color="b" title="FAQ" navigation={navigation} />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         {list.map((item, index) => (
@@ -26,3 +26,7 @@ export function Faq({ navigation }: ScreenProps<'faq'>): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+});

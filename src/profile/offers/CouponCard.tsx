@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Clipboard } from '../../platform/clipboard';
 import type { DocumentData } from '../../platform/docdb';
 import { Tcho } from '../../ui/Tcho';
@@ -23,10 +23,7 @@ export function CouponCard({ id, coupon, vendors, termsOpen, onView }: CouponCar
   const code = text(coupon.code);
   const hasShops = Array.isArray(coupon.vendors) && coupon.vendors.length > 0;
   return (
-    <View
-      testID={`coupon-${id}`}
-      style={{ backgroundColor: SURFACE, borderRadius: 13, borderWidth: 1, borderColor: BORDER, padding: 16, marginBottom: 14 }}
-    >
+    <View testID={`coupon-${id}`} style={styles.card}>
       <Txt w={700} s={16} testID={`coupon-headline-${id}`}>
         {getOffername(coupon)}
       </Txt>
@@ -41,19 +38,9 @@ export function CouponCard({ id, coupon, vendors, termsOpen, onView }: CouponCar
       <Txt s={13} mt={4} testID={`coupon-expiry-${id}`}>
         {`Offer valid till ${expiryText(coupon.expiry_date)}`}
       </Txt>
-      <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 12 }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <View
-          style={{
-            borderWidth: 1.5,
-            borderStyle: 'dashed',
-            borderColor: COUPON_CODE_BORDER,
-            backgroundColor: COUPON_CODE_FILL,
-            borderRadius: 6,
-            paddingHorizontal: 14,
-            paddingVertical: 6,
-          }}
-        >
+      <View style={styles.rule} />
+      <View style={styles.row}>
+        <View style={styles.card2}>
           <Txt w={700} testID={`coupon-code-${id}`}>
             {code}
           </Txt>
@@ -70,8 +57,8 @@ export function CouponCard({ id, coupon, vendors, termsOpen, onView }: CouponCar
           </Txt>
         </Tcho>
       </View>
-      <View style={{ height: 1, backgroundColor: DIVIDER, marginVertical: 12 }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.rule} />
+      <View style={styles.row2}>
         <Txt s={13}>Terms and Conditions </Txt>
         <Tcho onPress={() => onView(id)} testID={`coupon-view-${id}`}>
           <Txt s={13} w={700} c="fr">
@@ -80,7 +67,7 @@ export function CouponCard({ id, coupon, vendors, termsOpen, onView }: CouponCar
         </Tcho>
       </View>
       {termsOpen ? (
-        <View testID={`coupon-terms-${id}`} style={{ marginTop: 6 }}>
+        <View testID={`coupon-terms-${id}`} style={styles.spaced}>
           {COUPON_TERMS.map((line) => (
             <Txt key={line} c="g" s={12}>
               {` ${line}`}
@@ -91,3 +78,27 @@ export function CouponCard({ id, coupon, vendors, termsOpen, onView }: CouponCar
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: SURFACE,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: BORDER,
+    padding: 16,
+    marginBottom: 14,
+  },
+  rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card2: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: COUPON_CODE_BORDER,
+    backgroundColor: COUPON_CODE_FILL,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  row2: { flexDirection: 'row', alignItems: 'center' },
+  spaced: { marginTop: 6 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { OffersEmptyPicture } from '../../img/pictures/OffersEmptyPicture';
@@ -64,7 +64,7 @@ export function UserOffers({ navigation }: ScreenProps<'UserOffers'>): React.JSX
   if (isLoading) body = <OfferLoader />;
   else if (failed) {
     body = (
-      <View style={{ alignItems: 'center', marginTop: 60 }} testID="offers-failed">
+      <View style={styles.centred} testID="offers-failed">
         <OffersEmptyPicture />
         <Txt c="g" mt={12} a="center">
           {Tost_Massages.wrong}
@@ -74,7 +74,7 @@ export function UserOffers({ navigation }: ScreenProps<'UserOffers'>): React.JSX
     );
   } else if (coupons.length === 0) {
     body = (
-      <View style={{ alignItems: 'center', marginTop: 60 }} testID="offers-empty">
+      <View style={styles.centred} testID="offers-empty">
         <OffersEmptyPicture />
         <Txt c="g" mt={12}>
           No offers found
@@ -95,9 +95,14 @@ export function UserOffers({ navigation }: ScreenProps<'UserOffers'>): React.JSX
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND_GREY }} testID="UserOffers">
+    <View style={styles.fill} testID="UserOffers">
       <Header2 sticky back back_color="b" title="Offers" navigation={navigation} />
       <ScrollView contentContainerStyle={{ padding: 16 }}>{body}</ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', marginTop: 60 },
+  fill: { flex: 1, backgroundColor: BACKGROUND_GREY },
+});

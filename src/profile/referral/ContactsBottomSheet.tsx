@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Keyboard, View } from 'react-native';
+import { Animated, FlatList, Keyboard, View, StyleSheet } from 'react-native';
 import { GiftIcon } from '../../img/icons/GiftIcon';
 import { ShareIcon } from '../../img/icons/ShareIcon';
 import { systemAlert } from '../../platform/alerts';
@@ -41,11 +41,11 @@ function LoadingRows(): React.JSX.Element {
   return (
     <View testID="contacts-loading" aria-label="Loading" role="progressbar">
       {[0, 1].map((i) => (
-        <View key={i} style={{ height: CONTACT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}>
-          <Shimmer width={42} height={42} style={{ borderRadius: 21 }} />
-          <View style={{ marginLeft: 14 }}>
+        <View key={i} style={styles.row}>
+          <Shimmer width={42} height={42} style={styles.shimmer} />
+          <View style={styles.spaced}>
             <Shimmer width={160} height={14} />
-            <Shimmer width={110} height={12} style={{ marginTop: 8 }} />
+            <Shimmer width={110} height={12} style={styles.spaced2} />
           </View>
         </View>
       ))}
@@ -119,20 +119,11 @@ export function ContactsBottomSheet(p: ContactsBottomSheetProps): React.JSX.Elem
           aria-hidden={!front}
           style={{ height: SHEET_HEIGHT - 24 }}
         >
-          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 }}>
-            <View
-              style={{
-                width: 48,
-                height: 48,
-                borderRadius: 10,
-                backgroundColor: BRAND,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+          <View style={styles.row2}>
+            <View style={styles.card}>
               <GiftIcon color={ON_BRAND} size={26} />
             </View>
-            <View style={{ flex: 1, marginHorizontal: 12 }}>
+            <View style={styles.fill}>
               <Txt heading w={700} s={16}>
                 {TITLE}
               </Txt>
@@ -144,14 +135,7 @@ export function ContactsBottomSheet(p: ContactsBottomSheetProps): React.JSX.Elem
               onPress={() => shareInvitation(p.referral_sms)}
               label="Share invitation"
               testID="contacts-sheet-share"
-              style={{
-                width: 42,
-                height: 42,
-                borderRadius: 21,
-                backgroundColor: BRAND,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={styles.card2}
             >
               <ShareIcon color={ON_BRAND} size={20} />
             </Tcho>
@@ -176,12 +160,42 @@ export function ContactsBottomSheet(p: ContactsBottomSheetProps): React.JSX.Elem
             data={p.contacts}
             keyExtractor={(item, index) => `${item.number}-${index}`}
             renderItem={({ item }) => <Listrow item={item} referral_sms={p.referral_sms} />}
-            getItemLayout={(_data, index) => ({ length: CONTACT_ROW_HEIGHT, offset: CONTACT_ROW_HEIGHT * index, index })}
+            getItemLayout={(_data, index) => ({
+              length: CONTACT_ROW_HEIGHT,
+              offset: CONTACT_ROW_HEIGHT * index,
+              index,
+            })}
             keyboardShouldPersistTaps="handled"
-            style={{ flex: 1 }}
+            style={styles.fill2}
           />
         </View>
       </BottomSheet>
     </SheetFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { height: CONTACT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  shimmer: { borderRadius: 21 },
+  spaced: { marginLeft: 14 },
+  spaced2: { marginTop: 8 },
+  row2: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  card: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: BRAND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { flex: 1, marginHorizontal: 12 },
+  card2: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: BRAND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill2: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { PersonIcon } from '../../img/icons/PersonIcon';
 import { Tcho } from '../../ui/Tcho';
 import { AVATAR_PALETTE, ON_BRAND } from '../../theme/colors';
@@ -29,7 +29,7 @@ export function Listrow({ item, referral_sms }: ListrowProps): React.JSX.Element
     <Tcho
       onPress={() => void openSmsUrl(item.number, referral_sms).catch(() => undefined)}
       testID="contact-row"
-      style={{ height: CONTACT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}
+      style={styles.row}
     >
       <View
         testID="contact-avatar"
@@ -43,14 +43,14 @@ export function Listrow({ item, referral_sms }: ListrowProps): React.JSX.Element
         }}
       >
         {letter ? (
-          <Txt s={18} w={600} style={{ color: ON_BRAND }}>
+          <Txt s={18} w={600} style={styles.label}>
             {letter}
           </Txt>
         ) : (
           <PersonIcon color={ON_BRAND} />
         )}
       </View>
-      <View style={{ marginLeft: 14, flex: 1 }}>
+      <View style={styles.fill}>
         <Txt w={600} lines={1} testID="contact-name">
           {name}
         </Txt>
@@ -61,3 +61,9 @@ export function Listrow({ item, referral_sms }: ListrowProps): React.JSX.Element
     </Tcho>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { height: CONTACT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  label: { color: ON_BRAND },
+  fill: { marginLeft: 14, flex: 1 },
+});

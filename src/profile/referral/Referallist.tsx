@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { GiftBoxPicture } from '../../img/pictures/GiftBoxPicture';
 import { OffersEmptyPicture } from '../../img/pictures/OffersEmptyPicture';
@@ -19,9 +19,9 @@ export interface ReferralEntry {
 
 export function ReferralRow({ item }: { item: ReferralEntry }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, borderColor: DIVIDER }}>
+    <View style={styles.row}>
       <GiftBoxPicture size={44} />
-      <View style={{ marginLeft: 12, flex: 1 }}>
+      <View style={styles.fill}>
         <Txt w={600}>{item.name}</Txt>
         <Txt c="g" s={12}>
           {item.date}
@@ -38,10 +38,10 @@ export function Referallist({ navigation }: ScreenProps<'Referallist'>): React.J
   const [list] = useState<ReferralEntry[]>([]);
   useEffect(() => setMounted(true), []);
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="Referallist">
+    <View style={styles.fill2} testID="Referallist">
       <Header2 sticky back back_color="b" title="My Referrals" navigation={navigation} />
       {!mounted ? (
-        <View style={{ padding: 16 }}>
+        <View style={styles.spaced}>
           <OfferLoader />
         </View>
       ) : (
@@ -50,7 +50,7 @@ export function Referallist({ navigation }: ScreenProps<'Referallist'>): React.J
           keyExtractor={(item, i) => `${item.name}-${i}`}
           renderItem={({ item }) => <ReferralRow item={item} />}
           ListEmptyComponent={
-            <View style={{ alignItems: 'center', marginTop: 60 }} testID="referrals-empty">
+            <View style={styles.centred} testID="referrals-empty">
               <OffersEmptyPicture />
               <Txt c="g" mt={12}>
                 No offers found
@@ -62,3 +62,11 @@ export function Referallist({ navigation }: ScreenProps<'Referallist'>): React.J
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, borderColor: DIVIDER },
+  fill: { marginLeft: 12, flex: 1 },
+  fill2: { flex: 1, backgroundColor: BACKGROUND },
+  spaced: { padding: 16 },
+  centred: { alignItems: 'center', marginTop: 60 },
+});

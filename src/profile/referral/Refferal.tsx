@@ -1,7 +1,7 @@
 import type React from 'react';
 import { isRecord } from '../../core/values/is_record';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { BackArrow } from '../../img/icons/BackArrow';
@@ -136,46 +136,22 @@ export function Refferal({ navigation }: ScreenProps<'Refferal'>): React.JSX.Ele
   const limitReached = showsLimitNotice(user.referred_user_count, referral.max_referral_count);
 
   return (
-    <View style={{ flex: 1, backgroundColor: BACKGROUND }} testID="Refferal">
+    <View style={styles.fill} testID="Refferal">
       <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
-        <View style={{ width: WINDOW_WIDTH, height: 250 }}>
-          <View style={{ position: 'absolute', top: 0, left: 0 }}>
+        <View style={styles.sized}>
+          <View style={styles.overlay}>
             <ReferralHeaderPicture width={WINDOW_WIDTH} height={250} />
           </View>
-          <Tcho
-            onPress={() => navigation.goBack()}
-            label="Go back"
-            testID="referral-back"
-            style={{
-              marginTop: 44,
-              marginLeft: 16,
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              backgroundColor: SURFACE,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <Tcho onPress={() => navigation.goBack()} label="Go back" testID="referral-back" style={styles.card}>
             <BackArrow />
           </Tcho>
-          <Txt heading s={26} lh={36} w={700} ml={20} mt={40} style={{ color: ON_BRAND }}>
+          <Txt heading s={26} lh={36} w={700} ml={20} mt={40} style={styles.label}>
             {'Refer Friends \nAnd Earn'}
           </Txt>
         </View>
-        <View
-          style={{
-            marginHorizontal: 16,
-            marginTop: -24,
-            borderRadius: 13,
-            backgroundColor: SURFACE,
-            borderWidth: 1,
-            borderColor: BORDER,
-            padding: 16,
-          }}
-        >
+        <View style={styles.card2}>
           {limitReached ? (
-            <View style={{ alignItems: 'center' }} testID="referral-limit">
+            <View style={styles.centred} testID="referral-limit">
               <ReferralLimitPicture />
               <Txt w={600} s={16} a="center" mt={12} mb={12}>
                 You have reached the maximum number of referrals.
@@ -184,7 +160,7 @@ export function Refferal({ navigation }: ScreenProps<'Refferal'>): React.JSX.Ele
             </View>
           ) : (
             <View testID="referral-invitation">
-              <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+              <View style={styles.row}>
                 <GiftBoxPicture size={52} />
                 <GiftBoxPicture size={72} />
                 <GiftBoxPicture size={52} />
@@ -192,21 +168,7 @@ export function Refferal({ navigation }: ScreenProps<'Refferal'>): React.JSX.Ele
               <Txt c="g" a="center" mt={12} testID="referral-description">
                 {text(referral.description)}
               </Txt>
-              <Tcho
-                onPress={onCopy}
-                testID="referral-code"
-                style={{
-                  marginTop: 16,
-                  borderWidth: 1.5,
-                  borderStyle: 'dashed',
-                  borderColor: BRAND,
-                  borderRadius: 10,
-                  padding: 12,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                }}
-              >
+              <Tcho onPress={onCopy} testID="referral-code" style={styles.row2}>
                 <View>
                   <Txt c="g" s={12}>
                     Your Code
@@ -217,7 +179,7 @@ export function Refferal({ navigation }: ScreenProps<'Refferal'>): React.JSX.Ele
                 </View>
                 <CopyIcon color={TEXT_DIM} />
               </Tcho>
-              <View style={{ flexDirection: 'row', marginTop: 16 }}>
+              <View style={styles.row3}>
                 <Btn
                   title="Share"
                   icon={ShareIcon}
@@ -229,7 +191,7 @@ export function Refferal({ navigation }: ScreenProps<'Refferal'>): React.JSX.Ele
                   hi={52}
                   testID="referral-share"
                 />
-                <View style={{ width: '4%' }} />
+                <View style={styles.sized2} />
                 <Btn
                   title="Whatsapp"
                   icon={WhatsappIcon}
@@ -257,3 +219,44 @@ export function Refferal({ navigation }: ScreenProps<'Refferal'>): React.JSX.Ele
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: BACKGROUND },
+  sized: { width: WINDOW_WIDTH, height: 250 },
+  overlay: { position: 'absolute', top: 0, left: 0 },
+  card: {
+    marginTop: 44,
+    marginLeft: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: SURFACE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: ON_BRAND },
+  card2: {
+    marginHorizontal: 16,
+    marginTop: -24,
+    borderRadius: 13,
+    backgroundColor: SURFACE,
+    borderWidth: 1,
+    borderColor: BORDER,
+    padding: 16,
+  },
+  centred: { alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  row2: {
+    marginTop: 16,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: BRAND,
+    borderRadius: 10,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  row3: { flexDirection: 'row', marginTop: 16 },
+  sized2: { width: '4%' },
+});

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector, useAppStore } from '../../core/store';
-import { SCREEN_FILL } from '../../discovery';
 import { fieldsOf } from '../../core/values/vendor_fields';
 import { CategoryEmptyIcon } from '../../img/pictures/CategoryEmptyIcon';
 import type { LoginSheetHandle } from '../../signin';
@@ -162,7 +161,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
   }
 
   return (
-    <View style={[SCREEN_FILL, { backgroundColor: ROW_BG }]} testID="Itemslist">
+    <View style={{ flex: 1, backgroundColor: ROW_BG }} testID="Itemslist">
       <Header2
         sticky
         title={String(shop.shop_name ?? '')}

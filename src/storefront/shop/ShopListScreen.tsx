@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type Snapshot } from '../../core/store';
-import { SCREEN_FILL } from '../../discovery';
 import { SignInAskHost } from '../../discovery';
 import { fieldsOf } from '../../core/values/vendor_fields';
 import { vendorFieldsOf } from '../../discovery';
@@ -97,7 +96,7 @@ export function ShopListScreen({ navigation, route }: ScreenProps<'Grocery'>): R
 
   return (
     <SignInAskHost navigation={navigation}>
-      <View style={[SCREEN_FILL, { backgroundColor: COLOR_WIGHT }]} testID="ShopListScreen">
+      <View style={{ flex: 1, backgroundColor: COLOR_WIGHT }} testID="ShopListScreen">
         {loading ? (
           <>
             <LocationHeader place={place} navigation={navigation} back back_color="b" elevation={0} />

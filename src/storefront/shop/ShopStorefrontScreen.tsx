@@ -5,7 +5,6 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { CLEAR_REC } from '../../core/store/action_types';
 import { getVendorOffers } from '../../discovery';
-import { SCREEN_FILL } from '../../discovery';
 import type { VendorRecord } from '../../discovery';
 import type { LoginSheetHandle } from '../../signin';
 import { ShopPathSheets } from './ShopPathSheets';
@@ -160,7 +159,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
 
   if (gate === 'far') {
     return (
-      <View style={[SCREEN_FILL, { alignItems: 'center', justifyContent: 'center', backgroundColor: SURFACE }]} testID="ShopStorefrontScreen">
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SURFACE }} testID="ShopStorefrontScreen">
         <Txt w={600} s={16} heading>
           Vendor Not Available
         </Txt>
@@ -171,7 +170,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
   if (!loaded) {
     const eta = Calculate_vendor_eta(shop);
     return (
-      <View style={[SCREEN_FILL, { backgroundColor: SURFACE }]} testID="ShopStorefrontScreen">
+      <View style={{ flex: 1, backgroundColor: SURFACE }} testID="ShopStorefrontScreen">
         <Header2 sticky bg="g" back back_color="b" navigation={navigation} />
         <ScrollView>
           <Shopbanner
@@ -202,7 +201,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
 
   const km = vendorDistance(position, shop);
   return (
-    <View style={[SCREEN_FILL, { backgroundColor: SURFACE }]} testID="ShopStorefrontScreen">
+    <View style={{ flex: 1, backgroundColor: SURFACE }} testID="ShopStorefrontScreen">
       <StatusBar barStyle="dark-content" />
       <FlatList
         testID="shop-page"

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, StyleSheet } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
 import { CWHITE, CZEMBRA_RED, DIVIDER } from '../../theme/colors';
@@ -15,32 +15,23 @@ export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
   const title = p.type === 'chenage_shop' ? SHOP_CHANGE_TITLE : p.title;
   return (
     <DimmedModal visible={p.visible} side={20} testID="alert-ask-dine" label={(p.alert ? undefined : title) || 'Alert'}>
-      <View style={{ backgroundColor: CWHITE, borderRadius: 13, overflow: 'hidden' }}>
+      <View style={styles.card}>
         {p.alert ? null : (
-          <Txt a="c" w={600} s={16} style={{ paddingVertical: 20, paddingHorizontal: 16 }} heading>
+          <Txt a="c" w={600} s={16} style={styles.label} heading>
             {title}
           </Txt>
         )}
-        <View style={{ height: 1, backgroundColor: DIVIDER }} />
-        <View style={{ flexDirection: 'row', height: 50 }}>
+        <View style={styles.rule} />
+        <View style={styles.row}>
           {showBtn1 ? (
             <>
-              <Tcho
-                onPress={p.onBtn1}
-                testID="alert-btn1"
-                style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE }}
-              >
+              <Tcho onPress={p.onBtn1} testID="alert-btn1" style={styles.centred}>
                 <Txt w={500}>{p.btn1}</Txt>
               </Tcho>
-              <View style={{ width: 1, backgroundColor: DIVIDER }} />
+              <View style={styles.box} />
             </>
           ) : null}
-          <Tcho
-            onPress={p.onBtn2}
-            press_dasabled={!!p.btn2_loading}
-            testID="alert-btn2"
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE }}
-          >
+          <Tcho onPress={p.onBtn2} press_dasabled={!!p.btn2_loading} testID="alert-btn2" style={styles.centred}>
             {p.btn2_loading ? (
               <ActivityIndicator color={CZEMBRA_RED} aria-label="Loading" />
             ) : (
@@ -52,3 +43,12 @@ export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
     </DimmedModal>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: CWHITE, borderRadius: 13, overflow: 'hidden' },
+  label: { paddingVertical: 20, paddingHorizontal: 16 },
+  rule: { height: 1, backgroundColor: DIVIDER },
+  row: { flexDirection: 'row', height: 50 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: CWHITE },
+  box: { width: 1, backgroundColor: DIVIDER },
+});

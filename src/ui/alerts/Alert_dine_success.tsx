@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { ModalSuccessIcon } from '../../img/icons/ModalSuccessIcon';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
@@ -19,20 +19,10 @@ export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element 
     <DimmedModal
       visible={p.visible}
       testID="alert-dine-success"
-      style={{ alignItems: 'center', paddingHorizontal: 0 }}
+      style={styles.centred}
       label="Successfully sent Reservation Request"
     >
-      <View
-        style={{
-          width: 309,
-          height: 305,
-          borderRadius: 12,
-          backgroundColor: CWHITE,
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: 20,
-        }}
-      >
+      <View style={styles.card}>
         <ModalSuccessIcon width={80} height={80} />
         <View>
           <Txt a="c" w={700} s={16} style={TEXT_STYLE} heading>
@@ -50,7 +40,7 @@ export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element 
           hi={48}
           bg={DISHVANE_RED}
           txt_style={{ c: 'w', w: 600 }}
-          style={{ alignSelf: 'stretch' }}
+          style={styles.btn}
           onPress={p.onBtn2}
           testID="alert-btn2"
         />
@@ -58,3 +48,17 @@ export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element 
     </DimmedModal>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', paddingHorizontal: 0 },
+  card: {
+    width: 309,
+    height: 305,
+    borderRadius: 12,
+    backgroundColor: CWHITE,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 20,
+  },
+  btn: { alignSelf: 'stretch' },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
 import { BUTTON_MUTED, CWHITE, DISHVANE_RED } from '../../theme/colors';
@@ -20,16 +20,16 @@ export function Alert_msg(p: AlertMsgProps): React.JSX.Element {
   const label = (p.alert ? message : title) || message || '';
   return (
     <DimmedModal visible={p.visible} side={40} testID="alert-msg" label={label}>
-      <View style={{ backgroundColor: CWHITE, borderRadius: 13, padding: 20 }}>
+      <View style={styles.card}>
         {p.alert ? null : (
           <Txt c="q" w={600} s={16} mb={8} heading>
             {title}
           </Txt>
         )}
         <Txt c={p.alert ? undefined : 'g'}>{message}</Txt>
-        <View style={{ flexDirection: 'row', marginTop: 20 }}>
+        <View style={styles.row}>
           {showBtn1 ? (
-            <View style={{ flex: 1, marginRight: 10 }}>
+            <View style={styles.fill}>
               <Btn
                 title={p.btn1}
                 bg={BUTTON_MUTED}
@@ -40,7 +40,7 @@ export function Alert_msg(p: AlertMsgProps): React.JSX.Element {
               />
             </View>
           ) : null}
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill2}>
             <Btn
               title={p.alert ? 'OK' : p.btn2}
               bg={DISHVANE_RED}
@@ -57,3 +57,10 @@ export function Alert_msg(p: AlertMsgProps): React.JSX.Element {
     </DimmedModal>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: CWHITE, borderRadius: 13, padding: 20 },
+  row: { flexDirection: 'row', marginTop: 20 },
+  fill: { flex: 1, marginRight: 10 },
+  fill2: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
 import { CWHITE, DISHVANE_RED } from '../../theme/colors';
@@ -14,7 +14,7 @@ export interface AlertStatusShowProps {
 export function Alert_status_show(p: AlertStatusShowProps): React.JSX.Element {
   return (
     <DimmedModal visible={p.visible} testID="alert-status-show" label={p.title ?? ''}>
-      <View style={{ backgroundColor: CWHITE, borderRadius: 13, padding: 20 }}>
+      <View style={styles.card}>
         <Txt a="c" w={600} s={16} heading>
           {p.title}
         </Txt>
@@ -31,3 +31,7 @@ export function Alert_status_show(p: AlertStatusShowProps): React.JSX.Element {
     </DimmedModal>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: CWHITE, borderRadius: 13, padding: 20 },
+});

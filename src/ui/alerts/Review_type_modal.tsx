@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Btn } from '../Btn';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { Txt } from '../Txt';
@@ -20,7 +20,7 @@ export interface ReviewTypeModalProps {
 export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
   return (
     <DimmedModal visible={p.visible} testID="review-type-modal" label="Write your review">
-      <View style={{ backgroundColor: CWHITE, borderRadius: 13, padding: 20 }}>
+      <View style={styles.card}>
         <Txt c="q" w={600} s={16} heading>
           Write your review
         </Txt>
@@ -32,7 +32,7 @@ export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
           onChangeText={p.onChangeText}
           testID="review-text"
         />
-        <View style={{ flexDirection: 'row', marginTop: 20 }}>
+        <View style={styles.row}>
           <View style={{ flex: 1, marginRight: p.alert ? 0 : 10 }}>
             <Btn
               title="Cancel"
@@ -43,7 +43,7 @@ export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
               testID="alert-btn1"
             />
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={styles.fill}>
             <Btn
               title="Save"
               bg={CZEMBRA_RED}
@@ -60,3 +60,9 @@ export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
     </DimmedModal>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: CWHITE, borderRadius: 13, padding: 20 },
+  row: { flexDirection: 'row', marginTop: 20 },
+  fill: { flex: 1 },
+});

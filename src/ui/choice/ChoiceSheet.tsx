@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { Animated, ScrollView, View, StyleSheet } from 'react-native';
 import { Add_New_Contact, Delete_contact } from '../../core/actions';
 import { navigate } from '../../core/navigation/navigation_ref';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -254,12 +254,9 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
           aria-modal
           aria-label={TITLES[p.cmp] ?? FORM_TITLE}
           aria-hidden={!show}
-          style={{ flex: 1 }}
+          style={styles.fill}
         >
-          <ScrollView
-            style={{ backgroundColor: SURFACE }}
-            contentContainerStyle={{ padding: 16, alignItems: 'center' }}
-          >
+          <ScrollView style={styles.scroll} contentContainerStyle={{ padding: 16, alignItems: 'center' }}>
             {content()}
           </ScrollView>
         </View>
@@ -267,3 +264,8 @@ export function ChoiceSheet(p: ChoiceSheetProps): React.JSX.Element {
     </SheetFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { backgroundColor: SURFACE },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Btn } from '../Btn';
 import { Icon_box } from '../Icon_box';
 import { WINDOW_WIDTH } from '../measures';
@@ -43,7 +43,7 @@ export function Choose_name(p: ChooseNameProps): React.JSX.Element {
       {p.list.map((contact, i) => (
         // The delete cross sits beside the row's touchable, not inside it: one control never holds another.
         <View key={i} style={[rowStyle, { paddingVertical: 0 }]}>
-          <Tcho onPress={() => p.onPick(contact)} testID={`contact-${i}`} style={{ flex: 1, paddingVertical: 12 }}>
+          <Tcho onPress={() => p.onPick(contact)} testID={`contact-${i}`} style={styles.fill}>
             <Txt w={600} s={16}>
               {contact.name}
             </Txt>
@@ -57,7 +57,7 @@ export function Choose_name(p: ChooseNameProps): React.JSX.Element {
             label={`Delete ${contact.name}`}
             testID={`contact-delete-${i}`}
           >
-            <Txt s={24} lh={28} style={{ transform: [{ rotate: '45deg' }] }}>
+            <Txt s={24} lh={28} style={styles.label}>
               +
             </Txt>
           </Icon_box>
@@ -75,3 +75,8 @@ export function Choose_name(p: ChooseNameProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingVertical: 12 },
+  label: { transform: [{ rotate: '45deg' }] },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { Btn } from '../Btn';
 import { Icon_box } from '../Icon_box';
@@ -28,8 +28,8 @@ export function Location(p: LocationProps): React.JSX.Element {
       <Txt a="c" w={700} s={18} lh={26} heading>
         Select Address
       </Txt>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}>
-        <Tcho onPress={p.onMap} testID="choose-from-map" style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
+        <Tcho onPress={p.onMap} testID="choose-from-map" style={styles.row2}>
           <MapTrack color={COLOR_PRIMARY} />
           <Txt c="fr" w={600} ml={8}>
             Choose From Map
@@ -43,7 +43,7 @@ export function Location(p: LocationProps): React.JSX.Element {
           onPress={p.onSearch}
           label="Search address"
           testID="address-search"
-          style={{ borderWidth: 1, borderColor: CGRAYBORDERE8 }}
+          style={styles.icon_box}
         >
           <Lensbsvg />
         </Icon_box>
@@ -62,12 +62,12 @@ export function Location(p: LocationProps): React.JSX.Element {
                   key={entry.id}
                   onPress={() => p.onPick(entry)}
                   testID={`address-row-${entry.id}`}
-                  style={{ flexDirection: 'row', marginTop: 16 }}
+                  style={styles.row3}
                 >
-                  <View style={{ width: 28 }} testID={icon ? 'address-icon' : 'address-no-icon'}>
+                  <View style={styles.sized} testID={icon ? 'address-icon' : 'address-no-icon'}>
                     {icon}
                   </View>
-                  <View style={{ flex: 1 }}>
+                  <View style={styles.fill}>
                     <Txt w={600}>{String(a.address_line_1 ?? '')}</Txt>
                     <Txt c="g">{String(a.address_line_2 ?? '')}</Txt>
                     <Txt c="g">{String(a.place ?? '')}</Txt>
@@ -90,3 +90,12 @@ export function Location(p: LocationProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  row2: { flexDirection: 'row', alignItems: 'center' },
+  icon_box: { borderWidth: 1, borderColor: CGRAYBORDERE8 },
+  row3: { flexDirection: 'row', marginTop: 16 },
+  sized: { width: 28 },
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Btn } from '../Btn';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { get_width, WINDOW_WIDTH } from '../measures';
@@ -31,15 +31,7 @@ export function Order_cancel(p: OrderCancelProps): React.JSX.Element {
           key={reason.id}
           onPress={() => p.onSelect(reason)}
           testID={`cancel-reason-${reason.id}`}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            borderWidth: 1,
-            borderColor: CGRAYBORDERE8,
-            borderRadius: 13,
-            padding: 12,
-            marginTop: 8,
-          }}
+          style={styles.row}
         >
           <RadioBtn active={reason.id === p.cancel_o.id} />
           <Txt ml={8} fl>
@@ -47,17 +39,7 @@ export function Order_cancel(p: OrderCancelProps): React.JSX.Element {
           </Txt>
         </Tcho>
       ))}
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          backgroundColor: BUTTON_LIGHT,
-          borderRadius: 13,
-          padding: 12,
-          marginTop: 16,
-        }}
-      >
+      <View style={styles.row2}>
         <View>
           <Txt c="g">You wil get</Txt>
           <Txt w={700}>
@@ -65,14 +47,37 @@ export function Order_cancel(p: OrderCancelProps): React.JSX.Element {
             {`(${p.get_per}%)`}
           </Txt>
         </View>
-        <View style={{ backgroundColor: SURFACE, borderRadius: 8, padding: 8 }}>
+        <View style={styles.card}>
           <Txt s={12}>View Cancellation Policy</Txt>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 }}>
+      <View style={styles.row3}>
         <Btn title="Discard" hi={56} wi={half} bg={BUTTON_LIGHT} txt_style={{ w: 600 }} />
         <Btn title="Proceed" hi={56} wi={half} bg={COLOR_PRIMARY} txt_style={{ w: 600, c: 'w' }} />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: CGRAYBORDERE8,
+    borderRadius: 13,
+    padding: 12,
+    marginTop: 8,
+  },
+  row2: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: BUTTON_LIGHT,
+    borderRadius: 13,
+    padding: 12,
+    marginTop: 16,
+  },
+  card: { backgroundColor: SURFACE, borderRadius: 8, padding: 8 },
+  row3: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+});

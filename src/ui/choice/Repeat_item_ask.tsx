@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Btn } from '../Btn';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { get_width, WINDOW_WIDTH } from '../measures';
@@ -19,7 +19,7 @@ export function Repeat_item_ask(p: RepeatItemAskProps): React.JSX.Element {
   const half = get_width(2, 9);
   return (
     <View style={{ width: WINDOW_WIDTH - 32 }} testID="choice-repeat">
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <Txt w={700} s={18} lh={26} fl heading>
           Your previous Customization
         </Txt>
@@ -28,7 +28,7 @@ export function Repeat_item_ask(p: RepeatItemAskProps): React.JSX.Element {
       <Txt c="g" mt={8}>
         {p.data}
       </Txt>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 }}>
+      <View style={styles.row2}>
         <Btn
           testID="repeat-custom"
           title="Custom"
@@ -52,3 +52,8 @@ export function Repeat_item_ask(p: RepeatItemAskProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  row2: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+});

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { ChoiceRows, type ChoiceRowsProps } from './ChoiceRows';
 import type { ChoiceEntry } from './types';
@@ -10,7 +10,7 @@ export function FCuisine<E extends ChoiceEntry>(p: ChoiceRowsProps<E>): React.JS
   const [search, setSearch] = useState('');
   const shown = search ? p.list.filter((e) => String(e.name).includes(search)) : p.list;
   return (
-    <View style={{ padding: 16, paddingBottom: 270, flex: 1 }} testID="fcuisine">
+    <View style={styles.box} testID="fcuisine">
       <InTextwithbtn
         placeholder="Search Cuisine"
         br
@@ -27,3 +27,7 @@ export function FCuisine<E extends ChoiceEntry>(p: ChoiceRowsProps<E>): React.JS
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { padding: 16, paddingBottom: 270, flex: 1 },
+});

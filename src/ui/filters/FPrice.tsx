@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { Shadow_box } from '../Shadow_box';
 import { RangeSlider } from './RangeSlider';
@@ -12,8 +12,8 @@ function BoxThumb(): React.JSX.Element {
 /** A price range from 10 to 10000 with its two ends written below. */
 export function FPrice(p: RangePanelProps): React.JSX.Element {
   return (
-    <View style={{ alignItems: 'center', paddingBottom: 150 }} testID="fprice">
-      <View style={{ width: 200, marginTop: 24 }}>
+    <View style={styles.centred} testID="fprice">
+      <View style={styles.box}>
         <RangeSlider
           testID="price-slider"
           min={10}
@@ -25,7 +25,7 @@ export function FPrice(p: RangePanelProps): React.JSX.Element {
           onChange={p.onChange}
           thumb={() => <BoxThumb />}
         />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 }}>
+        <View style={styles.row}>
           <MoneyNumberFormat value={p.start} testID="price-start" />
           <MoneyNumberFormat value={p.end} testID="price-end" />
         </View>
@@ -33,3 +33,9 @@ export function FPrice(p: RangePanelProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', paddingBottom: 150 },
+  box: { width: 200, marginTop: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+});

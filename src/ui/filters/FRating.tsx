@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Render_star } from '../widgets/Render_star';
 import { Txt } from '../Txt';
 import { RangeSlider } from './RangeSlider';
@@ -12,27 +12,16 @@ export interface RangePanelProps {
 }
 
 function RingThumb(): React.JSX.Element {
-  return (
-    <View
-      style={{
-        width: 23,
-        height: 23,
-        borderRadius: 11.5,
-        backgroundColor: SURFACE,
-        borderWidth: 3,
-        borderColor: BORDER_CHIP,
-      }}
-    />
-  );
+  return <View style={styles.card} />;
 }
 
 /** A rating range from 1 to 5 under a row of five stars. */
 export function FRating(p: RangePanelProps): React.JSX.Element {
   return (
-    <View style={{ alignItems: 'center', paddingBottom: 150 }} testID="frating">
-      <View style={{ width: 200, marginTop: 24 }}>
+    <View style={styles.centred} testID="frating">
+      <View style={styles.box}>
         {Render_star(5, 0, 18, true)}
-        <View style={{ marginTop: 16 }}>
+        <View style={styles.spaced}>
           <RangeSlider
             testID="rating-slider"
             min={1}
@@ -50,3 +39,17 @@ export function FRating(p: RangePanelProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: 23,
+    height: 23,
+    borderRadius: 11.5,
+    backgroundColor: SURFACE,
+    borderWidth: 3,
+    borderColor: BORDER_CHIP,
+  },
+  centred: { alignItems: 'center', paddingBottom: 150 },
+  box: { width: 200, marginTop: 24 },
+  spaced: { marginTop: 16 },
+});

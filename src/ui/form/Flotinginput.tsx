@@ -1,6 +1,14 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+  StyleSheet,
+} from 'react-native';
 import { get_font } from '../../theme/fonts/get_font';
 import { Txt } from '../Txt';
 import { CRED, DISHVANE_BLACK } from '../../theme/colors';
@@ -96,10 +104,14 @@ export function Flotinginput(p: FlotinginputProps): React.JSX.Element {
         }}
       />
       {p.err ? (
-        <Txt s={12} mt={4} style={{ color: CRED }}>
+        <Txt s={12} mt={4} style={styles.label}>
           {p.err}
         </Txt>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { color: CRED },
+});

@@ -70,7 +70,7 @@ export function Picker(p: PickerProps): React.JSX.Element {
         onRequestClose={() => setShowModal(false)}
         aria-label={p.picker_title}
       >
-        <View style={{ flex: 1, backgroundColor: DIM_LIGHT, justifyContent: 'center', padding: 24 }}>
+        <View style={styles.centred}>
           {/* The backdrop lies beside the card, so a tap on the card never reaches it. */}
           <Pressable
             testID="picker-backdrop"
@@ -86,7 +86,7 @@ export function Picker(p: PickerProps): React.JSX.Element {
               data={p.list ?? []}
               keyExtractor={(row) => String(row.id)}
               renderItem={({ item }) => (
-                <Tcho onPress={() => pick(item)} testID={`picker-row-${item.id}`} style={{ paddingVertical: 10 }}>
+                <Tcho onPress={() => pick(item)} testID={`picker-row-${item.id}`} style={styles.spaced}>
                   <Txt>{item.name}</Txt>
                 </Tcho>
               )}
@@ -97,3 +97,8 @@ export function Picker(p: PickerProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, backgroundColor: DIM_LIGHT, justifyContent: 'center', padding: 24 },
+  spaced: { paddingVertical: 10 },
+});

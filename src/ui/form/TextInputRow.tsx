@@ -1,6 +1,6 @@
 import type React from 'react';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { TextInput, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput, type StyleProp, type TextStyle, type ViewStyle, StyleSheet } from 'react-native';
 import { InputRowButton, InputRowFrame, input_row_background } from './InputRowFrame';
 import { Txt, type TxtProps } from '../Txt';
 import { CGRAYBORDERE8, COLOR_SECONDARY_TEXT, DISHVANE_BLACK, TEXT_INPUT } from '../../theme/colors';
@@ -86,7 +86,7 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
         <InputRowButton
           onPress={p.onSubmit}
           testID={`${testID}-btn`}
-          style={{ minWidth: 24, minHeight: 24, justifyContent: 'center' }}
+          style={styles.centred}
           btn_text={p.btn_text}
           btn_text_style={p.btn_text_style}
           icon={p.icon}
@@ -94,4 +94,8 @@ export const TextInputRow = forwardRef<TextInputRowHandle, TextInputRowProps>(fu
       ) : null}
     </InputRowFrame>
   );
+});
+
+const styles = StyleSheet.create({
+  centred: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { GuestPicture } from '../../img/pictures/GuestPicture';
 import { Btn } from '../Btn';
 import { WINDOW_WIDTH } from '../measures';
@@ -14,12 +14,9 @@ export interface GuestViewProps {
 /** Shown in place of a member-only screen while the customer is a guest. */
 export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
   return (
-    <View
-      testID="guest-view"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND, paddingTop: 100 }}
-    >
+    <View testID="guest-view" style={styles.centred}>
       <GuestPicture width={WINDOW_WIDTH * 0.6} height={250} />
-      <View style={{ alignItems: 'center', marginTop: 18 }}>
+      <View style={styles.centred2}>
         <Txt s={24} w={700} lh={29} mt={18} a="c">
           Login to
         </Txt>
@@ -27,12 +24,12 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
           Log in/Create an account to order your favourite food
         </Txt>
       </View>
-      <View style={{ width: '80%', paddingHorizontal: 16, marginTop: 30 }}>
+      <View style={styles.box}>
         <Btn
           title="Login"
           hi={50}
           primary
-          style={{ borderRadius: 8 }}
+          style={styles.btn}
           onPress={() => navigation.navigate('Loginstack', { screen: 'Login', params: { fromInside: true } })}
           testID="guest-login"
         />
@@ -40,3 +37,10 @@ export function GuestView({ navigation }: GuestViewProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND, paddingTop: 100 },
+  centred2: { alignItems: 'center', marginTop: 18 },
+  box: { width: '80%', paddingHorizontal: 16, marginTop: 30 },
+  btn: { borderRadius: 8 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Below_ten_add_zero } from '../format/numbers';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { CartGlyph } from '../../img/icons/CartGlyph';
@@ -39,14 +39,14 @@ export function Footercart(p: FootercartProps): React.JSX.Element {
     >
       <View>
         <MoneyNumberFormat value={p.total} txt_style={{ c: 'w', s: 20, w: 700, lh: 26 }} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           <CartGlyph color={CWHITE} size={14} />
           <Txt c="w" s={12} ml={4} testID="footercart-count">
             {`${Below_ten_add_zero(p.count ?? 0)} Item`}
           </Txt>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <Txt c="w" w={700} s={16} mr={6}>
           View Cart
         </Txt>
@@ -55,3 +55,7 @@ export function Footercart(p: FootercartProps): React.JSX.Element {
     </Tcho>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

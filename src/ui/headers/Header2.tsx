@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { navigate } from '../../core/navigation/navigation_ref';
 import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { BackArrow } from '../../img/icons/BackArrow';
@@ -65,7 +65,7 @@ export function Header2(p: Header2Props): React.JSX.Element {
           p.style,
         ]}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+        <View style={styles.row}>
           {p.back ? (
             <Icon_box
               size={30}
@@ -91,7 +91,7 @@ export function Header2(p: Header2Props): React.JSX.Element {
               wi={WINDOW_WIDTH - 61}
             />
           ) : p.title || p.sub_title ? (
-            <View style={{ flexShrink: 1 }} testID="header2-title">
+            <View style={styles.box} testID="header2-title">
               {p.title ? (
                 <Txt w={700} s={16} lines={1} heading>
                   {p.title}
@@ -115,7 +115,7 @@ export function Header2(p: Header2Props): React.JSX.Element {
             </View>
           ) : null}
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row2}>
           {Right ? <Right /> : null}
           {p.love && !p.search ? (
             <Icon_box size={45} bg={CBLACK} br={13} ml={8} testID="header2-love">
@@ -142,3 +142,9 @@ export function Header2(p: Header2Props): React.JSX.Element {
     </TopSafeArea>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  box: { flexShrink: 1 },
+  row2: { flexDirection: 'row', alignItems: 'center' },
+});

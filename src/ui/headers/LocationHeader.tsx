@@ -1,5 +1,5 @@
 import type React from 'react';
-import { I18nManager, Platform, View } from 'react-native';
+import { I18nManager, Platform, View, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Downarrowsvg } from '../../img/icons/Downarrowsvg';
 import { Lensbsvg } from '../../img/icons/Lensbsvg';
@@ -31,15 +31,7 @@ export function LocationHeader(p: LocationHeaderProps): React.JSX.Element {
     <Tcho
       testID="location-pill"
       onPress={() => p.navigation.navigate('Cartstack', { screen: 'setLoaction' })}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderRadius: 18,
-        backgroundColor: COLOR_LIGHT,
-        maxWidth: '65%',
-        paddingHorizontal: 10,
-        paddingVertical: 6,
-      }}
+      style={styles.row}
     >
       <Locationosvg color={COLOR_PRIMARY} size={18} />
       <Txt
@@ -109,3 +101,15 @@ export function LocationHeader(p: LocationHeaderProps): React.JSX.Element {
     </TopSafeArea>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    backgroundColor: COLOR_LIGHT,
+    maxWidth: '65%',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+});

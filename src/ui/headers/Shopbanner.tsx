@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { Locationosvg } from '../../img/icons/Locationosvg';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
@@ -28,9 +28,7 @@ export interface ShopbannerProps {
 
 /** The vendor's card at the top of its shop page. */
 export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
-  const picture = p.img ? (
-    <Image source={{ uri: p.img }} style={{ width: 90, height: 90, borderRadius: 12 }} resizeMode="contain" />
-  ) : null;
+  const picture = p.img ? <Image source={{ uri: p.img }} style={styles.image} resizeMode="contain" /> : null;
   return (
     <View
       testID="shopbanner"
@@ -64,14 +62,14 @@ export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
             style={{ width: 90, height: 90, borderRadius: 12, backgroundColor: Colors.gray }}
           />
         )}
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={styles.fill}>
           <Txt s={18} w={700} lh={24} lines={1}>
             {p.title}
           </Txt>
           <Txt c="g" s={12} lines={1}>
             {p.sub}
           </Txt>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={styles.row}>
             <Starfillosvg color={DISHVANE_RED} size={14} />
             <Txt s={12} ml={4}>
               {p.rating}
@@ -85,7 +83,7 @@ export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
               </Txt>
             </Tcho>
           </View>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={styles.row}>
             {p.dist ? (
               <>
                 <Locationosvg color={DISHVANE_RED} size={14} />
@@ -100,7 +98,7 @@ export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
             </Txt>
           </View>
           {p.forTwo ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={styles.row}>
               <TwoPeople size={14} />
               <MoneyNumberFormat value={p.forTwo} txt_style={{ w: 300, s: 12, ml: 4 }} />
               <Txt w={300} s={12}>
@@ -113,3 +111,9 @@ export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  image: { width: 90, height: 90, borderRadius: 12 },
+  fill: { flex: 1, marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

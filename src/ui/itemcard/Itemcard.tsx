@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { Check_online_item_Image } from '../items/Check_online_item_Image';
@@ -47,13 +47,7 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
       );
   }
 
-  const picture = (
-    <Image
-      source={p.img ? { uri: p.img } : undefined}
-      style={{ width: 89, height: 66, borderRadius: 9, backgroundColor: PLACEHOLDER }}
-      resizeMode="cover"
-    />
-  );
+  const picture = <Image source={p.img ? { uri: p.img } : undefined} style={styles.card} resizeMode="cover" />;
 
   // The card's touchable and its add control sit side by side: one control never holds another.
   return (
@@ -71,12 +65,12 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
         testID={`itemcard-${p.id}`}
         press_dasabled={!buyable}
         onPress={() => p.onShowPress?.(p.id, p.item, p.img)}
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 }}
+        style={styles.row}
       >
-        <View style={{ width: 89, height: 66, borderRadius: 9, overflow: 'hidden' }}>
+        <View style={styles.box}>
           {Check_online_item_Image(p.online, p.available, picture, { borderRadius: 9 }, { txt_font_size: 12 })}
         </View>
-        <View style={{ flex: 1, marginHorizontal: 12 }}>
+        <View style={styles.fill}>
           <Txt s={16} lines={2}>
             {p.name}
           </Txt>
@@ -90,17 +84,7 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
       </Tcho>
       {control}
       {p.preorder ? (
-        <View
-          testID="preorder-badge"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 16,
-            backgroundColor: PREORDER,
-            borderRadius: 4,
-            paddingHorizontal: 4,
-          }}
-        >
+        <View testID="preorder-badge" style={styles.overlay}>
           <Txt c="w" s={12} lh={16}>
             Pre Order
           </Txt>
@@ -109,3 +93,11 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { width: 89, height: 66, borderRadius: 9, backgroundColor: PLACEHOLDER },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  box: { width: 89, height: 66, borderRadius: 9, overflow: 'hidden' },
+  fill: { flex: 1, marginHorizontal: 12 },
+  overlay: { position: 'absolute', top: 0, left: 16, backgroundColor: PREORDER, borderRadius: 4, paddingHorizontal: 4 },
+});

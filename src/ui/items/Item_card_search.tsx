@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, StyleSheet } from 'react-native';
 import { Crossmoney } from '../form/Crossmoney';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { WINDOW_WIDTH } from '../measures';
@@ -42,12 +42,7 @@ export function Item_card_search({ data, id, navigation, loc_list }: ItemCardSea
     if (restaurant) navigation.navigate('FullscreenStack', { screen: 'SingleRestaurent', params });
     else navigation.navigate('Restaurentstack', { screen: 'SingleGrocery', params });
   };
-  const picture = (
-    <Image
-      source={data.image_url ? { uri: data.image_url } : undefined}
-      style={{ width: 107, height: 80, borderRadius: 9, backgroundColor: PLACEHOLDER }}
-    />
-  );
+  const picture = <Image source={data.image_url ? { uri: data.image_url } : undefined} style={styles.card} />;
   return (
     <Tcho
       onPress={open}
@@ -64,11 +59,11 @@ export function Item_card_search({ data, id, navigation, loc_list }: ItemCardSea
         marginTop: 12,
       }}
     >
-      <View style={{ borderRadius: 9, overflow: 'hidden' }}>
+      <View style={styles.box}>
         {Check_online_item_Image(true, data.available, picture, { borderRadius: 9 }, { txt_font_size: 12 })}
       </View>
-      <View style={{ flex: 1, marginLeft: 12 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.fill}>
+        <View style={styles.row}>
           {restaurant ? <Bulletsqr veg={data.veg} mr={6} /> : null}
           <Txt s={16} lines={1} fl>
             {data.name}
@@ -80,13 +75,21 @@ export function Item_card_search({ data, id, navigation, loc_list }: ItemCardSea
         <Txt c="g" s={12} lines={1}>
           {data.vendor_name}
         </Txt>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           <MoneyNumberFormat value={Get_selling_price(data.variants)} txt_style={{ c: 'q', w: 700 }} />
           {cross && Number(cross) !== 0 ? (
-            <Crossmoney value={cross} style={{ marginLeft: 8 }} txt_style={{ c: 'g', s: 12 }} />
+            <Crossmoney value={cross} style={styles.spaced} txt_style={{ c: 'g', s: 12 }} />
           ) : null}
         </View>
       </View>
     </Tcho>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { width: 107, height: 80, borderRadius: 9, backgroundColor: PLACEHOLDER },
+  box: { borderRadius: 9, overflow: 'hidden' },
+  fill: { flex: 1, marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spaced: { marginLeft: 8 },
+});

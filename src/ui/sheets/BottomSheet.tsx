@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { nearest_snap, snap_height, type SnapPoint } from './snap_points';
 import { SHADOW, SHEET_HANDLE, SURFACE } from '../../theme/colors';
 
@@ -123,10 +123,7 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
 
   const radius = p.radius ?? 13;
   return (
-    <View
-      pointerEvents="box-none"
-      style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' }}
-    >
+    <View pointerEvents="box-none" style={styles.overlay}>
       <Animated.View
         testID={p.testID}
         {...pan.panHandlers}
@@ -154,8 +151,8 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
         ]}
       >
         {p.hideHandle ? null : (
-          <View style={{ height: 24, alignItems: 'center', justifyContent: 'center' }}>
-            <View style={{ width: 36, height: 4, borderRadius: 2, backgroundColor: SHEET_HANDLE }} />
+          <View style={styles.centred}>
+            <View style={styles.card} />
           </View>
         )}
         {p.children}
@@ -163,3 +160,9 @@ export function BottomSheet(p: BottomSheetProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  centred: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 36, height: 4, borderRadius: 2, backgroundColor: SHEET_HANDLE },
+});

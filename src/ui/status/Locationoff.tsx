@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Lensbsvg } from '../../img/icons/Lensbsvg';
 import { LocationOffBg } from '../../img/pictures/LocationOffBg';
 import { DimmedModal } from '../alerts/DimmedModal';
@@ -19,30 +19,17 @@ export function Locationoff(p: LocationoffProps): React.JSX.Element {
       visible={!!p.show}
       testID="location-off"
       side={32}
-      style={{ backgroundColor: DIM_LIGHT }}
+      style={styles.dimmedModal}
       label="Device Location is off"
     >
-      <View style={{ backgroundColor: SURFACE, borderRadius: 18, alignItems: 'center', padding: 24 }}>
+      <View style={styles.card}>
         <LocationOffBg width={123} height={123} />
         <Txt w={700} s={18} a="c" lh={26} mt={16} heading>
           Device Location is off
         </Txt>
-        <Tcho
-          onPress={p.onPress}
-          testID="location-off-search"
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            marginTop: 20,
-            borderWidth: 1,
-            borderColor: CZEMBRA_RED,
-            borderRadius: 13,
-            paddingHorizontal: 20,
-            height: 46,
-          }}
-        >
+        <Tcho onPress={p.onPress} testID="location-off-search" style={styles.row}>
           <Lensbsvg color={CZEMBRA_RED} size={20} />
-          <Txt w={600} ml={8} style={{ color: CZEMBRA_RED }}>
+          <Txt w={600} ml={8} style={styles.label}>
             Search location
           </Txt>
         </Tcho>
@@ -50,3 +37,19 @@ export function Locationoff(p: LocationoffProps): React.JSX.Element {
     </DimmedModal>
   );
 }
+
+const styles = StyleSheet.create({
+  dimmedModal: { backgroundColor: DIM_LIGHT },
+  card: { backgroundColor: SURFACE, borderRadius: 18, alignItems: 'center', padding: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: CZEMBRA_RED,
+    borderRadius: 13,
+    paddingHorizontal: 20,
+    height: 46,
+  },
+  label: { color: CZEMBRA_RED },
+});

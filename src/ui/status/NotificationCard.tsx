@@ -1,7 +1,7 @@
 import { openRoute } from '../../core/navigation/open_route';
 import type { AppNavigation } from '../../core/navigation/types';
 import type React from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, View, StyleSheet } from 'react-native';
 import { Cancel } from '../../img/icons/Cancel';
 import { Delivered } from '../../img/icons/Delivered';
 import { Notification } from '../../img/icons/Notification';
@@ -54,7 +54,7 @@ export function NotificationCard(p: NotificationCardProps): React.JSX.Element {
       >
         <Icon title={p.title} />
       </View>
-      <View style={{ flex: 1, marginLeft: 12 }}>
+      <View style={styles.fill}>
         <Txt w={700} s={16} lines={1}>
           {p.title}
         </Txt>
@@ -68,3 +68,7 @@ export function NotificationCard(p: NotificationCardProps): React.JSX.Element {
     </Tcho>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, marginLeft: 12 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { get_date_time } from '../format/dates';
 import { Txt } from '../Txt';
 import { CGRAYBORDERE8, DISHVANE_RED, SURFACE } from '../../theme/colors';
@@ -35,7 +35,7 @@ export function Routecard(p: RoutecardProps): React.JSX.Element | null {
   if (!p.list) return null;
   const dot = p.white ? CGRAYBORDERE8 : DISHVANE_RED;
   return (
-    <View testID="routecard" style={{ backgroundColor: SURFACE, borderRadius: 13, padding: 16 }}>
+    <View testID="routecard" style={styles.card}>
       <Txt w={600} s={16} c="fr" mb={12}>
         Timeline
       </Txt>
@@ -43,11 +43,11 @@ export function Routecard(p: RoutecardProps): React.JSX.Element | null {
         const last = i === p.list!.length - 1;
         const time = to_date(step.time);
         return (
-          <View key={i} style={{ flexDirection: 'row', minHeight: 44 }}>
+          <View key={i} style={styles.row}>
             <Txt fl testID="routecard-step">
               {step_label(step)}
             </Txt>
-            <View style={{ width: 30, alignItems: 'center' }}>
+            <View style={styles.centred}>
               <View
                 style={{
                   width: 15,
@@ -58,13 +58,11 @@ export function Routecard(p: RoutecardProps): React.JSX.Element | null {
                   justifyContent: 'center',
                 }}
               >
-                <View style={{ width: 9, height: 9, borderRadius: 4.5, backgroundColor: SURFACE }} />
+                <View style={styles.card2} />
               </View>
-              {last ? null : (
-                <View testID="routecard-line" style={{ width: 5, flex: 1, backgroundColor: CGRAYBORDERE8 }} />
-              )}
+              {last ? null : <View testID="routecard-line" style={styles.box} />}
             </View>
-            <Txt a="r" style={{ width: 75 }} c="g">
+            <Txt a="r" style={styles.label} c="g">
               {time !== undefined ? get_date_time(time, 'hh:mm A') : ''}
             </Txt>
           </View>
@@ -83,3 +81,12 @@ export function Routecard(p: RoutecardProps): React.JSX.Element | null {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: SURFACE, borderRadius: 13, padding: 16 },
+  row: { flexDirection: 'row', minHeight: 44 },
+  centred: { width: 30, alignItems: 'center' },
+  card2: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: SURFACE },
+  box: { width: 5, flex: 1, backgroundColor: CGRAYBORDERE8 },
+  label: { width: 75 },
+});

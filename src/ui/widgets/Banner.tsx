@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, ImageBackground, View } from 'react-native';
+import { Image, ImageBackground, View, StyleSheet } from 'react-native';
 import { WINDOW_WIDTH, get_height } from '../measures';
 import { Txt } from '../Txt';
 import { SURFACE } from '../../theme/colors';
@@ -19,19 +19,18 @@ export function Banner(p: BannerProps): React.JSX.Element {
       <ImageBackground
         source={p.bgimage ? { uri: p.bgimage } : undefined}
         imageStyle={{ borderRadius: 13 }}
-        style={{
-          flex: 1,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingLeft: 16,
-        }}
+        style={styles.row}
       >
         <Txt c="w" s={24} w={600} lh={32} fl>
           {p.title}
         </Txt>
-        <Image source={p.imageurl ? { uri: p.imageurl } : undefined} style={{ width: 110, height: 110 }} />
+        <Image source={p.imageurl ? { uri: p.imageurl } : undefined} style={styles.sized} />
       </ImageBackground>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16 },
+  sized: { width: 110, height: 110 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
 import { BRAND_TINT, COLOR_PRIMARY, FBALACK, FBLOACKLITE } from '../../theme/colors';
@@ -46,12 +46,12 @@ export function HeadingPrimeray(p: HeadingPrimerayProps): React.JSX.Element {
           <Icon color={COLOR_PRIMARY} />
         </View>
       ) : null}
-      <Txt s={16} w={700} fl style={{ color: FBALACK }}>
+      <Txt s={16} w={700} fl style={styles.label}>
         {p.title}
       </Txt>
       {p.view_all ? (
         <Tcho onPress={p.view_all_press}>
-          <Txt s={14} w={600} style={{ color: FBLOACKLITE }}>
+          <Txt s={14} w={600} style={styles.label2}>
             View All
           </Txt>
         </Tcho>
@@ -59,3 +59,8 @@ export function HeadingPrimeray(p: HeadingPrimerayProps): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { color: FBALACK },
+  label2: { color: FBLOACKLITE },
+});

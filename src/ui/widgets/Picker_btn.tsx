@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { Downarrowsvg } from '../../img/icons/Downarrowsvg';
 import { Shadow_box } from '../Shadow_box';
 import { Tcho } from '../Tcho';
@@ -44,7 +44,7 @@ export function Picker_btn(p: PickerBtnProps): React.JSX.Element {
         }}
       >
         {Left ? (
-          <View style={{ width: 16, height: 16, alignItems: 'center', justifyContent: 'center', marginRight: 8 }}>
+          <View style={styles.centred}>
             <Left color={DISHVANE_RED} width={p.left_icon_width} height={16} />
           </View>
         ) : null}
@@ -56,3 +56,7 @@ export function Picker_btn(p: PickerBtnProps): React.JSX.Element {
     </Shadow_box>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+});

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
 import { Txt } from '../Txt';
 import { CGRAYBORDERE8, SURFACE } from '../../theme/colors';
 import { margins } from '../margins';
@@ -34,8 +34,12 @@ export function Redheadcard(p: RedheadcardProps): React.JSX.Element {
       <Txt c="fr" s={16} w={700} ml={p.ph ? 0 : 16} mb={8}>
         {p.title}
       </Txt>
-      <View style={{ height: 1, backgroundColor: CGRAYBORDERE8 }} />
+      <View style={styles.rule} />
       {p.children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  rule: { height: 1, backgroundColor: CGRAYBORDERE8 },
+});
