@@ -1,3 +1,4 @@
+import { isDateLike } from '../../core/values/is_record';
 import { db } from '../../platform/docdb';
 import { finalStatus, USSD_STATUS } from './payment_wait';
 
@@ -24,11 +25,9 @@ export type PaymentStanding =
 export const PENDING_HOLDS_MS = 5 * 60 * 1000;
 
 function writtenAt(value: unknown): number | null {
-  if (typeof value === 'object' && value !== null && 'toMillis' in value && typeof value.toMillis === 'function') {
-    const ms: unknown = value.toMillis();
-    return typeof ms === 'number' ? ms : null;
-  }
-  return null;
+  if (!isDateLike(value)) return null;
+  const ms = value.toDate().getTime();
+  return Number.isNaN(ms) ? null : ms;
 }
 
 /**
