@@ -141,6 +141,47 @@ const tests: E2ETest[] = [
       await newOrders(page, before, 1);
     },
   },
+  {
+    name: 'a reload during the order’s mobile-money wait, then paying again, places the order once as it was paid for',
+    async run({ page, url, shot }) {
+      await page.goto(`${url}?as=amina`);
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
+      const before = await orderIds(page);
+      await checkedOutCart(page);
+      // The payment side answers only after the reload has thrown the first push's timer away.
+      await page.evaluate(() => (window as any).__quvSandbox.payments.setDelay(60000));
+      await payByMobileMoney(page, shot, 'before-reload');
+      await page.reload();
+      await page.getByTestId('MobileMoneyPaymentScreen').waitFor({ timeout: 20000 });
+      await shot('after-reload');
+      await page.getByLabel('Mobile money number').fill('0712345678');
+      await page.getByRole('button', { name: 'Choose Operator' }).click();
+      await page.getByRole('radio', { name: 'M-Pesa' }).click();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await successThenHistory(page, shot);
+      const [id] = await newOrders(page, before, 1);
+      // The first push is paid after all, late: the number has its order, and nothing more is written.
+      await page.evaluate(async () => {
+        const sb = (window as any).__quvSandbox;
+        const records = await sb.db().collection('ussd_status').where('status', '==', 'pending').get();
+        for (const record of records.docs) await record.ref.update({ status: 'success' });
+      });
+      await page.waitForTimeout(1500);
+      await newOrders(page, before, 1);
+      const stored = await page.evaluate(async (orderId) => {
+        const sb = (window as any).__quvSandbox;
+        const order = (await sb.db().collection('Orders').where('order_id', '==', orderId).get()).docs[0]?.data();
+        const paid = (await sb.db().doc(`Online_Payments/${orderId}`).get()).data();
+        const pushed = sb.payments.pushes().map((p: any) => Number(p.requestData.amount));
+        return { bill: order?.check_out?.total, lines: order?.items?.length, paid, pushed };
+      }, id);
+      if (stored.bill !== 24000 || stored.lines !== 2) throw new Error(`order ${JSON.stringify(stored)}`);
+      if (stored.paid?.status !== 'SUCCESS' || stored.paid?.amount !== 24000 || stored.paid?.order_written !== undefined) {
+        throw new Error(`payment record ${JSON.stringify(stored.paid)}`);
+      }
+      if (stored.pushed.some((amount: number) => amount !== 24000)) throw new Error(`pushed ${JSON.stringify(stored.pushed)}`);
+    },
+  },
 ];
 
 export default tests;

@@ -35,6 +35,27 @@ function TabScreensAhead(): null {
   return null;
 }
 
+/** Payments under way that the phone keeps, looked after once the start is over (their code is fetched then). */
+function PaymentsUnderWay(): null {
+  const over = useStartOver();
+  useEffect(() => {
+    if (!over) return undefined;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('../checkout/payment_resume').then(
+      ({ followPaymentsUnderWay }) => {
+        if (!gone) stop = followPaymentsUnderWay(store);
+      },
+      (error: unknown) => console.log('ERR : ', error),
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [over]);
+  return null;
+}
+
 /** Root component: providers, the offline strip over every screen, the root stack and the start-up road. */
 export default function App(): React.JSX.Element {
   const [phase, setPhase] = useState<StartPhase>('loading');
@@ -63,6 +84,7 @@ export default function App(): React.JSX.Element {
           <PreparedTabBar />
           <OverlayHost />
           <TabScreensAhead />
+          <PaymentsUnderWay />
         </GestureHandlerRootView>
       </Provider>
     </SafeAreaProvider>

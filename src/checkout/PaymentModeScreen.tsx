@@ -99,6 +99,8 @@ export default function PaymentModeScreen({ navigation }: ScreenProps<'Paymnet'>
     if (choice === 'cod') {
       const result = await dispatch(onPlace_Oreder(n, 1, { type: 'COD' }, { endBusy: () => setLoading(false) }));
       if (!result.placed) release();
+      // A cart changed since its check-out goes back to Pay Now, which bills it again.
+      if (!result.placed && result.reason === 'cart_changed') navigate('Bottom', { screen: 'Cart' });
       return;
     }
     if (n === false) {

@@ -17,7 +17,7 @@ export { Validate_cart, Validate_location, Check_out, validateCart, CART_NOT_CHE
 export type { CartValidation, LocationFailure, ValidateArgs, CheckOutArgs } from './validate_cart';
 export { buildOrder, orderPlacedEntry, type PaymentType, type PlacingForm } from './order_document';
 export { Place_Order, type PlaceOutcome } from './place_order';
-export { onPlace_Oreder, placingNotice, paymentRecord, PLACING_NOTICE_PATH } from './placing';
+export { onPlace_Oreder, placePaidFor, placingNotice, paymentRecordOf, PLACING_NOTICE_PATH } from './placing';
 export type { PlacingScreen, PlacingResult } from './placing';
 export {
   ORDER_ID_PAYMENT_KEY,

@@ -1,37 +1,42 @@
-import { Create_with_id_async } from '../core/data';
-import type { AppDispatch, RootState } from '../core/store';
+import { Order_claimed_async } from '../core/data';
+import type { AppDispatch } from '../core/store';
+import type { PaidFor } from './paid_for';
 import { orderNumberText } from './payment_under_way';
-import { onPlace_Oreder, paymentRecord, type PlacingResult } from './placing';
+import { placePaidFor, recordUnplaced, type PlacingResult, type PlacingScreen } from './placing';
 import { checkoutTokenCheck } from './token_check';
 
-export type PaidOrderOutcome = PlacingResult | { placed: false; reason: 'token' | 'cart' };
+/** What the customer reads when a payment was taken but the sign-in check stopped its order. */
+export const PAID_NOT_PLACED_TITLE = 'Payment received';
+export const PAID_NOT_PLACED_MESSAGE =
+  'Your payment is received, but your order could not be placed because your sign-in has expired. Sign in again and it will be placed.';
+
+export type PaidOrderOutcome = PlacingResult | { placed: false; reason: 'token' | 'busy'; recorded: boolean };
+
+// Numbers being placed on this phone now: the wait of a screen and the look at start may hear of one
+// success together, and one of them is enough.
+const underWay = new Set<number>();
 
 /**
- * Places the order a confirmed mobile-money payment paid for, under the number the payment carried.
- * When it cannot be placed (the sign-in check or the cart fails), the payment stays on record for
- * support, marked as having no order, so money is never taken without a trace.
+ * Places what a confirmed mobile-money payment paid for, under the number it carried. A number whose
+ * order already stands writes nothing more (its payment record is the order's). When the sign-in
+ * check fails, the payment is kept on record as paid and not placed, and what it paid for stays on
+ * the phone, to be placed once the customer is signed in again.
  */
 export async function placePaidOrder(
-  n: number,
-  deps: { dispatch: AppDispatch; getState: () => RootState; endBusy: () => void },
+  paid: PaidFor,
+  deps: { dispatch: AppDispatch } & PlacingScreen,
 ): Promise<PaidOrderOutcome> {
-  const state = deps.getState();
-  if (!(await checkoutTokenCheck(state.user.uid))) {
-    await recordUnplaced(n, deps.getState());
-    return { placed: false, reason: 'token' };
-  }
-  const now = deps.getState();
-  if (!now.cart.items?.length || !now.user.uid || !now.cart.vid) {
-    await recordUnplaced(n, now);
-    return { placed: false, reason: 'cart' };
-  }
-  return deps.dispatch(onPlace_Oreder(n, 2, { type: 'ONLINE' }, { endBusy: deps.endBusy }, 'mobile_money'));
-}
-
-async function recordUnplaced(n: number, state: RootState): Promise<void> {
+  if (underWay.has(paid.n)) return { placed: false, reason: 'busy', recorded: false };
+  underWay.add(paid.n);
   try {
-    await Create_with_id_async('Online_Payments', orderNumberText(n), { ...paymentRecord(state, 'mobile_money', false), order_written: false });
-  } catch (error) {
-    console.log('ERR : ', error);
+    const screen: PlacingScreen = { endBusy: deps.endBusy, openSuccess: deps.openSuccess };
+    const claimed = await Order_claimed_async(orderNumberText(paid.n)).catch(() => false);
+    if (!claimed && !(await checkoutTokenCheck(paid.uid))) {
+      const recorded = await recordUnplaced(paid);
+      return { placed: false, reason: 'token', recorded };
+    }
+    return await deps.dispatch(placePaidFor(paid, screen));
+  } finally {
+    underWay.delete(paid.n);
   }
 }

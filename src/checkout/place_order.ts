@@ -1,4 +1,4 @@
-import { Create_order_once_async } from '../core/data';
+import { Create_order_once_async, holdsLines, type OrderWriteOptions } from '../core/data';
 import type { AppThunk, OrderRecord } from '../core/store';
 import { APPLY_COUPON, PLACE_ORDER, UPDATE_USER } from '../core/store/action_types';
 import { fieldOf } from './field_reads';
@@ -20,21 +20,23 @@ function customerIdOf(uid: unknown): string | null {
 }
 
 /**
- * Writes the order and, with it, empties the customer's stored cart; then empties the cart and drops
- * the coupon in the store and calls back with the order's id. An order whose `order_id` was placed
- * before is not written again: the callback gets the first order's id with `repeat` true and the store
- * is left as it is (it may hold a new cart by then). A failed write calls nothing back and changes
- * nothing; the promise says how it ended.
+ * Writes the order (with its payment record, when given) and, with it, empties the customer's stored
+ * cart; then empties the cart and drops the coupon in the store and calls back with the order's id.
+ * Given the lines the order was placed from, a cart that no longer holds them (one built while the
+ * payment ran) is left as it is, stored and in the store. An order whose `order_id` was placed before
+ * is not written again: the callback gets the first order's id with `repeat` true and the store is
+ * left as it is. A failed write calls nothing back and changes nothing; the promise says how it ended.
  */
 export function Place_Order(
   order: OrderRecord,
   callback: (id: string, repeat: boolean) => void = () => {},
+  options: OrderWriteOptions = {},
 ): AppThunk<Promise<PlaceOutcome>> {
   return async (dispatch, getState) => {
     const orderNumber = typeof order.order_id === 'string' && order.order_id !== '' ? order.order_id : null;
     let written;
     try {
-      written = await Create_order_once_async(order, orderNumber, customerIdOf(order.uid), usesReturnCredit(order));
+      written = await Create_order_once_async(order, orderNumber, customerIdOf(order.uid), usesReturnCredit(order), options);
     } catch (error) {
       console.log('ERR : ', error);
       return { placed: false, error };
@@ -45,8 +47,10 @@ export function Place_Order(
         const { return_details: _used, ...account } = getState().user.user;
         dispatch({ type: UPDATE_USER, payload: { user: { ...account, replacement_amount: '' } } });
       }
-      dispatch({ type: PLACE_ORDER, payload: order });
-      dispatch({ type: APPLY_COUPON, coupon: {}, couponApplied: false });
+      if (!options.placedLines || holdsLines(getState().cart, options.placedLines)) {
+        dispatch({ type: PLACE_ORDER, payload: order });
+        dispatch({ type: APPLY_COUPON, coupon: {}, couponApplied: false });
+      }
     }
     callback(written.id, written.repeat);
     return { placed: true, id: written.id, repeat: written.repeat };

@@ -138,10 +138,11 @@ describe('the order document', () => {
   });
 
   test('a pick-up order has empty last-mile and delivery answers and no geo point', async () => {
-    await signedInWithCart({ pickup: true, check_out: { bills: [], total: 22000 } });
+    const bills = [{ id: 1, head: 'Item Total', rate: 22000 }];
+    await signedInWithCart({ pickup: true, check_out: { bills, total: 22000 } });
     const outcome = (await place(1203).result) as Extract<PlacingResult, { placed: true }>;
     const order = (await read(`Orders/${outcome.id}`));
-    expect(order).toMatchObject({ LM: '', delivery_charge_response: '', pickup: true, check_out: { bills: [], total: 22000 } });
+    expect(order).toMatchObject({ LM: '', delivery_charge_response: '', pickup: true, check_out: { bills, total: 22000 } });
     expect(order.check_out).not.toHaveProperty('address');
   });
 
@@ -158,9 +159,10 @@ describe('the order document', () => {
   });
 
   test('an applied coupon is copied with the whole slice', async () => {
-    await signedInWithCart();
+    // Applied before the check-out, as the Cart tab does: a coupon applied after it sets the check-out aside.
     const coupon = { id: 'c1', code: 'KARIBU', type: 'flat', value: 2000, appliedCouponDiscount: 2000 };
     store.dispatch(loose({ type: APPLY_COUPON, coupon, couponApplied: true }));
+    await signedInWithCart();
     const outcome = (await place(1205).result) as Extract<PlacingResult, { placed: true }>;
     const order = (await read(`Orders/${outcome.id}`));
     expect(order.coupon).toEqual(coupon);
@@ -194,7 +196,8 @@ describe('placing', () => {
   });
 
   test('a notice that fails leaves the order and a payment record with status false', async () => {
-    await signedInWithCart({ check_out: { bills: [], total: 24000, address: { coords: HOME }, order_note: FAILING_NOTICE_NOTE } });
+    const bills = [{ id: 1, head: 'Item Total', rate: 22000 }, { id: 2, head: 'Delivery Fee', rate: 2000 }];
+    await signedInWithCart({ check_out: { bills, total: 24000, address: { coords: HOME }, order_note: FAILING_NOTICE_NOTE } });
     const outcome = await place(1303).result;
     expect(outcome).toMatchObject({ placed: true, notified: false });
     expect(await ordersNumbered('OD1303')).toHaveLength(1);
@@ -297,5 +300,47 @@ describe('the payment under way', () => {
     expect(await reserveOrderNumber({ check_out: { total: 100 }, total: 100 })).toBe(false);
     expect(await storage.getItem(ORDER_ID_PAYMENT_KEY)).toBeNull();
     expect(await storage.getItem(ORDER_TOTAL_PAYMENT_KEY)).toBeNull();
+  });
+});
+
+describe('the order road: the payment record and the bill', () => {
+  test.each([
+    ['cash on delivery', 1, 'payment_mode', { type: 'COD' }],
+    ['mobile money', 2, 'mobile_money', { status: 'SUCCESS', type: 'Online' }],
+  ] as const)('%s: a payment record that cannot be written on its own still stands with its order', async (_name, type, form, fields) => {
+    await signedInWithCart();
+    failWhen('writing "Online_Payments');
+    const outcome = await place(1401 + type, type, form).result;
+    expect(outcome).toMatchObject({ placed: true, repeat: false });
+    expect(await ordersNumbered(`OD${1401 + type}`)).toHaveLength(1);
+    expect(await read(`Online_Payments/OD${1401 + type}`)).toMatchObject({ ...fields, amount: 24000, entered_amount: 24000 });
+  });
+
+  test('an order that cannot be written leaves no payment record behind for cash', async () => {
+    await signedInWithCart();
+    failWhen('a transaction');
+    expect(await place(1410).result).toEqual({ placed: false, reason: 'not_written' });
+    jest.restoreAllMocks();
+    expect((await db().doc('Online_Payments/OD1410').get()).exists).toBe(false);
+  });
+
+  const kingfishTwice = { ...line('kingfish', 36000), count: 2, item_cost: 18000 };
+  test.each([
+    ['a count raised after check-out', { items: [kingfishTwice, line('rice', 4000)], total: 40000 }],
+    ['a line added after check-out', { items: [line('kingfish', 18000), line('rice', 4000), line('juice', 3000)], total: 25000, count: 3 }],
+    ['lines whose prices do not add up to the item total', { items: [line('kingfish', 1), line('rice', 4000)] }],
+    ['pick-up chosen after a delivery check-out', { pickup: true }],
+    ['no check-out record', { check_out: {} }],
+    ['a bill whose rows do not add up to its total', { check_out: { bills: [{ id: 1, head: 'Item Total', rate: 22000 }], total: 24000, address: { coords: HOME } } }],
+  ])('%s: placing refuses with a message and writes nothing', async (_name, change) => {
+    await signedInWithCart(change);
+    const { screen, result } = place(1420);
+    expect(await result).toEqual({ placed: false, reason: 'cart_changed' });
+    expect(screen.endBusy).toHaveBeenCalledTimes(1);
+    expect(screen.openSuccess).not.toHaveBeenCalled();
+    expect(said).toHaveBeenCalledWith('Your cart has changed since you checked out. Please press Pay Now again.');
+    expect(await ordersNumbered('OD1420')).toHaveLength(0);
+    expect((await db().doc('Online_Payments/OD1420').get()).exists).toBe(false);
+    expect(store.getState().cart.items?.length).toBeGreaterThan(1);
   });
 });

@@ -1,9 +1,11 @@
-import { Create_with_id_async, Post_async, Server_time_value } from '../core/data';
+import { Post_async, Record_unplaced_payment_async, Server_time_value, Update_async } from '../core/data';
 import { navigate } from '../core/navigation/navigation_ref';
-import type { AppThunk, OrderRecord, RootState } from '../core/store';
+import type { AppThunk, OrderRecord } from '../core/store';
 import { Tost, Tost_Massages } from '../ui/Tost';
-import { buildOrder, type PaymentDetails, type PaymentType, type PlacingForm } from './order_document';
-import { billAmount, forgetPaymentUnderWay, isOrderNumber } from './payment_under_way';
+import { CART_CHANGED_MSG } from './check_out_match';
+import type { PaymentDetails, PaymentType, PlacingForm } from './order_document';
+import { fixPaidFor, forgetPaidFor, orderOf, placedLinesOf, type PaidFor } from './paid_for';
+import { forgetPaymentUnderWay, isOrderNumber, orderNumberText } from './payment_under_way';
 import { Place_Order } from './place_order';
 
 export const PLACING_NOTICE_PATH = '/order/OnOrderPlacing';
@@ -18,7 +20,7 @@ export interface PlacingScreen {
 
 export type PlacingResult =
   | { placed: true; id: string; repeat: boolean; notified?: boolean }
-  | { placed: false; reason: 'no_number' | 'not_written' };
+  | { placed: false; reason: 'no_number' | 'not_written' | 'cart' | 'cart_changed' };
 
 /** The notice that tells the marketplace an order stands. */
 export type PlacingNotice = Pick<OrderRecord, 'coupon' | 'couponApplied' | 'user_id' | 'order_id' | 'vendor_id'>;
@@ -48,34 +50,34 @@ export function placingNotice(order: OrderRecord): PlacingNotice {
 }
 
 /**
- * The payment record of a placed order, under its number. The amount is what the customer is
- * charged, the bill total; a cash record's status says whether the marketplace heard of the order.
+ * The payment record of what a number paid for. The amount is what the customer is charged, the bill
+ * total; a cash record's status says whether the marketplace heard of the order.
  */
-export function paymentRecord(
-  state: Pick<RootState, 'user' | 'cart'>,
-  form: PlacingForm,
-  notified: boolean,
-): PaymentRecord {
-  const customer = state.user.user ?? {};
-  const amount = billAmount(state.cart);
+export function paymentRecordOf(paid: PaidFor, notified: boolean): PaymentRecord {
+  const online = paid.form === 'mobile_money';
   return {
     created_at: Server_time_value(),
-    entered_amount: amount,
-    amount,
-    user_id: state.user.uid,
-    uid: customer.user_id || '',
-    user_name: customer.name || '',
-    status: form === 'mobile_money' ? 'SUCCESS' : notified,
+    entered_amount: paid.amount,
+    amount: paid.amount,
+    user_id: paid.uid,
+    uid: paid.payer.uid,
+    user_name: paid.payer.user_name,
+    status: online ? 'SUCCESS' : notified,
     status_code: 1,
-    type: form === 'mobile_money' ? 'Online' : 'COD',
+    type: online ? 'Online' : 'COD',
   };
 }
 
-async function writePaymentRecord(order: OrderRecord, record: PaymentRecord): Promise<void> {
+/**
+ * Keeps a payment taken for `paid` that has no order, for support and for placing later; a number
+ * whose order stands writes nothing. Answers whether the record was written.
+ */
+export async function recordUnplaced(paid: PaidFor): Promise<boolean> {
   try {
-    await Create_with_id_async('Online_Payments', String(order.order_id), record);
+    return await Record_unplaced_payment_async(orderNumberText(paid.n), { ...paymentRecordOf(paid, false), order_written: false });
   } catch (error) {
     console.log('ERR : ', error);
+    return false;
   }
 }
 
@@ -84,12 +86,43 @@ function openSuccessScreen(): void {
 }
 
 /**
- * Places the cart as the order of number `n`: builds the document, writes it once, opens the
- * order-placed screen and ends the busy state, then tells the marketplace and writes the payment
- * record. A number placed before (a second tap, a retry, a late payment status) leads to the
- * order-placed screen again and sends and writes nothing more. No number, or an order that could not
- * be written, ends the busy state with a message; the cart and the coupon stay (a payment taken by
- * mobile money is recorded all the same, marked as having no order).
+ * Places what a number paid for: writes the order with its payment record once, opens the order-placed
+ * screen and ends the busy state, then tells the marketplace (a cash record then says it heard). A
+ * number placed before (a second tap, a retry, a late payment status) leads to the order-placed screen
+ * again and sends and writes nothing more. An order that could not be written ends the busy state with
+ * a message; a payment taken by mobile money is recorded all the same, marked as having no order, and
+ * placing again under the same number writes the order and the record in full.
+ */
+export function placePaidFor(paid: PaidFor, screen: PlacingScreen): AppThunk<Promise<PlacingResult>> {
+  return async (dispatch) => {
+    const order = orderOf(paid);
+    const outcome = await dispatch(
+      Place_Order(order, undefined, { payment: paymentRecordOf(paid, false), placedLines: placedLinesOf(paid) }),
+    );
+    if (!outcome.placed) {
+      if (paid.form === 'mobile_money') await recordUnplaced(paid);
+      screen.endBusy();
+      Tost(Tost_Massages.wrong);
+      return { placed: false, reason: 'not_written' };
+    }
+    (screen.openSuccess ?? openSuccessScreen)();
+    screen.endBusy();
+    await forgetPaidFor(paid.n);
+    if (outcome.repeat) return { placed: true, id: outcome.id, repeat: true };
+
+    await forgetPaymentUnderWay(paid.n);
+    const { ok } = await Post_async(PLACING_NOTICE_PATH, placingNotice(order));
+    if (ok && paid.form !== 'mobile_money') {
+      await Update_async('Online_Payments', orderNumberText(paid.n), { status: true }).catch((error: unknown) => console.log('ERR : ', error));
+    }
+    return { placed: true, id: outcome.id, repeat: false, notified: ok };
+  };
+}
+
+/**
+ * Places the cart as the order of number `n`, as the store holds it now: a cart whose check-out record
+ * is no longer its bill is refused with a message, so the customer checks out again. No number, or an
+ * order that could not be written, ends the busy state with a message; the cart and the coupon stay.
  */
 export function onPlace_Oreder(
   n: unknown,
@@ -104,25 +137,12 @@ export function onPlace_Oreder(
       Tost(Tost_Massages.wrong);
       return { placed: false, reason: 'no_number' };
     }
-    // The record is built from the cart as it was placed: placing empties the store's cart.
-    const before = getState();
-    const order = buildOrder(before, n, payment_type, payment_details, form);
-    const outcome = await dispatch(Place_Order(order));
-    if (!outcome.placed) {
-      // Paid by mobile money yet no order: the payment stays on record for support, and placing
-      // again under the same number writes the order and the record in full.
-      if (form === 'mobile_money') await writePaymentRecord(order, { ...paymentRecord(before, form, false), order_written: false });
+    const fixing = fixPaidFor(getState(), n, payment_type, payment_details, form);
+    if (!fixing.ok) {
       screen.endBusy();
-      Tost(Tost_Massages.wrong);
-      return { placed: false, reason: 'not_written' };
+      Tost(fixing.reason === 'cart_changed' ? CART_CHANGED_MSG : Tost_Massages.wrong);
+      return { placed: false, reason: fixing.reason };
     }
-    (screen.openSuccess ?? openSuccessScreen)();
-    screen.endBusy();
-    if (outcome.repeat) return { placed: true, id: outcome.id, repeat: true };
-
-    await forgetPaymentUnderWay(n);
-    const { ok } = await Post_async(PLACING_NOTICE_PATH, placingNotice(order));
-    await writePaymentRecord(order, paymentRecord(before, form, ok));
-    return { placed: true, id: outcome.id, repeat: false, notified: ok };
+    return dispatch(placePaidFor(fixing.paid, screen));
   };
 }

@@ -5,6 +5,7 @@ export { cardPageAddress, cardPageArrival } from './card_page';
 export { payByCard } from './card_payment';
 export type { CardOutcome, CardPayment } from './card_payment';
 export { paymentStanding, pushPaymentRequest, useMobileMoneyWait, VerificationWaitModal, WAIT_DIALOG_FADE_MS } from './mobile_money';
+export { USSD_STATUS, finalStatus } from './mobile_money';
 export type { LeaveNotice, PaymentKey, PaymentStanding, WaitOutcome } from './mobile_money';
 export { PaymentStandingNote } from './chooser/PaymentStandingNote';
 export { usePaymentGuard } from './chooser/usePaymentGuard';

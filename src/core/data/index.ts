@@ -48,9 +48,9 @@ export {
   Inc_Count,
   Inc_Count_async,
 } from './list_fields';
-export { Create_order_once_async, ORDER_CLAIMS } from './orders_write';
+export { Create_order_once_async, Order_claimed_async, Record_unplaced_payment_async, holdsLines, ORDER_CLAIMS, PAYMENT_RECORDS } from './orders_write';
 export { Archive_and_delete_user_async } from './account_archive';
-export type { OrderWritten } from './orders_write';
+export type { LineKey, OrderWritten, OrderWriteOptions } from './orders_write';
 export { returnCreditUsed } from './return_credit';
 export { Get_new_order_id, Get_new_order_id_async, Get_new_user_id, Get_new_user_id_async } from './counters';
 export { Find_users_by_mobile, Create_user_document, Write_user_token, Server_time_value } from './sign_in_data';

@@ -19,3 +19,4 @@ export { db, resetDb, dbTestHooks, initPersistentDb, type PersistentDbOptions } 
 export { createDocDb } from './docdb';
 export { GeoPoint, Timestamp } from './values';
 export { FieldValue } from './field_value';
+export { encodeValue, decodeValue } from './codec';
