@@ -16,8 +16,8 @@ beforeEach(async () => {
 
 const push = (msisdn = '255712345678', orderType?: 'Movie'): PushFields => ({
   msisdn,
-  orderID: 1234,
-  amount: 15000,
+  orderID: '1234',
+  amount: '15000',
   operator: 'M-Pesa',
   serviceID: 'QUV',
   paymentRef: `M1234-${100 + Math.floor(Math.random() * 900)}`,
@@ -72,11 +72,19 @@ describe('the push', () => {
   });
 
   test.each([
-    ['a fractional amount', { amount: 150.5 }],
+    ['a fractional amount', { amount: '150.5' }],
+    ['an amount of 0', { amount: '0' }],
+    ['an amount that is no number', { amount: '15,000' }],
+    ['an amount sent as a number', { amount: 15000 }],
+    ['an order number sent as a number', { orderID: 1234 }],
+    ['no order number', { orderID: '' }],
     ['a number without the country code', { msisdn: '712345678' }],
+    ['a paying number sent as a number', { msisdn: 255712345678 }],
     ['no operator', { operator: '' }],
-  ])('%s is a bad request', async (_name, change) => {
-    expect(await pushPaymentRequest({ ...push(), ...change })).toBe(false);
+  ])('%s is a bad request, and nothing is pushed', async (_name, change) => {
+    // The wrong types are what an older phone sends; the middleware reads text only.
+    expect(await pushPaymentRequest({ ...push(), ...change } as unknown as PushFields)).toBe(false);
+    expect(sandboxPayments.pushes()).toEqual([]);
   });
 });
 

@@ -124,7 +124,17 @@ async function writeOutcome(paymentRef: string, status: string, triesLeft = 10):
   await record.ref.update({ status, message: status });
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+/**
+ * Whether a push carries the middleware's own wire format: every field text (a number where text is
+ * due is refused, as the real middleware does), a Tanzanian number behind "255", an order number,
+ * an amount of whole shillings above 0, an operator and a service id.
+ */
+export function isWellFormedPush(data: Record<string, unknown> | undefined): data is Record<string, string> {
+  if (!data) return false;
+  const fields = ['msisdn', 'orderID', 'amount', 'operator', 'serviceID', 'paymentRef'] as const;
+  if (!fields.every((field) => typeof data[field] === 'string' && data[field] !== '')) return false;
+  return /^255[0-9]{9}$/.test(String(data.msisdn)) && /^[1-9][0-9]*$/.test(String(data.amount));
+}
 
 export function paymentMiddlewareHandlers(settings = sandboxSettings) {
   return [
@@ -138,21 +148,8 @@ export function paymentMiddlewareHandlers(settings = sandboxSettings) {
       } catch {
         data = undefined;
       }
-      const msisdn = text(data?.msisdn);
-      const paymentRef = text(data?.paymentRef);
-      const amount = data?.amount;
-      if (
-        !data ||
-        !/^255[0-9]{9}$/.test(msisdn) ||
-        !paymentRef ||
-        typeof amount !== 'number' ||
-        !Number.isInteger(amount) ||
-        amount <= 0 ||
-        !text(data.operator) ||
-        text(data.serviceID) === ''
-      ) {
-        return HttpResponse.json({ message: 'Bad request' }, { status: 400 });
-      }
+      if (!isWellFormedPush(data)) return HttpResponse.json({ message: 'Bad request' }, { status: 400 });
+      const { msisdn, paymentRef } = data;
       const outcome = outcomeFor(msisdn);
       pushes.push({ requestData: data, outcome });
       if (outcome === 'refused') return HttpResponse.json({ message: 'Subscriber not reachable' });

@@ -44,7 +44,7 @@ test('the middleware hears of the fixed amount and the order; the card page, cha
   const { navigation } = await openAndPay(2);
   const pushes = sandboxPayments.pushes();
   expect(pushes).toHaveLength(1);
-  expect(pushes[0].requestData).toMatchObject({ msisdn: '255712345678', orderID: 1234, amount: 100, paymentRef: 'B1234', operator: 'M-Pesa' });
+  expect(pushes[0].requestData).toMatchObject({ msisdn: '255712345678', orderID: '1234', amount: '100', paymentRef: 'B1234', operator: 'M-Pesa' });
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   const [route, params] = navigation.navigate.mock.calls[0];
   expect(route).toBe('webview');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Modal, type AlertButton } from 'react-native';
 import { sandboxPayments, sandboxSettings, seedWorld, storedUserFor, withSandboxServer } from '../../sandbox/node';
 import * as navigationRef from '../core/navigation/navigation_ref';
 import { configureSettings } from '../core/settings';
@@ -9,8 +9,10 @@ import { networkTesting } from '../platform/network';
 import { storage, storageTesting } from '../platform/storage';
 import { AMINA, paymentStore } from '../test/payment_kit';
 import { renderSignin } from '../test/signin_screen_kit';
+import type { MockNavigation } from '../test/mock_navigation';
 import * as toast from '../ui/Tost';
 import { USSD_STATUS } from '../payments/mobile_money';
+import { BACK_TO_TABS_MS } from '../payments';
 import MobileMoneyPaymentScreen from './MobileMoneyPaymentScreen';
 import { reserveOrderNumber } from './payment_under_way';
 
@@ -29,12 +31,12 @@ const flush = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-async function open(): Promise<{ store: AppStore; unmount: () => void }> {
+async function open(): Promise<{ store: AppStore; unmount: () => void; navigation: MockNavigation }> {
   const store = await paymentStore();
   n = (await reserveOrderNumber(store.getState().cart)) as number;
   const road = renderSignin(MobileMoneyPaymentScreen as never, { name: 'mobilemoney', store });
   await flush(10);
-  return { store, unmount: road.view.unmount };
+  return { store, unmount: road.view.unmount, navigation: road.navigation };
 }
 
 async function fill(number = '0712345678', operator = 'M-Pesa') {
@@ -111,8 +113,8 @@ describe('the form', () => {
     const [record] = await records();
     expect(record.data()).toMatchObject({
       msisdn: '255712345678',
-      orderID: n,
-      amount: store.getState().cart.check_out.total,
+      orderID: String(n),
+      amount: String(store.getState().cart.check_out.total),
       operator: 'Tigo Pesa',
       serviceID: 'QUV',
       paymentRef: expect.stringMatching(new RegExp(`^M${n}-[1-9]\\d\\d$`)),
@@ -258,5 +260,32 @@ describe('outcomes', () => {
     expect((await db().doc(`Online_Payments/OD${n}`).get()).data()).toMatchObject({ status: 'SUCCESS', order_written: false });
     expect(said).toHaveBeenCalledWith('Authorization failed.');
     expect(alerts.map((a) => a.title)).toContain('Authorization failed');
+  });
+});
+
+describe('the order: leaving the wait', () => {
+  test.each([
+    ['the header\'s back or the browser\'s Back', 'remove'],
+    ['Escape or the phone\'s back', 'close'],
+  ])('%s goes through the one notice; a success that comes later still places the order once', async (_name, way) => {
+    sandboxPayments.setOutcome('silent');
+    const { navigation } = await open();
+    await fill();
+    await next();
+    expect(screen.getByTestId('wait-count')).toBeTruthy();
+    if (way === 'remove') expect(navigation.remove()).toBe(true);
+    else act(() => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.props.onRequestClose)!.props.onRequestClose());
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Payment still being confirmed', 'We are still waiting for your payment to be confirmed. Your order is placed as soon as it is.'],
+    ]);
+    expect(screen.queryByTestId('wait-count')).toBeNull();
+    act(() => alerts[0].buttons[0].onPress?.());
+    await flush(BACK_TO_TABS_MS);
+    if (way === 'remove') expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    else expect(resets).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Bottom' }] });
+    await answer('success');
+    await flush(300);
+    const placed = (await db().collection('Orders').where('order_id', '==', `OD${n}`).get()).docs;
+    expect(placed).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Check_internet_async, Get_data_by_id_async } from '../core/data';
 import { navigate, reset } from '../core/navigation/navigation_ref';
@@ -18,6 +18,9 @@ import { paidForNumber, type PaidFor } from './paid_for';
 import { PAID_NOT_PLACED_MESSAGE, PAID_NOT_PLACED_TITLE, placePaidOrder } from './paid_order';
 import { isOrderNumber } from './payment_under_way';
 import { failedTokenCheck } from './token_check';
+
+/** What the leave notice says follows the confirmation. */
+export const LEAVE_THEN = 'Your order is placed as soon as it is.';
 
 /** The order number a status record was written for; null when it cannot be read. */
 async function pushedNumber(statusId: string): Promise<number | null> {
@@ -102,26 +105,13 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
     [onSuccess, setBusy],
   );
 
-  const wait = useMobileMoneyWait({ seconds: MOBILE_MONEY_SECONDS, onOutcome });
-
-  useEffect(() => {
-    // Only phones have a back button; the browser has no such event.
-    if (!wait.waiting || Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      systemAlert(T.leaveTitle, T.leaveMessage, [
-        {
-          text: 'OK',
-          onPress: () => {
-            wait.leave();
-            setBusy(false);
-            backToTabs();
-          },
-        },
-      ]);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [wait, setBusy]);
+  const wait = useMobileMoneyWait({
+    seconds: MOBILE_MONEY_SECONDS,
+    onOutcome,
+    navigation,
+    leaveNotice: T.leaveNotice(LEAVE_THEN),
+    onLeft: () => setBusy(false),
+  });
 
   const onSubmit = async (checked: CheckedPayer) => {
     const next = await nextPush(store.getState());
@@ -151,7 +141,7 @@ export default function MobileMoneyPaymentScreen({ navigation }: ScreenProps<'mo
     <View style={{ flex: 1, backgroundColor: CWHITE }} testID="MobileMoneyPaymentScreen">
       <Header2 sticky back back_color="b" title={T.title} navigation={navigation} />
       <PayingNumberForm {...payer.fields} loading={payer.busy} onNext={onNext} />
-      <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} />
+      <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} onRequestClose={wait.requestLeave} />
     </View>
   );
 }

@@ -118,6 +118,21 @@ describe('online payment', () => {
     expect(JSON.parse((await storage.getItem(ORDER_ID_PAYMENT_KEY))!)).toEqual(expect.any(Number));
     expect(await orders()).toHaveLength(0);
   });
+
+  test.each([
+    ['still being confirmed', 'pending', '1009'],
+    ['paid', 'success', '1009'],
+    ['failed', 'failed', 'new'],
+  ])('the order: a kept number whose payment is %s is kept only while it has one', async (_name, status, kept) => {
+    await storage.setItem(ORDER_ID_PAYMENT_KEY, '1009');
+    await db().collection('ussd_status').add({ orderID: '1009', paymentRef: 'M1009-123', status });
+    await open();
+    fireEvent.press(onlineRow());
+    await waitFor(() => expect(moved).toHaveBeenCalledWith('Cartstack', { screen: 'paynow' }));
+    const stored = JSON.parse((await storage.getItem(ORDER_ID_PAYMENT_KEY))!);
+    if (kept === 'new') expect(stored).not.toBe(1009);
+    else expect(stored).toBe(1009);
+  });
 });
 
 describe('the token check', () => {

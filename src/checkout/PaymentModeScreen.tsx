@@ -14,6 +14,7 @@ import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { OrderBills } from './OrderBills';
 import { OrderRoute } from './OrderRoute';
+import { orderPaymentStanding } from './order_payment_standing';
 import { cashBlock, onlineOffered } from './payment_choices';
 import { reserveOrderNumber } from './payment_under_way';
 import { onPlace_Oreder } from './placing';
@@ -85,6 +86,13 @@ export default function PaymentModeScreen({ navigation }: ScreenProps<'Paymnet'>
     if (!now.cart.items?.length || !now.user.uid || !now.cart.vid) {
       Tost(Tost_Massages.wrong);
       release();
+      return;
+    }
+    if (choice === 'online' && (await orderPaymentStanding().catch(() => null))?.kind !== 'none') {
+      // The number kept has a payment still being confirmed or paid (or its standing cannot be read):
+      // no second number is drawn beside it, and the chooser says how that payment stands.
+      release();
+      navigate('Cartstack', { screen: 'paynow' });
       return;
     }
     const n = await reserveOrderNumber(now.cart);

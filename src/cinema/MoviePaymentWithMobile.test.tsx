@@ -1,5 +1,5 @@
 import type React from 'react';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { http, HttpResponse } from 'msw';
@@ -16,7 +16,9 @@ import * as toasts from '../ui/Tost';
 import { AddLocation, AddSelectedSeats, AddTicketRate } from './movie_actions';
 import MoviePaymentWithMobile, { PAYMENT_TEXTS } from './MoviePaymentWithMobile';
 import { securingTicket } from './reservation_hold';
-import { MOVIE_BOOKINGS, MOVIE_FAILED_PAYMENTS } from './ticket_payment';
+import { bookPaidTicket, MOVIE_BOOKINGS, MOVIE_FAILED_PAYMENTS, SUPERSEDED, type TicketBooked } from './ticket_payment';
+import PaymentScreen, { TICKET_GUARD_TEXTS } from './PaymentScreen';
+import { renderSignin } from '../test/signin_screen_kit';
 import { WAIT_DIALOG_FADE_MS } from '../payments';
 
 withSandboxServer();
@@ -132,8 +134,8 @@ describe('paying', () => {
     expect(pushes()).toEqual([
       {
         msisdn: '255712345678',
-        orderID: 4321,
-        amount: location.totalPrice,
+        orderID: '4321',
+        amount: String(location.totalPrice),
         operator: 'M-Pesa',
         serviceID: 'QUV',
         orderType: 'Movie',
@@ -143,7 +145,7 @@ describe('paying', () => {
     ]);
     await waitFor(() => expect(route()).toBe('TicketBookSuccess'));
     const [status] = await db().collection('ussd_status').get().then((s) => s.docs);
-    expect(status.data()).toMatchObject({ msisdn: '255712345678', orderID: 4321, status: 'success', user_id: 'sandbox-user-amina' });
+    expect(status.data()).toMatchObject({ msisdn: '255712345678', orderID: '4321', amount: String(location.totalPrice), status: 'success', user_id: 'sandbox-user-amina' });
     expect(status.data()).not.toHaveProperty('orderType');
     const completes = sandboxRequests().filter((r) => r.path.endsWith('movie/complete-reservation'));
     expect(completes).toHaveLength(1);
@@ -236,9 +238,98 @@ describe('the wait runs out', () => {
       jest.useRealTimers();
     }
   });
+
+  test('the ticket: a success after the time-out books it, and the time-out record says it was superseded by that booking', async () => {
+    sandboxPayments.setOutcome('silent');
+    const store = await heldBooking();
+    const { view } = open(store);
+    await settle();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.changeText(view.getByLabelText('Mobile money number'), '712345678');
+      fireEvent.press(view.getByLabelText('Choose Operator'));
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      fireEvent.press(await view.findByLabelText('M-Pesa'));
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      fireEvent.press(view.getByLabelText('Next'));
+      for (let i = 0; i < 20 && !view.queryByText('Waiting for verification 100 sec'); i += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        await act(() => new Promise((r) => setImmediate(r)));
+      }
+      await act(() => jest.advanceTimersByTimeAsync(101000 + WAIT_DIALOG_FADE_MS));
+      for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setImmediate(r)));
+      expect(await all(MOVIE_FAILED_PAYMENTS)).toEqual([expect.objectContaining({ status: 'failed', reason: 'timeout' })]);
+    } finally {
+      jest.useRealTimers();
+    }
+    const [status] = (await db().collection('ussd_status').get()).docs;
+    await status!.ref.update({ status: 'success' });
+    await waitFor(async () => expect(await all(MOVIE_BOOKINGS)).toHaveLength(1));
+    const [booking] = (await db().collection(MOVIE_BOOKINGS).get()).docs;
+    await waitFor(async () =>
+      expect(await all(MOVIE_FAILED_PAYMENTS)).toEqual([
+        expect.objectContaining({ status: SUPERSEDED, reason: 'timeout', ussd_status_id: status!.id, superseded_by: booking!.id }),
+      ]),
+    );
+  });
+});
+
+describe('the ticket: one reservation, one booking', () => {
+  test.each([
+    ['the same success reported twice at once', ['s-1', 's-1'], []],
+    ['the same success reported again later', ['s-1', 'then', 's-1'], []],
+    ['a second payment of the booked reservation', ['s-1', 'then', 's-2'], ['s-2']],
+  ])('%s', async (_name, reports, duplicates) => {
+    const store = await heldBooking();
+    const paid = { location: store.getState().movie.location, uid: 'sandbox-user-amina', userName: 'Amina', token: String(store.getState().movie.access_token), national: '712345678' };
+    let batch: Promise<TicketBooked>[] = [];
+    for (const report of reports) {
+      if (report === 'then') {
+        await Promise.all(batch);
+        batch = [];
+      } else batch.push(bookPaidTicket({ ...paid, statusId: report }));
+    }
+    const results = await Promise.all(batch);
+    expect(results.map((r) => r.kind)).toEqual(results.map(() => 'booked'));
+    const bookings = await all(MOVIE_BOOKINGS);
+    expect(bookings).toEqual([expect.objectContaining({ ussd_status_id: 's-1' })]);
+    expect(sandboxRequests().filter((r) => r.path.endsWith('movie/complete-reservation'))).toHaveLength(1);
+    // Money taken twice for one seat is kept for support to refund.
+    expect((await all(MOVIE_FAILED_PAYMENTS)).map((f) => [f?.ussd_status_id, f?.reason])).toEqual(duplicates.map((d) => [d, 'duplicate']));
+  });
 });
 
 describe('leaving the wait', () => {
+  test('the ticket: Back is held for the notice; OK goes back, and the chooser refuses a second payment', async () => {
+    sandboxPayments.setOutcome('silent');
+    const store = await heldBooking();
+    const { view, route } = open(store);
+    await settle();
+    await fillAndPay(view);
+    act(() => view.UNSAFE_root.findByType(MoviePaymentWithMobile).props.navigation.goBack());
+    await settle();
+    expect(route()).toBe('MoviePaymentWithMobile');
+    const ask = jest.mocked(Alert.alert).mock.calls.filter((c) => c[0] === 'Payment still being confirmed');
+    expect(ask).toHaveLength(1);
+    act(() => ask[0]![2]![0]!.onPress!());
+    await settle();
+    expect(route()).toBe('PaymentScreen');
+    view.unmount();
+    const chooser = renderSignin(PaymentScreen as never, { name: 'PaymentScreen', store });
+    await settle(80);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay via Mobile Money' }));
+    await settle(80);
+    expect(chooser.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-standing')).toHaveTextContent('A payment for this ticket is still being confirmed.', { exact: false });
+    const [status] = (await db().collection('ussd_status').get()).docs;
+    await status!.ref.update({ status: 'success' });
+    await waitFor(async () => expect(await all(MOVIE_BOOKINGS)).toHaveLength(1));
+    chooser.navigation.blur();
+    chooser.navigation.focus();
+    await waitFor(() => expect(screen.getByTestId('payment-standing')).toHaveTextContent(TICKET_GUARD_TEXTS.paid));
+    expect(pushes()).toHaveLength(1);
+  });
+
   test('back asks first; after leaving, a late failure shows no alert and a late success still books once', async () => {
     sandboxPayments.setOutcome('silent');
     const { view } = open(await heldBooking());
@@ -247,8 +338,8 @@ describe('leaving the wait', () => {
     expect(view.getByText(/^Waiting for verification \d+ sec$/)).toBeTruthy();
     const dialog = view.UNSAFE_getAllByType(Modal).find((m) => m.props['aria-label'] === 'Waiting for verification')!;
     act(() => dialog.props.onRequestClose());
-    const ask = jest.mocked(Alert.alert).mock.calls.find((c) => c[0] === 'Are you sure')!;
-    expect(ask[1]).toBe('you want to exist transaction ');
+    const ask = jest.mocked(Alert.alert).mock.calls.find((c) => c[0] === 'Payment still being confirmed')!;
+    expect(ask[1]).toBe('We are still waiting for your payment to be confirmed. Your ticket is booked as soon as it is.');
     act(() => ask[2]![0]!.onPress!());
     await settle();
     expect(view.queryByText(/Waiting for verification/)).toBeNull();
@@ -257,7 +348,7 @@ describe('leaving the wait', () => {
     await waitFor(async () => expect(await all(MOVIE_BOOKINGS)).toHaveLength(1));
     await status!.ref.update({ status: 'failed' });
     await settle(80);
-    expect(alertTitles()).toEqual(['Are you sure']);
+    expect(alertTitles()).toEqual(['Payment still being confirmed']);
     expect(await all(MOVIE_FAILED_PAYMENTS)).toEqual([]);
     expect(await all(MOVIE_BOOKINGS)).toHaveLength(1);
   });

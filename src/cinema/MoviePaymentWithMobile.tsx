@@ -12,8 +12,7 @@ import { Tost } from '../ui/Tost';
 import { BORDER, CWHITE } from '../theme/colors';
 import {
   amountAgrees,
-  completeReservation,
-  createMovieBooking,
+  bookPaidTicket,
   movieFailedPayments,
   ticketPush,
   TICKET_NUMBER_LENGTH,
@@ -28,6 +27,7 @@ export const PAYMENT_TEXTS = {
   amountDisagrees: 'The ticket price has changed at the cinema. Please choose your seats again.',
   notIssuedTitle: 'Your ticket could not be issued',
   notIssued: 'If money was debited, please contact support through Help in your profile for a refund.',
+  leaveThen: 'Your ticket is booked as soon as it is.',
 } as const;
 
 /** Pays the booked seats by mobile money, then completes the reservation and keeps the ticket. */
@@ -42,7 +42,6 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
   const mounted = useRef(true);
   // What the outcome handlers need of the attempt under way, as it was when it was pushed.
   const attempt = useRef({ location, token, national: '' });
-  const completed = useRef(new Set<string>());
 
   useEffect(() => {
     mounted.current = true;
@@ -73,24 +72,23 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
 
   const onSuccess = useCallback(
     async (statusId: string) => {
-      // One payment, one booking: a record is completed once, whatever it reports later.
-      if (completed.current.has(statusId)) return;
-      completed.current.add(statusId);
       const { location: booked, token: paidToken, national } = attempt.current;
       if (mounted.current) setCompleting(true);
-      const result = await completeReservation(booked, user.current.name, String(paidToken ?? ''));
-      if (result.kind !== 'completed') {
-        notIssued(statusId, result.kind);
-        return;
-      }
-      try {
-        await createMovieBooking(booked, user.current.uid, national, statusId, result.data);
-      } catch {
-        notIssued(statusId, 'not_recorded');
+      // One reservation, one booking: a success reported again, or by a second payment, books nothing more.
+      const result = await bookPaidTicket({
+        location: booked,
+        uid: user.current.uid,
+        userName: user.current.name,
+        token: String(paidToken ?? ''),
+        national,
+        statusId,
+      });
+      if (result.kind === 'not_booked') {
+        notIssued(statusId, result.reason);
         return;
       }
       if (mounted.current) setCompleting(false);
-      navigation.navigate('TicketBookSuccess');
+      if (!result.repeat) navigation.navigate('TicketBookSuccess');
     },
     [navigation, notIssued],
   );
@@ -123,21 +121,15 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
     [onSuccess, setBusy, toBottom],
   );
 
-  const wait = useMobileMoneyWait({ seconds: TICKET_WAIT_SECONDS, onOutcome });
-
-  // The phone's back action while the waiting dialog shows reaches the dialog's close request.
-  const leaveWait = useCallback(() => {
-    systemAlert(MobileMoneyTexts.leaveTitle, MobileMoneyTexts.leaveMessage, [
-      {
-        text: 'OK',
-        onPress: () => {
-          exist.current = true;
-          wait.leave();
-          toBottom();
-        },
-      },
-    ]);
-  }, [toBottom, wait]);
+  const wait = useMobileMoneyWait({
+    seconds: TICKET_WAIT_SECONDS,
+    onOutcome,
+    navigation,
+    leaveNotice: MobileMoneyTexts.leaveNotice(PAYMENT_TEXTS.leaveThen),
+    onLeft: () => {
+      exist.current = true;
+    },
+  });
 
   const pay = async (checked: CheckedPayer, orderId: number) => {
     attempt.current = { location, token, national: checked.national };
@@ -166,7 +158,7 @@ export default function MoviePaymentWithMobile({ navigation }: ScreenProps<'Movi
         loading={payer.busy || completing}
         onNext={onNext}
       />
-      <VerificationWaitModal visible={wait.waiting} text={MobileMoneyTexts.waiting(wait.timer)} onRequestClose={leaveWait} />
+      <VerificationWaitModal visible={wait.waiting} text={MobileMoneyTexts.waiting(wait.timer)} onRequestClose={wait.requestLeave} />
     </View>
   );
 }

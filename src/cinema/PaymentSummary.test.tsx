@@ -73,7 +73,7 @@ describe('the order number', () => {
     expect(store.getState().movie.location.orderId).toBe(1001);
     expect(await counter()).toBe(1001);
     fireEvent.press(screen.getByRole('button', { name: 'Pay via Mobile Money' }));
-    expect(route()).toBe('MoviePaymentWithMobile');
+    await waitFor(() => expect(route()).toBe('MoviePaymentWithMobile'));
   });
 
   test('pressing twice, at once or after coming back, pays under one number; a new reservation takes a new one', async () => {

@@ -26,8 +26,8 @@ test.each([
 test('the ticket push: the paying number behind the country code, the seat total and the order type', () => {
   expect(ticketPush(booked(25000), 4321, { national: '712345678', operator: 'M-Pesa' }, () => 0.5)).toEqual({
     msisdn: '255712345678',
-    orderID: 4321,
-    amount: 25000,
+    orderID: '4321',
+    amount: '25000',
     operator: 'M-Pesa',
     serviceID: 'QUV',
     orderType: 'Movie',

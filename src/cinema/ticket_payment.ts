@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { Create_async, Server_time_value } from '../core/data';
+import { db } from '../platform/docdb';
 import { Cinema_request } from './cinema_http';
 import { COMPLETE_RESERVATION, getSetting } from '../core/settings';
 import type { RootState } from '../core/store';
@@ -99,7 +100,7 @@ export async function completeReservation(location: BookingLocation, userName: s
 }
 
 /** Why a paid or attempted ticket payment ended without a booking, kept for support. */
-export type FailureReason = 'failed' | 'cancelled' | 'timeout' | 'refused' | 'unanswered' | 'not_recorded';
+export type FailureReason = 'failed' | 'cancelled' | 'timeout' | 'refused' | 'unanswered' | 'not_recorded' | 'duplicate';
 
 export function failedPaymentFields(location: BookingLocation, uid: string, statusId: string, reason: FailureReason) {
   return {
@@ -178,15 +179,114 @@ export async function orderConfirmation(national: string, reservationUuid: strin
   }
 }
 
-/** Writes the booking, asking for the QR code beside it; resolves to the booking's id. */
+/** The status word of a failed record whose payment went on to book its ticket. */
+export const SUPERSEDED = 'superseded';
+
+/** The booking of a reservation is kept under this id, so a reservation can hold one booking only. */
+export function bookingIdOf(reservationUuid: unknown, statusId: string): string {
+  const uuid = typeof reservationUuid === 'string' ? reservationUuid : '';
+  // A document id is one path segment.
+  return /^[^/]+$/.test(uuid) ? uuid : `status-${statusId}`;
+}
+
+/**
+ * Writes the booking of a reservation once, asking for the QR code beside it. Resolves to the booking
+ * and the payment it was written for; when the reservation already has one, nothing is written and
+ * that one comes back.
+ */
 export async function createMovieBooking(
   location: BookingLocation,
   uid: string,
   national: string,
   statusId: string,
   data: { booking_data?: unknown; ticket_data?: unknown },
-): Promise<string> {
-  const fields = bookingFields(location, uid, statusId, data);
-  void orderConfirmation(national, String(location.reservationUuid ?? ''));
-  return Create_async(MOVIE_BOOKINGS, fields);
+): Promise<{ id: string; statusId: string; repeat: boolean }> {
+  const database = db();
+  const ref = database.collection(MOVIE_BOOKINGS).doc(bookingIdOf(location.reservationUuid, statusId));
+  const written = await database.runTransaction(async (tx) => {
+    const earlier = await tx.get(ref);
+    if (earlier.exists) return { id: ref.id, statusId: String(earlier.get('ussd_status_id') ?? ''), repeat: true };
+    tx.set(ref, bookingFields(location, uid, statusId, data));
+    return { id: ref.id, statusId, repeat: false };
+  });
+  if (!written.repeat) void orderConfirmation(national, String(location.reservationUuid ?? ''));
+  return written;
+}
+
+/**
+ * A payment first kept as failed (its wait ran out, or the cinema did not answer) that went on to book
+ * its ticket: its failed records say so and name the booking, so nobody refunds a ticket that stands.
+ */
+export async function supersedeFailedPayments(statusId: string, bookingId: string): Promise<void> {
+  if (!statusId) return;
+  const found = await db().collection(MOVIE_FAILED_PAYMENTS).where('ussd_status_id', '==', statusId).get();
+  await Promise.all(
+    found.docs.map((doc) =>
+      doc.ref.update({ status: SUPERSEDED, message: SUPERSEDED, superseded_by: bookingId, superseded_at: Server_time_value() }),
+    ),
+  );
+}
+
+export interface PaidTicket {
+  location: BookingLocation;
+  uid: string;
+  userName: string;
+  token: string;
+  national: string;
+  statusId: string;
+}
+
+export type TicketBooked =
+  | { kind: 'booked'; id: string; repeat: boolean }
+  | { kind: 'not_booked'; reason: FailureReason };
+
+// Reservations whose booking is being made in this run of the app: a second success of the same
+// reservation waits for the first instead of completing it at the cinema again.
+const booking = new Map<string, Promise<TicketBooked>>();
+
+async function bookOnce(p: PaidTicket, key: string): Promise<TicketBooked> {
+  const stood = await db().collection(MOVIE_BOOKINGS).doc(key).get();
+  if (stood.exists) return { kind: 'booked', id: key, repeat: true };
+  const result = await completeReservation(p.location, p.userName, p.token);
+  if (result.kind !== 'completed') return { kind: 'not_booked', reason: result.kind };
+  try {
+    const written = await createMovieBooking(p.location, p.uid, p.national, p.statusId, result.data);
+    if (written.repeat) return { kind: 'booked', id: written.id, repeat: true };
+  } catch (error) {
+    console.log('ERR : ', error);
+    return { kind: 'not_booked', reason: 'not_recorded' };
+  }
+  await supersedeFailedPayments(p.statusId, key).catch((error: unknown) => console.log('ERR : ', error));
+  return { kind: 'booked', id: key, repeat: false };
+}
+
+/**
+ * Books the ticket a payment paid for: one reservation ends in one booking however many times, and
+ * by however many payments, its success is reported. A payment that finds its reservation booked by
+ * another payment is kept for support as a duplicate, to be refunded.
+ */
+export async function bookPaidTicket(p: PaidTicket): Promise<TicketBooked> {
+  const key = bookingIdOf(p.location.reservationUuid, p.statusId);
+  const start = () => {
+    const run = bookOnce(p, key);
+    booking.set(key, run);
+    return run.then((done) => {
+      if (done.kind !== 'booked') booking.delete(key);
+      return done;
+    });
+  };
+  // Taken and set in one go, before anything is awaited: a report that comes meanwhile joins this one.
+  const inFlight = booking.get(key);
+  let result: TicketBooked;
+  if (!inFlight) result = await start();
+  else {
+    const earlier = await inFlight;
+    result = earlier.kind === 'booked' ? { ...earlier, repeat: true } : await start();
+  }
+  if (result.kind === 'booked' && result.repeat) {
+    const stood = await db().collection(MOVIE_BOOKINGS).doc(key).get();
+    const bookedBy = String(stood.get('ussd_status_id') ?? '');
+    if (bookedBy !== '' && bookedBy !== p.statusId) await movieFailedPayments(p.location, p.uid, p.statusId, 'duplicate');
+  }
+  return result;
 }

@@ -10,8 +10,15 @@ export const MobileMoneyTexts = {
   cancelledMessage: 'You have cancelled the transaction',
   timeoutTitle: 'Transaction Timeout',
   timeoutMessage: 'If money is debited please contact admin for refund',
-  leaveTitle: 'Are you sure',
-  leaveMessage: 'you want to exist transaction ',
+  /** Every way of leaving a wait says this first; each kind of payment says what follows the confirmation. */
+  leaveNotice: (then: string) => ({
+    title: 'Payment still being confirmed',
+    message: `We are still waiting for your payment to be confirmed. ${then}`,
+  }),
+  /** What a chooser says instead of starting a second payment. */
+  stillPending: (what: string) =>
+    `A payment for this ${what} is still being confirmed. Please wait for its outcome before paying again.`,
+  unreadableStanding: (what: string) => `We could not check the payment of this ${what}. Please try again.`,
   refused: 'The payment request was not accepted, please try again',
   recorded: 'Your payment is recorded and our support team can see it; they will complete your order',
   waiting: (seconds: number) => `Waiting for verification ${seconds} sec`,

@@ -9,13 +9,18 @@ export function msisdnOf(national: string): string {
   return `${COUNTRY_CODE}${national}`;
 }
 
-/** What the middleware is asked to push to the payer's phone, in the order of its `requestData`. */
+/**
+ * What the middleware is asked to push to the payer's phone, in the order of its `requestData`. The
+ * order number and the amount travel as text, as the phone stores them: the middleware reads text
+ * and refuses a number.
+ */
 export interface PushFields {
   /** The country code and the national number. */
   msisdn: string;
-  orderID: number | string;
-  /** Whole shillings. */
-  amount: number;
+  /** The order number's text: the counter's digits, or "DB" and them for a booking fee. */
+  orderID: string;
+  /** Whole shillings, as text. */
+  amount: string;
   /** An operator's name from the payment gateways document. */
   operator: string;
   serviceID: string;
@@ -29,17 +34,23 @@ export interface PushOf {
   national: string;
   operator: string;
   orderID: number | string;
-  amount: number;
+  /** Whole shillings. */
+  amount: number | string;
   paymentRef: string;
   orderType?: 'Movie';
+}
+
+/** The text a number or a stored text travels as: "1234" for 1234 and for "1234". */
+export function wireText(value: number | string): string {
+  return typeof value === 'number' ? String(value) : value;
 }
 
 /** The push of one payment: every kind of order pays through this one builder. */
 export function mobileMoneyPush(p: PushOf): PushFields {
   return {
     msisdn: msisdnOf(p.national),
-    orderID: p.orderID,
-    amount: p.amount,
+    orderID: wireText(p.orderID),
+    amount: wireText(p.amount),
     operator: p.operator,
     serviceID: SERVICE_ID,
     ...(p.orderType ? { orderType: p.orderType } : {}),

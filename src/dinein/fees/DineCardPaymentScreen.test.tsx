@@ -46,7 +46,7 @@ test("the booking's own fee and a fee order number, not the checkout's, go to th
   const orderID = `DB${counter + 1}`;
   const { navigation } = await openAndPay();
   expect(sandboxPayments.pushes().map((p) => p.requestData)).toEqual([
-    expect.objectContaining({ msisdn: '255712345678', orderID, amount: 9000, paymentRef: `B${orderID}` }),
+    expect.objectContaining({ msisdn: '255712345678', orderID, amount: '9000', paymentRef: `B${orderID}` }),
   ]);
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   const [route, params] = navigation.navigate.mock.calls[0];

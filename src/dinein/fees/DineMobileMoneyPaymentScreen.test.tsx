@@ -1,15 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Modal, type AlertButton } from 'react-native';
 import { clearDineNotices, dineNotices, sandboxPayments, sandboxSettings, seedWorld, storedUserFor, withSandboxServer } from '../../../sandbox/node';
-import { USSD_STATUS } from '../../payments/mobile_money';
+import { PENDING_HOLDS_MS, USSD_STATUS } from '../../payments/mobile_money';
 import * as navigationRef from '../../core/navigation/navigation_ref';
 import { configureSettings } from '../../core/settings';
 import { db, resetDb } from '../../platform/docdb';
+import { failWhen } from '../../test/db_failures';
 import { storage, storageTesting } from '../../platform/storage';
 import { AMINA, paymentStore, VENDOR } from '../../test/payment_kit';
 import { renderSignin } from '../../test/signin_screen_kit';
 import * as toast from '../../ui/Tost';
 import DineMobileMoneyPaymentScreen from './DineMobileMoneyPaymentScreen';
+import DinePayNowScreen from './DinePayNowScreen';
+import { FEE_GUARD_TEXTS } from './fee_payment';
+import { FeeTexts } from './fee_texts';
+
+const PENDING = 'A payment for this booking fee is still being confirmed. Please wait for its outcome before paying again.';
 
 withSandboxServer();
 beforeAll(() => configureSettings(sandboxSettings));
@@ -31,7 +37,7 @@ async function open(params: object = PARAMS) {
   const store = await paymentStore();
   const road = renderSignin(DineMobileMoneyPaymentScreen as never, { name: 'dinemobilemoney', store, params: params as never });
   await flush(10);
-  return road.view;
+  return road;
 }
 
 async function pay(number = '0712345678', operator = 'M-Pesa') {
@@ -84,10 +90,10 @@ test('the push and its record: a fee order number from the counter, the customer
   await pay();
   const orderID = `DB${before + 1}`;
   expect(sandboxPayments.pushes().map((p) => p.requestData)).toEqual([
-    expect.objectContaining({ msisdn: '255712345678', orderID, amount: 9000, operator: 'M-Pesa', serviceID: 'QUV', paymentRef: `M${orderID}` }),
+    expect.objectContaining({ msisdn: '255712345678', orderID, amount: '9000', operator: 'M-Pesa', serviceID: 'QUV', paymentRef: `M${orderID}` }),
   ]);
   const [record] = await records();
-  expect(record.data()).toMatchObject({ orderID, amount: 9000, status: 'pending', message: 'pending', user_id: AMINA.uid, vendor_id: VENDOR, booking_id: RES });
+  expect(record.data()).toMatchObject({ orderID, amount: '9000', status: 'pending', message: 'pending', user_id: AMINA.uid, vendor_id: VENDOR, booking_id: RES });
   expect(record.data()?.created_at).toBeTruthy();
   expect(screen.getByTestId('wait-count')).toHaveTextContent('Waiting for verification 75 sec');
 });
@@ -126,21 +132,38 @@ describe('the outcome, in any letter case', () => {
   });
 });
 
-test('an expired wait releases "Next" with a message; the next push has a new order number; a late success still completes once', async () => {
-  await open();
-  await pay();
-  await flush(76_000);
-  expect(alerts.map((a) => a.title)).toEqual(['Transaction Timeout']);
-  expect(screen.queryByTestId('wait-count')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await flush(50);
-  const [first, second] = sandboxPayments.pushes().map((p) => p.requestData.orderID);
-  expect(second).not.toBe(first);
-  await answer('success', 0);
-  await answer('success', 1);
-  await flush(200);
-  expect(await notices()).toHaveLength(1);
-  expect(dineNotices()).toHaveLength(1);
+describe('the fee: no second payment beside one pending or paid', () => {
+  test('an expired wait releases "Next" with a message; a second push waits for the first one\'s outcome, and its late success completes once', async () => {
+    await open();
+    await pay();
+    await flush(76_000);
+    expect(alerts.map((a) => a.title)).toEqual(['Transaction Timeout']);
+    expect(screen.queryByTestId('wait-count')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await flush(50);
+    expect(sandboxPayments.pushes()).toHaveLength(1);
+    expect(said).toHaveBeenCalledWith(PENDING);
+    await answer('success', 0);
+    await flush(200);
+    expect(await booking()).toMatchObject({ status: 'pending', total: 9000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await flush(50);
+    expect(sandboxPayments.pushes()).toHaveLength(1);
+    expect(said).toHaveBeenLastCalledWith(FEE_GUARD_TEXTS.paid);
+    expect(await notices()).toHaveLength(1);
+    expect(dineNotices()).toHaveLength(1);
+  });
+
+  test('a push the payment side never answers holds the booking back only for a while; then a new push takes a new number', async () => {
+    await open();
+    await pay();
+    await flush(76_000);
+    await flush(PENDING_HOLDS_MS);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await flush(50);
+    const [first, second] = sandboxPayments.pushes().map((p) => p.requestData.orderID);
+    expect(second).not.toBe(first);
+  });
 });
 
 test('back during the wait says the payment is still being confirmed, and a later success completes the booking', async () => {
@@ -175,4 +198,77 @@ test('a vendor notice that fails says so; the booking stays completed', async ()
   expect(alerts.map((a) => a.title)).toEqual(['Authentication Error.']);
   expect(await booking()).toMatchObject({ status: 'pending' });
   expect(screen.getByText('December 05 at Samaki Samaki')).toBeTruthy();
+});
+
+describe('the fee: a payment counts as done only once its completion stands', () => {
+  test.each([
+    ['the booking', 'writing "Customer_dining_booking/'],
+    ['the notice', 'writing "Booking_Notifications/'],
+  ])('%s not written: the customer is told; the same payment, reported again by the chooser, completes the booking once', async (_name, write) => {
+    const failure = failWhen(write);
+    const road = await open();
+    await pay();
+    await answer('success');
+    await flush(200);
+    expect(alerts.map((a) => a.title)).toEqual([FeeTexts.notRecorded]);
+    expect(await notices()).toHaveLength(0);
+    failure.lift();
+    road.view.unmount();
+    // The booking is still listed with "Pay Fee"; its chooser looks where the fee stands.
+    const chooser = renderSignin(DinePayNowScreen as never, { name: 'dinepaynow', store: road.store, params: PARAMS as never });
+    await flush(200);
+    expect(await booking()).toMatchObject({ status: 'pending', total: 9000 });
+    expect(await notices()).toHaveLength(1);
+    expect(dineNotices()).toHaveLength(1);
+    expect(screen.getByTestId('payment-standing')).toHaveTextContent(FEE_GUARD_TEXTS.paid);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay via Mobile Money' }));
+    await flush(200);
+    expect(chooser.navigation.navigate).not.toHaveBeenCalled();
+    // Looking again finishes nothing twice.
+    chooser.navigation.blur();
+    chooser.navigation.focus();
+    await flush(200);
+    expect(await notices()).toHaveLength(1);
+    expect(dineNotices()).toHaveLength(1);
+  });
+});
+
+describe('the fee: leaving the wait', () => {
+  test('the header\'s back and the browser\'s Back are held for the same notice; OK leaves, and the chooser then refuses a second payment', async () => {
+    const road = await open();
+    await pay();
+    const back = { type: 'GO_BACK' };
+    expect(road.navigation.remove(back)).toBe(true);
+    expect(road.navigation.remove(back)).toBe(true);
+    // One notice however often Back is pressed.
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([[FeeTexts.stillConfirmingTitle, FeeTexts.stillConfirmingMessage]]);
+    expect(road.navigation.dispatch).not.toHaveBeenCalled();
+    act(() => alerts[0].buttons[0].onPress?.());
+    expect(road.navigation.dispatch).toHaveBeenCalledWith(back);
+    expect(road.navigation.remove(back)).toBe(false);
+    road.view.unmount();
+    const chooser = renderSignin(DinePayNowScreen as never, { name: 'dinepaynow', store: road.store, params: PARAMS as never });
+    await flush(200);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay via Mobile Money' }));
+    await flush(200);
+    expect(chooser.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-standing')).toHaveTextContent(PENDING);
+    // The payment that comes through later completes the booking, and the chooser says so.
+    await answer('success');
+    await flush(200);
+    expect(await booking()).toMatchObject({ status: 'pending', total: 9000 });
+    chooser.navigation.blur();
+    chooser.navigation.focus();
+    await flush(200);
+    expect(screen.getByTestId('payment-standing')).toHaveTextContent(FEE_GUARD_TEXTS.paid);
+    expect(sandboxPayments.pushes()).toHaveLength(1);
+  });
+
+  test('before a push and after the wait, leaving is not held', async () => {
+    const road = await open();
+    expect(road.navigation.remove()).toBe(false);
+    await pay();
+    await flush(76_000);
+    expect(road.navigation.remove()).toBe(false);
+  });
 });

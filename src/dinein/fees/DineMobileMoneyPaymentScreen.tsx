@@ -2,7 +2,7 @@ import type React from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { PayingNumberForm, useMobileMoneyWait, usePayingNumber, VerificationWaitModal } from '../../payments';
+import { MobileMoneyTexts, PayingNumberForm, useMobileMoneyWait, usePayingNumber, VerificationWaitModal } from '../../payments';
 import { type CheckedPayer, type WaitOutcome } from '../../payments';
 import { Server_time_value } from '../../core/data';
 import { reset } from '../../core/navigation/navigation_ref';
@@ -16,7 +16,7 @@ import { CWHITE } from '../../theme/colors';
 import { Tost, Tost_Massages } from '../../ui/Tost';
 import { idOf } from '../vendor_page/dine_shop';
 import { BACK_TO_TABS_MS, FEE_WAIT_SECONDS, FeeTexts as T } from './fee_texts';
-import { completePaidBooking, feeOrderNumber, feePush, payableAmount, reservedOnText } from './fee_payment';
+import { completePaidBooking, FEE_GUARD_TEXTS, feeOrderNumber, feePush, feeStanding, payableAmount, reservedOnText } from './fee_payment';
 
 const TABS = { index: 0, routes: [{ name: 'Bottom' as const }] };
 
@@ -51,6 +51,8 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
         onRecorded: () => mounted.current && setSuccess(true),
       });
       if (outcome === 'repeat') return;
+      // A completion that did not stand is taken up again when this payment is reported again.
+      if (outcome === 'not_recorded') completed.current = false;
       setBusy(false);
       if (outcome === 'not_recorded') systemAlert(T.notRecorded);
       else if (outcome === 'not_notified') systemAlert(T.notNotified);
@@ -76,18 +78,26 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
     [onPaid, setBusy, toTabs],
   );
 
-  const wait = useMobileMoneyWait({ seconds: FEE_WAIT_SECONDS, onOutcome });
-
-  // The phone's back action during the wait: the outcome is not known yet, so the payer is told it is
-  // still being confirmed; a payment that succeeds later still completes the reservation.
-  const leaveWait = () => {
-    wait.leave();
-    systemAlert(T.stillConfirmingTitle, T.stillConfirmingMessage, [{ text: 'OK', onPress: toTabs }]);
-  };
+  // Every way off the screen during the wait says the payment is still being confirmed; a payment
+  // that succeeds later still completes the reservation.
+  const wait = useMobileMoneyWait({
+    seconds: FEE_WAIT_SECONDS,
+    onOutcome,
+    navigation,
+    leaveNotice: { title: T.stillConfirmingTitle, message: T.stillConfirmingMessage },
+    onLeft: () => setBusy(false),
+  });
 
   const send = async (checked: CheckedPayer, amount: number) => {
     let orderID: string;
     try {
+      // No second payment beside one still being confirmed or already made for this booking.
+      const standing = await feeStanding({ resId, total: amount, post: p?.post });
+      if (standing.kind !== 'none') {
+        setBusy(false);
+        Tost(standing.kind === 'paid' ? FEE_GUARD_TEXTS.paid : MobileMoneyTexts.stillPending(FEE_GUARD_TEXTS.what));
+        return;
+      }
       orderID = await feeOrderNumber();
     } catch {
       setBusy(false);
@@ -122,7 +132,7 @@ export default function DineMobileMoneyPaymentScreen({ navigation, route }: Scre
     <View style={{ flex: 1, backgroundColor: CWHITE }} testID="DineMobileMoneyPaymentScreen">
       <Header2 sticky back back_color="b" title={T.title} navigation={navigation} />
       <PayingNumberForm {...payer.fields} loading={payer.busy} onNext={onNext} />
-      <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} onRequestClose={leaveWait} />
+      <VerificationWaitModal visible={wait.waiting} text={T.waiting(wait.timer)} onRequestClose={wait.requestLeave} />
       <Alert_dine_success
         visible={success}
         title={reservedOnText(p?.date, p?.shop?.shop_name)}

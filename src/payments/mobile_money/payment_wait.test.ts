@@ -4,8 +4,8 @@ import { finalStatus, startPaymentWait, USSD_STATUS, type WaitOutcome } from './
 
 const record = {
   msisdn: '255712345678',
-  orderID: 1234,
-  amount: 15000,
+  orderID: '1234',
+  amount: '15000',
   operator: 'M-Pesa',
   serviceID: 'QUV',
   paymentRef: 'M1234-517',
@@ -46,9 +46,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the record is written pending with the push values and nothing else', async () => {
+test('the record is written pending with the push values and the time it was written', async () => {
   const { id, handle } = await start();
-  expect((await db().doc(`${USSD_STATUS}/${id}`).get()).data()).toEqual({ ...record, status: 'pending', message: 'pending' });
+  expect((await db().doc(`${USSD_STATUS}/${id}`).get()).data()).toEqual({ ...record, status: 'pending', message: 'pending', created_at: expect.anything() });
   handle.cancel();
 });
 

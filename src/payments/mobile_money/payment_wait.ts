@@ -1,4 +1,4 @@
-import { db } from '../../platform/docdb';
+import { db, FieldValue } from '../../platform/docdb';
 import type { Unsubscribe } from '../../platform/docdb';
 
 /** The outcome words the payment side writes into `ussd_status`, and the end of the countdown. */
@@ -9,8 +9,9 @@ export const USSD_STATUS = 'ussd_status';
 /** The record of one accepted push, as the payer's screen creates it. */
 export interface StatusRecordFields {
   msisdn: string;
-  orderID: number | string;
-  amount: number;
+  /** As in the push: text. */
+  orderID: string;
+  amount: string;
   operator: string;
   serviceID: string;
   paymentRef: string;
@@ -91,7 +92,8 @@ export function startPaymentWait(options: WaitOptions): WaitHandle {
 
   db()
     .collection(USSD_STATUS)
-    .add({ ...options.record, status: 'pending', message: 'pending' })
+    // The time it was written tells a push still under way from one the payment side never answered.
+    .add({ created_at: FieldValue.serverTimestamp(), ...options.record, status: 'pending', message: 'pending' })
     .then((ref) => {
       if (phase === 'done') return;
       statusId = ref.id;
