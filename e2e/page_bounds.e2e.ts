@@ -432,9 +432,9 @@ const grown: E2ETest[] = [
     async run({ page, url, shot }) {
       const params = encodeURIComponent(JSON.stringify({ vid: ZANZIBAR, id: VISIT }));
       await page.goto(`${url}?as=amina&screen=Profilestack/rating_vendor&params=${params}`);
-      await page.getByText('Add Rating', { exact: true }).click({ timeout: 20000 });
+      // Opened for a visit, the rating screen shows its sheet at once.
       const sheet = page.getByTestId('vendor-rating-sheet');
-      await sheet.waitFor();
+      await sheet.waitFor({ timeout: 20000 });
       await page.waitForTimeout(700);
       await bounded(page, 'the restaurant rating sheet', { sheet });
       await shot('restaurant-rating-sheet');
