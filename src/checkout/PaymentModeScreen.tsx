@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type OpenRecord, type RootState } from 
 import { CardIcon, getAddressIcon2, RightArrow, WalletIcon } from '../img';
 import { Header2 } from '../ui/headers/Header2';
 import { Tcho } from '../ui/Tcho';
-import { CBG, CGRAY81, COLOR_PRIMARY, COLOR_PRIMARY_TEXT, CWHITE } from '../theme/colors';
+import { CBG, CGRAY81, BRAND, COLOR_PRIMARY_TEXT, CWHITE } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { OrderBills } from './OrderBills';
@@ -23,12 +23,21 @@ import { checkoutTokenCheck, failedTokenCheck } from './token_check';
 type Choice = 'cod' | 'online';
 
 function Spinner(): React.JSX.Element {
-  return <ActivityIndicator size="large" color={COLOR_PRIMARY} aria-label="Loading" />;
+  return <ActivityIndicator size="large" color={BRAND} aria-label="Loading" />;
 }
 
-function ChoiceRow(props: { label: string; icon: React.ReactNode; busy: boolean; onPress: () => void }): React.JSX.Element {
+function ChoiceRow(props: {
+  label: string;
+  icon: React.ReactNode;
+  busy: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
   return (
-    <Tcho onPress={props.onPress} label={props.label} style={{ backgroundColor: CWHITE, marginTop: 12, padding: 16, borderRadius: 8 }}>
+    <Tcho
+      onPress={props.onPress}
+      label={props.label}
+      style={{ backgroundColor: CWHITE, marginTop: 12, padding: 16, borderRadius: 8 }}
+    >
       {props.busy ? (
         <Spinner />
       ) : (
@@ -136,7 +145,12 @@ export default function PaymentModeScreen({ navigation }: ScreenProps<'Paymnet'>
           </Txt>
         ) : null}
         {cash.kind === 'row' ? (
-          <ChoiceRow label="Cash on delivery" icon={<WalletIcon />} busy={clicked === 'cod'} onPress={() => choose('cod')} />
+          <ChoiceRow
+            label="Cash on delivery"
+            icon={<WalletIcon />}
+            busy={clicked === 'cod'}
+            onPress={() => choose('cod')}
+          />
         ) : null}
         {showOnline ? (
           loading && clicked === 'online' ? (
@@ -144,7 +158,12 @@ export default function PaymentModeScreen({ navigation }: ScreenProps<'Paymnet'>
               <Spinner />
             </View>
           ) : onlineOffered(settings, customer) ? (
-            <ChoiceRow label="Online Payment" icon={<CardIcon />} busy={clicked === 'online'} onPress={() => choose('online')} />
+            <ChoiceRow
+              label="Online Payment"
+              icon={<CardIcon />}
+              busy={clicked === 'online'}
+              onPress={() => choose('online')}
+            />
           ) : null
         ) : null}
       </ScrollView>

@@ -1,5 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { gatewayOrders, placingNotices, sandboxRequests, sandboxServer, sandboxSettings, seedWorld, withSandboxServer } from '../../sandbox/node';
+import {
+  gatewayOrders,
+  placingNotices,
+  sandboxRequests,
+  sandboxServer,
+  sandboxSettings,
+  seedWorld,
+  withSandboxServer,
+} from '../../sandbox/node';
 import { configureSettings } from '../core/settings';
 import type { AppStore } from '../core/store';
 import { db, resetDb } from '../platform/docdb';
@@ -7,7 +15,7 @@ import { paymentSheetTesting, type PaymentSheetOutcome } from '../platform/payme
 import { failWhen } from '../test/db_failures';
 import { Engine } from '../platform/docdb/engine';
 import { AMINA, paymentStore } from '../test/payment_kit';
-import { COLOR_PRIMARY } from '../theme/colors';
+import { BRAND } from '../theme/colors';
 import * as toast from '../ui/Tost';
 import { GEN_TRANSACTION_PATH, paymentSheetPath } from './payment_sheet_path';
 
@@ -65,7 +73,7 @@ describe('the payment sheet road of an order', () => {
       name: 'QUV',
       order_id: gatewayOrders()[0].id,
       prefill: { email: AMINA.email, contact: expect.stringContaining(AMINA.national), name: AMINA.name },
-      theme: { color: COLOR_PRIMARY },
+      theme: { color: BRAND },
     });
     expect(sandboxRequests().filter((r) => r.url.endsWith(GEN_TRANSACTION_PATH))).toHaveLength(1);
     expect(gatewayOrders()).toEqual([expect.objectContaining({ order_id: `OD${n}`, amount: BILL * 100 })]);
@@ -73,7 +81,10 @@ describe('the payment sheet road of an order', () => {
     const orders = await ordersOf(n);
     expect(orders).toHaveLength(1);
     expect(orders[0]?.payment_type).toBe(2);
-    expect(orders[0]?.payment_details).toEqual({ type: 'ONLINE', response: expect.objectContaining({ order_id: opened.order_id }) });
+    expect(orders[0]?.payment_details).toEqual({
+      type: 'ONLINE',
+      response: expect.objectContaining({ order_id: opened.order_id }),
+    });
     const record = await paymentRecord(n);
     expect(record).toMatchObject({ amount: BILL, entered_amount: BILL, user_id: AMINA.uid });
     expect(record?.status).not.toBe('FAILED');
@@ -91,7 +102,14 @@ describe('the payment sheet road of an order', () => {
     const { outcome, screen } = await pay();
     expect(outcome).toMatchObject({ paid: false, reason });
     expect(await ordersOf(outcome.n)).toEqual([]);
-    expect(await paymentRecord(outcome.n)).toMatchObject({ status: 'FAILED', status_code: 1, amount: BILL, entered_amount: BILL, uid: AMINA.userId, user_name: AMINA.name });
+    expect(await paymentRecord(outcome.n)).toMatchObject({
+      status: 'FAILED',
+      status_code: 1,
+      amount: BILL,
+      entered_amount: BILL,
+      uid: AMINA.userId,
+      user_name: AMINA.name,
+    });
     expect(said).toHaveBeenCalledWith('Transaction failed, please try again');
     expect(screen.endBusy).toHaveBeenCalledTimes(1);
     expect(screen.openSuccess).not.toHaveBeenCalled();
@@ -99,8 +117,24 @@ describe('the payment sheet road of an order', () => {
   });
 
   test.each<[string, () => void, number | null]>([
-    ['the marketplace answers without a created order', () => sandboxServer.use(http.post(`${sandboxSettings.base_url}${GEN_TRANSACTION_PATH}`, () => HttpResponse.json({ status: 'pending' }))), 2],
-    ['the marketplace call fails', () => sandboxServer.use(http.post(`${sandboxSettings.base_url}${GEN_TRANSACTION_PATH}`, () => HttpResponse.json({}, { status: 500 }))), 1],
+    [
+      'the marketplace answers without a created order',
+      () =>
+        sandboxServer.use(
+          http.post(`${sandboxSettings.base_url}${GEN_TRANSACTION_PATH}`, () =>
+            HttpResponse.json({ status: 'pending' }),
+          ),
+        ),
+      2,
+    ],
+    [
+      'the marketplace call fails',
+      () =>
+        sandboxServer.use(
+          http.post(`${sandboxSettings.base_url}${GEN_TRANSACTION_PATH}`, () => HttpResponse.json({}, { status: 500 })),
+        ),
+      1,
+    ],
   ])('no sheet opens when %s', async (_name, steer, statusCode) => {
     steer();
     const { outcome, screen } = await pay();
@@ -115,7 +149,9 @@ describe('the payment sheet road of an order', () => {
     failWhen('a transaction');
     const { outcome, screen } = await pay();
     expect(outcome).toEqual({ paid: false, n: undefined, reason: 'no_number' });
-    expect((await db().collection('Online_Payments').get()).docs.filter((d) => d.data()?.status === 'FAILED')).toEqual([]);
+    expect((await db().collection('Online_Payments').get()).docs.filter((d) => d.data()?.status === 'FAILED')).toEqual(
+      [],
+    );
     expect(paymentSheetTesting.opened()).toEqual([]);
     expect(screen.endBusy).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,19 @@
-import { Create_with_id_async, Get_new_order_id_async, Post_async, Server_time_value, Update_async } from '../core/data';
+import {
+  Create_with_id_async,
+  Get_new_order_id_async,
+  Post_async,
+  Server_time_value,
+  Update_async,
+} from '../core/data';
 import { getSetting } from '../core/settings';
 import type { AppThunk, RootState } from '../core/store';
-import { paymentSheet, PaymentSheetFailure, type PaymentSheetOptions, type PaymentSheetResponse } from '../platform/payment_sheet';
-import { COLOR_PRIMARY } from '../theme/colors';
+import {
+  paymentSheet,
+  PaymentSheetFailure,
+  type PaymentSheetOptions,
+  type PaymentSheetResponse,
+} from '../platform/payment_sheet';
+import { BRAND } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { fieldOf } from './field_reads';
 import { billAmount, isOrderNumber, orderNumberText } from './payment_under_way';
@@ -24,7 +35,11 @@ export type SheetPaymentRecord = {
 
 export type SheetPathOutcome =
   | { paid: true; n: number; placing: PlacingResult }
-  | { paid: false; n?: number; reason: 'no_number' | 'not_recorded' | 'no_gateway_order' | 'sheet_failed' | 'sheet_closed' };
+  | {
+      paid: false;
+      n?: number;
+      reason: 'no_number' | 'not_recorded' | 'no_gateway_order' | 'sheet_failed' | 'sheet_closed';
+    };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -47,7 +62,12 @@ function gatewayOrderId(answer: unknown): string | null {
   return fieldOf(answer, 'status') === 'created' && typeof id === 'string' && id !== '' ? id : null;
 }
 
-function sheetOptions(state: RootState, orderNumber: string, amount: number, gatewayOrder: string): PaymentSheetOptions {
+function sheetOptions(
+  state: RootState,
+  orderNumber: string,
+  amount: number,
+  gatewayOrder: string,
+): PaymentSheetOptions {
   const customer = state.user.user ?? {};
   return {
     description: `Payment for Order ${orderNumber}`,
@@ -58,7 +78,7 @@ function sheetOptions(state: RootState, orderNumber: string, amount: number, gat
     name: 'QUV',
     order_id: gatewayOrder,
     prefill: { email: text(customer.email), contact: text(customer.mobile), name: text(customer.name) },
-    theme: { color: COLOR_PRIMARY },
+    theme: { color: BRAND },
   };
 }
 
@@ -71,7 +91,11 @@ function sheetOptions(state: RootState, orderNumber: string, amount: number, gat
  */
 export function paymentSheetPath(screen: PlacingScreen): AppThunk<Promise<SheetPathOutcome>> {
   return async (dispatch, getState) => {
-    const giveUp = (reason: Exclude<SheetPathOutcome, { paid: true }>['reason'], n?: number, msg: string = Tost_Massages.wrong): SheetPathOutcome => {
+    const giveUp = (
+      reason: Exclude<SheetPathOutcome, { paid: true }>['reason'],
+      n?: number,
+      msg: string = Tost_Massages.wrong,
+    ): SheetPathOutcome => {
       Tost(msg);
       screen.endBusy();
       return { paid: false, n, reason };
@@ -96,7 +120,10 @@ export function paymentSheetPath(screen: PlacingScreen): AppThunk<Promise<SheetP
     const { ok, answer } = await Post_async(GEN_TRANSACTION_PATH, { order_id: orderNumber, amount, user_id: uid });
     const gatewayOrder = ok ? gatewayOrderId(answer) : null;
     if (!gatewayOrder) {
-      if (ok) await Update_async('Online_Payments', orderNumber, { status_code: 2 }).catch((error: unknown) => console.log('ERR : ', error));
+      if (ok)
+        await Update_async('Online_Payments', orderNumber, { status_code: 2 }).catch((error: unknown) =>
+          console.log('ERR : ', error),
+        );
       return giveUp('no_gateway_order', n);
     }
 
@@ -110,8 +137,8 @@ export function paymentSheetPath(screen: PlacingScreen): AppThunk<Promise<SheetP
     const placing = await dispatch(onPlace_Oreder(n, 2, { response, type: 'ONLINE' }, screen));
     if (!placing.placed && placing.reason === 'not_written') {
       // Charged, yet no order: the record must not go on saying the payment failed.
-      await Update_async('Online_Payments', orderNumber, { status: 'SUCCESS', order_written: false, response }).catch((error: unknown) =>
-        console.log('ERR : ', error),
+      await Update_async('Online_Payments', orderNumber, { status: 'SUCCESS', order_written: false, response }).catch(
+        (error: unknown) => console.log('ERR : ', error),
       );
     }
     return { paid: true, n, placing };

@@ -8,7 +8,7 @@ import { Header2 } from '../ui/headers/Header2';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { CinemaHeading } from './CinemaHeading';
-import { BORDER, COLOR_LIGHT, CWHITE, QUV_RED, TEXT_FAINT, TEXT_INPUT } from '../theme/colors';
+import { BORDER, COLOR_LIGHT, CWHITE, BRAND, TEXT_FAINT, TEXT_INPUT } from '../theme/colors';
 import { cleanPhoneNumber, validContactEmail, validContactPhone } from './contact_rules';
 import { MovieDetailCard } from './MovieDetailCard';
 import { AddLocation } from './movie_actions';
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: CWHITE },
   spaced: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', marginBottom: 12 },
-  card: { height: 54, borderRadius: 13, backgroundColor: QUV_RED, alignItems: 'center', justifyContent: 'center' },
+  card: { height: 54, borderRadius: 13, backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' },
   label: { color: CWHITE },
 });

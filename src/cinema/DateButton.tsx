@@ -2,7 +2,7 @@ import type React from 'react';
 import dayjs from 'dayjs';
 import { Pressable } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_SECONDARY_TEXT, CWHITE } from '../theme/colors';
+import { COLOR_LIGHT, BRAND, COLOR_SECONDARY_TEXT, CWHITE } from '../theme/colors';
 import type { ShowDate } from './cinema_types';
 import { requestDay } from './show_dates';
 
@@ -30,7 +30,7 @@ export function DateButton({ date, selectedDate, onPress }: DateButtonProps): Re
         borderRadius: 10,
         borderWidth: 1,
         alignItems: 'center',
-        backgroundColor: selected ? COLOR_PRIMARY : CWHITE,
+        backgroundColor: selected ? BRAND : CWHITE,
         borderColor: selected ? CWHITE : COLOR_LIGHT,
       }}
     >

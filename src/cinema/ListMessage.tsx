@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ActivityIndicator, Pressable, View, StyleSheet } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, CRED } from '../theme/colors';
+import { BRAND, CRED } from '../theme/colors';
 
 /** The large spinner of the cinema lists. */
 export function CinemaSpinner(): React.JSX.Element {
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 13,
     justifyContent: 'center',
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: BRAND,
   },
 });

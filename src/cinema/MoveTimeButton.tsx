@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_SECONDARY_TEXT, CWHITE } from '../theme/colors';
+import { COLOR_LIGHT, BRAND, COLOR_SECONDARY_TEXT, CWHITE } from '../theme/colors';
 
 export interface MoveTimeButtonProps {
   time: string;
@@ -28,7 +28,7 @@ export function MoveTimeButton({ time, timeId, selectedTimeId, onPress }: MoveTi
         marginBottom: 10,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: selected ? COLOR_PRIMARY : CWHITE,
+        backgroundColor: selected ? BRAND : CWHITE,
         borderColor: selected ? CWHITE : COLOR_LIGHT,
       }}
     >

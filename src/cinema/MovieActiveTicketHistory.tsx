@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Btn } from '../ui/Btn';
-import { QUV_RED } from '../theme/colors';
+import { BRAND } from '../theme/colors';
 import { FullTicketDailogModal } from './FullTicketDailogModal';
 import { TicketCells, TicketTopRow } from './TicketCells';
 import { sessionDate, type TicketBooking } from './ticket_history';
@@ -12,7 +12,7 @@ export function FullTicketButton({ onPress }: { onPress: () => void }): React.JS
     <Btn
       title="Full Ticket"
       label="Full Ticket"
-      bg={QUV_RED}
+      bg={BRAND}
       hi={44}
       mt={12}
       txt_style={{ c: 'w', w: 600, s: 15 }}

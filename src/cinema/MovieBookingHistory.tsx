@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { Txt } from '../ui/Txt';
-import { CORANGE, CWHITE, QUV_RED } from '../theme/colors';
+import { CORANGE, CWHITE, BRAND } from '../theme/colors';
 import { FullTicketDailogModal } from './FullTicketDailogModal';
 import { FullTicketButton } from './MovieActiveTicketHistory';
 import { DashedRule, TicketCells, TicketTopRow } from './TicketCells';
@@ -41,7 +41,7 @@ export default function MovieBookingHistory(): React.JSX.Element {
   if (loading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={QUV_RED} aria-label="Loading" />
+        <ActivityIndicator size="large" color={BRAND} aria-label="Loading" />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { ScrollView, View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { SeatIcon } from '../img';
 import { Txt } from '../ui/Txt';
-import { BORDER, CWHITE, QUV_RED } from '../theme/colors';
+import { BORDER, CWHITE, BRAND } from '../theme/colors';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -47,7 +47,7 @@ export function MovieDetailCard(): React.JSX.Element {
         <Txt s={13}>{text(location.locationName)}</Txt>
       </Line>
       <View style={styles.row4}>
-        <SeatIcon color={QUV_RED} />
+        <SeatIcon color={BRAND} />
         <Txt s={13} w={600} ml={6} mr={8}>
           Seat(s) Selected
         </Txt>
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
   row2: { flexDirection: 'row', flexShrink: 1 },
   box: { margin: 16, padding: 14, borderRadius: 13, borderWidth: 1, borderColor: BORDER },
   row3: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  card: { backgroundColor: QUV_RED, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, maxWidth: 120 },
+  card: { backgroundColor: BRAND, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, maxWidth: 120 },
   label2: { color: CWHITE },
   row4: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   sized: { maxWidth: 160 },
-  label3: { color: QUV_RED },
+  label3: { color: BRAND },
 });

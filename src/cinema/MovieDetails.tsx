@@ -8,7 +8,7 @@ import { WebView } from '../platform/webview';
 import { Header2 } from '../ui/headers/Header2';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, COLOR_PRIMARY, CWHITE, DISHVANE_BLACK } from '../theme/colors';
+import { COLOR_LIGHT, BRAND, CWHITE, DISHVANE_BLACK } from '../theme/colors';
 import { MovieDetailShowTimeTab } from './MovieDetailShowTimeTab';
 import { MovieDetailsTabButton } from './MovieDetailsTabButton';
 import { MovieDetailTab } from './MovieDetailTab';
@@ -76,7 +76,7 @@ export default function MovieDetails({ navigation }: ScreenProps<'MovieDetails'>
             height: 55,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: chosen ? COLOR_PRIMARY : COLOR_LIGHT,
+            backgroundColor: chosen ? BRAND : COLOR_LIGHT,
           }}
         >
           <Txt w={600} s={16} style={{ color: chosen ? CWHITE : DISHVANE_BLACK }}>

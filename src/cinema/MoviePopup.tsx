@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, View, StyleSheet } from 'react-nat
 import { Goto_web } from '../ui/geo/links';
 import { Txt } from '../ui/Txt';
 import { CinemaHeading } from './CinemaHeading';
-import { COLOR_PRIMARY, CWHITE, DIM } from '../theme/colors';
+import { BRAND, CWHITE, DIM } from '../theme/colors';
 import { posterUrl } from './cinema_api';
 import type { UpcomingMovie } from './cinema_types';
 
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
   card: { width: 300, maxHeight: '92%', backgroundColor: CWHITE, borderRadius: 13, overflow: 'hidden' },
   image: { width: 200, height: 300, borderRadius: 8 },
   spaced: { marginTop: 12, padding: 6 },
-  label: { color: COLOR_PRIMARY, textDecorationLine: 'underline' },
+  label: { color: BRAND, textDecorationLine: 'underline' },
   card2: {
     marginTop: 12,
     height: 44,
     alignSelf: 'stretch',
     borderRadius: 13,
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: BRAND,
     alignItems: 'center',
     justifyContent: 'center',
   },

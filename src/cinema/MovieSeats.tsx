@@ -7,7 +7,7 @@ import { CinemaScreenPicture, PencilIcon } from '../img';
 import { LoginSheet, type LoginSheetHandle } from '../signin';
 import { Header2 } from '../ui/headers/Header2';
 import { Txt } from '../ui/Txt';
-import { BORDER, CWHITE, QUV_RED } from '../theme/colors';
+import { BORDER, CWHITE, BRAND } from '../theme/colors';
 import { BookNowBar } from './BookNowBar';
 import { ListMessage } from './ListMessage';
 import { MoveTimeButton } from './MoveTimeButton';
@@ -98,7 +98,7 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
               }}
               style={styles.row2}
             >
-              <PencilIcon color={QUV_RED} size={18} />
+              <PencilIcon color={BRAND} size={18} />
               <Txt w={600} ml={4} style={styles.label}>{`${seatLength} Tickets`}</Txt>
             </Pressable>
           ) : null}
@@ -112,7 +112,7 @@ export default function MovieSeats({ navigation }: ScreenProps<'MovieSeats'>): R
         <View style={styles.box2}>
           {status === 'loading' ? (
             <View style={styles.spaced} accessibilityLabel="Loading seats">
-              <ActivityIndicator size="large" color={QUV_RED} aria-label="Loading" />
+              <ActivityIndicator size="large" color={BRAND} aria-label="Loading" />
             </View>
           ) : status === 'failed' ? (
             <ListMessage text={SEATS_FAILED} onRetry={retry} />
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   centred2: { height: 36, paddingHorizontal: 16, justifyContent: 'center' },
   row2: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
-  label: { color: QUV_RED },
+  label: { color: BRAND },
   centred3: { alignItems: 'center', marginBottom: 12 },
   label2: { position: 'absolute', top: 18 },
   box2: { paddingHorizontal: 12, minHeight: 120 },

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, ScrollView, View, StyleSheet } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, CWHITE, QUV_RED, TEXT } from '../theme/colors';
+import { COLOR_LIGHT, CWHITE, BRAND, TEXT } from '../theme/colors';
 import { SlideUpSheet } from './SlideUpSheet';
 
 export const CINEMA_RULES = [
@@ -70,7 +70,7 @@ export function MovieTermAndCondition(p: MovieTermAndConditionProps): React.JSX.
       </ScrollView>
       <View style={styles.row2}>
         <SheetButton title="Decline" bg={COLOR_LIGHT} color={TEXT} onPress={hide} />
-        <SheetButton title="Accept" bg={QUV_RED} color={CWHITE} onPress={p.onPress} />
+        <SheetButton title="Accept" bg={BRAND} color={CWHITE} onPress={p.onPress} />
       </View>
     </SlideUpSheet>
   );

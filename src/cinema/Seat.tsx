@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { FBALACK, FWHITE, QUV_RED, SEAT_AVAILABLE, SEAT_UNAVAILABLE, SURFACE } from '../theme/colors';
+import { FBALACK, FWHITE, BRAND, SEAT_AVAILABLE, SEAT_UNAVAILABLE, SURFACE } from '../theme/colors';
 import { seatState, type SeatState } from './seat_rules';
 
 export interface SeatProps {
@@ -15,7 +15,7 @@ export interface SeatProps {
 
 const LOOK: Record<SeatState, { cell: string; text: string }> = {
   unavailable: { cell: SEAT_UNAVAILABLE, text: FBALACK },
-  selected: { cell: QUV_RED, text: FWHITE },
+  selected: { cell: BRAND, text: FWHITE },
   available: { cell: SEAT_AVAILABLE, text: FWHITE },
 };
 

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { LEGEND_AVAILABLE, LEGEND_UNAVAILABLE, QUV_RED } from '../theme/colors';
+import { LEGEND_AVAILABLE, LEGEND_UNAVAILABLE, BRAND } from '../theme/colors';
 
 const KEYS = [
   { text: 'Available', color: LEGEND_AVAILABLE },
   { text: 'Unavailable', color: LEGEND_UNAVAILABLE },
-  { text: 'Selected', color: QUV_RED },
+  { text: 'Selected', color: BRAND },
 ];
 
 /** What the seat colours mean. */

@@ -4,7 +4,7 @@ import { useWindowDimensions, View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { TickIcon } from '../img';
 import { Txt } from '../ui/Txt';
-import { COLOR_GREEN, CWHITE, QUV_RED } from '../theme/colors';
+import { COLOR_GREEN, CWHITE, BRAND } from '../theme/colors';
 
 export const SUCCESS_PAGE_MS = 2500;
 
@@ -32,7 +32,7 @@ export default function TicketBookSuccess({ navigation }: ScreenProps<'TicketBoo
       >
         <TickIcon color={CWHITE} />
       </View>
-      <Txt s={32} w={700} c={QUV_RED} mt={24} heading>
+      <Txt s={32} w={700} c={BRAND} mt={24} heading>
         Success!
       </Txt>
       <Txt s={16} a="c" mt={8}>

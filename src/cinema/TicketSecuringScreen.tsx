@@ -6,7 +6,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../core/store';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { CWHITE, QUV_RED } from '../theme/colors';
+import { CWHITE, BRAND } from '../theme/colors';
 import { securingTicket, type SecureOutcome } from './reservation_hold';
 import { useTokenRenewal } from './useTokenRenewal';
 
@@ -66,7 +66,7 @@ export default function TicketSecuringScreen({ navigation }: ScreenProps<'Ticket
 
   return (
     <View style={styles.centred} testID="TicketSecuringScreen">
-      <ActivityIndicator size="large" color={QUV_RED} aria-label="Loading" />
+      <ActivityIndicator size="large" color={BRAND} aria-label="Loading" />
       <Txt s={16} w={600} mt={16} a="c">
         Securing Your Movie Seats! Just a sec...
       </Txt>

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, View, StyleSheet } from 'react-native';
 import { Txt } from '../ui/Txt';
-import { BORDER, COLOR_LIGHT, COLOR_SECONDARY_TEXT, CWHITE, QUV_RED } from '../theme/colors';
+import { BORDER, COLOR_LIGHT, COLOR_SECONDARY_TEXT, CWHITE, BRAND } from '../theme/colors';
 import { SlideUpSheet } from './SlideUpSheet';
 
 export const SEAT_COUNTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -45,8 +45,8 @@ export function TotalSeatSelectLimitSheet(p: TotalSeatSelectLimitSheetProps): Re
                 margin: 6,
                 borderRadius: 10,
                 borderWidth: 1,
-                borderColor: on ? QUV_RED : BORDER,
-                backgroundColor: on ? QUV_RED : CWHITE,
+                borderColor: on ? BRAND : BORDER,
+                backgroundColor: on ? BRAND : CWHITE,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
@@ -69,7 +69,7 @@ export function TotalSeatSelectLimitSheet(p: TotalSeatSelectLimitSheetProps): Re
           borderRadius: 13,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: chosen ? QUV_RED : COLOR_LIGHT,
+          backgroundColor: chosen ? BRAND : COLOR_LIGHT,
         }}
       >
         <Txt s={16} w={600} style={{ color: chosen ? CWHITE : COLOR_SECONDARY_TEXT }}>

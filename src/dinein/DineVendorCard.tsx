@@ -7,7 +7,7 @@ import { Starfillosvg } from '../img/icons/Starfillosvg';
 import { claculate_geo_difference } from '../ui/geo/distance';
 import { Calculate_vendor_eta } from '../ui/geo/eta';
 import { Txt } from '../ui/Txt';
-import { DISHVANE_RED, PLACEHOLDER, SAFETY, TEXT_FAINT } from '../theme/colors';
+import { BRAND, PLACEHOLDER, SAFETY, TEXT_FAINT } from '../theme/colors';
 import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
 import type { BookingVendorRecord } from './booking_schema';
 
@@ -64,7 +64,7 @@ export function DineVendorCard({ vendor, logo, name }: DineVendorCardProps): Rea
           {name}
         </Txt>
         <View style={styles.row2}>
-          <Starfillosvg size={14} color={DISHVANE_RED} />
+          <Starfillosvg size={14} color={BRAND} />
           <Txt ml={4} w={600}>
             {String(rating)}
           </Txt>

@@ -6,16 +6,7 @@ import { Clock } from '../img/icons/Clock';
 import { TickIcon } from '../img/icons/TickIcon';
 import { Btn } from '../ui/Btn';
 import { Txt } from '../ui/Txt';
-import {
-  BOOKING_PENDING,
-  BORDER,
-  BUTTON_LIGHT,
-  COLOR_GREEN,
-  CRED,
-  DISHVANE_RED,
-  PLACEHOLDER,
-  TEXT,
-} from '../theme/colors';
+import { BOOKING_PENDING, BORDER, BUTTON_LIGHT, COLOR_GREEN, CRED, BRAND, PLACEHOLDER, TEXT } from '../theme/colors';
 import { rend_star } from '../ui/widgets/stars';
 import type { BookingDoc } from './booking_actions';
 
@@ -119,7 +110,7 @@ export function ReservationCard(p: ReservationCardProps): React.JSX.Element {
           <Btn
             {...BUTTON}
             title="Cancel"
-            bg={DISHVANE_RED}
+            bg={BRAND}
             txt_style={{ c: 'w', w: 700 }}
             onPress={p.onCancel}
             testID="cancel-booking"
@@ -150,7 +141,7 @@ export function ReservationCard(p: ReservationCardProps): React.JSX.Element {
           <Btn
             {...BUTTON}
             title="Reserve Again"
-            bg={DISHVANE_RED}
+            bg={BRAND}
             txt_style={{ c: 'w', w: 700 }}
             onPress={p.onReserveAgain}
             testID="reserve-again"

@@ -17,7 +17,7 @@ import { useMounted } from '../ui/hooks/useMounted';
 import { GroceryLoader } from '../ui/loaders/GroceryLoader';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND, BORDER, CBLACK, CRED, DISHVANE_RED, SURFACE } from '../theme/colors';
+import { BACKGROUND, BORDER, CBLACK, CRED, BRAND, SURFACE } from '../theme/colors';
 import { NoReservation } from './NoReservation';
 import type { ReservationTab } from './ReservationCard';
 import { ReservationList } from './ReservationList';
@@ -103,7 +103,7 @@ export function ReservationsScreen({ navigation }: ScreenProps<'prev_dine'>): Re
                 height: 3,
                 width: TAB_WIDTH,
                 marginTop: 10,
-                backgroundColor: i === index ? DISHVANE_RED : 'transparent',
+                backgroundColor: i === index ? BRAND : 'transparent',
               }}
             />
           </Pressable>

@@ -2,7 +2,7 @@ import type React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { CBLACK, CGRAYBORDERE8, COLOR_PRIMARY, ON_BRAND } from '../theme/colors';
+import { CBLACK, CGRAYBORDERE8, BRAND, ON_BRAND } from '../theme/colors';
 
 export interface Cuisine {
   id: string | number;
@@ -21,7 +21,12 @@ export function CuisineChips({ cuisines, active, loading, onPick }: CuisineChips
   if (!Array.isArray(cuisines) || cuisines.length === 0) return null;
   const chips: Cuisine[] = [{ id: 0, name: 'All' }, ...cuisines];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="cuisine-chips">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="cuisine-chips"
+    >
       {chips.map((chip) => {
         const on = chip.id === active;
         const spinning = on && loading;
@@ -33,7 +38,7 @@ export function CuisineChips({ cuisines, active, loading, onPick }: CuisineChips
             label={chip.name}
             onPress={() => onPick(chip.id)}
             testID={`cuisine-chip-${String(chip.id)}`}
-            style={[styles.chip, { backgroundColor: on ? COLOR_PRIMARY : CGRAYBORDERE8 }]}
+            style={[styles.chip, { backgroundColor: on ? BRAND : CGRAYBORDERE8 }]}
           >
             <View>
               <Txt s={13} w={500} style={{ color: on ? ON_BRAND : CBLACK, opacity: spinning ? 0 : 1 }}>
@@ -55,5 +60,13 @@ export function CuisineChips({ cuisines, active, loading, onPick }: CuisineChips
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   chip: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,7 +11,7 @@ import { CardLoader } from '../ui/loaders/CardLoader';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND_GREY, BORDER, DISHVANE_RED } from '../theme/colors';
+import { BACKGROUND_GREY, BORDER, BRAND } from '../theme/colors';
 import type { ScreenProps } from '../core/navigation/types';
 import type { RestlistParams } from './route_params';
 import { SignInAskHost } from './SignInAskHost';
@@ -41,7 +41,10 @@ function Empty({ text }: { text: string }): React.JSX.Element {
  * Vendors of one kind (best offers, free delivery, trending, newly added, a rail's list) or, titled
  * "Search", the search over vendors and dishes near the customer.
  */
-export function Restlistcreen({ navigation, route }: ScreenProps<'Restaurantlist' | 'Singlerestnew'>): React.JSX.Element {
+export function Restlistcreen({
+  navigation,
+  route,
+}: ScreenProps<'Restaurantlist' | 'Singlerestnew'>): React.JSX.Element {
   const params: RestlistParams = route.params ?? {};
   const title = String(params.title ?? '');
   const mode = title === 'Search' ? 'search' : title === 'Best Offers' ? 'offers' : 'typed';
@@ -137,7 +140,7 @@ export function Restlistcreen({ navigation, route }: ScreenProps<'Restaurantlist
   else if (searching)
     body = (
       <View style={styles.searching}>
-        <ActivityIndicator aria-label="Loading" size="small" color={DISHVANE_RED} />
+        <ActivityIndicator aria-label="Loading" size="small" color={BRAND} />
         <Txt ml={8} c="g" lines={1} fl>
           {searching_text(text)}
         </Txt>

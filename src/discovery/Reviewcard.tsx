@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { get_date_time } from '../ui/format/dates';
 import { as_date } from '../ui/items/Check_online_Image';
 import { Txt } from '../ui/Txt';
-import { DISHVANE_RED, SURFACE } from '../theme/colors';
+import { BRAND, SURFACE } from '../theme/colors';
 import { Render_star } from '../ui/widgets/Render_star';
 import { review_tags_text } from './vendor_texts';
 
@@ -48,5 +48,5 @@ export function Reviewcard(p: ReviewcardProps): React.JSX.Element {
 const styles = StyleSheet.create({
   card: { backgroundColor: SURFACE, borderRadius: 13, padding: 14, marginHorizontal: 16, marginTop: 12 },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: DISHVANE_RED, marginHorizontal: 6 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: BRAND, marginHorizontal: 6 },
 });

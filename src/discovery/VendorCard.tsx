@@ -14,9 +14,8 @@ import { Txt } from '../ui/Txt';
 import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
 import {
   CGRAYB0,
-  COLOR_PRIMARY,
+  BRAND,
   COLOR_SECONDARY_TEXT,
-  DISHVANE_RED,
   HEART_IDLE,
   ON_BRAND,
   PLACEHOLDER,
@@ -65,7 +64,7 @@ function RatingLine({ it, dine_in }: { it: VendorFields; dine_in?: boolean }): R
   const badge = dine_in ? (it.dine_in_status ? 'Dine Out' : '') : it.best_safty ? 'Best Safety' : '';
   return (
     <View style={styles.row}>
-      <Starfillosvg size={13} color={COLOR_PRIMARY} />
+      <Starfillosvg size={13} color={BRAND} />
       <Txt s={12} w={600} ml={3} mr={6}>
         {String(rating_figure(it.rating))}
       </Txt>
@@ -96,7 +95,7 @@ function Heart({ id, it }: { id: string; it: VendorFields }): React.JSX.Element 
       testID={`vendor-heart-${id}`}
       style={styles.heart}
     >
-      <HeartFill size={22} color={heart.on ? DISHVANE_RED : HEART_IDLE} />
+      <HeartFill size={22} color={heart.on ? BRAND : HEART_IDLE} />
     </Tcho>
   );
 }
@@ -141,7 +140,7 @@ export function VendorCard({ it, id, onPress, search, dine_in }: VendorCardProps
       {search ? null : <Heart id={id} it={it} />}
       {badge ? (
         <View style={styles.badge} testID={`vendor-offer-${id}`}>
-          <Txt s={11} lh={14} w={700} a="c" style={{ color: it.online ? COLOR_PRIMARY : CGRAYB0 }}>
+          <Txt s={11} lh={14} w={700} a="c" style={{ color: it.online ? BRAND : CGRAYB0 }}>
             {badge.first}
           </Txt>
           <Txt s={10} lh={13} a="c" style={{ color: COLOR_SECONDARY_TEXT }}>
@@ -193,7 +192,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 20,
-    backgroundColor: DISHVANE_RED,
+    backgroundColor: BRAND,
     paddingHorizontal: 6,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,

@@ -11,7 +11,7 @@ import { CardLoader } from '../ui/loaders/CardLoader';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND_GREY, BORDER, DISHVANE_RED, SURFACE } from '../theme/colors';
+import { BACKGROUND_GREY, BORDER, BRAND, SURFACE } from '../theme/colors';
 import { Render_star } from '../ui/widgets/Render_star';
 import { Get_vendor_reviews } from '../orders';
 import { Reviewcard } from './Reviewcard';
@@ -34,7 +34,7 @@ function Summary({ rating }: { rating: NonNullable<ReviewsParams['rating']> }): 
         <Txt w={300} s={40} lh={48}>
           {String(rating.rating ?? 0)}
         </Txt>
-        <Starfillosvg size={24} color={DISHVANE_RED} />
+        <Starfillosvg size={24} color={BRAND} />
       </View>
       <View style={styles.levels}>
         {LEVELS.map(([level, field]) => (

@@ -7,7 +7,7 @@ import { Check_online_Image } from '../ui/items/Check_online_Image';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
 import { Get_vendor_subtitle } from '../ui/vendors/vendor_subtitle';
-import { COLOR_PRIMARY, DISHVANE_RED, ON_BRAND, PLACEHOLDER, SURFACE, TEXT_DIM } from '../theme/colors';
+import { BRAND, ON_BRAND, PLACEHOLDER, SURFACE, TEXT_DIM } from '../theme/colors';
 import type { VendorFields } from './vendor_record';
 import { eta_text, tile_rating_text } from './vendor_texts';
 
@@ -31,7 +31,11 @@ export function VendorTileCard(p: VendorTileCardProps): React.JSX.Element {
   const eta = p.data ? Calculate_vendor_eta(p.data) : false;
   const picture =
     p.fr && p.img ? (
-      Check_online_Image(p.online, <Image source={{ uri: p.img }} resizeMode="cover" style={styles.picture} />, styles.picture)
+      Check_online_Image(
+        p.online,
+        <Image source={{ uri: p.img }} resizeMode="cover" style={styles.picture} />,
+        styles.picture,
+      )
     ) : (
       <View style={[styles.picture, styles.blank]}>
         <Txt w={600} s={18} c="g" a="c" lines={2}>
@@ -51,7 +55,7 @@ export function VendorTileCard(p: VendorTileCardProps): React.JSX.Element {
         </Txt>
         <View style={styles.row}>
           <View style={styles.row}>
-            <Starfillosvg size={12} color={COLOR_PRIMARY} />
+            <Starfillosvg size={12} color={BRAND} />
             <Txt s={12} ml={3}>
               {tile_rating_text(p.rating)}
             </Txt>
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 12,
-    backgroundColor: DISHVANE_RED,
+    backgroundColor: BRAND,
     paddingHorizontal: 6,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,

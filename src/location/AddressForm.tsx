@@ -5,7 +5,7 @@ import { Btn } from '../ui/Btn';
 import { Icon_box } from '../ui/Icon_box';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, FIELD_LINE } from '../theme/colors';
+import { BRAND, FIELD_LINE } from '../theme/colors';
 import { digitsOnly, type AddressFormMarks, type AddressFormValues } from './address_form_rules';
 import { FIELD_MAX_LENGTH } from './field_limits';
 import type { CentreNaming } from './useMapCentre';
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipActive: { backgroundColor: COLOR_PRIMARY, borderColor: COLOR_PRIMARY },
+  chipActive: { backgroundColor: BRAND, borderColor: BRAND },
 });

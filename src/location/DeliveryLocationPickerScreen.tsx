@@ -15,7 +15,7 @@ import { InTextwithbtn } from '../ui/InTextwithbtn';
 import { BottomSheetHost } from '../ui/sheets/BottomSheetHost';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { BORDER, COLOR_PRIMARY, LENS_DARK, MAP_WAITING } from '../theme/colors';
+import { BORDER, BRAND, LENS_DARK, MAP_WAITING } from '../theme/colors';
 import { afterAddressAdded } from './address_after_add';
 import { LOCATION_NOT_FETCHED } from './address_form_rules';
 import { FIELD_MAX_LENGTH } from './field_limits';
@@ -48,7 +48,10 @@ const close = (p: { latitude: number; longitude: number }): Region => ({
  * Route `SetlocationmapHome` of `Cartstack`: the customer settles the position the app serves; confirming
  * drops the cart's address, reloads the home feed for the new position and returns to the tabs.
  */
-export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<'SetlocationmapHome'>): React.JSX.Element {
+export function DeliveryLocationPickerScreen({
+  navigation,
+  route,
+}: ScreenProps<'SetlocationmapHome'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.location);
   const uid = useAppSelector((state) => state.user.uid);
@@ -175,7 +178,7 @@ export function DeliveryLocationPickerScreen({ navigation, route }: ScreenProps<
       </View>
       {place_loading ? (
         <View style={styles.placeRow}>
-          <ActivityIndicator color={COLOR_PRIMARY} aria-label="Loading" />
+          <ActivityIndicator color={BRAND} aria-label="Loading" />
           <Txt ml={8} c="g">
             Loading...
           </Txt>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../theme/colors';
+import { BRAND, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../theme/colors';
 import { device } from '../platform/device';
 import { geolocation } from '../platform/geolocation';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
@@ -18,7 +18,6 @@ import { endRoutingVisit, routeAfterNaming, startRoutingVisit } from './push_rou
 import type { ScreenProps } from '../core/navigation/types';
 import { get_font } from '../theme/fonts/get_font';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
-
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 const PERMISSION_REFUSED_CODE = 1;
@@ -139,7 +138,7 @@ export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>
   );
 }
 
-const RED = COLOR_PRIMARY;
+const RED = BRAND;
 const BLACK = COLOR_PRIMARY_TEXT;
 const GREY = COLOR_SECONDARY_TEXT;
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
-import { COLOR_PRIMARY, COLOR_SECONDARY_TEXT, FIELD_LINE, TEXT_INPUT } from '../theme/colors';
+import { BRAND, COLOR_SECONDARY_TEXT, FIELD_LINE, TEXT_INPUT } from '../theme/colors';
 import { get_font } from '../theme/fonts/get_font';
 
 export interface UnderlinedFieldProps {
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: FIELD_LINE,
   },
-  marked: { borderBottomWidth: 2, borderBottomColor: COLOR_PRIMARY },
+  marked: { borderBottomWidth: 2, borderBottomColor: BRAND },
 });

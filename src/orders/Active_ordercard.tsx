@@ -4,7 +4,7 @@ import type { AppNavigation } from '../core/navigation/types';
 import { Clock } from '../img/icons/Clock';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
-import { BORDER, BRAND_PALE, QUV_RED } from '../theme/colors';
+import { BORDER, BRAND_PALE, BRAND } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import type { OrderData } from './order_fields';
 import { arrivalMinutes, itemsLine } from './order_rules';
@@ -35,7 +35,7 @@ export function Active_ordercard(p: OrderCardProps): React.JSX.Element {
           <Txt ml={6} fl s={13} testID="active-order-eta">{`ETA : ${arrivalMinutes(p.data)} Min`}</Txt>
           <Btn
             title="Live Track"
-            bg={QUV_RED}
+            bg={BRAND}
             hi={32}
             wi={100}
             txt_style={{ c: 'w', w: 600, s: 13 }}

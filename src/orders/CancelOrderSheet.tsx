@@ -14,7 +14,7 @@ import { SheetFrame } from '../ui/sheets/SheetFrame';
 import { useDialogFocus } from '../ui/sheets/useDialogFocus';
 import type { SnapPoint } from '../ui/sheets/snap_points';
 import { Tcho } from '../ui/Tcho';
-import { BACKDROP_SOFT, BORDER, BUTTON_LIGHT, BUTTON_MUTED, QUV_RED, SURFACE, TEXT } from '../theme/colors';
+import { BACKDROP_SOFT, BORDER, BUTTON_LIGHT, BUTTON_MUTED, BRAND, SURFACE, TEXT } from '../theme/colors';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { RadioBtn } from '../ui/widgets/RadioBtn';
@@ -191,7 +191,7 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
               {blocked ? (
                 <Btn
                   title="Help"
-                  bg={QUV_RED}
+                  bg={BRAND}
                   hi={50}
                   txt_style={{ w: 600, c: 'w' }}
                   onPress={openHelp}
@@ -200,7 +200,7 @@ export function CancelOrderSheet(p: CancelOrderSheetProps): React.JSX.Element {
               ) : (
                 <Btn
                   title="Proceed"
-                  bg={chosen ? QUV_RED : BUTTON_MUTED}
+                  bg={chosen ? BRAND : BUTTON_MUTED}
                   hi={50}
                   disabled={!chosen}
                   txt_style={{ w: 600, c: chosen ? 'w' : 'g' }}

@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { get_date_time } from '../ui/format/dates';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
-import { BORDER, BUTTON_LIGHT, QUV_RED } from '../theme/colors';
+import { BORDER, BUTTON_LIGHT, BRAND } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { timeOf, type OrderData } from './order_fields';
 import { itemsLine, reorderable } from './order_rules';
@@ -44,7 +44,7 @@ export function HistoryRow(p: HistoryRowProps): React.JSX.Element {
           {canReorder ? (
             <Btn
               title="Reorder"
-              bg={QUV_RED}
+              bg={BRAND}
               hi={48}
               txt_style={{ c: 'w', w: 600 }}
               loading={p.busy}

@@ -14,7 +14,7 @@ import { Loading } from '../ui/loaders/Loading';
 import { Hidedbottomsheet } from '../ui/sheets/Hidedbottomsheet';
 import { Routecard, type OrderTimelineEntry } from '../ui/status/Routecard';
 import { Tcho } from '../ui/Tcho';
-import { BACKGROUND_GREY, BRAND_PALE, CORANGE, QUV_RED } from '../theme/colors';
+import { BACKGROUND_GREY, BRAND_PALE, CORANGE, BRAND } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { CancelOrderSheet } from './CancelOrderSheet';
 import { ComplementaryList } from './ComplementaryList';
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: CORANGE,
-    backgroundColor: QUV_RED,
+    backgroundColor: BRAND,
     overflow: 'hidden',
     justifyContent: 'center',
   },

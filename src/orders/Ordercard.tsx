@@ -5,7 +5,7 @@ import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { Btn } from '../ui/Btn';
 import { FR_Image } from '../ui/status/FR_Image';
 import { Tcho } from '../ui/Tcho';
-import { BORDER, BRAND_PALE, QUV_RED } from '../theme/colors';
+import { BORDER, BRAND_PALE, BRAND } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import type { OrderCardProps } from './Active_ordercard';
@@ -61,7 +61,7 @@ export function Ordercard(p: OrderCardProps): React.JSX.Element {
           <View>
             <Btn
               title="Track"
-              bg={QUV_RED}
+              bg={BRAND}
               hi={32}
               wi={80}
               txt_style={{ c: 'w', w: 600, s: 13 }}

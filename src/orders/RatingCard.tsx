@@ -4,7 +4,7 @@ import type { Order } from './order_record';
 import { Helmetosvg } from '../img/icons/Helmetosvg';
 import { ShopIcon } from '../img/icons/ShopIcon';
 import { Tcho } from '../ui/Tcho';
-import { BORDER_CHIP, DIVIDER, QUV_RED, SURFACE } from '../theme/colors';
+import { BORDER_CHIP, DIVIDER, BRAND, SURFACE } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { rend_star } from '../ui/widgets/stars';
 import { record, text } from './order_fields';
@@ -68,7 +68,7 @@ export function RatingCard(p: {
         Rating & Review
       </Txt>
       {p.reviews.loading ? (
-        <ActivityIndicator color={QUV_RED} aria-label="Loading" style={styles.spaced2} />
+        <ActivityIndicator color={BRAND} aria-label="Loading" style={styles.spaced2} />
       ) : (
         <>
           {p.order.rider ? (

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store';
 import { Btn } from '../ui/Btn';
 import { Header2 } from '../ui/headers/Header2';
-import { BACKGROUND, BRAND, COLOR_PRIMARY } from '../theme/colors';
+import { BACKGROUND, BRAND } from '../theme/colors';
 import { Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { BotAvatar } from './BotAvatar';
@@ -40,7 +40,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>): React.JSX.Elem
               </Txt>
               <Btn
                 title="Try again"
-                bg={COLOR_PRIMARY}
+                bg={BRAND}
                 hi={44}
                 mt={12}
                 style={styles.spaced}

@@ -11,7 +11,7 @@ import { Btn } from '../ui/Btn';
 import { TextInputRow } from '../ui/form/TextInputRow';
 import { Header2 } from '../ui/headers/Header2';
 import { useMounted } from '../ui/hooks/useMounted';
-import { BACKGROUND, COLOR_PRIMARY } from '../theme/colors';
+import { BACKGROUND, BRAND } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
 import { EMAIL_ERROR, NAME_ERROR, isUserNameValid, validateEmail } from './profile_rules';
@@ -124,7 +124,7 @@ export function EditProfileScreen({ navigation }: ScreenProps<'Editprofile'>): R
       <View style={styles.spaced2}>
         <Btn
           title="Save"
-          bg={COLOR_PRIMARY}
+          bg={BRAND}
           hi={54}
           txt_style={{ c: 'w', w: 700, s: 16 }}
           loading={saving}

@@ -14,7 +14,7 @@ import { GuestView } from '../ui/guest/GuestView';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
-import { BACKGROUND, BRAND, BRAND_PALE, COLOR_PRIMARY, DIVIDER, FWHITE, LOGOUT_RED, TEXT_DIM } from '../theme/colors';
+import { BACKGROUND, BRAND, BRAND_PALE, DIVIDER, FWHITE, LOGOUT_RED, TEXT_DIM } from '../theme/colors';
 import { Txt } from '../ui/Txt';
 import { get_pro_name } from './initials';
 import { onLogoutyes } from './logout_road';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: COLOR_PRIMARY },
+  label: { color: BRAND },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingHorizontal: 16 },
   label2: { flexShrink: 1 },
   rule: { height: 1, backgroundColor: DIVIDER, marginVertical: 18, marginHorizontal: 16 },

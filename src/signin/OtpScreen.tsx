@@ -9,7 +9,7 @@ import { smsReader, type SmsListener } from '../platform/sms_reader';
 import { VerificationPicture } from '../img/pictures/VerificationPicture';
 import { Btn } from '../ui/Btn';
 import { Tcho } from '../ui/Tcho';
-import { BACKGROUND, BUTTON_WAITING, COLOR_PRIMARY } from '../theme/colors';
+import { BACKGROUND, BUTTON_WAITING, BRAND } from '../theme/colors';
 import { Tost, Tost_Massages } from '../ui/Tost';
 import { useEachFocus } from '../ui/hooks/useEachFocus';
 import { Txt } from '../ui/Txt';
@@ -197,7 +197,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'OtpScreen'>): Reac
         <View style={styles.fill} />
         <Btn
           title="Submit"
-          bg={complete ? COLOR_PRIMARY : GREYED}
+          bg={complete ? BRAND : GREYED}
           hi={54}
           mb={24}
           txt_style={{ c: complete ? 'w' : 'g', w: 700, s: 16 }}

@@ -11,7 +11,7 @@ import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import type { AddPressKind, MenuItem } from '../ui/items/types';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, PLACEHOLDER } from '../theme/colors';
+import { BRAND, PLACEHOLDER } from '../theme/colors';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { Edit_qty_cmpnt } from '../ui/widgets/Edit_qty_cmpnt';
 import { RadioBtn } from '../ui/widgets/RadioBtn';
@@ -345,7 +345,7 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
                   <Btn
                     testID="add-to-cart-submit"
                     hi={50}
-                    bg={COLOR_PRIMARY}
+                    bg={BRAND}
                     loading={loading}
                     txt_style={{ c: 'w', w: 600 }}
                     title={
@@ -389,7 +389,7 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', right: 12, top: 8, zIndex: 2, padding: 6, transform: [{ rotate: '45deg' }] },
   image: { width: 260, height: 200, borderRadius: 12, alignSelf: 'center' },
   card: { width: 260, height: 200, borderRadius: 12, alignSelf: 'center', backgroundColor: PLACEHOLDER },
-  label: { color: COLOR_PRIMARY },
+  label: { color: BRAND },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   row2: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   fill: { flex: 1 },

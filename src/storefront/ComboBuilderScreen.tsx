@@ -14,7 +14,7 @@ import { TopSafeArea } from '../ui/frames/TopSafeArea';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Txt } from '../ui/Txt';
 import { Tost } from '../ui/Tost';
-import { BACKGROUND, BORDER, COLOR_PRIMARY, PLACEHOLDER, PREORDER, SURFACE, TEXT_DIM } from '../theme/colors';
+import { BACKGROUND, BORDER, BRAND, PLACEHOLDER, PREORDER, SURFACE, TEXT_DIM } from '../theme/colors';
 import { BackButton } from './BackButton';
 import { comboLine } from './cart_line';
 import { readItemsCombo } from './combo_read';
@@ -220,7 +220,7 @@ export default function ComboBuilderScreen({ navigation, route }: ScreenProps<'S
           title="Add Item"
           hi={50}
           wi={WINDOW_WIDTH - 50}
-          bg={COLOR_PRIMARY}
+          bg={BRAND}
           txt_style={{ c: 'w', w: 600 }}
           loading={loading}
           onPress={onAddPress}

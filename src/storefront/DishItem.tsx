@@ -11,7 +11,7 @@ import { Check_online_item_Image } from '../ui/items/Check_online_item_Image';
 import { WINDOW_WIDTH } from '../ui/measures';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { BRAND_FAINT, COLOR_PRIMARY, DIVIDER, FWHITE, PLACEHOLDER, PREORDER, TEXT } from '../theme/colors';
+import { BRAND_FAINT, BRAND, DIVIDER, FWHITE, PLACEHOLDER, PREORDER, TEXT } from '../theme/colors';
 import { Add_item_btn } from '../ui/widgets/Add_item_btn';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { Edit_qty_cmpnt } from '../ui/widgets/Edit_qty_cmpnt';
@@ -148,7 +148,7 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
           <View style={{ minWidth: picture ? PICTURE.width : 0, marginRight: 10 }}>
             {picture}
             {data.preorder ? <Badge text="Pre Order" bg={PREORDER} top={0} /> : null}
-            {data.top3 ? <Badge text="Featured" bg={COLOR_PRIMARY} top={0} /> : null}
+            {data.top3 ? <Badge text="Featured" bg={BRAND} top={0} /> : null}
           </View>
         ) : null}
         <Bulletsqr veg={data.veg === true} mr={8} />

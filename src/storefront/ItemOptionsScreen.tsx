@@ -9,7 +9,7 @@ import { TickIcon } from '../img/icons/TickIcon';
 import { TopSafeArea } from '../ui/frames/TopSafeArea';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
 import { Txt } from '../ui/Txt';
-import { BACKGROUND, BORDER, BUTTON_MUTED, CHECKBOX_IDLE, COLOR_PRIMARY, DIVIDER, SURFACE } from '../theme/colors';
+import { BACKGROUND, BORDER, BUTTON_MUTED, CHECKBOX_IDLE, BRAND, DIVIDER, SURFACE } from '../theme/colors';
 import { Bulletsqr } from '../ui/widgets/Bulletsqr';
 import { RadioBtn } from '../ui/widgets/RadioBtn';
 import { BackButton } from './BackButton';
@@ -35,7 +35,7 @@ function addOnsOf(item: ItemRecord, vendor: ItemOptionsParams['vendor']): ItemAd
 
 /** The tick of an add-on row; the row is the checkbox. */
 function TickBox({ on }: { on: boolean }): React.JSX.Element {
-  const color = on ? COLOR_PRIMARY : CHECKBOX_IDLE;
+  const color = on ? BRAND : CHECKBOX_IDLE;
   return (
     <View
       style={{
@@ -211,7 +211,7 @@ export default function ItemOptionsScreen({ navigation, route }: ScreenProps<'It
           testID="options-add"
           title={preorder ? 'Add To Cart' : 'Add Item'}
           hi={50}
-          bg={enabled ? COLOR_PRIMARY : BUTTON_MUTED}
+          bg={enabled ? BRAND : BUTTON_MUTED}
           txt_style={{ c: enabled ? 'w' : 'g', w: 600 }}
           disabled={!enabled}
           loading={loading}

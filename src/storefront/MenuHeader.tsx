@@ -18,7 +18,7 @@ import {
   CBG,
   CLOSED_HOURS,
   DIM_LIGHT,
-  FRED,
+  BRAND,
   PLACEHOLDER,
   OPEN_HOURS,
   SURFACE,
@@ -114,7 +114,7 @@ export function MenuHeader(p: MenuHeaderProps): React.JSX.Element {
             testID="menu-heart"
             label={p.fav ? 'Remove from favourites' : 'Add to favourites'}
           >
-            {p.fav ? <HeartSolid color={FRED} size={22} /> : <Heart color={PLACEHOLDER} size={22} />}
+            {p.fav ? <HeartSolid color={BRAND} size={22} /> : <Heart color={PLACEHOLDER} size={22} />}
           </Icon_box>
         </View>
       </View>

@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { OfferIcon } from '../img/icons/OfferIcon';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
-import { COLOR_LIGHT, COLOR_PRIMARY, SHADOW, SURFACE } from '../theme/colors';
+import { COLOR_LIGHT, BRAND, SHADOW, SURFACE } from '../theme/colors';
 import { getOffername, type OfferCoupon } from './offer_name';
 
 export interface OfferCardProps {
@@ -16,7 +16,7 @@ export function OfferCard(p: OfferCardProps): React.JSX.Element {
   return (
     <Tcho onPress={() => p.onPress(p.data)} testID={`offer-card-${String(p.data.code ?? '')}`} style={styles.card}>
       <View style={styles.row}>
-        <OfferIcon color={COLOR_PRIMARY} size={18} />
+        <OfferIcon color={BRAND} size={18} />
         <Txt c="fr" w={600} s={13} ml={6}>
           {getOffername(p.data)}
         </Txt>

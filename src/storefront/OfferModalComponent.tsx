@@ -6,7 +6,7 @@ import { DateFormats, get_date_time } from '../ui/format/dates';
 import { Tcho } from '../ui/Tcho';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, DIVIDER, SURFACE } from '../theme/colors';
+import { BRAND, DIVIDER, SURFACE } from '../theme/colors';
 import { timeOf } from './menu_times';
 import type { OfferCoupon } from './offer_name';
 
@@ -25,7 +25,7 @@ export function OfferModalComponent({ offer }: { offer: OfferCoupon }): React.JS
     <View testID="offer-modal" style={styles.card}>
       <View style={styles.row}>
         <View style={styles.row2}>
-          <OfferIcon color={COLOR_PRIMARY} size={18} />
+          <OfferIcon color={BRAND} size={18} />
           <Txt w={600} ml={6}>
             {code}
           </Txt>
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: COLOR_PRIMARY,
+    borderColor: BRAND,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -4,7 +4,7 @@ import { Pressable, TextInput, View, StyleSheet } from 'react-native';
 import { DateTimePicker, type PickerEvent } from '../platform/datetime_picker';
 import { get_font } from '../theme/fonts/get_font';
 import { Txt } from '../ui/Txt';
-import { BORDER, COLOR_PRIMARY, DIVIDER, PLACEHOLDER_TEXT, TEXT_INPUT } from '../theme/colors';
+import { BORDER, BRAND, DIVIDER, PLACEHOLDER_TEXT, TEXT_INPUT } from '../theme/colors';
 import { dateBoxText, timeBoxParts, PAST_PREORDER_TEXT, type Chosen } from './preorder_choice';
 
 export interface PreorderFieldsProps {
@@ -32,7 +32,7 @@ function Box(p: { label: string; err: boolean; onPress: () => void; children: Re
         marginRight: 10,
         borderRadius: 8,
         borderWidth: 1,
-        borderColor: p.err ? COLOR_PRIMARY : BORDER,
+        borderColor: p.err ? BRAND : BORDER,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',

@@ -23,7 +23,7 @@ import { Loading } from '../ui/loaders/Loading';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { COLOR_PRIMARY, DIVIDER, SHADOW, SURFACE, TAB_IDLE } from '../theme/colors';
+import { BRAND, DIVIDER, SHADOW, SURFACE, TAB_IDLE } from '../theme/colors';
 import { AddToCartSheet } from './AddToCartSheet';
 import { DishItem, type DishHandlers } from './DishItem';
 import { distanceText, tooFar, vendorDistance } from './distance_gate';
@@ -70,10 +70,10 @@ function SectionHeader({ section }: { section: IndexedSection }): React.JSX.Elem
 function menuTab(tab: TabInfo): React.JSX.Element {
   return (
     <View style={styles.spaced} testID={tab.isActive ? 'menu-tab-active' : undefined}>
-      <Txt s={14} w={tab.isActive ? 700 : 300} style={{ color: tab.isActive ? COLOR_PRIMARY : TAB_IDLE }}>
+      <Txt s={14} w={tab.isActive ? 700 : 300} style={{ color: tab.isActive ? BRAND : TAB_IDLE }}>
         {tab.title}
       </Txt>
-      <View style={{ height: 3, marginTop: 6, backgroundColor: tab.isActive ? COLOR_PRIMARY : SURFACE }} />
+      <View style={{ height: 3, marginTop: 6, backgroundColor: tab.isActive ? BRAND : SURFACE }} />
     </View>
   );
 }
@@ -261,7 +261,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
       <Txt c="g" a="c" mb={12}>
         The menu could not be loaded.
       </Txt>
-      <Btn title="Retry" hi={44} wi={140} bg={COLOR_PRIMARY} txt_style={{ c: 'w', w: 600 }} onPress={load.retry} />
+      <Btn title="Retry" hi={44} wi={140} bg={BRAND} txt_style={{ c: 'w', w: 600 }} onPress={load.retry} />
     </View>
   );
 
@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     backgroundColor: SURFACE,
   },
-  card: { width: 3, height: 18, borderRadius: 2, backgroundColor: COLOR_PRIMARY, marginRight: 8 },
+  card: { width: 3, height: 18, borderRadius: 2, backgroundColor: BRAND, marginRight: 8 },
   spaced: { paddingHorizontal: 14, paddingTop: 8 },
   box: { backgroundColor: SURFACE },
   centred: { alignItems: 'center', padding: 24 },

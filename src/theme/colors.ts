@@ -1,20 +1,15 @@
 // The app's one palette. Widgets and screens take a colour by what it is for (TEXT, BORDER, SURFACE...);
-// the names shared with the family's other apps (COLOR_PRIMARY, DISHVANE_RED, FWHITE, QUV_RED...) stay
+// the names shared with the family's other apps (COLOR_PRIMARY_TEXT, FWHITE, DISHVANE_BG...) stay
 // for the screens that use them by name. No colour is written anywhere else (lint).
 
 // The family's shared names.
-export const COLOR_PRIMARY = '#CB212E';
 export const COLOR_PRIMARY_TEXT = '#141521';
 export const COLOR_SECONDARY_TEXT = '#7C7C7C';
 export const COLOR_LIGHT = '#F3F3F3';
 export const COLOR_WIGHT = '#FFFFFF';
 export const COLOR_GREEN = '#30D572';
-export const QUV_RED = '#CB212E';
 export const DISHVANE_BLACK = '#141521';
-export const DISHVANE_RED = '#CB212E';
-export const CZEMBRA_RED = '#CB212E';
 export const CRED = '#E41E40';
-export const FRED = '#CB212E';
 export const CORANGE = '#FC471D';
 export const CWHITE = '#FFFFFF';
 export const FWHITE = '#FFFFFF';
@@ -29,7 +24,8 @@ export const DISHVANE_BG = '#F7F7F7';
 export const Colors = { gray: '#D3D3D3' } as const;
 
 // Brand and states.
-export const BRAND = COLOR_PRIMARY;
+/** The brand red, under this one name. */
+export const BRAND = '#CB212E';
 /** The brand red behind a selected row, a fifth strong. */
 export const BRAND_TINT = 'rgba(203, 33, 46, 0.2)';
 /** The pale brand tone behind the order number. */
@@ -156,7 +152,7 @@ export const TAB_IDLE = LENS_DARK;
 /** The opening hours under a vendor's name: a green dark enough to read on white. */
 export const OPEN_HOURS = '#1E7B45';
 /** The hours line of a vendor that is closed now: the brand red, which reads on white. */
-export const CLOSED_HOURS = FRED;
+export const CLOSED_HOURS = BRAND;
 /** The veil over the menu while it loads. */
 export const VEIL_WHITE = 'rgba(255, 255, 255, 0.75)';
 

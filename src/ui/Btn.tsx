@@ -4,7 +4,7 @@ import { Icon_box } from './Icon_box';
 import { Shadow_box } from './Shadow_box';
 import { Tcho } from './Tcho';
 import { Txt, type TxtProps } from './Txt';
-import { COLOR_PRIMARY, COLOR_WIGHT, CZEMBRA_RED, SURFACE } from '../theme/colors';
+import { BRAND, COLOR_WIGHT, SURFACE } from '../theme/colors';
 import { margins } from './margins';
 
 interface BtnLook {
@@ -41,7 +41,7 @@ const PRIMARY_TEXT: TxtProps = { c: 'w', w: 700, s: 16 };
 /** The props with the primary preset filled in under what the caller gave. */
 function withPreset(p: BtnProps): BtnProps {
   if (!p.primary) return p;
-  return { ...p, bg: p.bg ?? COLOR_PRIMARY, txt_style: { ...PRIMARY_TEXT, ...p.txt_style } };
+  return { ...p, bg: p.bg ?? BRAND, txt_style: { ...PRIMARY_TEXT, ...p.txt_style } };
 }
 
 function Content({ p }: { p: BtnProps }): React.JSX.Element {
@@ -119,7 +119,7 @@ export function Btn(props: BtnProps): React.JSX.Element {
           <ActivityIndicator
             aria-label="Loading"
             size={p.indicator_size || 'large'}
-            color={bg === COLOR_PRIMARY ? COLOR_WIGHT : CZEMBRA_RED}
+            color={bg === BRAND ? COLOR_WIGHT : BRAND}
             testID={p.testID ? `${p.testID}-loading` : undefined}
           />
         </View>

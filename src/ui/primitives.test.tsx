@@ -5,7 +5,7 @@ import { Icon_box } from './Icon_box';
 import { InTextwithbtn } from './InTextwithbtn';
 import { Tcho } from './Tcho';
 import { Txt, txt_style } from './Txt';
-import { COLOR_PRIMARY, DISHVANE_BLACK } from '../theme/colors';
+import { BRAND, DISHVANE_BLACK } from '../theme/colors';
 
 describe('Txt style', () => {
   test.each([
@@ -14,7 +14,7 @@ describe('Txt style', () => {
     ['nr', '#000'],
     ['#311919', '#000'],
     [undefined, '#000'],
-    ['fr', COLOR_PRIMARY],
+    ['fr', BRAND],
     ['q', DISHVANE_BLACK],
     ['g', '#818181'],
     ['o', '#FC471D'],
@@ -191,14 +191,14 @@ describe('the primary preset of Btn', () => {
 
   test('fills the brand colour with white bold text of 16', () => {
     render(<Btn primary title="Save" onPress={jest.fn()} />);
-    expect(look().box.backgroundColor).toBe(COLOR_PRIMARY);
+    expect(look().box.backgroundColor).toBe(BRAND);
     expect(look().text).toMatchObject({ color: '#FFFFFF', fontFamily: 'Poppins-Bold', fontSize: 16 });
   });
 
   test('a background or text property given by the caller wins over the preset', () => {
     render(<Btn primary title="Save" bg="#F3F3F3" txt_style={{ c: 'fr' }} />);
     expect(look().box.backgroundColor).toBe('#F3F3F3');
-    expect(look().text).toMatchObject({ color: COLOR_PRIMARY, fontFamily: 'Poppins-Bold', fontSize: 16 });
+    expect(look().text).toMatchObject({ color: BRAND, fontFamily: 'Poppins-Bold', fontSize: 16 });
   });
 
   test('its spinner is white on the brand colour', () => {

@@ -39,7 +39,7 @@ import { NotificationCard } from '../../ui/status/NotificationCard';
 import { OfflineNotice } from '../../ui/status/OfflineNotice';
 import { Routecard } from '../../ui/status/Routecard';
 import { Tcho } from '../../ui/Tcho';
-import { BACKGROUND_GREY, BORDER, BUTTON_MUTED, COLOR_PRIMARY, CZEMBRA_RED, SAMPLE_PICTURE, SURFACE } from '../../theme/colors';
+import { BACKGROUND_GREY, BORDER, BUTTON_MUTED, BRAND, SAMPLE_PICTURE, SURFACE } from '../../theme/colors';
 import { Tost, Tost_Massages } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
 import { Add_btn } from '../../ui/widgets/Add_btn';
@@ -168,18 +168,12 @@ function KitGallery(): React.JSX.Element {
               </Icon_box>
             </Row>
           </Tcho>
-          <Btn
-            title="Plain button"
-            bg={COLOR_PRIMARY}
-            txt_style={{ c: 'w', w: 600 }}
-            mt={10}
-            onPress={() => Tost('Plain')}
-          />
+          <Btn title="Plain button" bg={BRAND} txt_style={{ c: 'w', w: 600 }} mt={10} onPress={() => Tost('Plain')} />
           <Btn
             title="With icon"
             icon={Icons.Lensbsvg}
             icon_color={SURFACE}
-            bg={CZEMBRA_RED}
+            bg={BRAND}
             hi={50}
             mt={10}
             txt_style={{ c: 'w' }}

@@ -10,7 +10,7 @@ import { Loginstack } from '../navigation/RouteStack';
 import { store, useAppSelector } from '../../core/store';
 import { PlatformOverlayHost } from '../../platform/alerts';
 import { Btn } from '../../ui/Btn';
-import { BACKGROUND_GREY, COLOR_PRIMARY, SURFACE } from '../../theme/colors';
+import { BACKGROUND_GREY, BRAND, SURFACE } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { CountryPicker } from '../../signin';
 import type { CountryRow } from '../../signin';
@@ -45,7 +45,7 @@ function SheetHostScreen({ navigation }: { navigation: Pick<AppNavigation, 'navi
       <Txt mt={4} c="g">{`Items added: ${added}`}</Txt>
       <Btn
         title="Add to cart"
-        bg={COLOR_PRIMARY}
+        bg={BRAND}
         hi={48}
         mt={12}
         txt_style={{ c: 'w', w: 700 }}

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { device } from '../../platform/device';
 import type { RootState } from '../../core/store';
 import { DishvaneSafeAreaView } from '../../ui/frames/DishvaneSafeAreaView';
-import { FBALACK, FRED } from '../../theme/colors';
+import { FBALACK, BRAND } from '../../theme/colors';
 import { cartBadge } from './cart_badge';
 import { tabRoutes } from '../../core/navigation/route_tables';
 import type { TabParamList } from '../../core/navigation/types';
@@ -64,9 +64,10 @@ export function Bottom(): React.JSX.Element {
             options={{
               // The bar shows icons only; assistive technology reads the tab's name.
               // The badge's count is part of what the tab shows, so it is part of its name.
-              tabBarAccessibilityLabel: tab.name === 'Cart' && badge !== undefined ? `${tab.name} ${String(badge)}` : tab.name,
+              tabBarAccessibilityLabel:
+                tab.name === 'Cart' && badge !== undefined ? `${tab.name} ${String(badge)}` : tab.name,
               tabBarIcon: ({ focused }) => (
-                <TabIcon tab={tab.name} focused={focused} color={focused ? FRED : FBALACK} />
+                <TabIcon tab={tab.name} focused={focused} color={focused ? BRAND : FBALACK} />
               ),
               ...(tab.name === 'Cart' ? { tabBarBadge: badge, tabBarBadgeStyle: badgeStyle } : {}),
             }}

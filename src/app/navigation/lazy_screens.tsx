@@ -3,7 +3,7 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { network } from '../../platform/network';
 import { get_font } from '../../theme/fonts';
-import { COLOR_PRIMARY, COLOR_PRIMARY_TEXT, COLOR_WIGHT } from '../../theme/colors';
+import { BRAND, COLOR_PRIMARY_TEXT, COLOR_WIGHT } from '../../theme/colors';
 
 // A screen of whatever props its routes give it. React's element types take `any` for that; `unknown` or
 // `never` would stop the props of each screen being inferred through the registry.
@@ -81,7 +81,7 @@ export function isLazyScreen(screen: unknown): screen is LazyScreen<AnyScreen> {
 function Loading(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="screen-loading">
-      <ActivityIndicator color={COLOR_PRIMARY} aria-label="Loading" />
+      <ActivityIndicator color={BRAND} aria-label="Loading" />
     </View>
   );
 }
@@ -147,6 +147,13 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_WIGHT, padding: 24 },
   message: { fontFamily: get_font(400), fontSize: 14, lineHeight: 20, color: COLOR_PRIMARY_TEXT, textAlign: 'center' },
-  button: { marginTop: 16, paddingHorizontal: 20, height: 44, borderRadius: 8, justifyContent: 'center', backgroundColor: COLOR_PRIMARY },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    height: 44,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: BRAND,
+  },
   buttonText: { fontFamily: get_font(500), fontSize: 14, color: COLOR_WIGHT },
 });

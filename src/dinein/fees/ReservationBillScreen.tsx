@@ -16,7 +16,7 @@ import { Loading } from '../../ui/loaders/Loading';
 import { Tcho } from '../../ui/Tcho';
 import { Tost_Massages } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
-import { BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, TEXT } from '../../theme/colors';
+import { BACKGROUND_GREY, BRAND, CWHITE, DIVIDER, TEXT } from '../../theme/colors';
 import { idOf, type DineShop } from '../vendor_page/dine_shop';
 import { VendorPageCard } from '../vendor_page/VendorPageCard';
 import { feeBill, type FeeBill } from './fee_bill';
@@ -120,7 +120,7 @@ export default function ReservationBillScreen({ navigation, route }: ScreenProps
           <Row
             label="Date & Time"
             value={`${shown(booking.date)} , ${shown(booking.from_time)}`}
-            icon={<Clock size={16} color={COLOR_PRIMARY} />}
+            icon={<Clock size={16} color={BRAND} />}
           />
           <Txt s={14} w={600} mt={10}>
             Instructions
@@ -156,7 +156,7 @@ export default function ReservationBillScreen({ navigation, route }: ScreenProps
               Pay Now
             </Txt>
           </View>
-          <RightArrow size={16} color={COLOR_PRIMARY} />
+          <RightArrow size={16} color={BRAND} />
         </Tcho>
       </ScrollView>
     );

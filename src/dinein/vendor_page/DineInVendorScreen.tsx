@@ -15,7 +15,7 @@ import { Header2 } from '../../ui/headers/Header2';
 import { Loading } from '../../ui/loaders/Loading';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
-import { BORDER_CHIP, BACKGROUND_GREY, COLOR_PRIMARY, CWHITE, DIVIDER, PLACEHOLDER } from '../../theme/colors';
+import { BORDER_CHIP, BACKGROUND_GREY, BRAND, CWHITE, DIVIDER, PLACEHOLDER } from '../../theme/colors';
 import { docsOf } from './dine_lists';
 import { fillShop, idOf, shopOf } from './dine_shop';
 import { DineReviewLine } from './DineReviewLine';
@@ -41,8 +41,18 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
   const [stored, setStored] = useState<OpenRecord | null | undefined>(undefined);
   // A page opened by its address may be handed only part of the vendor: the rest comes from its document.
   const shop = { ...fillShop(shopOf(route.params?.shop), stored), id };
-  const [lists, setLists] = useState<Record<Lists, DocumentSnapshot[]>>({ slots: [], photos: [], amenities: [], reviews: [] });
-  const [loading, setLoading] = useState<Record<Lists, boolean>>({ slots: true, photos: true, amenities: true, reviews: true });
+  const [lists, setLists] = useState<Record<Lists, DocumentSnapshot[]>>({
+    slots: [],
+    photos: [],
+    amenities: [],
+    reviews: [],
+  });
+  const [loading, setLoading] = useState<Record<Lists, boolean>>({
+    slots: true,
+    photos: true,
+    amenities: true,
+    reviews: true,
+  });
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -112,7 +122,7 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
               <Txt s={13} c="red" w={600} mr={4}>
                 View Menu
               </Txt>
-              <RightArrow size={14} color={COLOR_PRIMARY} />
+              <RightArrow size={14} color={BRAND} />
             </View>
           </Tcho>
           <View style={styles.section}>
@@ -154,7 +164,7 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
               <Tcho onPress={openRatings} style={styles.between}>
                 <View>
                   <View style={styles.row}>
-                    <Starfillosvg size={15} color={COLOR_PRIMARY} />
+                    <Starfillosvg size={15} color={BRAND} />
                     <Txt s={16} w={600} ml={4}>
                       {`Rating ${ratingShown(shop.rating)}`}
                     </Txt>
@@ -181,7 +191,12 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
               <MapView
                 testID="dine-map"
                 style={{ flex: 1 }}
-                initialRegion={{ latitude: at.latitude, longitude: at.longitude, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
+                initialRegion={{
+                  latitude: at.latitude,
+                  longitude: at.longitude,
+                  latitudeDelta: 0.0922,
+                  longitudeDelta: 0.0421,
+                }}
               />
             ) : null}
           </View>
@@ -196,10 +211,35 @@ export default function DineInVendorScreen({ navigation, route }: ScreenProps<'r
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_GREY },
-  section: { backgroundColor: CWHITE, marginLeft: 16, marginRight: 16, marginTop: 12, padding: 14, borderRadius: 12, borderBottomWidth: 1, borderColor: DIVIDER },
+  section: {
+    backgroundColor: CWHITE,
+    marginLeft: 16,
+    marginRight: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 12,
+    borderBottomWidth: 1,
+    borderColor: DIVIDER,
+  },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  chip: { width: '31%', marginRight: '2%', marginBottom: 8, borderWidth: 1, borderColor: BORDER_CHIP, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 4 },
-  map: { height: 157, marginHorizontal: 16, marginTop: 12, borderRadius: 12, overflow: 'hidden', backgroundColor: PLACEHOLDER },
+  chip: {
+    width: '31%',
+    marginRight: '2%',
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: BORDER_CHIP,
+    borderRadius: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+  },
+  map: {
+    height: 157,
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: PLACEHOLDER,
+  },
 });

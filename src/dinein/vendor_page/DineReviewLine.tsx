@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import type { DocumentSnapshot } from '../../platform/docdb';
 import { Txt } from '../../ui/Txt';
-import { COLOR_PRIMARY } from '../../theme/colors';
+import { BRAND } from '../../theme/colors';
 import { reviewBody } from './page_texts';
 
 interface ReviewFields {
@@ -26,7 +26,7 @@ export function DineReviewLine({ doc }: { doc: DocumentSnapshot }): React.JSX.El
           <Txt s={13} w={600} c="red" mr={3}>
             {String(review.rating ?? '')}
           </Txt>
-          <Starfillosvg size={13} color={COLOR_PRIMARY} />
+          <Starfillosvg size={13} color={BRAND} />
         </View>
       </View>
       <Txt s={13} c="g" mt={2}>

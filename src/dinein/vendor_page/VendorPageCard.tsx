@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store';
 import { ShieldtickIcon } from '../../img/icons/ShieldtickIcon';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import { Txt } from '../../ui/Txt';
-import { CGRAY81, COLOR_PRIMARY, PLACEHOLDER, SAFETY, SURFACE } from '../../theme/colors';
+import { CGRAY81, BRAND, PLACEHOLDER, SAFETY, SURFACE } from '../../theme/colors';
 import { Get_vendor_subtitle } from '../../ui/vendors/vendor_subtitle';
 import type { DineShop } from './dine_shop';
 import { distanceText, etaText, ratingShown } from './page_texts';
@@ -18,7 +18,12 @@ export function VendorPageCard({ shop }: { shop: DineShop }): React.JSX.Element 
     <View style={styles.card} testID="vendor-page-card">
       <View style={styles.logo}>
         {shop.logo?.signed_url ? (
-          <Image source={{ uri: shop.logo.signed_url }} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: shop.logo.signed_url }}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
       </View>
       <View style={styles.text}>
@@ -26,7 +31,7 @@ export function VendorPageCard({ shop }: { shop: DineShop }): React.JSX.Element 
           {shop.shop_name}
         </Txt>
         <View style={styles.row}>
-          <Starfillosvg size={13} color={COLOR_PRIMARY} />
+          <Starfillosvg size={13} color={BRAND} />
           <Txt s={12} w={600} ml={3} mr={8} testID="dine-vendor-rating">
             {String(ratingShown(shop.rating))}
           </Txt>
@@ -51,7 +56,14 @@ export function VendorPageCard({ shop }: { shop: DineShop }): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: SURFACE, borderRadius: 13, padding: 12, marginHorizontal: 16, marginTop: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: SURFACE,
+    borderRadius: 13,
+    padding: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
   logo: { width: 100, height: 100, borderRadius: 10, backgroundColor: PLACEHOLDER },
   text: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },

@@ -5,7 +5,7 @@ import { PercentFilled } from '../../img/icons/PercentFilled';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
-import { BORDER, COLOR_PRIMARY, ON_BRAND, SURFACE } from '../../theme/colors';
+import { BORDER, BRAND, ON_BRAND, SURFACE } from '../../theme/colors';
 import { vendorFieldsOf } from '../vendor_record';
 import { best_offer_badge } from './best_offer_badge';
 import { offers_type } from './city_list';
@@ -38,7 +38,14 @@ export function BestOffersRail({ list, loc_card, offerund, navigation }: BestOff
   };
   return (
     <View style={{ marginTop: offerund ? 10 : 24 }} testID="best-offers">
-      <HeadingPrimeray icon={PercentFilled} title="Best offers for you" view_all view_all_press={viewAll} ml={16} mr={16} />
+      <HeadingPrimeray
+        icon={PercentFilled}
+        title="Best offers for you"
+        view_all
+        view_all_press={viewAll}
+        ml={16}
+        mr={16}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12 }}>
         {(Array.isArray(list) ? list : []).map((doc) => {
           const v = vendorFieldsOf(doc);
@@ -53,7 +60,13 @@ export function BestOffersRail({ list, loc_card, offerund, navigation }: BestOff
                 />
               </View>
               <View style={styles.badge}>
-                <Txt s={11} w={offered ? 600 : 700} lines={1} style={{ color: ON_BRAND }} testID={`best-offer-badge-${doc.id}`}>
+                <Txt
+                  s={11}
+                  w={offered ? 600 : 700}
+                  lines={1}
+                  style={{ color: ON_BRAND }}
+                  testID={`best-offer-badge-${doc.id}`}
+                >
                   {best_offer_badge(v.offer, offered)}
                 </Txt>
               </View>
@@ -92,7 +105,7 @@ const styles = StyleSheet.create({
   },
   badge: {
     marginTop: -10,
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: BRAND,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 1,

@@ -4,7 +4,7 @@ import { MyPositionPicture } from '../../img/pictures/MyPositionPicture';
 import { VendorEmptyIcon } from '../../img/pictures/VendorEmptyIcon';
 import { WINDOW_WIDTH } from '../../ui/measures';
 import { Txt } from '../../ui/Txt';
-import { COLOR_PRIMARY } from '../../theme/colors';
+import { BRAND } from '../../theme/colors';
 
 export interface NoNearByProps {
   username?: string;
@@ -37,5 +37,5 @@ export function NoNearBy({ username }: NoNearByProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  label: { color: COLOR_PRIMARY },
+  label: { color: BRAND },
 });

@@ -14,7 +14,7 @@ import { HeadingPrimeray } from '../../ui/widgets/HeadingPrimeray';
 import {
   BORDER,
   BUTTON_MUTED,
-  COLOR_PRIMARY,
+  BRAND,
   COLOR_SECONDARY_TEXT,
   ON_BRAND,
   OPEN_HOURS,
@@ -136,7 +136,7 @@ export function PreviousOrdersRail({ list, navigation }: PreviousOrdersRailProps
                 <Tcho
                   onPress={() => press(item)}
                   label={`Reorder from ${vendor.shop_name ?? ''}`}
-                  style={[styles.button, { backgroundColor: COLOR_PRIMARY }]}
+                  style={[styles.button, { backgroundColor: BRAND }]}
                   testID={`reorder-${item.id}`}
                 >
                   {running ? (

@@ -2,11 +2,11 @@ import type React from 'react';
 import { Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { FRED } from '../../theme/colors';
+import { BRAND } from '../../theme/colors';
 
 /** The favourite heart, filled. */
 export function HeartSolid(props: IconProps): React.JSX.Element {
-  const c = props.color || FRED;
+  const c = props.color || BRAND;
   return (
     <IconSvg of={props} w={24}>
       <Path

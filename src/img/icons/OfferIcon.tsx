@@ -2,11 +2,11 @@ import type React from 'react';
 import { Circle, Path } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { COLOR_PRIMARY } from '../../theme/colors';
+import { BRAND } from '../../theme/colors';
 
 /** A scalloped badge with a percent sign: an offer. */
 export function OfferIcon(props: IconProps): React.JSX.Element {
-  const c = props.color || COLOR_PRIMARY;
+  const c = props.color || BRAND;
   return (
     <IconSvg of={props} w={24}>
       <Path

@@ -2,10 +2,10 @@ import type React from 'react';
 import { Path, Rect } from 'react-native-svg';
 import { IconSvg } from './IconSvg';
 import type { IconProps } from './types';
-import { QUV_RED } from '../../theme/colors';
+import { BRAND } from '../../theme/colors';
 
 export function SeatIcon(props: IconProps): React.JSX.Element {
-  const c = props.color || QUV_RED;
+  const c = props.color || BRAND;
   return (
     <IconSvg of={props} w={20} viewBox="0 0 24 24">
       <Path d="M6 12V6a3 3 0 013-3h6a3 3 0 013 3v6" stroke={c} strokeWidth={1.8} fill="none" />

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { COLOR_PRIMARY_TEXT, FRED } from '../../theme/colors';
+import { COLOR_PRIMARY_TEXT, BRAND } from '../../theme/colors';
 import { HomeIcon } from './HomeIcon';
 import { Locationosvg } from './Locationosvg';
 import { OfficeBuildingIcon } from './OfficeBuildingIcon';
@@ -18,7 +18,7 @@ export function getAddressIcon2(label: unknown): React.JSX.Element {
 }
 
 export function getAddressIcon(label: unknown): React.JSX.Element {
-  return labelled_icon(label, FRED) ?? <Locationosvg color={FRED} />;
+  return labelled_icon(label, BRAND) ?? <Locationosvg color={BRAND} />;
 }
 
 /** Icon of an address row by its `save` label; a label it does not know gets none. */

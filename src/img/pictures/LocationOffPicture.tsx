@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT } from '../../theme/colors';
+import { COLOR_LIGHT, BRAND, COLOR_PRIMARY_TEXT } from '../../theme/colors';
 
 /** The start-up screen's picture: a map pin on a pale disc, crossed out only while the location is off. */
 export function LocationOffPicture({ off }: { off: boolean }): React.JSX.Element {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 23,
     borderBottomLeftRadius: 23,
     borderBottomRightRadius: 0,
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: BRAND,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,7 +10,7 @@ import { useMounted } from '../../ui/hooks/useMounted';
 import { CardLoader } from '../../ui/loaders/CardLoader';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/measures';
 import { NotificationCard } from '../../ui/status/NotificationCard';
-import { BACKGROUND_GREY, DISHVANE_RED } from '../../theme/colors';
+import { BACKGROUND_GREY, BRAND } from '../../theme/colors';
 import { Txt } from '../../ui/Txt';
 import { NOTIFICATIONS_PAGE, get_user_notications } from './notification_actions';
 import { markListedAsRead, notificationDate, notificationOf } from './notification_reads';
@@ -113,7 +113,7 @@ export function NotificationsScreen({ navigation }: ScreenProps<'Notifications'>
           contentContainerStyle={{ padding: 16, paddingBottom: STATUS_BAR_HIGHT + 40 }}
           onEndReached={onEnd}
           onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[DISHVANE_RED]} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[BRAND]} />}
           ListFooterComponent={loadingMore ? <CardLoader height={115} ph={0} noOfcards={1} /> : null}
         />
       )}

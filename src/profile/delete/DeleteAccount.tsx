@@ -8,7 +8,7 @@ import { Btn } from '../../ui/Btn';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { Header2 } from '../../ui/headers/Header2';
 import { useMounted } from '../../ui/hooks/useMounted';
-import { BACKGROUND_GREY, BORDER, COLOR_PRIMARY, SURFACE } from '../../theme/colors';
+import { BACKGROUND_GREY, BORDER, BRAND, SURFACE } from '../../theme/colors';
 import { Tost } from '../../ui/Tost';
 import { Txt } from '../../ui/Txt';
 import { useUserDocument } from '../useUserDocument';
@@ -80,7 +80,7 @@ export function DeleteAccount({ navigation }: ScreenProps<'delete_acc'>): React.
         </View>
         <Btn
           title="Delete Account"
-          bg={COLOR_PRIMARY}
+          bg={BRAND}
           txt_style={{ c: 'w', w: 700, s: 16 }}
           hi={60}
           loading={loading}

@@ -16,7 +16,7 @@ import { variantsOf } from '../../ui/items/variant_read';
 import { Loading } from '../../ui/loaders/Loading';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/measures';
 import { Txt } from '../../ui/Txt';
-import { CBG, COLOR_PRIMARY, DISHVANE_RED } from '../../theme/colors';
+import { CBG, BRAND } from '../../theme/colors';
 import { AddToCartSheet } from '../AddToCartSheet';
 import type { ShopItemsParams } from '../route_params';
 import { itemsView } from './items_view';
@@ -113,14 +113,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
           {SHOP_NOT_LOADED}
         </Txt>
         {vendor.state === 'failed' ? (
-          <Btn
-            title="Try again"
-            hi={44}
-            wi={160}
-            bg={COLOR_PRIMARY}
-            txt_style={{ c: 'w', w: 600 }}
-            onPress={vendor.retry}
-          />
+          <Btn title="Try again" hi={44} wi={160} bg={BRAND} txt_style={{ c: 'w', w: 600 }} onPress={vendor.retry} />
         ) : null}
       </View>
     );
@@ -128,7 +121,7 @@ export function Itemslist({ navigation, route }: ScreenProps<'Itemslist'>): Reac
   else if (view === 'searching') {
     body = (
       <View style={styles.row} testID="items-searching">
-        <ActivityIndicator size="small" color={DISHVANE_RED} aria-label="Loading" />
+        <ActivityIndicator size="small" color={BRAND} aria-label="Loading" />
         <Txt c="g" ml={8} fl lines={1}>{`Searching for "${search_text}"...`}</Txt>
       </View>
     );

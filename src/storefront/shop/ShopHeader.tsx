@@ -9,7 +9,7 @@ import { Calculate_vendor_eta } from '../../ui/geo/eta';
 import { Icon_box } from '../../ui/Icon_box';
 import { STATUS_BAR_HIGHT, WINDOW_WIDTH } from '../../ui/measures';
 import { Txt } from '../../ui/Txt';
-import { CBG, CBLACK, COLOR_LIGHT, FRED, PLACEHOLDER, SURFACE } from '../../theme/colors';
+import { CBG, CBLACK, COLOR_LIGHT, BRAND, PLACEHOLDER, SURFACE } from '../../theme/colors';
 import { Get_vendor_subtitle } from '../../ui/vendors/vendor_subtitle';
 import { OfferCard } from '../OfferCard';
 import { type OfferCoupon, offerKey, offerOf } from '../offer_name';
@@ -76,7 +76,7 @@ export function ShopHeader(p: ShopHeaderProps): React.JSX.Element {
             label={p.fav ? 'Remove from favourites' : 'Add to favourites'}
             testID="shop-heart"
           >
-            {p.fav ? <HeartSolid color={FRED} size={22} /> : <Heart color={PLACEHOLDER} size={22} />}
+            {p.fav ? <HeartSolid color={BRAND} size={22} /> : <Heart color={PLACEHOLDER} size={22} />}
           </Icon_box>
         </View>
       </View>

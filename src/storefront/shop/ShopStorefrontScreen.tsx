@@ -16,7 +16,7 @@ import { Shopbanner } from '../../ui/headers/Shopbanner';
 import { GroceryLoader } from '../../ui/loaders/GroceryLoader';
 import { ModalSheet, type ModalSheetHandle } from '../../ui/sheets/ModalSheet';
 import { Txt } from '../../ui/Txt';
-import { COLOR_PRIMARY, SURFACE } from '../../theme/colors';
+import { BRAND, SURFACE } from '../../theme/colors';
 import { AddToCartSheet } from '../AddToCartSheet';
 import { distanceText, vendorDistance } from '../distance_gate';
 import type { ItemRecord } from '../item_records';
@@ -196,7 +196,7 @@ export function ShopStorefrontScreen({ navigation, route }: ScreenProps<'SingleG
                 title="Try again"
                 hi={44}
                 wi={160}
-                bg={COLOR_PRIMARY}
+                bg={BRAND}
                 txt_style={{ c: 'w', w: 600 }}
                 onPress={vendor.retry}
               />

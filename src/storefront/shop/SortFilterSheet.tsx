@@ -10,7 +10,7 @@ import { Btn } from '../../ui/Btn';
 import { get_width, WINDOW_HEIGHT } from '../../ui/measures';
 import { Hidedbottomsheet } from '../../ui/sheets/Hidedbottomsheet';
 import { Txt } from '../../ui/Txt';
-import { BORDER, CGRAYBORDERE8, CORANGE, CZEMBRA_RED, SURFACE } from '../../theme/colors';
+import { BORDER, CGRAYBORDERE8, CORANGE, BRAND, SURFACE } from '../../theme/colors';
 import { Get_Grocery_list } from '../shop_actions';
 import { Get_restaurant_list_filtered } from './restaurant_filter';
 import { HIGHEST_RATING, LOWEST_RATING, sort_list, types, type FilterEntry, type ListFilter } from './sort_filter';
@@ -118,7 +118,7 @@ export function SortFilterSheet(p: SortFilterSheetProps): React.JSX.Element {
                   <Txt fl w={on ? 600 : 400} c={on ? 'o' : 'q'}>
                     {kind.name}
                   </Txt>
-                  <RightArrow color={on ? CORANGE : CZEMBRA_RED} size={16} />
+                  <RightArrow color={on ? CORANGE : BRAND} size={16} />
                 </Pressable>
               );
             })}
@@ -154,7 +154,7 @@ export function SortFilterSheet(p: SortFilterSheetProps): React.JSX.Element {
             testID="sort-filter-apply"
             wi={get_width(2, 9, 24)}
             hi={56}
-            bg={CZEMBRA_RED}
+            bg={BRAND}
             txt_style={{ c: 'w', w: 600 }}
             loading={loading}
             onPress={apply}

@@ -2,7 +2,7 @@ import type React from 'react';
 import { ActivityIndicator, View, StyleSheet } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CWHITE, CZEMBRA_RED, DIVIDER } from '../../theme/colors';
+import { CWHITE, BRAND, DIVIDER } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 import { SHOP_CHANGE_TITLE } from './shop_change_message';
 import type { AlertMsgProps } from './types';
@@ -33,7 +33,7 @@ export function Alert_ask_dine(p: AlertAskDineProps): React.JSX.Element {
           ) : null}
           <Tcho onPress={p.onBtn2} press_dasabled={!!p.btn2_loading} testID="alert-btn2" style={styles.centred}>
             {p.btn2_loading ? (
-              <ActivityIndicator color={CZEMBRA_RED} aria-label="Loading" />
+              <ActivityIndicator color={BRAND} aria-label="Loading" />
             ) : (
               <Txt w={500}>{p.alert ? 'OK' : p.btn2}</Txt>
             )}

@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { ModalSuccessIcon } from '../../img/icons/ModalSuccessIcon';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { CWHITE, DISHVANE_RED, TEXT } from '../../theme/colors';
+import { CWHITE, BRAND, TEXT } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 
 export interface AlertDineSuccessProps {
@@ -38,7 +38,7 @@ export function Alert_dine_success(p: AlertDineSuccessProps): React.JSX.Element 
         <Btn
           title="Close"
           hi={48}
-          bg={DISHVANE_RED}
+          bg={BRAND}
           txt_style={{ c: 'w', w: 600 }}
           style={styles.btn}
           onPress={p.onBtn2}

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { BUTTON_MUTED, CWHITE, DISHVANE_RED } from '../../theme/colors';
+import { BUTTON_MUTED, CWHITE, BRAND } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 import { SHOP_CHANGE_TITLE, shop_change_message } from './shop_change_message';
 import type { AlertMsgProps } from './types';
@@ -43,7 +43,7 @@ export function Alert_msg(p: AlertMsgProps): React.JSX.Element {
           <View style={styles.fill2}>
             <Btn
               title={p.alert ? 'OK' : p.btn2}
-              bg={DISHVANE_RED}
+              bg={BRAND}
               hi={50}
               indicator_size="small"
               txt_style={{ c: 'w', w: 500 }}

@@ -2,7 +2,7 @@ import type React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { CWHITE, DISHVANE_RED } from '../../theme/colors';
+import { CWHITE, BRAND } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 
 export interface AlertStatusShowProps {
@@ -22,7 +22,7 @@ export function Alert_status_show(p: AlertStatusShowProps): React.JSX.Element {
           title="Close"
           hi={38}
           mt={16}
-          bg={DISHVANE_RED}
+          bg={BRAND}
           txt_style={{ c: 'w', w: 500 }}
           onPress={p.onBtn2}
           testID="alert-btn2"

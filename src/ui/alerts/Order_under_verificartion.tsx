@@ -4,7 +4,7 @@ import { Modal, View, StyleSheet } from 'react-native';
 import { VerificationPicture } from '../../img/pictures/VerificationPicture';
 import { Btn } from '../Btn';
 import { Txt } from '../Txt';
-import { CORANGE, CZEMBRA_RED } from '../../theme/colors';
+import { CORANGE, BRAND } from '../../theme/colors';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 
@@ -22,7 +22,7 @@ export function Order_under_verificartion({ navigation }: { navigation: Nav }): 
         <Btn
           title="Back to home"
           hi={56}
-          bg={CZEMBRA_RED}
+          bg={BRAND}
           style={styles.btn}
           txt_style={{ c: 'o', w: 600, s: 16 }}
           onPress={() => navigation.navigate('Cartstack', { screen: 'Payment' })}
@@ -33,7 +33,7 @@ export function Order_under_verificartion({ navigation }: { navigation: Nav }): 
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, backgroundColor: CZEMBRA_RED, justifyContent: 'center', padding: 24 },
+  centred: { flex: 1, backgroundColor: BRAND, justifyContent: 'center', padding: 24 },
   centred2: { alignItems: 'center', marginVertical: 40 },
   btn: { borderWidth: 1, borderColor: CORANGE },
 });

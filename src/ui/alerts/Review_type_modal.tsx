@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { Btn } from '../Btn';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { Txt } from '../Txt';
-import { BUTTON_MUTED, CWHITE, CZEMBRA_RED } from '../../theme/colors';
+import { BUTTON_MUTED, CWHITE, BRAND } from '../../theme/colors';
 import { DimmedModal } from './DimmedModal';
 
 export interface ReviewTypeModalProps {
@@ -46,7 +46,7 @@ export function Review_type_modal(p: ReviewTypeModalProps): React.JSX.Element {
           <View style={styles.fill}>
             <Btn
               title="Save"
-              bg={CZEMBRA_RED}
+              bg={BRAND}
               hi={50}
               indicator_size="small"
               txt_style={{ c: 'w', w: 500 }}

@@ -4,7 +4,7 @@ import { Btn } from '../Btn';
 import { InTextwithbtn } from '../InTextwithbtn';
 import { WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY } from '../../theme/colors';
+import { BRAND } from '../../theme/colors';
 
 export interface ChangeNameProps {
   contact_name: string;
@@ -54,7 +54,7 @@ export function Change_name(p: ChangeNameProps): React.JSX.Element {
         title="Proceed"
         hi={56}
         mt={16}
-        bg={COLOR_PRIMARY}
+        bg={BRAND}
         txt_style={{ w: 600, c: 'w' }}
         loading={p.loading}
         onPress={p.onProceed}

@@ -5,7 +5,7 @@ import { Icon_box } from '../Icon_box';
 import { WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY, CGRAYBORDERE8 } from '../../theme/colors';
+import { BRAND, CGRAYBORDERE8 } from '../../theme/colors';
 import type { ContactEntry } from './types';
 
 export interface ChooseNameProps {
@@ -68,7 +68,7 @@ export function Choose_name(p: ChooseNameProps): React.JSX.Element {
         title="Add New"
         hi={50}
         mt={16}
-        bg={COLOR_PRIMARY}
+        bg={BRAND}
         txt_style={{ w: 600, c: 'w' }}
         onPress={p.onAddNew}
       />

@@ -6,7 +6,7 @@ import { Icon_box } from '../Icon_box';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { BUTTON_LIGHT, CGRAYBORDERE8, COLOR_PRIMARY } from '../../theme/colors';
+import { BUTTON_LIGHT, CGRAYBORDERE8, BRAND } from '../../theme/colors';
 import { address_row_icon } from '../../img/icons/address_icons';
 import { MapTrack } from '../../img/icons/MapTrack';
 import type { AddressSnapshot } from './types';
@@ -30,7 +30,7 @@ export function Location(p: LocationProps): React.JSX.Element {
       </Txt>
       <View style={styles.row}>
         <Tcho onPress={p.onMap} testID="choose-from-map" style={styles.row2}>
-          <MapTrack color={COLOR_PRIMARY} />
+          <MapTrack color={BRAND} />
           <Txt c="fr" w={600} ml={8}>
             Choose From Map
           </Txt>

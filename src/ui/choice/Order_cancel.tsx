@@ -5,7 +5,7 @@ import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { get_width, WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { BUTTON_LIGHT, CGRAYBORDERE8, COLOR_PRIMARY, SURFACE } from '../../theme/colors';
+import { BUTTON_LIGHT, CGRAYBORDERE8, BRAND, SURFACE } from '../../theme/colors';
 import { RadioBtn } from '../widgets/RadioBtn';
 import type { CancelReason } from './types';
 
@@ -53,7 +53,7 @@ export function Order_cancel(p: OrderCancelProps): React.JSX.Element {
       </View>
       <View style={styles.row3}>
         <Btn title="Discard" hi={56} wi={half} bg={BUTTON_LIGHT} txt_style={{ w: 600 }} />
-        <Btn title="Proceed" hi={56} wi={half} bg={COLOR_PRIMARY} txt_style={{ w: 600, c: 'w' }} />
+        <Btn title="Proceed" hi={56} wi={half} bg={BRAND} txt_style={{ w: 600, c: 'w' }} />
       </View>
     </View>
   );

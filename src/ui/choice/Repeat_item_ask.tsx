@@ -4,7 +4,7 @@ import { Btn } from '../Btn';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { get_width, WINDOW_WIDTH } from '../measures';
 import { Txt } from '../Txt';
-import { BUTTON_LIGHT, COLOR_PRIMARY } from '../../theme/colors';
+import { BUTTON_LIGHT, BRAND } from '../../theme/colors';
 
 export interface RepeatItemAskProps {
   data: string;
@@ -43,7 +43,7 @@ export function Repeat_item_ask(p: RepeatItemAskProps): React.JSX.Element {
           title="Repeat"
           hi={56}
           wi={half}
-          bg={COLOR_PRIMARY}
+          bg={BRAND}
           txt_style={{ w: 600, c: 'w' }}
           loading={p.loading}
           onPress={p.onRepeat}

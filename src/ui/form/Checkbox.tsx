@@ -1,7 +1,7 @@
 import type React from 'react';
 import { TickIcon } from '../../img/icons/TickIcon';
 import { Tcho } from '../Tcho';
-import { CHECKBOX_IDLE, COLOR_PRIMARY } from '../../theme/colors';
+import { CHECKBOX_IDLE, BRAND } from '../../theme/colors';
 
 export interface CheckboxProps {
   active?: boolean;
@@ -17,7 +17,7 @@ function inert(): void {}
 
 export function Checkbox(p: CheckboxProps): React.JSX.Element {
   const size = p.size || 19;
-  const color = p.active ? COLOR_PRIMARY : CHECKBOX_IDLE;
+  const color = p.active ? BRAND : CHECKBOX_IDLE;
   const tick = size === 31 ? { width: 24, height: 16 } : { width: 16, height: 11 };
   return (
     <Tcho

@@ -7,7 +7,7 @@ import { RightArrow } from '../../img/icons/RightArrow';
 import { WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { COLOR_PRIMARY, CWHITE } from '../../theme/colors';
+import { BRAND, CWHITE } from '../../theme/colors';
 import type { AppNavigation } from '../../core/navigation/types';
 
 export interface FootercartProps {
@@ -30,7 +30,7 @@ export function Footercart(p: FootercartProps): React.JSX.Element {
         width: WINDOW_WIDTH - 32,
         height: 64,
         borderRadius: 8,
-        backgroundColor: COLOR_PRIMARY,
+        backgroundColor: BRAND,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',

@@ -8,7 +8,7 @@ import { BackArrow } from '../../img/icons/BackArrow';
 import { Icon_box } from '../Icon_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CBLACK, COLOR_LIGHT, COLOR_PRIMARY, COLOR_PRIMARY_TEXT, CWHITE } from '../../theme/colors';
+import { CBLACK, COLOR_LIGHT, BRAND, COLOR_PRIMARY_TEXT, CWHITE } from '../../theme/colors';
 import type { AppNavigation } from '../../core/navigation/types';
 import { TopSafeArea } from '../frames/TopSafeArea';
 
@@ -33,7 +33,7 @@ export function LocationHeader(p: LocationHeaderProps): React.JSX.Element {
       onPress={() => p.navigation.navigate('Cartstack', { screen: 'setLoaction' })}
       style={styles.row}
     >
-      <Locationosvg color={COLOR_PRIMARY} size={18} />
+      <Locationosvg color={BRAND} size={18} />
       <Txt
         lines={1}
         w={600}

@@ -9,7 +9,7 @@ import { Check_online_Image } from '../items/Check_online_Image';
 import { WINDOW_WIDTH } from '../measures';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { Colors, DISHVANE_RED, SHADOW, SURFACE } from '../../theme/colors';
+import { Colors, BRAND, SHADOW, SURFACE } from '../../theme/colors';
 
 export interface ShopbannerProps {
   img?: string;
@@ -70,7 +70,7 @@ export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
             {p.sub}
           </Txt>
           <View style={styles.row}>
-            <Starfillosvg color={DISHVANE_RED} size={14} />
+            <Starfillosvg color={BRAND} size={14} />
             <Txt s={12} ml={4}>
               {p.rating}
             </Txt>
@@ -86,13 +86,13 @@ export function Shopbanner(p: ShopbannerProps): React.JSX.Element {
           <View style={styles.row}>
             {p.dist ? (
               <>
-                <Locationosvg color={DISHVANE_RED} size={14} />
+                <Locationosvg color={BRAND} size={14} />
                 <Txt s={12} ml={4} mr={8}>
                   {p.dist}
                 </Txt>
               </>
             ) : null}
-            <Clock color={DISHVANE_RED} size={14} />
+            <Clock color={BRAND} size={14} />
             <Txt s={12} ml={4}>
               {p.time}
             </Txt>

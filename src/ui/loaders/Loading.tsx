@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { STATUS_BAR_HIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from '../measures';
-import { DIM, DISHVANE_RED } from '../../theme/colors';
+import { DIM, BRAND } from '../../theme/colors';
 
 export interface LoadingProps {
   top?: boolean;
@@ -27,7 +27,7 @@ export function Loading(p: LoadingProps): React.JSX.Element {
     : { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: p.bg || undefined };
   return (
     <View style={[base, p.style]} testID={p.top ? 'loading-top' : 'loading'}>
-      <ActivityIndicator size="large" color={DISHVANE_RED} aria-label="Loading" />
+      <ActivityIndicator size="large" color={BRAND} aria-label="Loading" />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { LocationOffBg } from '../../img/pictures/LocationOffBg';
 import { DimmedModal } from '../alerts/DimmedModal';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CZEMBRA_RED, DIM_LIGHT, SURFACE } from '../../theme/colors';
+import { BRAND, DIM_LIGHT, SURFACE } from '../../theme/colors';
 
 export interface LocationoffProps {
   show?: boolean;
@@ -28,7 +28,7 @@ export function Locationoff(p: LocationoffProps): React.JSX.Element {
           Device Location is off
         </Txt>
         <Tcho onPress={p.onPress} testID="location-off-search" style={styles.row}>
-          <Lensbsvg color={CZEMBRA_RED} size={20} />
+          <Lensbsvg color={BRAND} size={20} />
           <Txt w={600} ml={8} style={styles.label}>
             Search location
           </Txt>
@@ -46,10 +46,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
     borderWidth: 1,
-    borderColor: CZEMBRA_RED,
+    borderColor: BRAND,
     borderRadius: 13,
     paddingHorizontal: 20,
     height: 46,
   },
-  label: { color: CZEMBRA_RED },
+  label: { color: BRAND },
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { get_date_time } from '../format/dates';
 import { Txt } from '../Txt';
-import { CGRAYBORDERE8, DISHVANE_RED, SURFACE } from '../../theme/colors';
+import { CGRAYBORDERE8, BRAND, SURFACE } from '../../theme/colors';
 
 type Stamp = Date | number | string | { toDate(): Date };
 
@@ -33,7 +33,7 @@ function step_label(step: OrderTimelineEntry): string {
 /** The "Timeline" card of an order. */
 export function Routecard(p: RoutecardProps): React.JSX.Element | null {
   if (!p.list) return null;
-  const dot = p.white ? CGRAYBORDERE8 : DISHVANE_RED;
+  const dot = p.white ? CGRAYBORDERE8 : BRAND;
   return (
     <View testID="routecard" style={styles.card}>
       <Txt w={600} s={16} c="fr" mb={12}>

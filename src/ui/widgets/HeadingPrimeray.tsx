@@ -2,7 +2,7 @@ import type React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { BRAND_TINT, COLOR_PRIMARY, FBALACK, FBLOACKLITE } from '../../theme/colors';
+import { BRAND_TINT, BRAND, FBALACK, FBLOACKLITE } from '../../theme/colors';
 import { margins } from '../margins';
 
 const TINTED = ['Deal of the day', 'Category', 'Nearby Stores'];
@@ -43,7 +43,7 @@ export function HeadingPrimeray(p: HeadingPrimerayProps): React.JSX.Element {
             backgroundColor: tinted ? BRAND_TINT : undefined,
           }}
         >
-          <Icon color={COLOR_PRIMARY} />
+          <Icon color={BRAND} />
         </View>
       ) : null}
       <Txt s={16} w={700} fl style={styles.label}>

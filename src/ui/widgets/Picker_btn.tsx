@@ -4,7 +4,7 @@ import { Downarrowsvg } from '../../img/icons/Downarrowsvg';
 import { Shadow_box } from '../Shadow_box';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
-import { CRED, DISHVANE_RED, FIELD_GREY, PLACEHOLDER, SURFACE } from '../../theme/colors';
+import { CRED, BRAND, FIELD_GREY, PLACEHOLDER, SURFACE } from '../../theme/colors';
 
 export interface PickerBtnProps {
   value?: string;
@@ -45,7 +45,7 @@ export function Picker_btn(p: PickerBtnProps): React.JSX.Element {
       >
         {Left ? (
           <View style={styles.centred}>
-            <Left color={DISHVANE_RED} width={p.left_icon_width} height={16} />
+            <Left color={BRAND} width={p.left_icon_width} height={16} />
           </View>
         ) : null}
         <Txt fl lines={2} ellipsizeMode="tail" c={p.value ? undefined : 'g'}>

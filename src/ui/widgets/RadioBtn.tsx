@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { BORDER_MUTED, DISHVANE_RED, SURFACE } from '../../theme/colors';
+import { BORDER_MUTED, BRAND, SURFACE } from '../../theme/colors';
 
 /** The radio circle; the row around it takes the press. */
 export function RadioBtn({ active, size }: { active?: boolean; size?: number }): React.JSX.Element {
@@ -14,7 +14,7 @@ export function RadioBtn({ active, size }: { active?: boolean; size?: number }):
         borderRadius: s / 2,
         backgroundColor: SURFACE,
         borderWidth: active ? 6 : 2,
-        borderColor: active ? DISHVANE_RED : BORDER_MUTED,
+        borderColor: active ? BRAND : BORDER_MUTED,
       }}
     />
   );

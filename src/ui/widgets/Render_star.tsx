@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import { Txt } from '../Txt';
-import { DISHVANE_RED, STAR_IDLE } from '../../theme/colors';
+import { BRAND, STAR_IDLE } from '../../theme/colors';
 
 const GREY_STAR = STAR_IDLE;
 
@@ -22,7 +22,7 @@ export function Render_star(stars: number, count?: number, size?: number, spread
     >
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} style={{ marginRight: spread || i === 4 ? 0 : 3 }} testID={i < filled ? 'star-red' : 'star-grey'}>
-          <Starfillosvg size={s} color={i < filled ? DISHVANE_RED : GREY_STAR} />
+          <Starfillosvg size={s} color={i < filled ? BRAND : GREY_STAR} />
         </View>
       ))}
       {typeof count === 'number' && count > 0 ? <Txt s={11} c="gl" ml={3}>{`(${count})`}</Txt> : null}

@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
 import { Tcho } from '../Tcho';
-import { DISHVANE_RED, STAR, STAR_EMPTY } from '../../theme/colors';
+import { BRAND, STAR, STAR_EMPTY } from '../../theme/colors';
 
 const EMPTY = STAR_EMPTY;
 
@@ -48,7 +48,7 @@ export function rend_star(
   spread: unknown,
   onPick: (i: number) => void,
 ): React.JSX.Element {
-  return star_row(filled, size, spread, onPick, DISHVANE_RED);
+  return star_row(filled, size, spread, onPick, BRAND);
 }
 
 /** The same row with the filled stars in gold. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Starfillosvg } from '../../img/icons/Starfillosvg';
-import { CRED, DISHVANE_RED } from '../../theme/colors';
+import { CRED, BRAND } from '../../theme/colors';
 import { Edit_qty_cmpnt } from './Edit_qty_cmpnt';
 import { HeadingPrimeray } from './HeadingPrimeray';
 import { Picker_btn } from './Picker_btn';
@@ -47,7 +47,7 @@ describe('rend_star', () => {
     const pick = jest.fn();
     render(<View>{rend_star(3, 25, 0, pick)}</View>);
     const colours = [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`star-${i}`).findByType(Starfillosvg).props.color);
-    expect(colours).toEqual([DISHVANE_RED, DISHVANE_RED, DISHVANE_RED, '#c4c4c4', '#c4c4c4']);
+    expect(colours).toEqual([BRAND, BRAND, BRAND, '#c4c4c4', '#c4c4c4']);
     fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     expect(pick).toHaveBeenCalledWith(5);
   });
