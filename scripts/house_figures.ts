@@ -4,6 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import ts from 'typescript';
+import { SUBSYSTEMS as HOUSE_SUBSYSTEMS } from './eslint/house_rules.mjs';
 
 const root = path.resolve(process.argv[2] ?? 'src');
 const files = (dir: string): string[] =>
@@ -13,17 +14,7 @@ const files = (dir: string): string[] =>
     return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) && !e.name.endsWith('.d.ts') ? [full] : [];
   });
 
-const SUBSYSTEMS = new Set([
-  'location',
-  'discovery',
-  'storefront',
-  'signin',
-  'checkout',
-  'orders',
-  'cinema',
-  'dinein',
-  'profile',
-]);
+const SUBSYSTEMS = new Set(HOUSE_SUBSYSTEMS);
 const crossings = { groundIntoSubsystem: 0, pastIndex: 0, imgToUi: 0, coreToUi: 0 };
 const topOf = (file: string) => path.relative(root, file).split(path.sep)[0];
 function countCrossing(from: string, specifier: string): void {

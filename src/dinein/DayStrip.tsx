@@ -4,7 +4,7 @@ import { ScrollView, View, StyleSheet } from 'react-native';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
 import { BORDER, CRED, CWHITE, SURFACE, TEXT, TEXT_FAINT } from '../theme/colors';
-import { shortWeekday } from './reserve_dates';
+import { MONTH_NAMES, shortWeekday } from './reserve_dates';
 
 export interface DayStripProps {
   days: Date[];
@@ -14,20 +14,6 @@ export interface DayStripProps {
   onChoose: (place: number, day: Date) => void;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const DAY_STEP = 60;
 
@@ -56,7 +42,7 @@ export function DayStrip({ days, chosen, choosable, onChoose }: DayStripProps): 
               role="radio"
               checked={on}
               press_dasabled={!open}
-              label={`${shortWeekday(day)} ${day.getDate()} ${MONTHS[day.getMonth()]}`}
+              label={`${shortWeekday(day)} ${day.getDate()} ${MONTH_NAMES[day.getMonth()]}`}
               onPress={() => onChoose(place, day)}
               testID={`day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
               style={{

@@ -2,16 +2,25 @@ import { useEffect, useState } from 'react';
 import { Create_async } from '../core/data';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store';
+import { Check_timeslot_async, Notify_dinein_vendor_async, Write_booking_notice_async } from './booking_actions';
 import {
-  Check_timeslot_async,
-  Notify_dinein_vendor_async,
-  Save_booking_async,
-  Write_booking_notice_async,
-} from './booking_actions';
-import { BOOKINGS, availabilityRequest, bookingNotice, chargesFee, newBookingFields, type DiningBooking } from './booking_records';
+  BOOKINGS,
+  availabilityRequest,
+  bookingNotice,
+  chargesFee,
+  newBookingFields,
+  type DiningBooking,
+} from './booking_records';
 import { DineTexts } from './dine_texts';
 import { checksAfter, reserveChecksBefore } from './reserve_checks';
-import { availabilityDate, bookingDateText, isChoosableDay, nextDays, weekdayName, wholeDaysBetween } from './reserve_dates';
+import {
+  availabilityDate,
+  bookingDateText,
+  isChoosableDay,
+  nextDays,
+  weekdayName,
+  wholeDaysBetween,
+} from './reserve_dates';
 import { useReserveForm, type ReserveForm } from './useReserveForm';
 import { useVendorSlots } from './useVendorSlots';
 
@@ -46,7 +55,7 @@ export function useNewReservation({ navigation, route }: ScreenProps<'Reserve'>)
   const [name, setName] = useState(text(user.name));
   const [phone, setPhone] = useState(text(user.mobile));
   const fee = chargesFee(shop.booking_fee_status);
-  const { mounted, savedId, storedFreeId, stop } = form;
+  const { storedFreeId, stop } = form;
 
   // Today is listed first but cannot be booked, so the day chosen for the customer is the first that can.
   useEffect(() => {
@@ -69,14 +78,8 @@ export function useNewReservation({ navigation, route }: ScreenProps<'Reserve'>)
   }, [slots]);
 
   const actionClick = async (fields: DiningBooking, dateText: string) => {
-    let resId: string;
-    try {
-      resId = await Save_booking_async(fields, savedId.current);
-    } catch {
-      return stop({ message: DineTexts.bookingNotSaved });
-    }
-    savedId.current = resId;
-    if (!mounted.current) return;
+    const resId = await form.saveWaiting(fields);
+    if (!resId) return;
     navigation.navigate('paymentReserve', {
       id,
       shop: { ...shop, id },

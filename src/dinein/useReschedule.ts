@@ -6,7 +6,6 @@ import {
   Check_timeslot_async,
   Discard_waiting_booking_async,
   Notify_dinein_vendor_async,
-  Save_booking_async,
   Write_booking_notice_async,
 } from './booking_actions';
 import {
@@ -49,7 +48,7 @@ export function useReschedule({ navigation, route }: ScreenProps<'ChangeReserve'
   const { booking, vendor } = own;
   const [month, setMonth] = useState(() => new Date().getMonth() + 1);
   const [days, setDays] = useState(() => daysOfMonth(new Date().getMonth() + 1, new Date()));
-  const { mounted, savedId, storedFreeId, stop } = form;
+  const { savedId, storedFreeId, stop } = form;
   const uid = typeof user.id === 'string' ? user.id : user.id == null ? '' : String(user.id);
   const reservingAgain = booking?.data.status === 'completed';
 
@@ -63,14 +62,8 @@ export function useReschedule({ navigation, route }: ScreenProps<'ChangeReserve'
   // A fee is due: the booking itself stays as it is until the fee is paid.
   const actionClick = async (shown: BookingDoc, fields: DiningBooking, chosen: Date) => {
     const waiting = reservingAgain ? { ...fields, book_id: newBookId() } : { ...fields, reschedule_of: shown.id };
-    let resId: string;
-    try {
-      resId = await Save_booking_async(waiting, savedId.current);
-    } catch {
-      return stop({ message: DineTexts.bookingNotSaved });
-    }
-    savedId.current = resId;
-    if (!mounted.current) return;
+    const resId = await form.saveWaiting(waiting);
+    if (!resId) return;
     navigation.navigate('paymentReserve', {
       id,
       shop: { id },

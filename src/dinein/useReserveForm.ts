@@ -3,7 +3,8 @@ import { systemAlert } from '../platform/alerts';
 import { useMounted } from '../ui/hooks/useMounted';
 import { Tost } from '../ui/Tost';
 import { heldSlotOf, type HeldSlot, type TimeSlot } from './booking_records';
-import type { Holiday } from './booking_schema';
+import { Save_booking_async } from './booking_actions';
+import type { DiningBooking, Holiday } from './booking_schema';
 import { DineTexts } from './dine_texts';
 import type { BookingForm, CheckFailure } from './reserve_checks';
 import { weekdayName } from './reserve_dates';
@@ -41,6 +42,11 @@ export interface ReserveForm {
   release: () => void;
   /** The request went out; the vendor was told when `told`, else the customer is told it was not. */
   done: (told: boolean) => void;
+  /**
+   * Keeps the booking that waits for its fee, over the one kept before on this screen: its id, or null
+   * once the customer was told it could not be kept (or the screen has gone).
+   */
+  saveWaiting: (fields: DiningBooking) => Promise<string | null>;
   mounted: { current: boolean };
   /** The booking left waiting for its fee when the bill opened, written over if Reserve is pressed again. */
   savedId: { current: string | undefined };
@@ -69,6 +75,14 @@ export function useReserveForm(initialShown: TimeSlot[] | null): ReserveForm {
   const release = () => {
     pressed.current = false;
     setBusy(false);
+  };
+
+  const stopWith = (failure: CheckFailure) => {
+    if (!mounted.current) return;
+    if (failure.toast) {
+      Tost(failure.message);
+      release();
+    } else setError(failure.message);
   };
 
   return {
@@ -115,13 +129,7 @@ export function useReserveForm(initialShown: TimeSlot[] | null): ReserveForm {
       setBusy(true);
       return true;
     },
-    stop: (failure) => {
-      if (!mounted.current) return;
-      if (failure.toast) {
-        Tost(failure.message);
-        release();
-      } else setError(failure.message);
-    },
+    stop: stopWith,
     errorClosed: () => {
       setError(null);
       release();
@@ -133,6 +141,17 @@ export function useReserveForm(initialShown: TimeSlot[] | null): ReserveForm {
       setBusy(false);
       if (told) setSuccess(true);
       else systemAlert(DineTexts.notifyFailed);
+    },
+    saveWaiting: async (fields: DiningBooking): Promise<string | null> => {
+      let resId: string;
+      try {
+        resId = await Save_booking_async(fields, savedId.current);
+      } catch {
+        stopWith({ message: DineTexts.bookingNotSaved });
+        return null;
+      }
+      savedId.current = resId;
+      return mounted.current ? resId : null;
     },
     mounted,
     savedId,
