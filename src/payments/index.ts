@@ -8,6 +8,7 @@ export { paymentStanding, pushPaymentRequest, useMobileMoneyWait, VerificationWa
 export { USSD_STATUS, finalStatus } from './mobile_money';
 export type { LeaveNotice, PaymentKey, PaymentStanding, WaitOutcome } from './mobile_money';
 export { PaymentStandingNote } from './chooser/PaymentStandingNote';
+export { PayChoiceRow } from './chooser/PayChoiceRow';
 export { usePaymentGuard } from './chooser/usePaymentGuard';
 export type { GuardTexts, PaymentGuard } from './chooser/usePaymentGuard';
 export { BACK_TO_TABS_MS, MOBILE_MONEY_SECONDS, MobileMoneyTexts } from './mobile_money_texts';

@@ -1,17 +1,13 @@
 import type React from 'react';
 import { useCallback } from 'react';
-import { PaymentStandingNote, usePaymentGuard } from '../../payments';
+import { PayChoiceRow, PaymentStandingNote, usePaymentGuard } from '../../payments';
 import { View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CardIcon, MobileMoneyPicture } from '../../img';
 import { Header2 } from '../../ui/headers/Header2';
-import { Tcho } from '../../ui/Tcho';
-import { Txt } from '../../ui/Txt';
-import { CBG, CWHITE, TEXT } from '../../theme/colors';
+import { CBG, TEXT } from '../../theme/colors';
 import { idOf } from '../vendor_page/dine_shop';
 import { FEE_GUARD_TEXTS, feeStanding } from './fee_payment';
-
-const BAR = { flexDirection: 'row', alignItems: 'center', backgroundColor: CWHITE, marginLeft: 16, marginRight: 16, marginTop: 16, padding: 16, borderRadius: 8 } as const;
 
 /** How to pay a booking fee, once: mobile money; card payment is not offered yet and does nothing. */
 export default function DinePayNowScreen({ navigation, route }: ScreenProps<'dinepaynow'>): React.JSX.Element {
@@ -25,22 +21,14 @@ export default function DinePayNowScreen({ navigation, route }: ScreenProps<'din
   return (
     <View style={{ flex: 1, backgroundColor: CBG }} testID="DinePayNowScreen">
       <Header2 sticky back back_color="b" title="Pay Now" navigation={navigation} />
-      <Tcho
-        label="Pay via Mobile Money"
-        onPress={() => guard.tryPay(() => navigation.navigate('dinemobilemoney', { ...p, id, shop: { ...(p?.shop ?? {}), id } }))}
-        style={BAR}
-      >
-        <MobileMoneyPicture width={34} height={34} />
-        <Txt s={15} w={700} ml={12}>
-          Pay via Mobile Money
-        </Txt>
-      </Tcho>
-      <Tcho label="Card Payment" onPress={() => undefined} style={BAR}>
-        <CardIcon size={30} color={TEXT} />
-        <Txt s={15} w={700} ml={12}>
-          Card Payment
-        </Txt>
-      </Tcho>
+      <PayChoiceRow
+        title="Pay via Mobile Money"
+        picture={<MobileMoneyPicture width={34} height={34} />}
+        onPress={() =>
+          guard.tryPay(() => navigation.navigate('dinemobilemoney', { ...p, id, shop: { ...(p?.shop ?? {}), id } }))
+        }
+      />
+      <PayChoiceRow title="Card Payment" picture={<CardIcon size={30} color={TEXT} />} onPress={() => undefined} />
       <PaymentStandingNote note={guard.note} />
     </View>
   );
