@@ -2,9 +2,8 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { ScrollView, TextInput, View, StyleSheet } from 'react-native';
 import { Get_User_data } from '../../core/actions';
-import type { ScreenProps } from '../../core/navigation/types';
+import type { RouteParams, ScreenProps } from '../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import type { VendorRecord } from '../../discovery';
 import { Btn } from '../../ui/Btn';
 import { Header2 } from '../../ui/headers/Header2';
 import { useBusy } from '../../ui/hooks/useBusy';
@@ -98,7 +97,7 @@ export function ConfirmReturn({ navigation, route }: ScreenProps<'ConfirmReturn'
     if (type === 'return') {
       navigation.navigate('Profilestack', { screen: 'SucsessReturn', params: { order_id: textOf(order.order_id) } });
     } else {
-      const params = { id: shop.id, return_status: true, shop: shop as unknown as VendorRecord };
+      const params = { id: shop.id, return_status: true, shop: shop as unknown as RouteParams<'SingleRestaurent'>['shop'] };
       if (shop.type === 'Restaurant') navigation.navigate('FullscreenStack', { screen: 'SingleRestaurent', params });
       else navigation.navigate('Restaurentstack', { screen: 'SingleRestaurent', params });
     }
