@@ -21,7 +21,8 @@ function withoutSandboxWorker(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      if (!sandbox) rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      if (sandbox) return;
+      for (const file of ['mockServiceWorker.js', 'sandboxWorker.js']) rmSync(resolve(outDir, file), { force: true });
     },
   };
 }

@@ -347,7 +347,7 @@ async function checkAll(ctx: E2EContext, addresses: string[]): Promise<void> {
   const passing = addresses.flatMap((address) => screens[address].passing ?? []);
   if (passing.length) await ctx.page.addInitScript(passingWatch(passing));
   const holder = await ctx.page.context().newPage();
-  await holder.goto(`${ctx.url}mockServiceWorker.js`);
+  await holder.goto(`${ctx.url}sandboxWorker.js`);
   const faults: string[] = [];
   try {
     for (const address of addresses) {

@@ -97,7 +97,7 @@ export async function installSandbox(options: PersistentDbOptions = {}): Promise
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
+    serviceWorker: { url: '/sandboxWorker.js' },
   });
   await initPersistentDb(DB_KEY, options);
   await seedWorld();

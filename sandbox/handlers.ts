@@ -1,3 +1,4 @@
+import { gatedByHost } from './host_gate';
 import { recordingHandler } from './requests';
 import { cardGatewayHandlers } from './services/card_gateway';
 import { cinemaHandlers } from './services/cinema';
@@ -13,8 +14,8 @@ import { smsHandlers } from './services/sms';
 import { ticketQrHandlers } from './services/ticket_qr';
 import { unknownPathHandler } from './services/unknown';
 
-/** Every sandbox service, in the order msw tries them: record, answer, else 404. */
-export const sandboxHandlers = [
+/** Every sandbox service, in the order msw tries them: record, answer (each host's behind its gate), else 404. */
+export const sandboxHandlers = gatedByHost([
   recordingHandler,
   ...marketplaceHandlers(),
   ...menuHandlers(),
@@ -29,4 +30,4 @@ export const sandboxHandlers = [
   ...dynamicLinkHandlers(),
   ...sitePageHandlers(),
   unknownPathHandler,
-];
+]);

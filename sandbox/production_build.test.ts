@@ -13,6 +13,7 @@ test('a build without the sandbox ships no service worker of the sandbox', () =>
     expect(build.stderr).toBe('');
     expect(existsSync(join(out, 'index.html'))).toBe(true);
     expect(existsSync(join(out, 'mockServiceWorker.js'))).toBe(false);
+    expect(existsSync(join(out, 'sandboxWorker.js'))).toBe(false);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }

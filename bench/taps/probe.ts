@@ -40,8 +40,32 @@ export const PROBE = `(() => {
     probe.frames = state;
   };
   probe.stopFrames = () => { probe.frames.on = false; return probe.frames.dropped; };
+  // Resolves, with the time waited, once the main thread has run no long task for quietMs (or after timeoutMs).
+  probe.quiet = (quietMs, timeoutMs) => new Promise((resolve) => {
+    const start = performance.now();
+    let busyUntil = start;
+    const watch = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) busyUntil = Math.max(busyUntil, e.startTime + e.duration);
+    });
+    watch.observe({ type: 'longtask' });
+    const check = () => {
+      const now = performance.now();
+      if (now - busyUntil < quietMs && now - start < timeoutMs) return void setTimeout(check, 50);
+      watch.disconnect();
+      resolve(now - start);
+    };
+    setTimeout(check, 50);
+  });
   window.__probe = probe;
 })();`;
+
+/** Waits until the page has run no long task for `quietMs`; the time waited. */
+export async function quiet(page: Page, quietMs = 1000, timeoutMs = 20_000): Promise<number> {
+  return page.evaluate(
+    ([q, t]) => (window as unknown as { __probe: { quiet(q: number, t: number): Promise<number> } }).__probe.quiet(q, t),
+    [quietMs, timeoutMs] as const,
+  );
+}
 
 /** Waits until the condition (an expression over `probe` and the page) holds; the time from the last press, or NaN. */
 export async function until(page: Page, condition: string, timeoutMs = 20_000, from?: number): Promise<number> {

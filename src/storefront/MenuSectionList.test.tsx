@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SectionList, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import type { MenuSection } from './menu_reply';
 import { FIRST_GUESS } from './cell_heights';
-import { MenuSectionList, RELEASE_AFTER_REST_MS } from './MenuSectionList';
+import { flattenSections, MenuSectionList, RELEASE_AFTER_REST_MS } from './MenuSectionList';
 
 const sections: MenuSection[] = ['Starters', 'Grill', 'Desserts'].map((title, i) => ({
   title,
@@ -35,7 +35,7 @@ const active = () => screen.getByTestId('active-tab').props.children;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  scrollTo = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+  scrollTo = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -47,7 +47,8 @@ test('a tab press makes that section active and brings its header 135 points bel
   expect(active()).toBe('Starters');
   fireEvent.press(screen.getByTestId('menu-tab-2'));
   expect(active()).toBe('Desserts');
-  expect(scrollTo).toHaveBeenCalledWith({ sectionIndex: 2, itemIndex: 0, viewOffset: 135, animated: true });
+  // Each section before it is a header and one dish: its header is the fifth cell.
+  expect(scrollTo).toHaveBeenCalledWith({ index: 4, viewOffset: 135, animated: true });
 });
 
 test('without an offset of the host the header comes to the very top', () => {
@@ -58,18 +59,18 @@ test('without an offset of the host the header comes to the very top', () => {
 
 test('the highlight stays through the jump and follows the scroll again once the list has rested', () => {
   draw();
-  const list = screen.UNSAFE_getByType(SectionList);
+  const list = screen.UNSAFE_getByType(FlatList);
   act(() => moveTo(2));
-  const report = (i: number) => ({ viewableItems: [{ section: { ...sections[i], index: i }, item: sections[i].data[0], key: 'k', index: 0, isViewable: true }], changed: [] });
+  const cells = flattenSections(sections.map((s, index) => ({ ...s, index })));
+  const report = (i: number) => ({ viewableItems: [{ item: cells[2 * i + 1], key: 'k', index: 2 * i + 1, isViewable: true }], changed: [] });
   act(() => list.props.onViewableItemsChanged(report(0)));
   expect(active()).toBe('Desserts');
   act(() => list.props.onMomentumScrollEnd());
   act(() => jest.advanceTimersByTime(RELEASE_AFTER_REST_MS));
   act(() => list.props.onViewableItemsChanged(report(1)));
   expect(active()).toBe('Grill');
-  // The end of a section scrolled nearly out is no entry of it.
-  const footer = { section: { ...sections[0], index: 0 }, item: undefined, key: 'c0:footer', index: null, isViewable: true };
-  act(() => list.props.onViewableItemsChanged({ viewableItems: [footer, ...report(2).viewableItems], changed: [] }));
+  // A section's header at the top counts as that section.
+  act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: cells[4], key: 'h', index: 4, isViewable: true }], changed: [] }));
   expect(active()).toBe('Desserts');
 });
 
@@ -100,26 +101,39 @@ describe('a jump to a section far past the drawn rows', () => {
     id: `c${c}`,
     data: Array.from({ length: 20 }, (__, d) => ({ id: `d${c}-${d}`, _id: `d${c}-${d}`, name: `Dish ${c}-${d}` })),
   }));
-  // Section 12's header, as the list counts its cells: a header, 20 rows and a footer per section before it.
-  const header12 = 12 * 22;
+  // Section 12's header, as the list counts its cells: a header and 20 rows per section before it.
+  const header12 = 12 * 21;
 
   test('the list knows where every section is before it has drawn it, so it never fails to get there', () => {
     draw(long);
-    const list = screen.UNSAFE_getByType(SectionList);
+    const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.getItemLayout).toEqual(expect.any(Function));
     const place = list.props.getItemLayout(null, header12);
-    expect(place.offset).toBe(12 * (FIRST_GUESS.header + 20 * FIRST_GUESS.row + FIRST_GUESS.footer));
+    expect(place.offset).toBe(12 * (FIRST_GUESS.header + 20 * FIRST_GUESS.row));
     fireEvent.press(screen.getByTestId('menu-tab-12'));
-    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 12, itemIndex: 0 }));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ index: header12 }));
     expect(active()).toBe('Category 13');
+  });
+
+  test('a far jump moves to one list height short of the section at once and animates the rest; a near one animates all', () => {
+    const offsetTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    draw(long);
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1000 } } }));
+    fireEvent.press(screen.getByTestId('menu-tab-1'));
+    expect(offsetTo).not.toHaveBeenCalled();
+    const target = list.props.getItemLayout(null, header12).offset - 135;
+    fireEvent.press(screen.getByTestId('menu-tab-12'));
+    expect(offsetTo).toHaveBeenCalledWith({ offset: target - 1000, animated: false });
+    expect(scrollTo).toHaveBeenLastCalledWith({ index: header12, viewOffset: 135, animated: true });
   });
 
   test("drawn cells count at their drawn height, the others at their kind's average", () => {
     draw(long);
-    const list = screen.UNSAFE_getByType(SectionList);
-    const Cell = list.props.CellRendererComponent;
+    const list = screen.UNSAFE_getByType(FlatList);
+    const cells = list.props.data as ReturnType<typeof flattenSections>;
     const layoutOf = (index: number, height: number) => {
-      const cell = render(<Cell index={index} cellKey={`k${index}`} item={null} onLayout={() => {}} />);
+      const cell = render(list.props.renderItem({ item: cells[index], index }));
       fireEvent(cell.UNSAFE_root.children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
     };
     layoutOf(0, 50);

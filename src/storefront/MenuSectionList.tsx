@@ -1,20 +1,20 @@
 import type React from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
-  SectionList,
+  FlatList,
   View,
-  type CellRendererProps,
+  type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type SectionListProps,
   type ViewToken,
   StyleSheet,
 } from 'react-native';
 import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
 import { Txt } from '../ui/Txt';
 import { MENU_FOOTER } from '../theme/colors';
-import { isRecord } from '../core/values/is_record';
 import { CellHeights } from './cell_heights';
+import { FIRST_DRAW } from './menu_first_draw';
 import type { MenuEntry, MenuSection } from './menu_reply';
 import { MenuTabBar, type IndexedSection, type MenuTabBarProps } from './MenuTabBar';
 
@@ -24,43 +24,88 @@ export const RELEASE_AFTER_REST_MS = 500;
 const SCROLL_IDLE_MS = 150;
 /** Where a jumped-to section's header comes to rest below the list's top, on top of the host's offset. */
 const JUMP_OFFSET = 130;
+/**
+ * A jump further than this many list heights first moves without animation to one height short of the
+ * section, then animates the rest: an animated scroll across the whole menu takes the browser seconds
+ * and draws every row on the way.
+ */
+const FAR_JUMP_SCREENS = 2;
 
-/** Cells drawn before the list has measured anything: two phone screens of rows with their section ends. */
-const FIRST_DRAW = 30;
 
-const keyOf = (item: MenuEntry, i: number) => `${String(item.id ?? '')}:${i}`;
 const VIEWABILITY = { itemVisiblePercentThreshold: 140, minimumViewTime: 1 };
 
-/** The list's cell wrapper, telling `heights` each cell's drawn height before the list hears of it. */
-function measuredCell(heights: CellHeights) {
-  return function MeasuredCell({
-    index,
-    style,
-    onLayout,
-    onFocusCapture,
-    children,
-  }: CellRendererProps<MenuEntry>): React.JSX.Element {
-    // The list keeps a cell that holds the keyboard focus drawn; react-native's view types lack the event.
-    const focus: object = { onFocusCapture };
-    return (
-      <View
-        style={style}
-        {...focus}
-        onLayout={(e) => {
-          heights.record(index, e.nativeEvent.layout.height);
-          onLayout?.(e);
-        }}
-      >
-        {children}
-      </View>
+/**
+ * One cell of the flattened menu: a section's header, or one of its entries (with whether a separator
+ * follows it, as between the entries of a section).
+ */
+export type MenuCell =
+  | { kind: 'header'; key: string; cell: number; section: IndexedSection }
+  | { kind: 'row'; key: string; cell: number; section: IndexedSection; item: MenuEntry; index: number; separated: boolean };
+
+export type MenuRenderItem = (info: { item: MenuEntry; index: number; section: IndexedSection }) => React.ReactElement | null;
+
+/** The sections as one run of cells: each section's header, then its entries. */
+export function flattenSections(sections: IndexedSection[]): MenuCell[] {
+  const cells: MenuCell[] = [];
+  for (const section of sections) {
+    cells.push({ kind: 'header', key: `h:${section.id}`, cell: cells.length, section });
+    section.data.forEach((item, index) =>
+      cells.push({
+        kind: 'row',
+        key: `${String(item.id ?? '')}:${index}:${section.id}`,
+        cell: cells.length,
+        section,
+        item,
+        index,
+        separated: index < section.data.length - 1,
+      }),
     );
-  };
+  }
+  return cells;
 }
 
-type ListProps = Omit<SectionListProps<MenuEntry, IndexedSection>, 'sections' | 'ref'>;
+interface CellProps {
+  cell: MenuCell;
+  renderItem: MenuRenderItem;
+  renderSectionHeader: (info: { section: IndexedSection }) => React.ReactNode;
+  Separator?: React.ComponentType;
+  heights: CellHeights;
+}
+
+/**
+ * A cell redraws only when what it shows changes: the list redraws every mounted cell's frame on each of
+ * its own updates (each window step as it scrolls), and that must not reach the rows inside.
+ */
+const Cell = memo(function Cell({ cell, renderItem, renderSectionHeader, Separator, heights }: CellProps): React.JSX.Element {
+  const onLayout = (e: LayoutChangeEvent) => heights.record(cell.cell, e.nativeEvent.layout.height);
+  if (cell.kind === 'header') return <View onLayout={onLayout}>{renderSectionHeader({ section: cell.section })}</View>;
+  return (
+    <View onLayout={onLayout}>
+      {renderItem({ item: cell.item, index: cell.index, section: cell.section })}
+      {cell.separated && Separator ? <Separator /> : null}
+    </View>
+  );
+});
+
+interface TabStripHandle {
+  set(index: number): void;
+}
+
+/** The tab strip holds the active section itself, so that following the scroll redraws the strip alone. */
+const TabStrip = forwardRef<TabStripHandle, Omit<MenuTabBarProps, 'currentIndex'>>(function TabStrip(props, ref) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  useImperativeHandle(ref, () => ({ set: setCurrentIndex }), []);
+  return <MenuTabBar {...props} currentIndex={currentIndex} />;
+});
+
+type ListProps = Pick<FlatListProps<MenuCell>, 'style' | 'contentContainerStyle' | 'onScroll' | 'ListHeaderComponent'>;
 
 export interface MenuSectionListProps extends ListProps {
   sections: MenuSection[];
+  renderItem: MenuRenderItem;
+  renderSectionHeader: (info: { section: IndexedSection }) => React.ReactNode;
+  /** Drawn between the entries of a section. */
+  ItemSeparatorComponent?: React.ComponentType;
   renderTab: MenuTabBarProps['renderTab'];
   tabBarStyle?: MenuTabBarProps['tabBarStyle'];
   tabBarScrollViewStyle?: MenuTabBarProps['tabBarScrollViewStyle'];
@@ -78,6 +123,9 @@ export interface MenuSectionListProps extends ListProps {
 export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   const {
     sections,
+    renderItem,
+    renderSectionHeader,
+    ItemSeparatorComponent,
     renderTab,
     tabBarStyle,
     tabBarScrollViewStyle,
@@ -92,9 +140,9 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     ListHeaderComponent,
     ...listProps
   } = p;
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const strip = useRef<TabStripHandle>(null);
   const block = useRef(false);
-  const list = useRef<SectionList<MenuEntry, IndexedSection>>(null);
+  const list = useRef<FlatList<MenuCell>>(null);
   const timers = useRef<{
     release?: ReturnType<typeof setTimeout>;
     idle?: ReturnType<typeof setTimeout>;
@@ -103,27 +151,45 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   latest.current = { onViewableItemsChangedCallback, scrollToLocationOffset };
 
   const indexed = useMemo(() => sections.map((s, index) => ({ ...s, index })), [sections]);
+  const cells = useMemo(() => flattenSections(indexed), [indexed]);
+  const headerCells = useMemo(() => cells.filter((c) => c.kind === 'header').map((c) => c.cell), [cells]);
   // Every section's place is known before it is drawn, so a jump to any of them lands the first time.
   const [heights] = useState(() => new CellHeights());
   heights.setSections(indexed.map((s) => s.data.length));
-  const [Cell] = useState(() => measuredCell(heights));
   const getItemLayout = useCallback((_: unknown, index: number) => heights.layout(index), [heights]);
 
+  const drawCell = useCallback(
+    ({ item }: { item: MenuCell }) => (
+      <Cell
+        cell={item}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        Separator={ItemSeparatorComponent}
+        heights={heights}
+      />
+    ),
+    [renderItem, renderSectionHeader, ItemSeparatorComponent, heights],
+  );
+
+  const at = useRef({ y: 0, height: 0 });
   const aim = (index: number) => {
+    const cell = headerCells[index];
+    if (cell === undefined) return;
+    const viewOffset = (latest.current.scrollToLocationOffset ?? -JUMP_OFFSET) + JUMP_OFFSET;
     try {
-      list.current?.scrollToLocation({
-        sectionIndex: index,
-        itemIndex: 0,
-        viewOffset: (latest.current.scrollToLocationOffset ?? -JUMP_OFFSET) + JUMP_OFFSET,
-        animated: true,
-      });
+      const target = heights.layout(cell).offset - viewOffset;
+      const { y, height } = at.current;
+      if (height > 0 && Math.abs(target - y) > FAR_JUMP_SCREENS * height) {
+        list.current?.scrollToOffset({ offset: Math.max(0, target - Math.sign(target - y) * height), animated: false });
+      }
+      list.current?.scrollToIndex({ index: cell, viewOffset, animated: true });
     } catch {
-      // An index with no section, or a list not yet laid out: the list stays where it is.
+      // A list not yet laid out: it stays where it is.
     }
   };
 
   const moveToSection = (index: number) => {
-    setCurrentIndex(index);
+    strip.current?.set(index);
     block.current = true;
     aim(index);
   };
@@ -148,16 +214,15 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   };
 
   // Made once: the list view does not accept a new visibility handler while it lives.
-  // A section's end is listed as an entry of no height of its own; only rows and headers count.
   const onViewableItemsChanged = useRef((report: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-    const shown = report.viewableItems.filter((t) => !String(t.key).endsWith(':footer'));
-    if (block.current || shown.length === 0) return;
+    if (block.current || report.viewableItems.length === 0) return;
     latest.current.onViewableItemsChangedCallback?.(report);
-    const first: unknown = shown[0]?.section;
-    if (isRecord(first) && typeof first.index === 'number') setCurrentIndex(first.index);
+    const first = report.viewableItems[0]?.item as MenuCell | undefined;
+    if (first) strip.current?.set(first.section.index);
   }).current;
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    at.current.y = e.nativeEvent.contentOffset.y;
     onScroll?.(e);
     clearTimeout(timers.current.idle);
     timers.current.idle = setTimeout(release, SCROLL_IDLE_MS);
@@ -175,11 +240,12 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
 
   return (
     <View style={styles.fill} onLayout={resync}>
-      <SectionList
+      <FlatList
         initialNumToRender={FIRST_DRAW}
         {...listProps}
         ref={list}
-        sections={indexed}
+        data={cells}
+        renderItem={drawCell}
         keyExtractor={keyOf}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -187,7 +253,9 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
         onScroll={handleScroll}
         scrollEventThrottle={16}
         getItemLayout={getItemLayout}
-        CellRendererComponent={Cell}
+        onLayout={(e) => {
+          at.current.height = e.nativeEvent.layout.height;
+        }}
         ListHeaderComponent={
           ListHeaderComponent ? (
             <View onLayout={(e) => heights.setLead(e.nativeEvent.layout.height)}>
@@ -218,19 +286,21 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
           </View>
         }
       />
-      <MenuTabBar
+      <TabStrip
+        ref={strip}
         sections={indexed}
         renderTab={renderTab}
         tabBarStyle={tabBarStyle}
         tabBarScrollViewStyle={tabBarScrollViewStyle}
         header={header}
-        currentIndex={currentIndex}
         navigation={navigation}
         onPress={(i) => moveRef.current(i)}
       />
     </View>
   );
 }
+
+const keyOf = (cell: MenuCell) => cell.key;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, position: 'relative' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { SectionList } from 'react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { sandboxRequests, sandboxServer, sandboxSettings, seedWorld, withSandboxServer } from '../../sandbox/node';
 import { configureSettings } from '../core/settings';
@@ -12,6 +12,10 @@ import * as toast from '../ui/Tost';
 import { MENU_WAIT_MS } from './useMenuLoad';
 import { FAV_WRITE_DELAY_MS } from './useFavouriteHeart';
 import type { VendorMenuParams } from './route_params';
+import type { MenuCell } from './MenuSectionList';
+
+// A test renderer lays nothing out, so the list would never draw past the cells it draws first.
+jest.mock('./menu_first_draw', () => ({ FIRST_DRAW: 500 }));
 import { VendorMenuScreen } from './VendorMenuScreen';
 
 type Props = React.ComponentProps<typeof VendorMenuScreen>;
@@ -215,11 +219,12 @@ describe('opening at a section', () => {
     ["a category's id, whatever the position says", { cat_id: 1, cat_key: `${SAMAKI}--starters` }, 2],
     ['position 0: no scrolling', { cat_id: 0 }, null],
   ])('%s', async (_name, params, section) => {
-    const scrollTo = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => {});
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     await open(params);
     await until(menuShown);
     await new Promise((resolve) => setTimeout(resolve, 1200));
-    const asked = scrollTo.mock.calls.map(([where]) => where.sectionIndex);
+    const cells = screen.UNSAFE_getByType(FlatList).props.data as MenuCell[];
+    const asked = scrollTo.mock.calls.map(([where]) => cells[where.index].section.index);
     if (section === null) expect(asked).toEqual([]);
     else {
       expect(asked.length).toBeGreaterThan(0);

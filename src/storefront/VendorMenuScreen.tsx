@@ -7,7 +7,6 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type SectionListRenderItem,
   StyleSheet,
 } from 'react-native';
 import { useAppSelector, useAppStore } from '../core/store';
@@ -32,7 +31,7 @@ import { headerMotion, motionOffset } from './menu_header_motion';
 import { menuForm } from './menu_form';
 import type { MenuEntry, MenuSection, VendorMenuData } from './menu_reply';
 import { MenuLoadingOverlay } from './MenuLoadingOverlay';
-import { MenuSectionList } from './MenuSectionList';
+import { MenuSectionList, type MenuRenderItem } from './MenuSectionList';
 import type { IndexedSection, TabInfo } from './MenuTabBar';
 import { OfferModalComponent } from './OfferModalComponent';
 import { RepeatCustomizationSheet } from './RepeatCustomizationSheet';
@@ -85,11 +84,7 @@ const DishRow = memo(function DishRow(p: {
   openNow: boolean;
   handlers: DishHandlers;
 }): React.JSX.Element {
-  return (
-    <View style={styles.box}>
-      <DishItem data={p.data} online={p.online} openNow={p.openNow} {...p.handlers} />
-    </View>
-  );
+  return <DishItem data={p.data} online={p.online} openNow={p.openNow} {...p.handlers} />;
 });
 
 function sectionIndex(sections: MenuSection[], params: VendorMenuParams): number {
@@ -198,7 +193,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   }, [clickedOffer]);
 
   const online = vendor?.online === true;
-  const renderDish = useCallback<SectionListRenderItem<MenuEntry, IndexedSection>>(
+  const renderDish = useCallback<MenuRenderItem>(
     ({ item }) => <DishRow data={item} online={online} openNow={openNow} handlers={paths.handlers} />,
     [online, openNow, paths.handlers],
   );
@@ -276,7 +271,6 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           address={vendor?.address}
           navigation={navigation}
           scrollToLocationOffset={5}
-          stickySectionHeadersEnabled={false}
           style={styles.box}
           contentContainerStyle={{ paddingBottom: 100 }}
           ListHeaderComponent={header('menu')}

@@ -1,13 +1,13 @@
 import { CellHeights, FIRST_GUESS } from './cell_heights';
 
 describe('CellHeights', () => {
-  test('before anything is drawn: the first guesses after the lead, a header, rows and a footer a section', () => {
+  test('before anything is drawn: the first guesses after the lead, a header and its rows a section', () => {
     const h = new CellHeights();
     h.setSections([2, 1]);
     h.setLead(300);
-    const offsets = [0, 1, 2, 3, 4, 5, 6].map((i) => h.layout(i).offset);
-    const { header, row, footer } = FIRST_GUESS;
-    expect(offsets).toEqual([300, 300 + header, 300 + header + row, 300 + header + 2 * row, 300 + header + 2 * row + footer, 300 + 2 * header + 2 * row + footer, 300 + 2 * header + 3 * row + footer]);
+    const offsets = [0, 1, 2, 3, 4].map((i) => h.layout(i).offset);
+    const { header, row } = FIRST_GUESS;
+    expect(offsets).toEqual([300, 300 + header, 300 + header + row, 300 + header + 2 * row, 300 + 2 * header + 2 * row]);
   });
 
   test.each([
@@ -38,6 +38,6 @@ describe('CellHeights', () => {
     h.setLead(10);
     expect(h.layout(3)).toEqual({ index: 3, offset: 10, length: 0 });
     h.setSections([1]);
-    expect(h.layout(9).offset).toBe(h.layout(2).offset);
+    expect(h.layout(9).offset).toBe(h.layout(1).offset);
   });
 });

@@ -2,13 +2,13 @@
  * The place of every cell of a sectioned list, known before the cell is drawn: a cell the list has drawn
  * counts at its measured height, one it has not at the average measured height of its kind (or a first
  * guess), so that the list can scroll to any section at once instead of only as far as it has drawn.
- * Cells are counted as the list flattens its sections: a header, the section's rows, a footer.
+ * Cells are counted as the menu flattens its sections: a header, then the section's rows.
  */
 
-export type CellKind = 'header' | 'row' | 'footer';
+export type CellKind = 'header' | 'row';
 
 /** First guesses, before any cell of the kind has been measured. */
-export const FIRST_GUESS: Record<CellKind, number> = { header: 44, row: 91, footer: 0 };
+export const FIRST_GUESS: Record<CellKind, number> = { header: 44, row: 91 };
 
 export interface CellLayout {
   length: number;
@@ -22,7 +22,6 @@ export class CellHeights {
   private sums: Record<CellKind, { total: number; count: number }> = {
     header: { total: 0, count: 0 },
     row: { total: 0, count: 0 },
-    footer: { total: 0, count: 0 },
   };
   private offsets: number[] | null = null;
   private lead = 0;
@@ -33,7 +32,6 @@ export class CellHeights {
     for (const n of rowCounts) {
       kinds.push('header');
       for (let i = 0; i < n; i++) kinds.push('row');
-      kinds.push('footer');
     }
     if (kinds.length === this.kinds.length && kinds.every((k, i) => k === this.kinds[i])) return;
     this.kinds = kinds;

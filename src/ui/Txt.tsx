@@ -25,8 +25,8 @@ export interface TxtProps {
   heading?: boolean;
 }
 
-/** The computed text style, with the caller's style copied over it key by key. */
-export function txt_style(p: TxtProps): TextStyle {
+/** The style the text props compute, before the caller's own. */
+function base_style(p: TxtProps): TextStyle {
   const computed: TextStyle = {
     fontFamily: p.w ? get_font(p.w) : get_font(400),
     fontSize: p.s || 14,
@@ -37,14 +37,36 @@ export function txt_style(p: TxtProps): TextStyle {
   if (p.a === 'c') computed.textAlign = 'center';
   else if (p.a === 'r') computed.textAlign = 'right';
   if (p.fl) computed.flex = 1;
-  return { ...computed, ...(StyleSheet.flatten(p.style) ?? {}) };
+  return computed;
+}
+
+/** The computed text style, with the caller's style copied over it key by key. */
+export function txt_style(p: TxtProps): TextStyle {
+  return { ...base_style(p), ...(StyleSheet.flatten(p.style) ?? {}) };
+}
+
+/**
+ * One registered style for each set of text props. A style object made afresh at each draw is resolved
+ * anew by the web renderer every time, and texts are most of what a screen draws; a registered one is
+ * resolved once. The sets in use are few (the kit's sizes, weights and colours).
+ */
+const registered = new Map<string, TextStyle>();
+
+function registered_style(p: TxtProps): TextStyle {
+  const key = `${String(p.w)}|${String(p.s)}|${String(p.c)}|${String(p.lh)}|${String(p.a)}|${String(p.fl)}|${p.ml ?? ''}|${p.mt ?? ''}|${p.mr ?? ''}|${p.mb ?? ''}`;
+  let style = registered.get(key);
+  if (!style) {
+    style = StyleSheet.create({ text: base_style(p) }).text;
+    registered.set(key, style);
+  }
+  return style;
 }
 
 export function Txt(props: TxtProps): React.JSX.Element {
   return (
     <Text
       allowFontScaling={false}
-      style={txt_style(props)}
+      style={props.style ? [registered_style(props), props.style] : registered_style(props)}
       numberOfLines={props.lines || undefined}
       ellipsizeMode={props.ellipsizeMode}
       testID={props.testID}
