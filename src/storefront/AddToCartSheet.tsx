@@ -140,6 +140,8 @@ export function AddToCartSheet(p: AddToCartSheetProps): React.JSX.Element {
       const opening = ++openings.current;
       setOpened(openingOf(id, item, img, kind, exists));
       setChoice(FRESH);
+      // Drawn during the wait, so that it slides in when the wait is over.
+      sheet.current?.prepare?.();
       setTimeout(() => {
         if (openings.current === opening) sheet.current?.present();
       }, SHEET_OPEN_DELAY_MS);

@@ -32,6 +32,13 @@ const JUMP_OFFSET = 130;
 const FAR_JUMP_SCREENS = 2;
 
 
+/**
+ * Rows are kept drawn this many list heights around the view, and drawn this many at a time: each update
+ * of the list redraws the frame of every row it keeps, and a batch is one task the scroll waits on.
+ */
+const WINDOW_SCREENS = 6;
+const BATCH = 6;
+
 const VIEWABILITY = { itemVisiblePercentThreshold: 140, minimumViewTime: 1 };
 
 /**
@@ -263,8 +270,8 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
             </View>
           ) : null
         }
-        maxToRenderPerBatch={10}
-        windowSize={10}
+        maxToRenderPerBatch={BATCH}
+        windowSize={WINDOW_SCREENS}
         removeClippedSubviews={false}
         ListEmptyComponent={
           <View style={styles.centred} testID="menu-empty">

@@ -1,4 +1,4 @@
-import { Component, createElement, lazy, Suspense, useState } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { network } from '../../platform/network';
@@ -48,23 +48,27 @@ export function lazySubsystem<M extends Screens>(load: () => Promise<M>): LazySu
   };
 
   function screen<K extends keyof M & string>(name: K): LazyScreen<M[K]> {
-    // A fresh lazy component per attempt, so a screen whose load failed can be tried again.
-    let lazyScreen = lazy(() => prepare().then((module) => ({ default: module[name] })));
+    // The code's arrival is a change of state, not a suspension: React holds back what a suspended
+    // boundary reveals for a few hundred milliseconds after its fallback, and a screen opened for the
+    // first time would wait that long after its code was in.
     function Screen(props: React.ComponentProps<M[K]>): React.JSX.Element {
-      const [attempt, setAttempt] = useState(0);
-      // Once the subsystem is in, the screen draws at once instead of suspending for a frame.
+      const [failed, setFailed] = useState(false);
+      const [, setArrived] = useState(false);
+      const retry = useCallback(() => setFailed(false), []);
+      useEffect(() => {
+        if (loaded || failed) return undefined;
+        let live = true;
+        prepare().then(
+          () => live && setArrived(true),
+          () => live && setFailed(true),
+        );
+        return () => {
+          live = false;
+        };
+      }, [failed]);
       if (loaded) return createElement(loaded[name], props);
-      return (
-        <ScreenLoadBoundary
-          key={attempt}
-          onRetry={() => {
-            lazyScreen = lazy(() => prepare().then((module) => ({ default: module[name] })));
-            setAttempt((n) => n + 1);
-          }}
-        >
-          <Suspense fallback={<Loading />}>{createElement(lazyScreen, props)}</Suspense>
-        </ScreenLoadBoundary>
-      );
+      if (failed) return <LoadFailed onRetry={retry} />;
+      return <Loading />;
     }
     Screen.displayName = `Lazy(${name})`;
     return Object.assign(Screen, { prepare: () => prepare().then(() => undefined) });
@@ -86,62 +90,36 @@ function Loading(): React.JSX.Element {
   );
 }
 
-interface BoundaryProps {
-  children: React.ReactNode;
-  onRetry(): void;
-}
-
 /**
  * A screen whose code could not be fetched (offline, a new deployment) says so and offers another try;
- * when the phone was offline, the connection coming back tries again by itself.
+ * when the phone was offline, the connection coming back tries again by itself. Only a return of the
+ * connection after it was seen gone: a load that failed online is not retried in a loop.
  */
-class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-  private stopWatching: (() => void) | null = null;
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidUpdate(): void {
-    if (this.state.failed && !this.stopWatching) this.watchConnection();
-  }
-
-  componentWillUnmount(): void {
-    this.stopWatching?.();
-    this.stopWatching = null;
-  }
-
-  /** Only a return of the connection after it was seen gone: a load that failed online is not retried in a loop. */
-  private watchConnection(): void {
+function LoadFailed({ onRetry }: { onRetry(): void }): React.JSX.Element {
+  useEffect(() => {
     let offline = false;
-    this.stopWatching = network.subscribe(({ isConnected }) => {
+    let stop: (() => void) | null = network.subscribe(({ isConnected }) => {
       if (isConnected === false) offline = true;
       else if (isConnected && offline) {
-        this.stopWatching?.();
-        this.stopWatching = null;
-        this.retry();
+        stop?.();
+        stop = null;
+        onRetry();
       }
     });
-  }
-
-  retry = (): void => this.props.onRetry();
-
-  render(): React.ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} testID="screen-load-failed">
-        <Text allowFontScaling={false} style={styles.message}>
-          This screen could not be loaded. Check your connection.
+    return () => stop?.();
+  }, [onRetry]);
+  return (
+    <View style={styles.screen} testID="screen-load-failed">
+      <Text allowFontScaling={false} style={styles.message}>
+        This screen could not be loaded. Check your connection.
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          Try again
         </Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            Try again
-          </Text>
-        </Pressable>
-      </View>
-    );
-  }
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,11 @@ import { SURFACE } from '../../theme/colors';
 export interface ModalSheetHandle {
   present(): void;
   dismiss(): void;
+  /**
+   * Draws the sheet out of sight below the screen, so that a `present` that follows slides it in at once
+   * instead of drawing it first; a `dismiss` before that takes it away again.
+   */
+  prepare?(): void;
 }
 
 export interface ModalSheetProps {
@@ -35,6 +40,7 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
   const latest = useRef(p);
   latest.current = p;
   const open = useRef(false);
+  const prepared = useRef(false);
 
   const slide = (to: number, dimTo: number, done?: () => void) => {
     Animated.parallel([
@@ -44,7 +50,11 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
   };
 
   const dismiss = () => {
-    if (!open.current) return;
+    if (!open.current) {
+      if (prepared.current) setVisible(false);
+      prepared.current = false;
+      return;
+    }
     open.current = false;
     slide(height.current || 10000, 0, () => {
       setVisible(false);
@@ -55,19 +65,24 @@ export function ModalSheet(p: ModalSheetProps): React.JSX.Element {
   useImperativeHandle(p.ref, () => ({
     present: () => {
       open.current = true;
+      prepared.current = false;
       setVisible(true);
       if (height.current) slide(0, latest.current.dimTo ?? 0.3);
     },
     dismiss,
+    prepare: () => {
+      if (open.current) return;
+      prepared.current = true;
+      setVisible(true);
+    },
   }));
 
   const onLayout = (e: LayoutChangeEvent) => {
     const first = !height.current;
     height.current = e.nativeEvent.layout.height;
-    if (first && open.current) {
-      shift.setValue(height.current);
-      slide(0, latest.current.dimTo ?? 0.3);
-    }
+    if (!first) return;
+    shift.setValue(height.current);
+    if (open.current) slide(0, latest.current.dimTo ?? 0.3);
   };
 
   const pan = useMemo(
