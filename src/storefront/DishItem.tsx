@@ -37,9 +37,9 @@ export interface DishItemProps extends DishHandlers {
 
 const PICTURE = { width: 89, height: 66 };
 
-function Badge({ text, bg, top }: { text: string; bg: string; top: number }): React.JSX.Element {
+function Badge({ text, bg }: { text: string; bg: string }): React.JSX.Element {
   return (
-    <View style={{ position: 'absolute', right: 0, top, backgroundColor: bg, borderRadius: 3, paddingHorizontal: 4 }}>
+    <View style={[styles.badge, { backgroundColor: bg }]}>
       <Txt c="w" s={8} lh={12} w={600}>
         {text}
       </Txt>
@@ -87,21 +87,13 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
     Check_online_item_Image(
       p.online,
       available,
-      <Image source={{ uri: img }} style={{ ...PICTURE, borderRadius: 8 }} />,
+      <Image source={{ uri: img }} style={styles.picture} />,
       { borderRadius: 8, paddingHorizontal: 4 },
       { txt_font_size: WINDOW_WIDTH / 39.272 },
       { next_online_time: timeOf(data.next_online_time) ?? undefined },
     )
   ) : combo ? (
-    <View
-      style={{
-        ...PICTURE,
-        borderRadius: 8,
-        backgroundColor: PLACEHOLDER,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View style={styles.comboPicture}>
       <Txt c="g" a="c" lines={2} s={available ? WINDOW_WIDTH / 40 : WINDOW_WIDTH / 39.272}>
         {available ? String(data.name ?? '') : unavailableText(data)}
       </Txt>
@@ -145,10 +137,10 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
         style={styles.row2}
       >
         {picture || data.preorder || data.top3 ? (
-          <View style={{ minWidth: picture ? PICTURE.width : 0, marginRight: 10 }}>
+          <View style={picture ? styles.pictureBox : styles.badgeBox}>
             {picture}
-            {data.preorder ? <Badge text="Pre Order" bg={PREORDER} top={0} /> : null}
-            {data.top3 ? <Badge text="Featured" bg={BRAND} top={0} /> : null}
+            {data.preorder ? <Badge text="Pre Order" bg={PREORDER} /> : null}
+            {data.top3 ? <Badge text="Featured" bg={BRAND} /> : null}
           </View>
         ) : null}
         <Bulletsqr veg={data.veg === true} mr={8} />
@@ -175,6 +167,11 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  badge: { position: 'absolute', right: 0, top: 0, borderRadius: 3, paddingHorizontal: 4 },
+  picture: { ...PICTURE, borderRadius: 8 },
+  comboPicture: { ...PICTURE, borderRadius: 8, backgroundColor: PLACEHOLDER, alignItems: 'center', justifyContent: 'center' },
+  pictureBox: { minWidth: PICTURE.width, marginRight: 10 },
+  badgeBox: { minWidth: 0, marginRight: 10 },
   spaced: { paddingHorizontal: 16, paddingTop: 12 },
   rule: { height: 1, backgroundColor: DIVIDER, marginTop: 8 },
   box: { alignItems: 'flex-end' },

@@ -25,12 +25,11 @@ const SCROLL_IDLE_MS = 150;
 /** Where a jumped-to section's header comes to rest below the list's top, on top of the host's offset. */
 const JUMP_OFFSET = 130;
 /**
- * A jump further than this many list heights first moves without animation to one height short of the
- * section, then animates the rest: an animated scroll across the whole menu takes the browser seconds
- * and draws every row on the way.
+ * A jump further than this many list heights first moves without animation to half a height short of
+ * the section, then animates the rest: an animated scroll across the whole menu takes the browser
+ * seconds and draws every row on the way.
  */
 const FAR_JUMP_SCREENS = 2;
-
 
 /**
  * Rows are kept drawn this many list heights around the view, and drawn this many at a time: each update
@@ -47,9 +46,21 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 140, minimumViewTime: 1 };
  */
 export type MenuCell =
   | { kind: 'header'; key: string; cell: number; section: IndexedSection }
-  | { kind: 'row'; key: string; cell: number; section: IndexedSection; item: MenuEntry; index: number; separated: boolean };
+  | {
+      kind: 'row';
+      key: string;
+      cell: number;
+      section: IndexedSection;
+      item: MenuEntry;
+      index: number;
+      separated: boolean;
+    };
 
-export type MenuRenderItem = (info: { item: MenuEntry; index: number; section: IndexedSection }) => React.ReactElement | null;
+export type MenuRenderItem = (info: {
+  item: MenuEntry;
+  index: number;
+  section: IndexedSection;
+}) => React.ReactElement | null;
 
 /** The sections as one run of cells: each section's header, then its entries. */
 export function flattenSections(sections: IndexedSection[]): MenuCell[] {
@@ -83,7 +94,13 @@ interface CellProps {
  * A cell redraws only when what it shows changes: the list redraws every mounted cell's frame on each of
  * its own updates (each window step as it scrolls), and that must not reach the rows inside.
  */
-const Cell = memo(function Cell({ cell, renderItem, renderSectionHeader, Separator, heights }: CellProps): React.JSX.Element {
+const Cell = memo(function Cell({
+  cell,
+  renderItem,
+  renderSectionHeader,
+  Separator,
+  heights,
+}: CellProps): React.JSX.Element {
   const onLayout = (e: LayoutChangeEvent) => heights.record(cell.cell, e.nativeEvent.layout.height);
   if (cell.kind === 'header') return <View onLayout={onLayout}>{renderSectionHeader({ section: cell.section })}</View>;
   return (
@@ -124,6 +141,11 @@ export interface MenuSectionListProps extends ListProps {
   scroll?: (moveToSection: (index: number) => void) => void;
   shop_name?: string;
   address?: { place?: string; full_address?: string } | null;
+  /**
+   * While the menu loads: shown in place of the rows, with neither the strip nor the footer. The page
+   * keeps this one list from its loading view to its menu, so its header is drawn once.
+   */
+  placeholder?: React.ReactElement;
 }
 
 /** The menu as one list of sections under its tab strip; the active section follows the scroll and the tabs. */
@@ -145,6 +167,7 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     address,
     onScroll,
     ListHeaderComponent,
+    placeholder,
     ...listProps
   } = p;
   const strip = useRef<TabStripHandle>(null);
@@ -187,7 +210,10 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
       const target = heights.layout(cell).offset - viewOffset;
       const { y, height } = at.current;
       if (height > 0 && Math.abs(target - y) > FAR_JUMP_SCREENS * height) {
-        list.current?.scrollToOffset({ offset: Math.max(0, target - Math.sign(target - y) * height), animated: false });
+        list.current?.scrollToOffset({
+          offset: Math.max(0, target - (Math.sign(target - y) * height) / 2),
+          animated: false,
+        });
       }
       list.current?.scrollToIndex({ index: cell, viewOffset, animated: true });
     } catch {
@@ -274,35 +300,41 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
         windowSize={WINDOW_SCREENS}
         removeClippedSubviews={false}
         ListEmptyComponent={
-          <View style={styles.centred} testID="menu-empty">
-            <CategoryEmptyIcon width={160} height={120} />
-            <Txt c="g" a="c" mt={8}>
-              No items available
-            </Txt>
-          </View>
+          placeholder ?? (
+            <View style={styles.centred} testID="menu-empty">
+              <CategoryEmptyIcon width={160} height={120} />
+              <Txt c="g" a="c" mt={8}>
+                No items available
+              </Txt>
+            </View>
+          )
         }
         ListFooterComponent={
-          <View style={styles.box} testID="menu-footer">
-            <Txt w={600}>{shop_name ?? ''}</Txt>
-            <Txt c="g" s={12}>
-              {address?.place ?? ''}
-            </Txt>
-            <Txt c="g" s={12}>
-              {address?.full_address ?? ''}
-            </Txt>
-          </View>
+          placeholder ? null : (
+            <View style={styles.box} testID="menu-footer">
+              <Txt w={600}>{shop_name ?? ''}</Txt>
+              <Txt c="g" s={12}>
+                {address?.place ?? ''}
+              </Txt>
+              <Txt c="g" s={12}>
+                {address?.full_address ?? ''}
+              </Txt>
+            </View>
+          )
         }
       />
-      <TabStrip
-        ref={strip}
-        sections={indexed}
-        renderTab={renderTab}
-        tabBarStyle={tabBarStyle}
-        tabBarScrollViewStyle={tabBarScrollViewStyle}
-        header={header}
-        navigation={navigation}
-        onPress={(i) => moveRef.current(i)}
-      />
+      {placeholder ? null : (
+        <TabStrip
+          ref={strip}
+          sections={indexed}
+          renderTab={renderTab}
+          tabBarStyle={tabBarStyle}
+          tabBarScrollViewStyle={tabBarScrollViewStyle}
+          header={header}
+          navigation={navigation}
+          onPress={(i) => moveRef.current(i)}
+        />
+      )}
     </View>
   );
 }

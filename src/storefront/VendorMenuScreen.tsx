@@ -47,6 +47,8 @@ import { useMenuLoad } from './useMenuLoad';
  */
 const PAGE = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: SURFACE } as const;
 
+const NO_SECTIONS: MenuSection[] = [];
+
 /** The first scroll to a requested section waits this long after the menu, again after the vendor. */
 const SCROLL_AFTER_MENU_MS = 500;
 const SCROLL_AFTER_VENDOR_MS = 1000;
@@ -228,18 +230,6 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
     />
   );
 
-  if (form === 'loading') {
-    return (
-      <View style={PAGE} testID="VendorMenuScreen">
-        <StatusBar barStyle="light-content" />
-        <ScrollView>
-          {header('loading')}
-          <GroceryLoader />
-        </ScrollView>
-      </View>
-    );
-  }
-
   if (form === 'unavailable') {
     return (
       <View style={[PAGE, { alignItems: 'center', justifyContent: 'center' }]} testID="VendorMenuScreen">
@@ -260,12 +250,15 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
     </View>
   );
 
+  const loading = form === 'loading';
   return (
     <View style={PAGE} testID="VendorMenuScreen">
       <StatusBar barStyle="light-content" />
-      {form === 'menu' && !retry ? (
+      {/* One list from the loading view to the menu: the header is drawn once, not again for the menu. */}
+      {loading || (form === 'menu' && !retry) ? (
         <MenuSectionList
-          sections={load.sections}
+          sections={loading ? NO_SECTIONS : load.sections}
+          placeholder={loading ? <GroceryLoader /> : undefined}
           header={vendor?.shop_name}
           shop_name={vendor?.shop_name}
           address={vendor?.address}
@@ -273,7 +266,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           scrollToLocationOffset={5}
           style={styles.box}
           contentContainerStyle={{ paddingBottom: 100 }}
-          ListHeaderComponent={header('menu')}
+          ListHeaderComponent={header(loading ? 'loading' : 'menu')}
           ItemSeparatorComponent={Separator}
           renderItem={renderDish}
           renderSectionHeader={SectionHeader}
@@ -305,45 +298,48 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           {retry ? retryCard : null}
         </ScrollView>
       )}
-
-      <StoreFootercart navigation={navigation} />
-      <AddToCartSheet
-        show={(open) => {
-          paths.show_add2cart.current = open;
-          setSheetReady(true);
-        }}
-        navigation={navigation}
-        shop_name={vendor?.shop_name}
-        vid={id}
-        vendor={(vendor ?? { id }) as VendorRecord}
-        return_status={return_status}
-        oldv_name={cart_vendor_name}
-      />
-      <RepeatCustomizationSheet
-        navigation={navigation}
-        show={(open) => {
-          paths.show_repeat.current = open;
-        }}
-        reapet_press={paths.reapet_press}
-        custome_press={paths.custome_press}
-      />
-      <LoginSheet ref={login} navigation={navigation} />
-      <ModalSheet ref={offerSheet} testID="offer-sheet" label="Coupon" enablePanDownToClose>
-        {clickedOffer ? <OfferModalComponent offer={clickedOffer.offer} /> : null}
-      </ModalSheet>
-      <Alert_msg
-        visible={paths.shop_change_ask}
-        type="chenage_shop"
-        old_shop={cart_vendor_name}
-        new_shop={vendor?.shop_name}
-        btn1="No"
-        btn2="Yes"
-        btn2_loading={paths.replace_loading}
-        onBtn1={paths.closePrompt}
-        onBtn2={paths.Change_Vendor_in_Cart}
-      />
-      {paths.top_loading ? <Loading top /> : null}
-      {load.waiting ? <MenuLoadingOverlay /> : null}
+      {loading ? null : (
+        <>
+          <StoreFootercart navigation={navigation} />
+          <AddToCartSheet
+            show={(open) => {
+              paths.show_add2cart.current = open;
+              setSheetReady(true);
+            }}
+            navigation={navigation}
+            shop_name={vendor?.shop_name}
+            vid={id}
+            vendor={(vendor ?? { id }) as VendorRecord}
+            return_status={return_status}
+            oldv_name={cart_vendor_name}
+          />
+          <RepeatCustomizationSheet
+            navigation={navigation}
+            show={(open) => {
+              paths.show_repeat.current = open;
+            }}
+            reapet_press={paths.reapet_press}
+            custome_press={paths.custome_press}
+          />
+          <LoginSheet ref={login} navigation={navigation} />
+          <ModalSheet ref={offerSheet} testID="offer-sheet" label="Coupon" enablePanDownToClose>
+            {clickedOffer ? <OfferModalComponent offer={clickedOffer.offer} /> : null}
+          </ModalSheet>
+          <Alert_msg
+            visible={paths.shop_change_ask}
+            type="chenage_shop"
+            old_shop={cart_vendor_name}
+            new_shop={vendor?.shop_name}
+            btn1="No"
+            btn2="Yes"
+            btn2_loading={paths.replace_loading}
+            onBtn1={paths.closePrompt}
+            onBtn2={paths.Change_Vendor_in_Cart}
+          />
+          {paths.top_loading ? <Loading top /> : null}
+          {load.waiting ? <MenuLoadingOverlay /> : null}
+        </>
+      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { TouchableOpacity, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { registeredStyle } from './registered_style';
 
 /** What a pressable Tcho is to assistive technology; a button unless it toggles or picks. */
 export type TchoRole = 'button' | 'checkbox' | 'radio' | 'link';
@@ -43,7 +44,11 @@ export function Tcho(props: TchoProps): React.JSX.Element {
       aria-disabled={pressable && disabled ? true : undefined}
       aria-checked={pressable && toggles ? !!props.checked : undefined}
       style={[
-        { marginLeft: props.ml || 0, marginTop: props.mt || 0, pointerEvents: disabled ? 'box-none' : 'auto' },
+        registeredStyle<ViewStyle>(`tcho|${props.ml || 0}|${props.mt || 0}|${disabled ? 1 : 0}`, () => ({
+          marginLeft: props.ml || 0,
+          marginTop: props.mt || 0,
+          pointerEvents: disabled ? 'box-none' : 'auto',
+        })),
         props.style,
       ]}
       testID={props.testID}

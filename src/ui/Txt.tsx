@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { get_font } from '../theme/fonts';
 import { txt_color } from './txt_colors';
 import { margins } from './margins';
+import { registeredStyle } from './registered_style';
 
 export interface TxtProps {
   children?: React.ReactNode;
@@ -45,21 +46,10 @@ export function txt_style(p: TxtProps): TextStyle {
   return { ...base_style(p), ...(StyleSheet.flatten(p.style) ?? {}) };
 }
 
-/**
- * One registered style for each set of text props. A style object made afresh at each draw is resolved
- * anew by the web renderer every time, and texts are most of what a screen draws; a registered one is
- * resolved once. The sets in use are few (the kit's sizes, weights and colours).
- */
-const registered = new Map<string, TextStyle>();
-
+/** The props' own style, registered once for each set of them. */
 function registered_style(p: TxtProps): TextStyle {
-  const key = `${String(p.w)}|${String(p.s)}|${String(p.c)}|${String(p.lh)}|${String(p.a)}|${String(p.fl)}|${p.ml ?? ''}|${p.mt ?? ''}|${p.mr ?? ''}|${p.mb ?? ''}`;
-  let style = registered.get(key);
-  if (!style) {
-    style = StyleSheet.create({ text: base_style(p) }).text;
-    registered.set(key, style);
-  }
-  return style;
+  const key = `txt|${String(p.w)}|${String(p.s)}|${String(p.c)}|${String(p.lh)}|${String(p.a)}|${String(p.fl)}|${p.ml ?? ''}|${p.mt ?? ''}|${p.mr ?? ''}|${p.mb ?? ''}`;
+  return registeredStyle(key, () => base_style(p));
 }
 
 export function Txt(props: TxtProps): React.JSX.Element {

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Tcho } from '../Tcho';
 import { Txt } from '../Txt';
 import { FWHITE, PLACEHOLDER } from '../../theme/colors';
@@ -10,19 +10,7 @@ export function Add_item_btn(p: { onPress?: () => void; style?: StyleProp<ViewSt
     <Tcho
       onPress={p.onPress}
       testID="add-item-btn"
-      style={[
-        {
-          width: 68,
-          height: 38,
-          borderRadius: 20,
-          backgroundColor: FWHITE,
-          borderWidth: 2,
-          borderColor: PLACEHOLDER,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        p.style,
-      ]}
+      style={p.style ? [styles.pill, p.style] : styles.pill}
     >
       <Txt c="fr" w={600}>
         + Add
@@ -30,3 +18,16 @@ export function Add_item_btn(p: { onPress?: () => void; style?: StyleProp<ViewSt
     </Tcho>
   );
 }
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 68,
+    height: 38,
+    borderRadius: 20,
+    backgroundColor: FWHITE,
+    borderWidth: 2,
+    borderColor: PLACEHOLDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
