@@ -42,7 +42,8 @@ export const FIXED_BACKGROUNDS: ReadonlySet<string> = new Set([
 
 /**
  * Text drawn over a picture under the product's fixed dark layer (black at 0.3, white text): how it reads
- * depends on the picture, so it is reported but does not fail a test.
+ * depends on the picture, so it is reported but does not fail a test. The layer's own label carries the
+ * layer's name with "-label" after it.
  */
 export const PICTURE_LAYERS = ['closed-layer', 'unavailable-layer'];
 
@@ -56,5 +57,8 @@ export const FADED_CONTROLS = ['history-return'];
 export function fixedContrast(data: ContrastData | undefined, node: string): boolean {
   if (data?.fgColor && FIXED_TEXT_COLOURS.has(data.fgColor.toLowerCase())) return true;
   if (data?.bgColor && FIXED_BACKGROUNDS.has(data.bgColor.toLowerCase())) return true;
-  return [...PICTURE_LAYERS, ...FADED_CONTROLS].some((id) => node.includes(`data-testid="${id}"`));
+  return (
+    PICTURE_LAYERS.some((id) => node.includes(`data-testid="${id}"`) || node.includes(`data-testid="${id}-label"`)) ||
+    FADED_CONTROLS.some((id) => node.includes(`data-testid="${id}"`))
+  );
 }

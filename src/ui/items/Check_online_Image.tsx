@@ -43,7 +43,7 @@ export function Check_online_Image(
       <Greyscale>{picture}</Greyscale>
       <View style={closedColumn} pointerEvents="none">
         <View style={[darkLayer, closedLayerInColumn, layer_style]} testID="closed-layer">
-          <Txt c="w" w={700} s={18}>
+          <Txt c="w" w={700} s={18} testID="closed-layer-label">
             Closed
           </Txt>
         </View>

@@ -30,7 +30,7 @@ export function Check_online_item_Image(
       <Greyscale>{picture}</Greyscale>
       <View style={[darkLayer, layer_style]} testID="unavailable-layer">
         {text ? (
-          <Txt c="w" s={size || 18} w={size ? 400 : 700} lh={size ? size + 4 : 22} a="c">
+          <Txt c="w" s={size || 18} w={size ? 400 : 700} lh={size ? size + 4 : 22} a="c" testID="unavailable-layer-label">
             {text}
           </Txt>
         ) : null}
