@@ -47,6 +47,9 @@ export interface AppSample {
   /** Before the menu is first opened: what the rest of the app (and the sandbox's world) holds. */
   heapBeforeMB: number;
   plus: number;
+  /** To the first frame with any of the sheet on screen. */
+  addSheetFirst: number;
+  /** To its submit button on screen, near the end of its slide. */
   addSheet: number;
   payNow: number;
   tabSwitch: number;
@@ -90,7 +93,10 @@ export async function appRun(page: Page, cdp: CDPSession, url: string): Promise<
 
   // "+ Add" on the first dish opens the add sheet; its button puts one in the cart; "+" makes it two.
   await tap(page, `${dish(1, 1)} >> text="+ Add"`);
-  const addSheet = await until(page, shownSel('[data-testid="add-to-cart-submit"]'));
+  const [addSheetFirst, addSheet] = (await page.evaluate(`Promise.all([
+    window.__probe.until(${q(shownSel('[data-testid="add-to-cart-sheet-content"]'))}, 20000),
+    window.__probe.until(${q(shownSel('[data-testid="add-to-cart-submit"]'))}, 20000),
+  ])`)) as [number, number];
   await page.waitForTimeout(800);
   await tap(page, '[data-testid="add-to-cart-submit"]');
   await until(page, `document.querySelector(${q(`${dish(1, 1)} [data-testid="qty-count"]`)})?.textContent === '01'`);
@@ -139,5 +145,5 @@ export async function appRun(page: Page, cdp: CDPSession, url: string): Promise<
   await page.getByRole('button', { name: 'Pay Now' }).click();
   const payNow = await until(page, shownSel('[data-testid="PaymentModeScreen"]'), 30_000);
 
-  return { open, secondOpen, scrollScriptMs: scroll.scriptMs, dropped: scroll.dropped, heapMB: heap, heapBeforeMB: heapBefore, plus, addSheet, payNow, tabSwitch, jump };
+  return { open, secondOpen, scrollScriptMs: scroll.scriptMs, dropped: scroll.dropped, heapMB: heap, heapBeforeMB: heapBefore, plus, addSheetFirst, addSheet, payNow, tabSwitch, jump };
 }
