@@ -115,7 +115,7 @@ describe('a jump to a section far past the drawn rows', () => {
     expect(active()).toBe('Category 13');
   });
 
-  test('a far jump moves to a quarter of a list height short of the section at once and animates the rest; a near one animates all', () => {
+  test('a far jump moves to half a list height short of the section at once and animates the rest; a near one animates all', () => {
     const offsetTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     draw(long);
     const list = screen.UNSAFE_getByType(FlatList);
@@ -124,7 +124,7 @@ describe('a jump to a section far past the drawn rows', () => {
     expect(offsetTo).not.toHaveBeenCalled();
     const target = list.props.getItemLayout(null, header12).offset - 135;
     fireEvent.press(screen.getByTestId('menu-tab-12'));
-    expect(offsetTo).toHaveBeenCalledWith({ offset: target - 250, animated: false });
+    expect(offsetTo).toHaveBeenCalledWith({ offset: target - 500, animated: false });
     expect(scrollTo).toHaveBeenLastCalledWith({ index: header12, viewOffset: 135, animated: true });
   });
 

@@ -25,8 +25,8 @@ const SCROLL_IDLE_MS = 150;
 /** Where a jumped-to section's header comes to rest below the list's top, on top of the host's offset. */
 const JUMP_OFFSET = 130;
 /**
- * A jump further than this many list heights first moves without animation to a quarter of a height short
- * of the section, then animates the rest: an animated scroll across the whole menu takes the browser
+ * A jump further than this many list heights first moves without animation to half a height short of
+ * the section, then animates the rest: an animated scroll across the whole menu takes the browser
  * seconds and draws every row on the way.
  */
 const FAR_JUMP_SCREENS = 2;
