@@ -15,6 +15,8 @@ import Findlocation from './Findlocation';
 import { screenProps } from '../test/location_screen_kit';
 import { geocodeHandlers, namedAnswer, type MapsCalls } from '../test/geocode_handlers';
 import { pushRoutingTesting } from './push_routing';
+import { linkedRootHistory } from '../core/navigation/linking';
+import { rootHistoryReady } from '../core/navigation/root_history';
 
 jest.mock('../core/navigation/navigation_ref', () => ({ reset: jest.fn(), navigate: jest.fn(), navigationRef: {} }));
 jest.mock('../platform/alerts', () => ({ systemAlert: jest.fn(), showToast: jest.fn() }));
@@ -65,7 +67,10 @@ function pressAlertButton(text: string) {
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
-beforeAll(() => configureSettings(sandboxSettings));
+beforeAll(() => {
+  configureSettings(sandboxSettings);
+  rootHistoryReady(linkedRootHistory);
+});
 beforeEach(async () => {
   calls = { reverse: [], placeIds: [] };
   server.use(geocodeHandlers(calls, () => namedAnswer('Upanga West', 'Ilala')));

@@ -1,7 +1,8 @@
 import { reset } from '../core/navigation/navigation_ref';
 import { tabBarPreparation } from '../core/navigation/tab_bar_preparation';
 import { pushTesting } from '../platform/push';
-import { linkingTesting, webLinking } from '../core/navigation/linking';
+import { linkedRootHistory, linkingTesting, webLinking } from '../core/navigation/linking';
+import { rootHistoryReady } from '../core/navigation/root_history';
 import { pushRoute } from './push_routes';
 import {
   endRoutingVisit,
@@ -20,6 +21,8 @@ const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
+// The app's navigator is drawn; the start screen drawn before it is tried apart.
+beforeAll(() => rootHistoryReady(linkedRootHistory));
 beforeEach(() => {
   jest.useFakeTimers();
   resetMock.mockClear();

@@ -2,7 +2,7 @@ import { openPersistentEngine, type PersistentEngineEnv } from './app_instance';
 import type { LoadedStore, PersistenceBackend, SavedChange } from './backends';
 import { DocDbImpl } from './docdb';
 import { localStorageJournal } from './journal';
-import { storageLease } from './tab_lock';
+import { storageLease } from '../tab_lock';
 import { db, GeoPoint, initPersistentDb, resetDb, Timestamp, type DocDb } from './index';
 
 /** localStorage as a page has it, with room for `quota` characters of keys and values. */

@@ -1,0 +1,34 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type React from 'react';
+import { View } from 'react-native';
+import Findlocation, { type StartScreenNavigation } from '../location/Findlocation';
+import { withRootHistory } from '../core/navigation/root_history';
+import type { StartPhase } from '../core/navigation/route_tables';
+import { SCREEN_BOUNDS } from './navigation/screen_bounds';
+import { afterFirstFrame, loadShell, shellState } from './shell_loading';
+
+/**
+ * The start screen's navigation before the navigator is there: the screen is shown focused, and the way
+ * to the location chooser waits for the navigator, which is on its way.
+ */
+const beforeTheNavigator: StartScreenNavigation = {
+  addListener: () => () => {},
+  isFocused: () => true,
+  navigate: () => withRootHistory((root) => root.openLocationChooser()),
+};
+
+/**
+ * The start screen at once, drawn alone in the bounds of the stack's card; the navigator, the tab bar and
+ * the data layer are fetched once it is on the screen, and the navigator, whose first screen takes up the
+ * same start-screen visit, is drawn in its place as soon as they are in.
+ */
+export function StartThenShell({ phase }: { phase: StartPhase }): React.JSX.Element {
+  const shell = useSyncExternalStore(shellState.subscribe, shellState.current, shellState.current);
+  useEffect(() => afterFirstFrame(loadShell), []);
+  if (shell) return <shell.AppNavigation phase={phase} />;
+  return (
+    <View style={SCREEN_BOUNDS}>
+      <Findlocation navigation={beforeTheNavigator} />
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import type * as ShellModule from './shell';
+import { handOnStartVisit } from '../location/start_visit';
+
+/** The navigator, the tab bar, the data layer and the start-up road, as `./shell` offers them. */
+export type Shell = typeof ShellModule;
+
+export interface ShellOptions {
+  /** Opens the stored data; nothing reads it before it is open. Nothing to open by default. */
+  openData?: () => Promise<void>;
+}
+
+/** Waits before fetching again when the shell could not be fetched or the data not opened. */
+export const SHELL_RETRY_MS = [1000, 2000, 4000, 8000];
+/** Where no frame is drawn (a page out of sight), the shell is fetched this long after the first draw. */
+const NO_FRAME_MS = 200;
+
+let openData: () => Promise<void> = () => Promise.resolve();
+let shell: Shell | null = null;
+let loading = false;
+let failures = 0;
+const listeners = new Set<() => void>();
+let markReady: (loaded: Shell) => void = () => {};
+const ready = new Promise<Shell>((resolve) => (markReady = resolve));
+
+export function configureShell(options: ShellOptions): void {
+  if (options.openData) openData = options.openData;
+}
+
+/**
+ * Fetches the shell and opens the stored data, once. When both are in, the start screen drawn alone
+ * hands its visit on to the navigator's start screen, which is drawn in its place.
+ */
+export function loadShell(): void {
+  if (shell || loading) return;
+  loading = true;
+  Promise.all([import('./shell'), openData()]).then(
+    ([loaded]) => {
+      shell = loaded;
+      handOnStartVisit();
+      for (const listener of [...listeners]) listener();
+      markReady(loaded);
+    },
+    (error: unknown) => {
+      console.log('ERR : ', error);
+      loading = false;
+      setTimeout(loadShell, SHELL_RETRY_MS[Math.min(failures, SHELL_RETRY_MS.length - 1)]);
+      failures += 1;
+    },
+  );
+}
+
+/** Resolves with the shell once it is in; fetches nothing itself. */
+export function whenShellReady(): Promise<Shell> {
+  return ready;
+}
+
+export const shellState = {
+  current: (): Shell | null => shell,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/**
+ * Runs `then` once, when the frame being drawn is on the screen: what only comes after the first draw
+ * never competes with what it waits for.
+ */
+export function afterFirstFrame(then: () => void): () => void {
+  let pending = true;
+  const run = () => {
+    if (!pending) return;
+    pending = false;
+    then();
+  };
+  let shown: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    shown = setTimeout(run, 0);
+  });
+  const fallback = setTimeout(run, NO_FRAME_MS);
+  return () => {
+    pending = false;
+    cancelAnimationFrame(frame);
+    clearTimeout(shown);
+    clearTimeout(fallback);
+  };
+}
