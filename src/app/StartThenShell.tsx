@@ -5,7 +5,8 @@ import Findlocation, { type StartScreenNavigation } from '../location/Findlocati
 import { withRootHistory } from '../core/navigation/root_history';
 import type { StartPhase } from '../core/navigation/route_tables';
 import { SCREEN_BOUNDS } from './navigation/screen_bounds';
-import { afterFirstFrame, loadShell, shellState } from './shell_loading';
+import { afterFirstPaint } from '../platform/first_paint';
+import { loadShell, shellState } from './shell_loading';
 
 /**
  * The start screen's navigation before the navigator is there: the screen is shown focused, and the way
@@ -24,7 +25,7 @@ const beforeTheNavigator: StartScreenNavigation = {
  */
 export function StartThenShell({ phase }: { phase: StartPhase }): React.JSX.Element {
   const shell = useSyncExternalStore(shellState.subscribe, shellState.current, shellState.current);
-  useEffect(() => afterFirstFrame(loadShell), []);
+  useEffect(() => afterFirstPaint(loadShell), []);
   if (shell) return <shell.AppNavigation phase={phase} />;
   return (
     <View style={SCREEN_BOUNDS}>

@@ -11,8 +11,6 @@ export interface ShellOptions {
 
 /** Waits before fetching again when the shell could not be fetched or the data not opened. */
 export const SHELL_RETRY_MS = [1000, 2000, 4000, 8000];
-/** Where no frame is drawn (a page out of sight), the shell is fetched this long after the first draw. */
-const NO_FRAME_MS = 200;
 
 let openData: () => Promise<void> = () => Promise.resolve();
 let shell: Shell | null = null;
@@ -61,27 +59,3 @@ export const shellState = {
     return () => listeners.delete(listener);
   },
 };
-
-/**
- * Runs `then` once, when the frame being drawn is on the screen: what only comes after the first draw
- * never competes with what it waits for.
- */
-export function afterFirstFrame(then: () => void): () => void {
-  let pending = true;
-  const run = () => {
-    if (!pending) return;
-    pending = false;
-    then();
-  };
-  let shown: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    shown = setTimeout(run, 0);
-  });
-  const fallback = setTimeout(run, NO_FRAME_MS);
-  return () => {
-    pending = false;
-    cancelAnimationFrame(frame);
-    clearTimeout(shown);
-    clearTimeout(fallback);
-  };
-}
