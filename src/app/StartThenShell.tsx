@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type React from 'react';
 import { View } from 'react-native';
 import Findlocation, { type StartScreenNavigation } from '../location/Findlocation';
@@ -21,11 +21,25 @@ const beforeTheNavigator: StartScreenNavigation = {
 /**
  * The start screen at once, drawn alone in the bounds of the stack's card; the navigator, the tab bar and
  * the data layer are fetched once it is on the screen, and the navigator, whose first screen takes up the
- * same start-screen visit, is drawn in its place as soon as they are in.
+ * same start-screen visit, is drawn in its place as soon as they are in. That draw is a transition: done
+ * in slices between which the start screen goes on answering, it never holds the page up for long.
  */
 export function StartThenShell({ phase }: { phase: StartPhase }): React.JSX.Element {
-  const shell = useSyncExternalStore(shellState.subscribe, shellState.current, shellState.current);
-  useEffect(() => afterFirstPaint(loadShell), []);
+  const [shell, setShell] = useState(shellState.current);
+  useEffect(() => {
+    if (shell) return undefined;
+    const take = () => {
+      const loaded = shellState.current();
+      if (loaded) startTransition(() => setShell(() => loaded));
+    };
+    const stopListening = shellState.subscribe(take);
+    const stopWaiting = afterFirstPaint(loadShell);
+    take();
+    return () => {
+      stopListening();
+      stopWaiting();
+    };
+  }, [shell]);
   if (shell) return <shell.AppNavigation phase={phase} />;
   return (
     <View style={SCREEN_BOUNDS}>

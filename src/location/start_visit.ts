@@ -123,6 +123,7 @@ function newVisit(dispatch: AppDispatch): OwnVisit {
       screens += 1;
       awaitingScreen = false;
       shown = visit;
+      if (handedOn === visit) handedOn = null;
       if (!begun) {
         begun = true;
         startRoutingVisit();
@@ -141,11 +142,12 @@ function newVisit(dispatch: AppDispatch): OwnVisit {
   return visit;
 }
 
-/** The visit a start screen takes up when it is drawn: the one handed on to it, else a new one. */
+/**
+ * The visit a start screen takes up when it is drawn: the one handed on to it, else a new one. A visit
+ * does nothing before a screen shows it, so a draw that is thrown away and begun again takes the same.
+ */
 export function takeStartVisit(dispatch: AppDispatch): StartVisit {
-  const visit = handedOn ?? newVisit(dispatch);
-  handedOn = null;
-  return visit;
+  return handedOn ?? newVisit(dispatch);
 }
 
 /**
