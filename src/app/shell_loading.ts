@@ -13,6 +13,7 @@ export interface ShellOptions {
 export const SHELL_RETRY_MS = [1000, 2000, 4000, 8000];
 
 let openData: () => Promise<void> = () => Promise.resolve();
+let dataOpened: Promise<void> | null = null;
 let shell: Shell | null = null;
 let loading = false;
 let failures = 0;
@@ -24,6 +25,15 @@ export function configureShell(options: ShellOptions): void {
   if (options.openData) openData = options.openData;
 }
 
+/** The stored data, opened once: a store that opened stays open (and keeps its hold) while the shell is fetched again. */
+function openDataOnce(): Promise<void> {
+  dataOpened ??= openData().catch((error: unknown) => {
+    dataOpened = null;
+    throw error;
+  });
+  return dataOpened;
+}
+
 /**
  * Fetches the shell and opens the stored data, once. When both are in, the start screen drawn alone
  * hands its visit on to the navigator's start screen, which is drawn in its place.
@@ -31,7 +41,7 @@ export function configureShell(options: ShellOptions): void {
 export function loadShell(): void {
   if (shell || loading) return;
   loading = true;
-  Promise.all([import('./shell'), openData()]).then(
+  Promise.all([import('./shell'), openDataOnce()]).then(
     ([loaded]) => {
       shell = loaded;
       handOnStartVisit();
