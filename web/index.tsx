@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerApp } from '../src/app/entry';
 import { configureSettings, type SettingsValues } from '../src/core/settings';
-import { initPersistentDb } from '../src/platform/docdb';
+import { takeStoreLock } from '../src/platform/tab_lock';
 import { FIRST_FACES, preloadWebFonts } from '../src/theme/fonts';
 import { showOpenElsewhere } from './open_elsewhere';
 
@@ -24,6 +24,7 @@ async function start(): Promise<void> {
   const root = document.getElementById('root');
   const fonts = preloadWebFonts(FIRST_FACES, FIRST_FACES_CAP_MS);
   let hideOpenElsewhere = () => {};
+  let openData: (() => Promise<void>) | undefined;
   const onOpenElsewhere = () => {
     if (root) hideOpenElsewhere = showOpenElsewhere(root);
   };
@@ -48,13 +49,16 @@ async function start(): Promise<void> {
       return;
     }
   } else {
-    // The stored data opens while the settings are read: neither needs the other.
-    const [values] = await Promise.all([deployedSettings(), initPersistentDb(undefined, { onOpenElsewhere })]);
+    // The settings are read while the page takes its hold on the stored data: neither needs the other. A
+    // second page of the app says so here, before drawing; the stored data itself opens with the
+    // navigator's code, after the start screen's first draw.
+    const [values, lock] = await Promise.all([deployedSettings(), takeStoreLock(undefined, onOpenElsewhere)]);
     configureSettings(values);
     hideOpenElsewhere();
+    openData = () => import('../src/platform/docdb').then(({ initPersistentDb }) => initPersistentDb(undefined, { lock }));
   }
   await fonts;
-  const name = registerApp();
+  const name = registerApp({ openData });
   AppRegistry.runApplication(name, { rootTag: root });
 }
 

@@ -15,7 +15,12 @@ export const PROFILES: Profile[] = [
 
 export interface Sample {
   firstPaint: number;
+  /** The start screen's first draw; the floor, which has none, counts its first contentful paint. */
+  startDraw: number;
   tabBar: number;
+  /** JS requested before the start screen's first draw. */
+  jsKBBeforeStart: number;
+  jsRequestsBeforeStart: number;
   jsKB: number;
   jsRequests: number;
   fontKB: number;
@@ -28,14 +33,17 @@ export interface Sample {
 }
 
 // Bottom tabs draw their buttons as role "tab"; the bar counts as drawn in the first frame in which
-// one of them can be seen. Styles arrive through the style sheet, not the DOM, so every frame is checked.
-const WATCH_TAB_BAR = `(() => {
-  const seen = () => [...document.querySelectorAll('[role="tab"]')].some((el) => {
+// one of them can be seen, the start screen in the first one that shows it. Styles arrive through the
+// style sheet, not the DOM, so every frame is checked.
+const WATCH_FRAMES = `(() => {
+  const shown = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom <= innerHeight + 1 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  });
+  };
   const frame = () => {
-    if (seen()) window.__tabBarAt = performance.now();
+    const now = performance.now();
+    if (window.__startAt === undefined && [...document.querySelectorAll('[data-testid="Findlocation"]')].some(shown)) window.__startAt = now;
+    if ([...document.querySelectorAll('[role="tab"]')].some(shown)) window.__tabBarAt = now;
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -45,15 +53,24 @@ const READ_TIMINGS = `(() => {
   const at = window.__tabBarAt;
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
   const firstPaint = paint ? paint.startTime : NaN;
-  const before = performance.getEntriesByType('resource').filter((e) => e.startTime < at);
+  // A frame is painted after the frame callback that saw it: when the start screen came with the first
+  // contentful paint, that paint is its draw; when something else was painted first, the frame that showed it.
+  const seen = window.__startAt;
+  const startDraw = typeof seen === 'number' ? Math.max(firstPaint, seen) : firstPaint;
+  const resources = performance.getEntriesByType('resource');
+  const before = resources.filter((e) => e.startTime < at);
   const nav = performance.getEntriesByType('navigation')[0];
   const kind = (e) => (/\\.m?js(\\?|$)/.test(e.name) ? 'js' : /\\.(woff2?|ttf|otf)(\\?|$)/.test(e.name) ? 'font' : 'other');
   const sum = (list, field) => list.reduce((n, e) => n + e[field], 0) / 1024;
   const js = before.filter((e) => kind(e) === 'js');
   const fonts = before.filter((e) => kind(e) === 'font');
+  const jsBeforeStart = resources.filter((e) => kind(e) === 'js' && e.startTime < startDraw);
   return {
     tabBar: at,
     firstPaint,
+    startDraw,
+    jsKBBeforeStart: sum(jsBeforeStart, 'decodedBodySize'),
+    jsRequestsBeforeStart: jsBeforeStart.length,
     jsKB: sum(js, 'decodedBodySize'),
     jsRequests: js.length,
     fontKB: sum(fonts, 'decodedBodySize'),
@@ -124,7 +141,7 @@ export async function coldAndSecond(browser: Browser, url: string, profile: Prof
     geolocation: { latitude: -6.7486, longitude: 39.2789 },
     permissions: ['geolocation'],
   });
-  await context.addInitScript(WATCH_TAB_BAR);
+  await context.addInitScript(WATCH_FRAMES);
   const timeoutMs = profile.throttle ? 60_000 : 20_000;
   try {
     const first = await context.newPage();

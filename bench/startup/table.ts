@@ -10,6 +10,8 @@ export interface Cell {
 
 const COLUMNS: { head: string; value(s: Sample): number; digits: number; count?: (s: Sample) => number }[] = [
   { head: 'first paint ms', value: (s) => s.firstPaint, digits: 0 },
+  { head: 'start ms', value: (s) => s.startDraw, digits: 0 },
+  { head: 'JS KB before start (req)', value: (s) => s.jsKBBeforeStart, digits: 0, count: (s) => s.jsRequestsBeforeStart },
   { head: 'tab bar ms', value: (s) => s.tabBar, digits: 0 },
   { head: 'JS KB (req)', value: (s) => s.jsKB, digits: 0, count: (s) => s.jsRequests },
   { head: 'font KB (req)', value: (s) => s.fontKB, digits: 0, count: (s) => s.fontRequests },
@@ -51,12 +53,24 @@ export function printTables(cells: Cell[], waitMs: number): void {
         return [[profile, visit, build, ...COLUMNS.map((c) => cellText(c, s, build === 'floor' ? undefined : floor))]];
       });
     });
-  console.log(`\nMedians; "first paint" is the first contentful paint; "tab bar" is from navigation start to the frame that draws it, less the app's fixed ${waitMs} ms wait.`);
+  console.log(
+    `\nMedians; "first paint" is the first contentful paint; "start" the start screen's first draw (the floor's first paint); ` +
+      `"tab bar" is from navigation start to the frame that draws it, less the app's fixed ${waitMs} ms wait; ` +
+      `"JS KB before start" was requested before the start screen's first draw, "JS KB" before the tab bar.`,
+  );
   print('App without the sandbox beside the floor', rowsOf(['floor', 'app']));
   print('Sandbox build (ratios to the same floor)', rowsOf(['sandbox']));
 
   const missed: string[] = [];
   const goal = (ok: boolean, text: string) => missed.push(`  ${ok ? 'met   ' : 'MISSED'} ${text}`);
+  for (const profile of ['loopback', 'phone']) {
+    const floor = find(profile, 'cold', 'floor');
+    const app = find(profile, 'cold', 'app');
+    if (floor && app) {
+      const ratio = app.startDraw / floor.startDraw;
+      goal(ratio <= 1.1, `start screen's first draw ≤ 1.1× the floor's first draw, ${profile} cold: ${ratio.toFixed(2)}×`);
+    }
+  }
   for (const [profile, limit] of [['loopback', 1.2], ['phone', 1.5]] as const) {
     const floor = find(profile, 'cold', 'floor');
     const app = find(profile, 'cold', 'app');
@@ -65,6 +79,10 @@ export function printTables(cells: Cell[], waitMs: number): void {
   const floor = find('loopback', 'cold', 'floor');
   const app = find('loopback', 'cold', 'app');
   if (floor && app) {
+    goal(
+      app.jsKBBeforeStart <= floor.jsKBBeforeStart,
+      `JS before the start screen's first draw ≤ 1.0× the floor's: ${(app.jsKBBeforeStart / floor.jsKBBeforeStart).toFixed(2)}×`,
+    );
     goal(app.jsKB <= 1.2 * floor.jsKB, `JS before the tab bar ≤ 1.2× the floor's: ${(app.jsKB / floor.jsKB).toFixed(2)}×`);
     goal(app.fontKBBeforePaint <= 60, `font bytes before the first paint ≤ 60 KB: ${app.fontKBBeforePaint.toFixed(0)} KB`);
   }

@@ -1,22 +1,23 @@
 import 'react-native-gesture-handler';
 import './root_reducer';
 import { AppRegistry } from 'react-native';
-import { enableFreeze } from 'react-native-screens';
 import { listenForOpenedApp } from '../location/push_routing';
 import { push, type PushMessage } from '../platform/push';
 import App from './App';
 import { appName } from '../core/app_name';
-import { wireDataLayer } from './wire_data_layer';
+import { configureShell, type ShellOptions } from './shell_loading';
 
 /** The background handler only leaves a console line. */
 export async function onBackgroundMessage(message: PushMessage): Promise<void> {
   console.log('Message handled in the background!', message);
 }
 
-/** Load steps, run once before anything is drawn. Returns the registered name. */
-export function registerApp(): string {
-  enableFreeze(true);
-  wireDataLayer();
+/**
+ * Load steps, run once before anything is drawn. Returns the registered name. The navigator's screen
+ * freezing and the data layer's hooks come with the navigator's code (`./shell`), before any of it draws.
+ */
+export function registerApp(options: ShellOptions = {}): string {
+  configureShell(options);
   push.setBackgroundMessageHandler(onBackgroundMessage);
   // A message that opens the running app during start-up waits for the first screen's routing.
   listenForOpenedApp();

@@ -7,6 +7,7 @@ import { UPDATE_PHONE_AUTH } from '../core/store/action_types';
 import { storage } from '../platform/storage';
 import { Post } from '../core/data';
 import { registerApp } from './entry';
+import { loadShell, whenShellReady } from './shell_loading';
 import { Tost } from '../ui/Tost';
 
 const mockResets: unknown[] = [];
@@ -16,10 +17,12 @@ jest.mock('../ui/Tost', () => ({ Tost: jest.fn() }));
 const server = setupServer(
   http.post(`${testSettings.base_url}/coupon/couponcodes`, () => HttpResponse.json({}, { status: 401 })),
 );
-beforeAll(() => {
+beforeAll(async () => {
   configureSettings(testSettings);
-  // The load steps of the app hand the data layer its token, toast and sign-out.
+  // The app's start hands the data layer its token, toast and sign-out, with the code that comes after the first draw.
   registerApp();
+  loadShell();
+  await whenShellReady();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterAll(() => server.close());

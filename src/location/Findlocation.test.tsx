@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { sandboxServer, sandboxSettings, withSandboxServer } from '../../sandbox/node';
 import { reset } from '../core/navigation/navigation_ref';
-import { configureSettings } from '../core/settings';
+import { configureSettings, getSetting } from '../core/settings';
 import { makeStore } from '../core/store';
 import { systemAlert } from '../platform/alerts';
 import { deviceTesting } from '../platform/device';
@@ -15,6 +17,9 @@ import Findlocation from './Findlocation';
 import { screenProps } from '../test/location_screen_kit';
 import { geocodeHandlers, namedAnswer, type MapsCalls } from '../test/geocode_handlers';
 import { pushRoutingTesting } from './push_routing';
+import { linkedRootHistory } from '../core/navigation/linking';
+import { rootHistoryReady } from '../core/navigation/root_history';
+import { handOnStartVisit } from './start_visit';
 
 jest.mock('../core/navigation/navigation_ref', () => ({ reset: jest.fn(), navigate: jest.fn(), navigationRef: {} }));
 jest.mock('../platform/alerts', () => ({ systemAlert: jest.fn(), showToast: jest.fn() }));
@@ -65,7 +70,10 @@ function pressAlertButton(text: string) {
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
-beforeAll(() => configureSettings(sandboxSettings));
+beforeAll(() => {
+  configureSettings(sandboxSettings);
+  rootHistoryReady(linkedRootHistory);
+});
 beforeEach(async () => {
   calls = { reverse: [], placeIds: [] };
   server.use(geocodeHandlers(calls, () => namedAnswer('Upanga West', 'Ilala')));
@@ -299,3 +307,71 @@ describe('push routing after the naming', () => {
     });
   });
 });
+
+describe('a visit handed on to the next start screen', () => {
+  /** The start screen drawn alone, in a frame of its own, before the navigator's screen takes its place. */
+  function showAlone() {
+    deviceTesting.setOs('android');
+    const store = makeStore();
+    const view = render(
+      <Provider store={store}>
+        <View>
+          <Findlocation navigation={mockNavigation(true)} />
+        </View>
+      </Provider>,
+    );
+    const takeOver = () => {
+      handOnStartVisit();
+      const navigation = mockNavigation(true);
+      view.rerender(
+        <Provider store={store}>
+          <Findlocation navigation={navigation} />
+        </Provider>,
+      );
+      return navigation;
+    };
+    return { takeOver };
+  }
+
+  test('keeps what the flow showed without running it again; a later focus runs it again', async () => {
+    permissionsTesting.setAnswer(FINE, RESULTS.DENIED);
+    const { takeOver } = showAlone();
+    expect(await screen.findByText("we couldn't find your current location.")).toBeTruthy();
+    const navigation = takeOver();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText("we couldn't find your current location.")).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    // One request: the new screen's first focus was the old one's, and the old one closed no visit.
+    expect(permissionsTesting.requests().map((r) => r.permission)).toEqual([FINE]);
+
+    permissionsTesting.setAnswer(FINE, RESULTS.GRANTED);
+    navigation.blur();
+    navigation.focus();
+    expect(await screen.findByText('Upanga West, Ilala')).toBeTruthy();
+    await startupReset();
+  });
+
+  test('a naming still under way lands on the next screen, which routes once', async () => {
+    permissionsTesting.setAnswer(FINE, RESULTS.GRANTED);
+    let asked = 0;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${getSetting('MAPS_BASE_URL')}/maps/api/geocode/json`, async () => {
+        asked += 1;
+        await answered;
+        return HttpResponse.json(namedAnswer('Upanga West', 'Ilala'));
+      }),
+    );
+    const { takeOver } = showAlone();
+    await waitFor(() => expect(asked).toBe(1));
+    takeOver();
+    answer();
+    expect(await screen.findByText('Upanga West, Ilala')).toBeTruthy();
+    await startupReset();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(resetMock).toHaveBeenCalledTimes(1);
+    expect(asked).toBe(1);
+  });
+});
+

@@ -1,91 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { BRAND, COLOR_PRIMARY_TEXT, COLOR_SECONDARY_TEXT, COLOR_WIGHT } from '../theme/colors';
-import { device } from '../platform/device';
-import { geolocation } from '../platform/geolocation';
 import { Lensbsvg } from '../img/icons/Lensbsvg';
 import { LocationOffPicture } from '../img/pictures/LocationOffPicture';
-import {
-  askAgainAfterSettings,
-  askLocationPermission,
-  permissionRoad,
-  requestNotificationPermission,
-} from './location_permission';
-import { set_location } from './location_actions';
-import { endRoutingVisit, routeAfterNaming, startRoutingVisit } from './push_routing';
-import type { ScreenProps } from '../core/navigation/types';
+import { takeStartVisit } from './start_visit';
 import { get_font } from '../theme/fonts/get_font';
-import { useEachFocus } from '../ui/hooks/useEachFocus';
+import { useEachFocus, type FocusEvents } from '../ui/hooks/useEachFocus';
 
-const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
-const PERMISSION_REFUSED_CODE = 1;
+/** What the start screen asks of its navigation: its focus, and the way to the location chooser. */
+export interface StartScreenNavigation extends FocusEvents {
+  navigate(name: 'Cartstack', params: { screen: 'setLoaction' }): void;
+}
 
 /** First screen at every launch: names the device position, then moves on to the tab bar. */
-export default function Findlocation({ navigation }: ScreenProps<'Findlocation'>): React.JSX.Element {
+export default function Findlocation({ navigation }: { navigation: StartScreenNavigation }): React.JSX.Element {
   const dispatch = useAppDispatch();
   const currentLoaction = useAppSelector((state) => state.location.currentLoaction);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [islocationOff, setIslocationOff] = useState(false);
-  const [location_ready, setLocationReady] = useState(false);
+  const [visit] = useState(() => takeStartVisit(dispatch));
+  const { loading, error, islocationOff, location_ready } = useSyncExternalStore(visit.subscribe, visit.flags, visit.flags);
 
-  const road = permissionRoad(device.os());
-  const showError = () => {
-    setError(true);
-    setLoading(false);
-  };
-  const takePosition = () =>
-    geolocation.getCurrentPosition(
-      (fix) => {
-        dispatch(
-          set_location({ ...fix.coords }, (result) => {
-            if (result.error) {
-              showError();
-              return;
-            }
-            setLoading(false);
-            setLocationReady(true);
-            routeAfterNaming();
-          }),
-        );
-      },
-      (failure) => {
-        // A refusal at fix time leaves the screen waiting for the next focus to ask again.
-        if (failure.code === PERMISSION_REFUSED_CODE) return;
-        setIslocationOff(true);
-        setLoading(false);
-      },
-      POSITION_OPTIONS,
-    );
-
-  useEffect(() => {
-    startRoutingVisit();
-    return endRoutingVisit;
-  }, []);
-
-  // After the settings step the way out shows at once, and the permission is asked again once the app is back.
-  const stopWaiting = useRef<() => void>(() => {});
-  const outcome = {
-    granted: takePosition,
-    refused: showError,
-    afterSettings: () => {
-      showError();
-      stopWaiting.current();
-      stopWaiting.current = askAgainAfterSettings(road, { granted: takePosition, refused: showError });
-    },
-  };
-
+  useEffect(() => visit.show(), [visit]);
   // Each focus runs the flow once, the focus the screen mounts with included.
-  useEachFocus(navigation, () => void askLocationPermission(road, outcome));
-  useEffect(
-    () => () => {
-      stopWaiting.current();
-      if (road === 'android') requestNotificationPermission();
-    },
-    [road],
-  );
+  useEachFocus(navigation, () => visit.focus());
 
   const openChooser = () => navigation.navigate('Cartstack', { screen: 'setLoaction' });
 

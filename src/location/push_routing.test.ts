@@ -1,7 +1,8 @@
 import { reset } from '../core/navigation/navigation_ref';
 import { tabBarPreparation } from '../core/navigation/tab_bar_preparation';
 import { pushTesting } from '../platform/push';
-import { linkingTesting, webLinking } from '../core/navigation/linking';
+import { linkedRootHistory, linkingTesting, webLinking } from '../core/navigation/linking';
+import { rootHistoryReady } from '../core/navigation/root_history';
 import { pushRoute } from './push_routes';
 import {
   endRoutingVisit,
@@ -20,6 +21,8 @@ const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
+// The app's navigator is drawn; the start screen drawn before it is tried apart.
+beforeAll(() => rootHistoryReady(linkedRootHistory));
 beforeEach(() => {
   jest.useFakeTimers();
   resetMock.mockClear();
@@ -186,5 +189,46 @@ test('a start-up screen that closes without routing lets waiting and later messa
   expect(resetMock).toHaveBeenLastCalledWith({
     index: 2,
     routes: [bottom, order, { name: 'Profilestack', params: { screen: 'Notifications' } }],
+  });
+});
+
+describe('a naming before the navigator is drawn', () => {
+  beforeEach(() => rootHistoryReady(null));
+  afterEach(() => rootHistoryReady(linkedRootHistory));
+
+  test.each([
+    ['within the wait', 300, 200],
+    ['after the wait', 800, 0],
+  ])('drawn %s: the reset comes 500 ms after the naming, or as soon as the navigator is there', async (_, drawnAt, after) => {
+    routeAfterNaming();
+    await flush();
+    jest.advanceTimersByTime(drawnAt);
+    expect(tabBarPreparation.current()).toBe(false);
+    rootHistoryReady(linkedRootHistory);
+    expect(tabBarPreparation.current()).toBe(true);
+    expect(resetMock).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(after);
+    expect(resetMock).toHaveBeenCalledTimes(1);
+    expect(resetMock).toHaveBeenCalledWith({ index: 0, routes: [bottom] });
+  });
+
+  test('the history takes the reloaded address and the messages opened meanwhile once the navigator is there', async () => {
+    linkingTesting.reset();
+    routeAfterNaming();
+    await flush();
+    await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+    // The navigator reads the page's address as it is drawn, after the naming.
+    webLinking.getStateFromPath!('/Profilestack/Address', webLinking.config as never);
+    rootHistoryReady(linkedRootHistory);
+    jest.advanceTimersByTime(500);
+    expect(resetMock).toHaveBeenCalledTimes(1);
+    expect(resetMock.mock.calls[0][0]).toMatchObject({
+      index: 2,
+      routes: [
+        bottom,
+        { name: 'Profilestack', state: { routes: [{ name: 'Address' }] } },
+        { name: 'Profilestack', params: { screen: 'SingleOrder', params: { id: 'OD1001' } } },
+      ],
+    });
   });
 });

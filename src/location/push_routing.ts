@@ -1,4 +1,4 @@
-import { resetHistory, takeReloadedRoutes } from '../core/navigation/linking';
+import { withRootHistory, type RootHistory } from '../core/navigation/root_history';
 import { tabBarPreparation } from '../core/navigation/tab_bar_preparation';
 import { push } from '../platform/push';
 import { BOTTOM_ROUTE, pushRoute, type OpeningMessage, type StackRoute } from './push_routes';
@@ -20,10 +20,10 @@ let stopOpenedListener: (() => void) | null = null;
  * A tab bar prepared out of sight during the wait is taken down in the same commit that shows the real one,
  * so the page never holds two.
  */
-function resetLater(routes: StackRoute[], delayMs: number): ReturnType<typeof setTimeout> {
+function resetLater(root: RootHistory, routes: StackRoute[], delayMs: number): ReturnType<typeof setTimeout> {
   const own = routes.map((route) => ({ ...route }));
   return setTimeout(() => {
-    resetHistory(own);
+    root.reset(own);
     tabBarPreparation.end();
   }, delayMs);
 }
@@ -38,7 +38,8 @@ function onOpenedFromBackground(message: OpeningMessage): void {
   if (startupReset !== null) clearTimeout(startupReset);
   startupReset = null;
   history = [...history, route];
-  resetLater(history, OPENED_APP_DELAY_MS);
+  const routes = history;
+  withRootHistory((root) => resetLater(root, routes, OPENED_APP_DELAY_MS));
 }
 
 /**
@@ -65,7 +66,8 @@ export function endRoutingVisit(): void {
   waiting = [];
   history = [BOTTOM_ROUTE, ...opened];
   routed = true;
-  if (opened.length > 0) resetLater(history, OPENED_APP_DELAY_MS);
+  const routes = history;
+  if (opened.length > 0) withRootHistory((root) => resetLater(root, routes, OPENED_APP_DELAY_MS));
 }
 
 /**
@@ -76,25 +78,29 @@ export function endRoutingVisit(): void {
 export function routeAfterNaming(): void {
   listenForOpenedApp();
   routed = false;
+  const namedAt = Date.now();
+  // The history is built on the navigator, which reads the address a page was reloaded at when drawn.
+  const build = (cold: StackRoute | null) => withRootHistory((root) => buildStartupHistory(root, cold, namedAt));
   push.getInitialNotification().then(
-    (message) => buildStartupHistory(message ? pushRoute(message, 'cold') : null),
-    () => buildStartupHistory(null),
+    (message) => build(message ? pushRoute(message, 'cold') : null),
+    () => build(null),
   );
 }
 
-function buildStartupHistory(cold: StackRoute | null): void {
+function buildStartupHistory(root: RootHistory, cold: StackRoute | null, namedAt: number): void {
   const opened = waiting;
   waiting = [];
   // In a browser, a page reloaded on some screen comes back to it, above the tabs as they were.
-  const reloaded = takeReloadedRoutes();
+  const reloaded = root.takeReloadedRoutes();
   const base = reloaded[0]?.name === BOTTOM_ROUTE.name ? reloaded : [BOTTOM_ROUTE, ...reloaded];
   history = [...base, ...(cold ? [cold] : []), ...opened];
   routed = true;
   if (startupReset !== null) clearTimeout(startupReset);
   const delay = cold ? COLD_START_DELAY_MS : opened.length > 0 ? OPENED_APP_DELAY_MS : NO_MESSAGE_DELAY_MS;
-  // The wait is fixed; the tab bar under the new history is drawn out of sight meanwhile.
+  // The wait is fixed and counts from the naming, also when the navigator came after it; the tab bar
+  // under the new history is drawn out of sight meanwhile.
   tabBarPreparation.start();
-  startupReset = resetLater(history, delay);
+  startupReset = resetLater(root, history, Math.max(0, delay - (Date.now() - namedAt)));
 }
 
 export const pushRoutingTesting = {

@@ -6,7 +6,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { navigationRef, reset } from './navigation_ref';
+import { navigate, navigationRef, reset } from './navigation_ref';
+import type { RootHistory } from './root_history';
 import type { RootRoute } from './types';
 import { rootRouteNames, stackNames, stackRoutes, tabRoutes } from './route_tables';
 
@@ -159,3 +160,10 @@ function afterNextState(then: () => void): void {
     setTimeout(then, 0);
   });
 }
+
+/** The root history as the app's navigator keeps it, handed to the start screen once the navigator is ready. */
+export const linkedRootHistory: RootHistory = {
+  reset: resetHistory,
+  takeReloadedRoutes,
+  openLocationChooser: () => navigate('Cartstack', { screen: 'setLoaction' }),
+};

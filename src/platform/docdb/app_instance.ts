@@ -3,7 +3,7 @@ import { Engine } from './engine';
 import { openBrowserBackend, type PersistenceBackend, type StorageLike } from './backends';
 import { localStorageJournal, type Journal } from './journal';
 import { attachPersistence, type PersistenceOptions, type Persister } from './persistence';
-import { browserTabLock, type TabLock, type TakeTabLock } from './tab_lock';
+import { browserTabLock, DEFAULT_PERSISTENCE_KEY, storeLockName, type TabLock, type TakeTabLock } from '../tab_lock';
 import type { EngineSource } from './references';
 import type { DocDb, DocDbTestHooks } from './types';
 
@@ -34,7 +34,7 @@ export function dbTestHooks(): DocDbTestHooks {
   return appDb.testHooks();
 }
 
-export const DEFAULT_PERSISTENCE_KEY = 'quv-docdb';
+export { DEFAULT_PERSISTENCE_KEY };
 
 export interface PersistentDbOptions {
   /**
@@ -42,6 +42,11 @@ export interface PersistentDbOptions {
    * stored database until that page is closed, then carries on by itself.
    */
   onOpenElsewhere?: () => void;
+  /**
+   * The page's hold on the stored database when the page has already taken it (`takeStoreLock`): a page
+   * that must know it may start before the database's code is in takes it first.
+   */
+  lock?: TabLock | null;
 }
 
 /**
@@ -52,7 +57,7 @@ export interface PersistentDbOptions {
 export async function initPersistentDb(key: string = DEFAULT_PERSISTENCE_KEY, options: PersistentDbOptions = {}): Promise<void> {
   releaseStore();
   const { engine, lock } = await openPersistentEngine(key, {
-    lock: browserTabLock(),
+    lock: options.lock !== undefined ? heldLock(options.lock) : browserTabLock(),
     backend: () => openBrowserBackend(key),
     journal: (backend) => (backend.name === 'indexedDB' ? browserJournal(key) : null),
     onOpenElsewhere: options.onOpenElsewhere,
@@ -61,6 +66,10 @@ export async function initPersistentDb(key: string = DEFAULT_PERSISTENCE_KEY, op
   current?.clear();
   current = engine;
   currentLock = lock;
+}
+
+function heldLock(lock: TabLock | null): TakeTabLock | null {
+  return lock ? () => Promise.resolve(lock) : null;
 }
 
 export interface PersistentEngineEnv {
@@ -81,7 +90,7 @@ export async function openPersistentEngine(
   key: string,
   env: PersistentEngineEnv,
 ): Promise<{ engine: Engine; persister: Persister | null; lock: TabLock | null }> {
-  const lock = env.lock ? await env.lock(`${key}:open`, () => env.onOpenElsewhere?.()) : null;
+  const lock = env.lock ? await env.lock(storeLockName(key), () => env.onOpenElsewhere?.()) : null;
   const engine = new Engine(env.source ? { source: env.source } : {});
   const backend = await env.backend();
   if (!backend) {

@@ -2,7 +2,7 @@ import { openPersistentEngine, type PersistentEngineEnv } from './app_instance';
 import type { LoadedStore, PersistenceBackend, SavedChange } from './backends';
 import { DocDbImpl } from './docdb';
 import { localStorageJournal } from './journal';
-import { storageLease } from './tab_lock';
+import { storageLease, takeStoreLock } from '../tab_lock';
 import { db, GeoPoint, initPersistentDb, resetDb, Timestamp, type DocDb } from './index';
 
 /** localStorage as a page has it, with room for `quota` characters of keys and values. */
@@ -341,5 +341,24 @@ describe('two pages of the app on one store', () => {
     expect(second).not.toBeNull();
     expect(await nextNumber(second!.db)).toBe(5002);
     second!.lock!.release();
+  });
+
+  test('a page that took its hold before the database code came opens the store without waiting on itself', async () => {
+    const page: { localStorage?: unknown } = globalThis;
+    page.localStorage = new MemoryStorage();
+    try {
+      const lock = await takeStoreLock('k');
+      expect(lock).not.toBeNull();
+      const onOpenElsewhere = jest.fn();
+      const opening = initPersistentDb('k', { lock, onOpenElsewhere });
+      // Asking for its own hold again would find it taken and wait for ever, saying the app is open elsewhere.
+      expect(onOpenElsewhere).not.toHaveBeenCalled();
+      await opening;
+      await db().doc('General/Order_id').set({ id: 1 });
+      expect(await read(db(), 'General/Order_id')).toEqual({ id: 1 });
+    } finally {
+      resetDb();
+      delete page.localStorage;
+    }
   });
 });

@@ -1,4 +1,9 @@
-import type { StorageLike } from './backends';
+/** The part of the page's localStorage a lease needs. */
+export interface LeaseStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
 
 /** Held by the one page that may use a stored database; the others wait for it. */
 export interface TabLock {
@@ -56,7 +61,7 @@ export interface LeaseOptions {
  * Where the browser has no locks: a lease in localStorage that its holder renews, and that lapses when the
  * holder goes away without releasing it.
  */
-export function storageLease(storage: StorageLike, options: LeaseOptions = {}): TakeTabLock {
+export function storageLease(storage: LeaseStorage, options: LeaseOptions = {}): TakeTabLock {
   const now = options.now ?? Date.now;
   const leaseMs = options.leaseMs ?? 5000;
   return (name, onWaiting) => {
@@ -102,7 +107,7 @@ export function storageLease(storage: StorageLike, options: LeaseOptions = {}): 
 
 /** The browser's locks where it has them, else a lease in localStorage, else none (a lone page). */
 export function browserTabLock(): TakeTabLock | null {
-  const g: { navigator?: { locks?: LockManagerLike }; localStorage?: StorageLike } = globalThis;
+  const g: { navigator?: { locks?: LockManagerLike }; localStorage?: LeaseStorage } = globalThis;
   if (g.navigator?.locks) return webLocks(g.navigator.locks);
   try {
     if (g.localStorage) return storageLease(g.localStorage);
