@@ -42,6 +42,11 @@ function source(): string {
   return axeSource;
 }
 
+function openingTag(html: string): string {
+  const end = html.indexOf('>');
+  return end >= 120 ? html.slice(0, end + 1) : html.slice(0, 120);
+}
+
 /** Runs axe-core on the page as it is now; injects it first when the page has none (a navigation drops it). */
 export async function axeState(page: Page, state: string): Promise<AxeStateReport> {
   const present = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
@@ -56,7 +61,8 @@ export async function axeState(page: Page, state: string): Promise<AxeStateRepor
       rule: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)}`),
+      // The opening tag whole, so that a long class list never cuts off the node's test id.
+      nodes: v.nodes.map((n) => `${n.target.join(' ')} ${openingTag(n.html)}`),
       ...(v.id === 'color-contrast' ? { contrast: v.nodes.map((n) => (n.any[0]?.data ?? {}) as ContrastData) } : {}),
     })),
   };

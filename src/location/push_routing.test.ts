@@ -212,6 +212,19 @@ describe('a naming before the navigator is drawn', () => {
     expect(resetMock).toHaveBeenCalledWith({ index: 0, routes: [bottom] });
   });
 
+  test('a message the closing start screen routed while the naming waited stays on top of the history it builds', async () => {
+    startRoutingVisit();
+    await pushTesting.openFromBackground(message('ORDER_SCREEN', 'OD1001'));
+    routeAfterNaming();
+    await flush();
+    // The start screen goes before the navigator's own one shows: its messages open on top of the tabs.
+    endRoutingVisit();
+    rootHistoryReady(linkedRootHistory);
+    jest.advanceTimersByTime(1000);
+    const last = resetMock.mock.calls.at(-1)?.[0] as { routes: unknown[] };
+    expect(last.routes).toEqual([bottom, expect.objectContaining({ params: { screen: 'SingleOrder', params: { id: 'OD1001' } } })]);
+  });
+
   test('the history takes the reloaded address and the messages opened meanwhile once the navigator is there', async () => {
     linkingTesting.reset();
     routeAfterNaming();

@@ -12,6 +12,8 @@ let history: StackRoute[] = [BOTTOM_ROUTE];
 /** Whether this visit's start-up routing has built its history; messages opened before it wait for it. */
 let routed = false;
 let waiting: StackRoute[] = [];
+/** Messages routed since the last naming began, which the history that naming builds keeps on top. */
+let routedSinceNaming: StackRoute[] = [];
 let startupReset: ReturnType<typeof setTimeout> | null = null;
 let stopOpenedListener: (() => void) | null = null;
 
@@ -37,6 +39,7 @@ function onOpenedFromBackground(message: OpeningMessage): void {
   // The message's screen is the one left standing: a start-up reset still waiting would cover it.
   if (startupReset !== null) clearTimeout(startupReset);
   startupReset = null;
+  routedSinceNaming.push(route);
   history = [...history, route];
   const routes = history;
   withRootHistory((root) => resetLater(root, routes, OPENED_APP_DELAY_MS));
@@ -65,6 +68,7 @@ export function endRoutingVisit(): void {
   const opened = waiting;
   waiting = [];
   history = [BOTTOM_ROUTE, ...opened];
+  routedSinceNaming.push(...opened);
   routed = true;
   const routes = history;
   if (opened.length > 0) withRootHistory((root) => resetLater(root, routes, OPENED_APP_DELAY_MS));
@@ -78,6 +82,7 @@ export function endRoutingVisit(): void {
 export function routeAfterNaming(): void {
   listenForOpenedApp();
   routed = false;
+  routedSinceNaming = [];
   const namedAt = Date.now();
   // The history is built on the navigator, which reads the address a page was reloaded at when drawn.
   const build = (cold: StackRoute | null) => withRootHistory((root) => buildStartupHistory(root, cold, namedAt));
@@ -88,8 +93,10 @@ export function routeAfterNaming(): void {
 }
 
 function buildStartupHistory(root: RootHistory, cold: StackRoute | null, namedAt: number): void {
-  const opened = waiting;
+  // A message the start screen routed while this history waited for the navigator stays on top of it.
+  const opened = [...routedSinceNaming, ...waiting];
   waiting = [];
+  routedSinceNaming = [];
   // In a browser, a page reloaded on some screen comes back to it, above the tabs as they were.
   const reloaded = root.takeReloadedRoutes();
   const base = reloaded[0]?.name === BOTTOM_ROUTE.name ? reloaded : [BOTTOM_ROUTE, ...reloaded];
@@ -113,6 +120,7 @@ export const pushRoutingTesting = {
     tabBarPreparation.end();
     history = [BOTTOM_ROUTE];
     waiting = [];
+    routedSinceNaming = [];
     routed = false;
   },
   routes: (): StackRoute[] => [...history],
