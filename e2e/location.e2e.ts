@@ -80,7 +80,8 @@ const tests: E2ETest[] = [
       await page.getByTestId('OrderDetailScreen').waitFor({ timeout: 20000 });
       // Whatever resets were pending when it came, the message's screen is the one left standing.
       await page.waitForTimeout(2000);
-      await page.getByTestId('OrderDetailScreen').waitFor({ timeout: 100 });
+      // Asked once, with no deadline: the page may still be busy with its start, which is not the question.
+      if (!(await page.getByTestId('OrderDetailScreen').isVisible())) throw new Error('the order screen went away');
       if ((await page.getByTestId('placeholder-Editprofile').count()) > 0)
         throw new Error('the order ended on Editprofile');
       await page.getByTestId('OrderDetailScreen').getByText('Order id: OD1001').waitFor();
