@@ -78,6 +78,19 @@ describe('the History tab', () => {
     });
   });
 
+  test('drawn out of sight ahead of its first tap, it reads nothing until it is shown', async () => {
+    await liveOrder('OD1');
+    await booking('soon', 5);
+    const { navigation } = renderProfileScreen(MyOrdersScreen, { routeName: 'History', focused: false });
+    await settle();
+    expect(screen.queryByTestId('active-order-OD1')).toBeNull();
+    expect(screen.queryByText('Film soon')).toBeNull();
+    navigation.focus();
+    await settle();
+    expect(screen.getByTestId('active-order-OD1')).toBeTruthy();
+    expect(screen.getByText('Film soon')).toBeTruthy();
+  });
+
   test('tickets still to come, not those whose show is over; one booked meanwhile shows on the next focus', async () => {
     await booking('past', -3);
     await booking('soon', 5);

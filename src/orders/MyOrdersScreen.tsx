@@ -8,6 +8,7 @@ import type { TicketBooking } from '../cinema';
 import type { StopListening } from '../core/actions/live_listeners';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store';
+import { afterNextPaint } from '../platform/first_paint';
 import { HistoryIcon } from '../img/icons/HistoryIcon';
 import { RightArrow } from '../img/icons/RightArrow';
 import { GuestView } from '../ui/guest/GuestView';
@@ -44,19 +45,29 @@ export default function MyOrdersScreen({ navigation }: ScreenProps<'History'>): 
       if (mounted.current && found) setTickets(found);
     });
   };
+  const reads = useRef({ follow, loadTickets });
+  reads.current = { follow, loadTickets };
+  const pendingReads = useRef<(() => void) | null>(null);
+  // The tap's first frame shows the tab as it stands; what is under way is read right after it.
   useEachFocus(navigation, () => {
-    follow();
-    loadTickets();
+    pendingReads.current?.();
+    pendingReads.current = afterNextPaint(() => {
+      pendingReads.current = null;
+      reads.current.follow();
+      reads.current.loadTickets();
+    });
   });
-  // The customer's document may come after the first focus.
+  // The customer's document may come after the first focus. A tab drawn ahead, out of sight, takes
+  // the slot only once it is shown.
   useEffect(() => {
-    follow();
+    if (navigation.isFocused()) follow();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [U_ref, isGuest]);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      pendingReads.current?.();
       listening.current?.();
     };
   }, []);

@@ -17,10 +17,15 @@ export interface MockNavigation {
   remove(action?: NavigationAction): boolean;
 }
 
-export function mockNavigation(): MockNavigation {
+/** `focused: false` draws the screen out of sight, as a tab drawn ahead of its first tap. */
+export function mockNavigation({ focused = true }: { focused?: boolean } = {}): MockNavigation {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const removing = new Set<(e: RemoveEvent) => void>();
-  const fire = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener()));
+  let inSight = focused;
+  const fire = (event: 'focus' | 'blur') => {
+    inSight = event === 'focus';
+    act(() => listeners[event].forEach((listener) => listener()));
+  };
   const focusEvent = { preventDefault: () => undefined, data: { action: { type: 'NONE' } } };
   function addListener(event: 'focus' | 'blur' | 'beforeRemove', listener: (e: RemoveEvent) => void): () => void {
     if (event === 'beforeRemove') {
@@ -34,7 +39,7 @@ export function mockNavigation(): MockNavigation {
   }
   return {
     addListener,
-    isFocused: () => true,
+    isFocused: () => inSight,
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),

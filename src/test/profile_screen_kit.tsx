@@ -46,10 +46,10 @@ export function storeLoginRecord(user: AnyRecord = {}): Promise<void> {
 
 export function renderProfileScreen<P extends { navigation: unknown; route: unknown }>(
   Screen: React.ComponentType<P>,
-  options: { routeName: string; params?: object; store?: ReturnType<typeof makeStore> },
+  options: { routeName: string; params?: object; store?: ReturnType<typeof makeStore>; focused?: boolean },
 ) {
   const store = options.store ?? signedInStore();
-  const navigation = mockNavigation();
+  const navigation = mockNavigation({ focused: options.focused });
   const view = render(
     <Provider store={store}>
       <Screen {...screenProps<P>(navigation, { name: options.routeName, params: options.params })} />

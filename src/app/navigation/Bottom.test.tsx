@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { deviceTesting } from '../../platform/device';
 import { loose } from '../../test/store_fixtures';
 import { navigate } from '../../core/navigation/navigation_ref';
-import { renderRoutes, step } from '../../test/route_harness';
+import { focusedPath, renderRoutes, step } from '../../test/route_harness';
+import { prepareTabScreens } from './tab_screens_ahead';
 
 jest.mock('../../location/Findlocation', () => {
   const { makePlaceholder } = jest.requireActual('../placeholders/placeholder_screens');
@@ -87,4 +88,16 @@ test.each([
   const bar = withStyle('height', height).filter((node) => StyleSheet.flatten(node.props.style).maxHeight === height);
   expect(bar.length).toBeGreaterThan(0);
   expect(withStyle('marginTop', margin).length).toBeGreaterThanOrEqual(4);
+});
+
+test('once the code fetched ahead is in, History and Profile are drawn out of sight while Home stays in view', async () => {
+  renderRoutes();
+  await step(() => navigate('Bottom'));
+  expect(screen.queryByTestId('placeholder-History', { includeHiddenElements: true })).toBeNull();
+  await step(() => void prepareTabScreens());
+  for (let i = 0; i < 5; i++) await step(() => undefined);
+  expect(screen.getByTestId('placeholder-History', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('guest-view', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-Cart', { includeHiddenElements: true })).toBeNull();
+  expect(focusedPath()).toEqual(['Bottom', 'Home']);
 });

@@ -13,6 +13,7 @@ import type { TabParamList } from '../../core/navigation/types';
 import { screenComponent } from './screen_registry';
 import { SCREEN_BOUNDS } from './screen_bounds';
 import { tabBarLayout } from './tab_bar_layout';
+import { TabsDrawnAhead } from './tabs_drawn_ahead';
 import { TabIcon } from '../../img/icons/TabIcon';
 import { get_font } from '../../theme/fonts/get_font';
 
@@ -48,6 +49,7 @@ export function Bottom(): React.JSX.Element {
   return (
     <DishvaneSafeAreaView paddingTop>
       <Tab.Navigator
+        layout={({ navigation, children }) => <TabsDrawnAhead navigation={navigation}>{children}</TabsDrawnAhead>}
         screenOptions={{
           headerShown: false,
           sceneStyle: SCREEN_BOUNDS,

@@ -6,7 +6,7 @@ import { screens } from './screen_registry';
 const NEXT_AFTER_TABS = ['VendorMenuScreen'] as const;
 
 /** Resolves when the page has a moment with nothing to do (or after a second at most). */
-function idle(): Promise<void> {
+export function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
     else setTimeout(resolve, 0);
@@ -30,4 +30,9 @@ export async function prepareTabScreens(): Promise<void> {
     const screen = screens[name];
     if (isLazyScreen(screen)) await screen.prepare().catch(() => undefined);
   }
+  aheadDone();
 }
+
+let aheadDone: () => void = () => {};
+/** Resolves once the code fetched ahead is in (or its fetches have failed). */
+export const screensAhead: Promise<void> = new Promise((resolve) => (aheadDone = resolve));

@@ -1,4 +1,4 @@
-import { afterFirstPaint, NO_PAINT_MS } from './index';
+import { afterFirstPaint, afterNextPaint, NO_PAINT_MS } from './index';
 
 type Entries = { getEntriesByName(name: string): unknown[] };
 
@@ -47,15 +47,17 @@ test('where the browser reports paints, runs once after the first contentful one
 
 test.each([
   // The frame's callback, then one task: done almost at once.
-  ['draws a frame', true, 1],
-  ['draws no frame', false, NO_PAINT_MS],
-])('without paint reports, a page that %s gets it, once, no later than it must', (_, draws, at) => {
+  ['the first paint', 'draws a frame', true, 1, afterFirstPaint],
+  ['the first paint', 'draws no frame', false, NO_PAINT_MS, afterFirstPaint],
+  ['the next paint', 'draws a frame', true, 1, afterNextPaint],
+  ['the next paint', 'draws no frame', false, NO_PAINT_MS, afterNextPaint],
+] as const)('waiting for %s without paint reports, a page that %s gets it, once, no later than it must', (_, __, draws, at, wait) => {
   const page = globalThis as { requestAnimationFrame?: unknown };
   const frames = page.requestAnimationFrame;
   if (!draws) page.requestAnimationFrame = () => 0;
   try {
     const then = jest.fn();
-    afterFirstPaint(then);
+    wait(then);
     jest.advanceTimersByTime(at - 1);
     expect(then).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -67,9 +69,12 @@ test.each([
   }
 });
 
-test('called off before the paint, it never runs', () => {
+test.each([
+  ['the first paint', afterFirstPaint],
+  ['the next paint', afterNextPaint],
+] as const)('called off before %s, it never runs', (_, wait) => {
   const then = jest.fn();
-  afterFirstPaint(then)();
+  wait(then)();
   jest.advanceTimersByTime(NO_PAINT_MS * 2);
   expect(then).not.toHaveBeenCalled();
 });

@@ -56,3 +56,30 @@ export function afterFirstPaint(then: () => void): () => void {
     clearTimeout(settled);
   };
 }
+
+/**
+ * Runs `then` once the frame being drawn is on the screen (or after `NO_PAINT_MS` on a page that draws
+ * nothing, one out of sight): work that a tap's first frame need not wait for. Returns a function that
+ * calls it off.
+ */
+export function afterNextPaint(then: () => void): () => void {
+  let settled: ReturnType<typeof setTimeout> | undefined;
+  let pending = true;
+  const run = () => {
+    if (!pending) return;
+    pending = false;
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    then();
+  };
+  const frame = requestAnimationFrame(() => {
+    settled = setTimeout(run, 0);
+  });
+  const fallback = setTimeout(run, NO_PAINT_MS);
+  return () => {
+    pending = false;
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    clearTimeout(settled);
+  };
+}
