@@ -93,7 +93,7 @@ const tests: E2ETest[] = [
       await page.getByRole('heading', { name: 'Bill Details' }).waitFor();
       await page.getByText(`TZS ${price[1]}`).first().waitFor();
       await page.getByText('amina.tickets@example.co.tz').waitFor();
-      await page.getByText('Amina Mushi').waitFor();
+      await page.getByTestId('PaymentSummary').getByText('Amina Mushi').waitFor();
       await shot('booking-summary');
 
       await page.getByTestId('summary-book-now').click();

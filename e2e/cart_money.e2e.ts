@@ -41,7 +41,7 @@ const tests: E2ETest[] = [
       await cartTab.getByText('Order Confirmation').waitFor({ timeout: 15000 });
       // The account's own name and number, loaded without a visit to the Profile tab.
       await page.getByTestId('cart-contact').getByText(/^Amina Mushi \| \+?\d{9,}$/).waitFor({ timeout: 10000 });
-      await below(page.getByTestId('header2'), cartTab.getByText('Samaki Samaki').first(), 'the vendor name on the Cart tab');
+      await below(cartTab.getByTestId('header2'), cartTab.getByText('Samaki Samaki').first(), 'the vendor name on the Cart tab');
       await page.evaluate(() => document.fonts.ready);
       await shot('cart-tab-account');
 

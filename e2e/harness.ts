@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { sandboxHosts } from '../sandbox/settings';
 import { axeState, describeFailures, failing, type AxeStateReport } from './axe_check';
 
@@ -116,4 +116,12 @@ export async function runTest(browser: Browser, url: string, shotsDir: string, t
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The matches that are in sight: tabs drawn ahead of their first tap, and screens the stack covers, stand
+ * out of sight in the page, marked inert, and may hold the same texts.
+ */
+export function inSight(locator: Locator): Locator {
+  return locator.locator('xpath=self::*[not(ancestor-or-self::*[@inert])]');
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { E2ETest } from './harness';
+import { inSight, type E2ETest } from './harness';
 
 // A one-pixel PNG, as the customer's photo library would hand it over.
 const PHOTO = Buffer.from(
@@ -79,7 +79,8 @@ const tests: E2ETest[] = [
       await page.getByTestId('alert-btn2').click();
       await page.waitForURL(/\/Bottom\/Home/, { timeout: 20000 });
       await openProfileTab(page);
-      await page.getByText('Log in/Create an account to order your favourite food').waitFor({ timeout: 10000 });
+      // The History tab, drawn ahead out of sight, holds the same prompt.
+      await inSight(page.getByText('Log in/Create an account to order your favourite food')).waitFor({ timeout: 10000 });
       await shot('guest-after-logout');
     },
   },

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { E2ETest } from './harness';
+import { inSight, type E2ETest } from './harness';
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -86,7 +86,8 @@ const tests: E2ETest[] = [
       await page.getByTestId('alert-btn2').click();
       await page.waitForURL(/\/Bottom\/Home/, { timeout: 20000 });
       await openProfileTab(page);
-      await page.getByText('Log in/Create an account to order your favourite food').waitFor({ timeout: 10000 });
+      // The History tab, drawn ahead out of sight, holds the same prompt.
+      await inSight(page.getByText('Log in/Create an account to order your favourite food')).waitFor({ timeout: 10000 });
       const left = await page.evaluate(async () => {
         const sb = window.__quvSandbox!;
         const [user, copies, record] = await Promise.all([

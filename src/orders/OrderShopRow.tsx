@@ -1,7 +1,8 @@
 import type React from 'react';
-import { Image, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import type { Order } from './order_record';
 import { PLACEHOLDER } from '../theme/colors';
+import { ListPicture } from '../ui/pictures/ListPicture';
 import { Txt } from '../ui/Txt';
 import { record, text } from './order_fields';
 
@@ -12,7 +13,7 @@ export function OrderShopRow({ order, withId = true }: { order: Order; withId?: 
   return (
     <View style={styles.row}>
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.image} alt="" accessibilityIgnoresInvertColors />
+        <ListPicture uri={picture} width={48} height={48} radius={24} />
       ) : (
         <View style={styles.card} />
       )}
@@ -31,7 +32,6 @@ export function OrderShopRow({ order, withId = true }: { order: Order; withId?: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  image: { width: 48, height: 48, borderRadius: 24 },
   card: { width: 48, height: 48, borderRadius: 24, backgroundColor: PLACEHOLDER },
   fill: { marginLeft: 12, flex: 1 },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Image, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { Crossmoney } from '../ui/form/Crossmoney';
 import { MoneyNumberFormat } from '../ui/format/MoneyNumberFormat';
@@ -9,6 +9,7 @@ import { cart_count } from '../ui/itemcard/cart_count';
 import { Check_Add_Press } from '../ui/items/add_press';
 import { Check_online_item_Image } from '../ui/items/Check_online_item_Image';
 import { WINDOW_WIDTH } from '../ui/measures';
+import { ListPicture } from '../ui/pictures/ListPicture';
 import { Tcho } from '../ui/Tcho';
 import { Txt } from '../ui/Txt';
 import { BRAND_FAINT, BRAND, DIVIDER, FWHITE, PLACEHOLDER, PREORDER, TEXT } from '../theme/colors';
@@ -87,7 +88,7 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
     Check_online_item_Image(
       p.online,
       available,
-      <Image source={{ uri: img }} style={styles.picture} />,
+      <ListPicture uri={img} width={PICTURE.width} height={PICTURE.height} radius={8} />,
       { borderRadius: 8, paddingHorizontal: 4 },
       { txt_font_size: WINDOW_WIDTH / 39.272 },
       { next_online_time: timeOf(data.next_online_time) ?? undefined },
@@ -168,7 +169,6 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   badge: { position: 'absolute', right: 0, top: 0, borderRadius: 3, paddingHorizontal: 4 },
-  picture: { ...PICTURE, borderRadius: 8 },
   comboPicture: { ...PICTURE, borderRadius: 8, backgroundColor: PLACEHOLDER, alignItems: 'center', justifyContent: 'center' },
   pictureBox: { minWidth: PICTURE.width, marginRight: 10 },
   badgeBox: { minWidth: 0, marginRight: 10 },

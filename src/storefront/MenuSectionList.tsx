@@ -4,13 +4,13 @@ import {
   FlatList,
   View,
   type FlatListProps,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
   StyleSheet,
 } from 'react-native';
 import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
+import { useMeasuredHeight } from '../ui/layout/useMeasuredHeight';
 import { Txt } from '../ui/Txt';
 import { MENU_FOOTER } from '../theme/colors';
 import { CellHeights } from './cell_heights';
@@ -101,10 +101,10 @@ const Cell = memo(function Cell({
   Separator,
   heights,
 }: CellProps): React.JSX.Element {
-  const onLayout = (e: LayoutChangeEvent) => heights.record(cell.cell, e.nativeEvent.layout.height);
-  if (cell.kind === 'header') return <View onLayout={onLayout}>{renderSectionHeader({ section: cell.section })}</View>;
+  const measured = useMeasuredHeight((height) => heights.record(cell.cell, height));
+  if (cell.kind === 'header') return <View {...measured}>{renderSectionHeader({ section: cell.section })}</View>;
   return (
-    <View onLayout={onLayout}>
+    <View {...measured}>
       {renderItem({ item: cell.item, index: cell.index, section: cell.section })}
       {cell.separated && Separator ? <Separator /> : null}
     </View>

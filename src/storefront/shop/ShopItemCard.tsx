@@ -1,9 +1,10 @@
 import type React from 'react';
-import { Image, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { MoneyNumberFormat } from '../../ui/format/MoneyNumberFormat';
 import { cart_count } from '../../ui/itemcard/cart_count';
 import { Check_online_item_Image } from '../../ui/items/Check_online_item_Image';
+import { ListPicture } from '../../ui/pictures/ListPicture';
 import { Tcho } from '../../ui/Tcho';
 import { Txt } from '../../ui/Txt';
 import { CBG, PREORDER, SHADOW, SURFACE } from '../../theme/colors';
@@ -35,7 +36,7 @@ export function ShopItemCard(p: ShopItemCardProps): React.JSX.Element {
   const count = useAppSelector((s) => cart_count(s.cart.items, p.id));
   const buyable = !!p.online && !!p.available;
   const picture = p.img ? (
-    <Image source={{ uri: p.img }} style={styles.sized} resizeMode="contain" />
+    <ListPicture uri={p.img} width={CARD_WIDTH} height={PICTURE_HEIGHT} fit="contain" />
   ) : (
     <View testID="shop-card-no-img" style={styles.centred}>
       <Txt w={700} c="g" lines={1} style={styles.label}>
@@ -102,7 +103,6 @@ export function ShopItemCard(p: ShopItemCardProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  sized: { width: CARD_WIDTH, height: PICTURE_HEIGHT },
   centred: {
     width: CARD_WIDTH,
     height: PICTURE_HEIGHT,

@@ -1,9 +1,10 @@
 import type React from 'react';
-import { Image, View, StyleSheet } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import { useAppSelector } from '../../core/store';
 import { MoneyNumberFormat } from '../format/MoneyNumberFormat';
 import { Check_online_item_Image } from '../items/Check_online_item_Image';
 import { Tcho } from '../Tcho';
+import { ListPicture } from '../pictures/ListPicture';
 import { Txt } from '../Txt';
 import { CBG, PLACEHOLDER, PREORDER } from '../../theme/colors';
 import { Add_item_btn } from '../widgets/Add_item_btn';
@@ -47,7 +48,11 @@ export function Itemcard<Item = unknown>(p: ItemcardProps<Item>): React.JSX.Elem
       );
   }
 
-  const picture = <Image source={p.img ? { uri: p.img } : undefined} style={styles.card} resizeMode="cover" />;
+  const picture = p.img ? (
+    <ListPicture uri={p.img} width={89} height={66} radius={9} background={PLACEHOLDER} />
+  ) : (
+    <View style={styles.card} />
+  );
 
   // The card's touchable and its add control sit side by side: one control never holds another.
   return (
