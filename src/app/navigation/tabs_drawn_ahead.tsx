@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import type { TabName } from '../../core/navigation/route_tables';
 import { idle, screensAhead } from './tab_screens_ahead';
 
@@ -14,19 +15,28 @@ interface Preloading {
   preload(name: (typeof TABS_DRAWN_AHEAD)[number]): void;
 }
 
-/** The tab bar's layout: its scenes, and the tabs drawn ahead in an idle moment. */
+/**
+ * The tab bar's layout: its scenes, and the tabs drawn ahead in idle moments while the tab bar is in sight.
+ * Its tabs can be tapped only then, and a screen the customer has opened over it is left to itself.
+ */
 export function TabsDrawnAhead({ navigation, children }: { navigation: Preloading; children: ReactNode }): ReactNode {
+  const inSight = useIsFocused();
+  const drawn = useRef(new Set<string>());
   useEffect(() => {
+    if (!inSight) return undefined;
     let live = true;
     void screensAhead.then(async () => {
       for (const name of TABS_DRAWN_AHEAD) {
+        if (drawn.current.has(name)) continue;
         await idle();
-        if (live) navigation.preload(name);
+        if (!live) return;
+        drawn.current.add(name);
+        navigation.preload(name);
       }
     });
     return () => {
       live = false;
     };
-  }, [navigation]);
+  }, [navigation, inSight]);
   return children;
 }
