@@ -51,8 +51,15 @@ export function useMenuLoad(request: MenuLoadRequest): MenuLoad {
   const asked = useRef(0);
   const latest = useRef(request);
   latest.current = request;
+  // The menu is asked for as the page is first drawn, not after: the drawing of the page and the
+  // service's answer then overlap. Kept until the page's loads begin, which take it as their first ask.
+  const [firstAsk] = useState(() => {
+    const asking = Get_vendor_menu_async(request.id);
+    asking.catch(() => undefined);
+    return asking;
+  });
 
-  const getMenus = () => {
+  const getMenus = (asking?: Promise<unknown>) => {
     const n = ++asked.current;
     setWaiting(true);
     setFailed(false);
@@ -63,7 +70,7 @@ export function useMenuLoad(request: MenuLoadRequest): MenuLoad {
       setFailed(true);
     };
     const timer = setTimeout(giveUp, MENU_WAIT_MS);
-    Get_vendor_menu_async(latest.current.id).then(
+    (asking ?? Get_vendor_menu_async(latest.current.id)).then(
       (answer) => {
         clearTimeout(timer);
         // A late answer still counts while no newer request has been made.
@@ -87,7 +94,7 @@ export function useMenuLoad(request: MenuLoadRequest): MenuLoad {
   useEffect(() => {
     const { id, shop } = latest.current;
     dispatch(Set_Veg(false));
-    getMenus();
+    getMenus(firstAsk);
     dispatch(
       Get_Dine_in_time({ id }, () => {
         if (mounted.current) setLoading(false);
@@ -112,7 +119,7 @@ export function useMenuLoad(request: MenuLoadRequest): MenuLoad {
     loading,
     waiting,
     failed,
-    retry: getMenus,
+    retry: () => getMenus(),
     sections,
     vegOnly: vegShown,
     setVegOnly: (on) => {

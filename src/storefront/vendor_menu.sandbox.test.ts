@@ -25,3 +25,19 @@ test('the vendor menu service answers from the database, and an id stays one pat
   expect(vendorMenuUrl('../admin?x=1')).toBe(sandboxSettings.QUV_BASE_URL + '..%2Fadmin%3Fx%3D1/menus');
   await expect(Get_vendor_menu_async('vendor-samaki-samaki/../vendor-upanga-dragon')).rejects.toBeDefined();
 });
+
+test('the request is under way when the call returns, so a page asking as it is drawn is not held a turn', async () => {
+  const seen: string[] = [];
+  const real = globalThis.fetch;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    seen.push(String(input));
+    return real(input, init);
+  }) as typeof fetch;
+  try {
+    const answer = Get_vendor_menu_async('vendor-samaki-samaki');
+    expect(seen).toEqual([vendorMenuUrl('vendor-samaki-samaki')]);
+    await expect(answer).resolves.toHaveProperty('data.online', true);
+  } finally {
+    globalThis.fetch = real;
+  }
+});
