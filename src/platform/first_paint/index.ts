@@ -32,23 +32,21 @@ function onFirstContentfulPaint(then: () => void): (() => void) | null {
 export function afterFirstPaint(then: () => void): () => void {
   let pending = true;
   let settled: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
   const run = () => {
     if (!pending) return;
     pending = false;
     stop();
     then();
   };
-  const soon = () => {
+  const stopObserving = onFirstContentfulPaint(() => {
     settled = setTimeout(run, 0);
-  };
+  });
+  // Without paint reports, the frame being drawn is the first paint.
+  if (!stopObserving) return afterNextPaint(then);
   const fallback = setTimeout(run, NO_PAINT_MS);
-  const stopObserving = onFirstContentfulPaint(soon);
-  if (!stopObserving) frame = requestAnimationFrame(soon);
   function stop(): void {
     clearTimeout(fallback);
     stopObserving?.();
-    if (frame !== undefined) cancelAnimationFrame(frame);
   }
   return () => {
     pending = false;
