@@ -41,11 +41,20 @@ const tests: E2ETest[] = [
       if (count < 8) throw new Error(`only ${count} show dates`);
       await dates.nth(3).click();
       await page.getByRole('heading', { name: 'Lumaplex Mlimani City' }).waitFor({ timeout: 15000 });
-      const renewals = await page.evaluate(() => {
-        const sb = (window as unknown as { __quvSandbox: { requests(): { path: string }[] } }).__quvSandbox;
-        return sb.requests().filter((r) => r.path === '/oauth2/token').length;
-      });
-      if (renewals < 4) throw new Error(`the expired token was not renewed (${renewals} token requests)`);
+      // The first date's cinema heading is still drawn while the new date's shows are asked for, so the
+      // renewal is waited for, not counted at once.
+      const tokenRequests = () =>
+        (window as unknown as { __quvSandbox: { requests(): { path: string }[] } }).__quvSandbox
+          .requests()
+          .filter((r) => r.path === '/oauth2/token').length;
+      const renewed = await page
+        .waitForFunction(`(${tokenRequests.toString()})() >= 4`, undefined, { timeout: 15000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!renewed)
+        throw new Error(`the expired token was not renewed (${await page.evaluate(tokenRequests)} token requests)`);
       const time = page.getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ }).first();
       const label = await time.getAttribute('aria-label');
       await time.click();
