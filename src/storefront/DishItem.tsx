@@ -37,6 +37,7 @@ export interface DishItemProps extends DishHandlers {
 }
 
 const PICTURE = { width: 89, height: 66 };
+const PICTURE_GAP = 10;
 
 function Badge({ text, bg }: { text: string; bg: string }): React.JSX.Element {
   return (
@@ -84,11 +85,20 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
   // A switched-on vendor outside its hours still takes the dishes it cooks for a later time.
   const orderable = p.online && (p.openNow !== false || data.preorder === true);
 
+  const badged = data.preorder === true || data.top3 === true;
+  // A picture drawn as it is, with nothing on it, keeps its own room and needs no box around it.
+  const bare = !!img && !badged && p.online && available;
   const picture = img ? (
     Check_online_item_Image(
       p.online,
       available,
-      <ListPicture uri={img} width={PICTURE.width} height={PICTURE.height} radius={8} />,
+      <ListPicture
+        uri={img}
+        width={PICTURE.width}
+        height={PICTURE.height}
+        radius={8}
+        mr={bare ? PICTURE_GAP : undefined}
+      />,
       { borderRadius: 8, paddingHorizontal: 4 },
       { txt_font_size: WINDOW_WIDTH / 39.272 },
       { next_online_time: timeOf(data.next_online_time) ?? undefined },
@@ -114,16 +124,18 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
         />
       );
     } else if (available && orderable) {
-      control = (
-        <View style={styles.box}>
-          <Add_item_btn onPress={() => p.onAddPress(data._id, data, img, combo ? 'true' : 'false')} />
-          {customizable || (combo && data.combo) ? (
+      const add = <Add_item_btn onPress={() => p.onAddPress(data._id, data, img, combo ? 'true' : 'false')} />;
+      control =
+        customizable || (combo && data.combo) ? (
+          <View style={styles.box}>
+            {add}
             <Txt s={8} lh={12} c="fr" mt={2}>
               + Customizable
             </Txt>
-          ) : null}
-        </View>
-      );
+          </View>
+        ) : (
+          add
+        );
     }
   }
 
@@ -137,7 +149,9 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
         onPress={() => p.onShow_press(rowId, data, img, quantity > 0)}
         style={styles.row2}
       >
-        {picture || data.preorder || data.top3 ? (
+        {bare ? (
+          picture
+        ) : picture || badged ? (
           <View style={picture ? styles.pictureBox : styles.badgeBox}>
             {picture}
             {data.preorder ? <Badge text="Pre Order" bg={PREORDER} /> : null}
@@ -169,9 +183,15 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   badge: { position: 'absolute', right: 0, top: 0, borderRadius: 3, paddingHorizontal: 4 },
-  comboPicture: { ...PICTURE, borderRadius: 8, backgroundColor: PLACEHOLDER, alignItems: 'center', justifyContent: 'center' },
-  pictureBox: { minWidth: PICTURE.width, marginRight: 10 },
-  badgeBox: { minWidth: 0, marginRight: 10 },
+  comboPicture: {
+    ...PICTURE,
+    borderRadius: 8,
+    backgroundColor: PLACEHOLDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureBox: { minWidth: PICTURE.width, marginRight: PICTURE_GAP },
+  badgeBox: { minWidth: 0, marginRight: PICTURE_GAP },
   spaced: { paddingHorizontal: 16, paddingTop: 12 },
   rule: { height: 1, backgroundColor: DIVIDER, marginTop: 8 },
   box: { alignItems: 'flex-end' },

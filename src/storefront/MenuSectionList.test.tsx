@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, Text, type CellRendererProps } from 'react-native';
 import type { MenuSection } from './menu_reply';
 import { FIRST_GUESS } from './cell_heights';
-import { flattenSections, MenuSectionList, RELEASE_AFTER_REST_MS } from './MenuSectionList';
+import { flattenSections, MenuSectionList, RELEASE_AFTER_REST_MS, type MenuCell } from './MenuSectionList';
 
 const sections: MenuSection[] = ['Starters', 'Grill', 'Desserts'].map((title, i) => ({
   title,
@@ -62,7 +62,10 @@ test('the highlight stays through the jump and follows the scroll again once the
   const list = screen.UNSAFE_getByType(FlatList);
   act(() => moveTo(2));
   const cells = flattenSections(sections.map((s, index) => ({ ...s, index })));
-  const report = (i: number) => ({ viewableItems: [{ item: cells[2 * i + 1], key: 'k', index: 2 * i + 1, isViewable: true }], changed: [] });
+  const report = (i: number) => ({
+    viewableItems: [{ item: cells[2 * i + 1], key: 'k', index: 2 * i + 1, isViewable: true }],
+    changed: [],
+  });
   act(() => list.props.onViewableItemsChanged(report(0)));
   expect(active()).toBe('Desserts');
   act(() => list.props.onMomentumScrollEnd());
@@ -70,7 +73,12 @@ test('the highlight stays through the jump and follows the scroll again once the
   act(() => list.props.onViewableItemsChanged(report(1)));
   expect(active()).toBe('Grill');
   // A section's header at the top counts as that section.
-  act(() => list.props.onViewableItemsChanged({ viewableItems: [{ item: cells[4], key: 'h', index: 4, isViewable: true }], changed: [] }));
+  act(() =>
+    list.props.onViewableItemsChanged({
+      viewableItems: [{ item: cells[4], key: 'h', index: 4, isViewable: true }],
+      changed: [],
+    }),
+  );
   expect(active()).toBe('Desserts');
 });
 
@@ -131,10 +139,17 @@ describe('a jump to a section far past the drawn rows', () => {
   test("drawn cells count at their drawn height, the others at their kind's average", () => {
     draw(long);
     const list = screen.UNSAFE_getByType(FlatList);
-    const cells = list.props.data as ReturnType<typeof flattenSections>;
+    const Frame = list.props.CellRendererComponent as React.ComponentType<CellRendererProps<MenuCell>>;
+    const cells = list.props.data as MenuCell[];
     const layoutOf = (index: number, height: number) => {
-      const cell = render(list.props.renderItem({ item: cells[index], index }));
-      fireEvent(cell.UNSAFE_root.children[0] as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+      const cell = render(
+        <Frame index={index} cellKey={cells[index].key} item={cells[index]} style={undefined}>
+          {null}
+        </Frame>,
+      );
+      fireEvent(cell.UNSAFE_root.children[0] as never, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
     };
     layoutOf(0, 50);
     layoutOf(1, 100);

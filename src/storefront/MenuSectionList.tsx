@@ -3,6 +3,7 @@ import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo,
 import {
   FlatList,
   View,
+  type CellRendererProps,
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -87,29 +88,43 @@ interface CellProps {
   renderItem: MenuRenderItem;
   renderSectionHeader: (info: { section: IndexedSection }) => React.ReactNode;
   Separator?: React.ComponentType;
-  heights: CellHeights;
 }
 
 /**
  * A cell redraws only when what it shows changes: the list redraws every mounted cell's frame on each of
  * its own updates (each window step as it scrolls), and that must not reach the rows inside.
  */
-const Cell = memo(function Cell({
-  cell,
-  renderItem,
-  renderSectionHeader,
-  Separator,
-  heights,
-}: CellProps): React.JSX.Element {
-  const measured = useMeasuredHeight((height) => heights.record(cell.cell, height));
-  if (cell.kind === 'header') return <View {...measured}>{renderSectionHeader({ section: cell.section })}</View>;
+const Cell = memo(function Cell({ cell, renderItem, renderSectionHeader, Separator }: CellProps): React.JSX.Element {
+  if (cell.kind === 'header') return <>{renderSectionHeader({ section: cell.section })}</>;
   return (
-    <View {...measured}>
+    <>
       {renderItem({ item: cell.item, index: cell.index, section: cell.section })}
       {cell.separated && Separator ? <Separator /> : null}
-    </View>
+    </>
   );
 });
+
+/**
+ * The list's own frame around each cell, which also measures it: one box per cell, where a frame of the
+ * list's and a measuring box of ours inside it would be two.
+ */
+function cellFrame(heights: CellHeights): React.ComponentType<CellRendererProps<MenuCell>> {
+  return function CellFrame({
+    index,
+    style,
+    onFocusCapture,
+    children,
+  }: CellRendererProps<MenuCell>): React.JSX.Element {
+    const measured = useMeasuredHeight((height) => heights.record(index, height));
+    // Kept for the phone, where the list follows the focused cell; the browser's View takes no such handler.
+    const focus = { onFocusCapture };
+    return (
+      <View style={style} {...focus} {...measured}>
+        {children}
+      </View>
+    );
+  };
+}
 
 interface TabStripHandle {
   set(index: number): void;
@@ -185,6 +200,7 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
   const headerCells = useMemo(() => cells.filter((c) => c.kind === 'header').map((c) => c.cell), [cells]);
   // Every section's place is known before it is drawn, so a jump to any of them lands the first time.
   const [heights] = useState(() => new CellHeights());
+  const [CellFrame] = useState(() => cellFrame(heights));
   heights.setSections(indexed.map((s) => s.data.length));
   const getItemLayout = useCallback((_: unknown, index: number) => heights.layout(index), [heights]);
 
@@ -195,10 +211,9 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         Separator={ItemSeparatorComponent}
-        heights={heights}
       />
     ),
-    [renderItem, renderSectionHeader, ItemSeparatorComponent, heights],
+    [renderItem, renderSectionHeader, ItemSeparatorComponent],
   );
 
   const at = useRef({ y: 0, height: 0 });
@@ -279,6 +294,7 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
         ref={list}
         data={cells}
         renderItem={drawCell}
+        CellRendererComponent={CellFrame}
         keyExtractor={keyOf}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}

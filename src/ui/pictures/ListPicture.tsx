@@ -11,6 +11,8 @@ export interface ListPictureProps {
   fit?: 'cover' | 'contain';
   /** Shown until the picture has come. */
   background?: string;
+  /** Room after it, so that a row needs no box around it for that alone. */
+  mr?: number;
 }
 
 const WEB = Platform.OS === 'web';
@@ -20,10 +22,24 @@ const WEB = Platform.OS === 'web';
  * draws, a task and a page layout each, whether or not anything asks for it; in the browser a row's
  * picture is drawn as a plain page image instead, fitted to its box as an Image would be.
  */
-export function ListPicture({ uri, width, height, radius = 0, fit = 'cover', background }: ListPictureProps): React.JSX.Element {
+export function ListPicture({
+  uri,
+  width,
+  height,
+  radius = 0,
+  fit = 'cover',
+  background,
+  mr,
+}: ListPictureProps): React.JSX.Element {
   const box = useMemo(
-    () => ({ width, height, borderRadius: radius, ...(background ? { backgroundColor: background } : {}) }),
-    [width, height, radius, background],
+    () => ({
+      width,
+      height,
+      borderRadius: radius,
+      ...(background ? { backgroundColor: background } : {}),
+      ...(mr ? { marginRight: mr } : {}),
+    }),
+    [width, height, radius, background, mr],
   );
   const pageStyle = useMemo(() => ({ ...box, display: 'block', objectFit: fit, flexShrink: 0 }), [box, fit]);
   if (WEB) return createElement('img', { src: uri, alt: '', draggable: false, decoding: 'async', style: pageStyle });
