@@ -34,6 +34,8 @@ export interface DishItemProps extends DishHandlers {
   online: boolean;
   /** Whether the vendor's hours hold the present; outside them only a pre-order can be added. */
   openNow?: boolean;
+  /** Another entry follows it in its section: the rule between them is drawn as the row's lower edge. */
+  separated?: boolean;
 }
 
 const PICTURE = { width: 89, height: 66 };
@@ -72,6 +74,7 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
           {String(data.name ?? '')}
         </Txt>
         <View style={styles.rule} />
+        {p.separated ? <View style={styles.titleRule} /> : null}
       </View>
     );
   }
@@ -140,7 +143,7 @@ export function DishItem(p: DishItemProps): React.JSX.Element {
   }
 
   return (
-    <View testID={`dish-${data.id}`} style={styles.row}>
+    <View testID={`dish-${data.id}`} style={p.separated ? styles.ruledRow : styles.row}>
       {/* The control stands beside the row's own button, not inside it. */}
       <Tcho
         testID={`open-dish-${data.id}`}
@@ -194,9 +197,19 @@ const styles = StyleSheet.create({
   badgeBox: { minWidth: 0, marginRight: PICTURE_GAP },
   spaced: { paddingHorizontal: 16, paddingTop: 12 },
   rule: { height: 1, backgroundColor: DIVIDER, marginTop: 8 },
+  // The title's box is padded, not inset, so its rule to the next entry is a line of its own.
+  titleRule: { height: 1, backgroundColor: DIVIDER },
   box: { alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, backgroundColor: FWHITE },
-  row2: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, backgroundColor: FWHITE },
+  ruledRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    backgroundColor: FWHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+  },
+  row2: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   fill: { flex: 1, marginRight: 8 },
   label: { color: TEXT },
   row3: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },

@@ -61,6 +61,8 @@ export type MenuRenderItem = (info: {
   item: MenuEntry;
   index: number;
   section: IndexedSection;
+  /** Another entry of its section follows it: the row draws the rule between them as its own edge. */
+  separated: boolean;
 }) => React.ReactElement | null;
 
 /** The sections as one run of cells: each section's header, then its entries. */
@@ -87,21 +89,15 @@ interface CellProps {
   cell: MenuCell;
   renderItem: MenuRenderItem;
   renderSectionHeader: (info: { section: IndexedSection }) => React.ReactNode;
-  Separator?: React.ComponentType;
 }
 
 /**
  * A cell redraws only when what it shows changes: the list redraws every mounted cell's frame on each of
  * its own updates (each window step as it scrolls), and that must not reach the rows inside.
  */
-const Cell = memo(function Cell({ cell, renderItem, renderSectionHeader, Separator }: CellProps): React.JSX.Element {
+const Cell = memo(function Cell({ cell, renderItem, renderSectionHeader }: CellProps): React.JSX.Element {
   if (cell.kind === 'header') return <>{renderSectionHeader({ section: cell.section })}</>;
-  return (
-    <>
-      {renderItem({ item: cell.item, index: cell.index, section: cell.section })}
-      {cell.separated && Separator ? <Separator /> : null}
-    </>
-  );
+  return <>{renderItem({ item: cell.item, index: cell.index, section: cell.section, separated: cell.separated })}</>;
 });
 
 /**
@@ -143,8 +139,6 @@ export interface MenuSectionListProps extends ListProps {
   sections: MenuSection[];
   renderItem: MenuRenderItem;
   renderSectionHeader: (info: { section: IndexedSection }) => React.ReactNode;
-  /** Drawn between the entries of a section. */
-  ItemSeparatorComponent?: React.ComponentType;
   renderTab: MenuTabBarProps['renderTab'];
   tabBarStyle?: MenuTabBarProps['tabBarStyle'];
   tabBarScrollViewStyle?: MenuTabBarProps['tabBarScrollViewStyle'];
@@ -169,7 +163,6 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     sections,
     renderItem,
     renderSectionHeader,
-    ItemSeparatorComponent,
     renderTab,
     tabBarStyle,
     tabBarScrollViewStyle,
@@ -206,14 +199,9 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
 
   const drawCell = useCallback(
     ({ item }: { item: MenuCell }) => (
-      <Cell
-        cell={item}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        Separator={ItemSeparatorComponent}
-      />
+      <Cell cell={item} renderItem={renderItem} renderSectionHeader={renderSectionHeader} />
     ),
-    [renderItem, renderSectionHeader, ItemSeparatorComponent],
+    [renderItem, renderSectionHeader],
   );
 
   const at = useRef({ y: 0, height: 0 });

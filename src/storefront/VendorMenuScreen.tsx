@@ -22,7 +22,7 @@ import { Loading } from '../ui/loaders/Loading';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
-import { BRAND, DIVIDER, SHADOW, SURFACE, TAB_IDLE } from '../theme/colors';
+import { BRAND, SHADOW, SURFACE, TAB_IDLE } from '../theme/colors';
 import { AddToCartSheet } from './AddToCartSheet';
 import { DishItem, type DishHandlers } from './DishItem';
 import { distanceText, tooFar, vendorDistance } from './distance_gate';
@@ -53,10 +53,6 @@ const NO_SECTIONS: MenuSection[] = [];
 const SCROLL_AFTER_MENU_MS = 500;
 const SCROLL_AFTER_VENDOR_MS = 1000;
 
-function Separator(): React.JSX.Element {
-  return <View style={styles.rule} />;
-}
-
 function SectionHeader({ section }: { section: IndexedSection }): React.JSX.Element {
   return (
     <View style={styles.row}>
@@ -84,9 +80,10 @@ const DishRow = memo(function DishRow(p: {
   data: MenuEntry;
   online: boolean;
   openNow: boolean;
+  separated: boolean;
   handlers: DishHandlers;
 }): React.JSX.Element {
-  return <DishItem data={p.data} online={p.online} openNow={p.openNow} {...p.handlers} />;
+  return <DishItem data={p.data} online={p.online} openNow={p.openNow} separated={p.separated} {...p.handlers} />;
 });
 
 function sectionIndex(sections: MenuSection[], params: VendorMenuParams): number {
@@ -196,7 +193,9 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
 
   const online = vendor?.online === true;
   const renderDish = useCallback<MenuRenderItem>(
-    ({ item }) => <DishRow data={item} online={online} openNow={openNow} handlers={paths.handlers} />,
+    ({ item, separated }) => (
+      <DishRow data={item} online={online} openNow={openNow} separated={separated} handlers={paths.handlers} />
+    ),
     [online, openNow, paths.handlers],
   );
 
@@ -267,7 +266,6 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           style={styles.box}
           contentContainerStyle={{ paddingBottom: 100 }}
           ListHeaderComponent={header(loading ? 'loading' : 'menu')}
-          ItemSeparatorComponent={Separator}
           renderItem={renderDish}
           renderSectionHeader={SectionHeader}
           renderTab={menuTab}
@@ -347,7 +345,6 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
 export default VendorMenuScreen;
 
 const styles = StyleSheet.create({
-  rule: { height: 1, backgroundColor: DIVIDER, marginHorizontal: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
