@@ -22,6 +22,7 @@ import { Loading } from '../ui/loaders/Loading';
 import { ModalSheet, type ModalSheetHandle } from '../ui/sheets/ModalSheet';
 import { Tost } from '../ui/Tost';
 import { Txt } from '../ui/Txt';
+import { useDrawnInSlices } from '../ui/hooks/useDrawnInSlices';
 import { BRAND, SHADOW, SURFACE, TAB_IDLE } from '../theme/colors';
 import { AddToCartSheet } from './AddToCartSheet';
 import { DishItem, type DishHandlers } from './DishItem';
@@ -113,6 +114,7 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   const [clickedOffer, setClickedOffer] = useState<{ offer: OfferCoupon; n: number } | null>(null);
   const [pendingItem, setPendingItem] = useState(false);
   const [sheetReady, setSheetReady] = useState(false);
+  const drawn = useDrawnInSlices();
 
   const login = useRef<LoginSheetHandle>(null);
   const offerSheet = useRef<ModalSheetHandle>(null);
@@ -250,6 +252,9 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   );
 
   const loading = form === 'loading';
+  // The tap that opens the page draws its bare card; the page itself follows in slices while the menu's
+  // request and the vendor's reads are answered.
+  if (!drawn) return <View style={PAGE} testID="VendorMenuScreen" />;
   return (
     <View style={PAGE} testID="VendorMenuScreen">
       <StatusBar barStyle="light-content" />

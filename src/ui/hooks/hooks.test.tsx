@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useBusy, type Busy } from './useBusy';
+import { useDrawnInSlices } from './useDrawnInSlices';
 import { useEachFocus, type FocusEvents } from './useEachFocus';
 import { useMounted } from './useMounted';
 
@@ -78,5 +79,21 @@ describe('useMounted and useBusy', () => {
     expect(busy.now.current).toBe(false);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('useDrawnInSlices', () => {
+  test('the first frame is drawn bare and the rest follows once, after it has been committed', () => {
+    const seen: boolean[] = [];
+    const committed: boolean[] = [];
+    function Screen() {
+      const drawn = useDrawnInSlices();
+      seen.push(drawn);
+      return <Text ref={() => committed.push(drawn)}>{drawn ? 'content' : 'bare'}</Text>;
+    }
+    render(<Screen />);
+    expect(committed[0]).toBe(false);
+    expect(screen.getByText('content')).toBeTruthy();
+    expect([...new Set(seen)]).toEqual([false, true]);
   });
 });
