@@ -11,6 +11,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import { CategoryEmptyIcon } from '../img/pictures/CategoryEmptyIcon';
+import { useDrawnInSlices } from '../ui/hooks/useDrawnInSlices';
 import { useMeasuredHeight } from '../ui/layout/useMeasuredHeight';
 import { Txt } from '../ui/Txt';
 import { MENU_FOOTER } from '../theme/colors';
@@ -179,6 +180,8 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
     ...listProps
   } = p;
   const strip = useRef<TabStripHandle>(null);
+  // The strip comes into sight only as the list is scrolled: it is drawn after the first rows.
+  const stripDrawn = useDrawnInSlices(!placeholder);
   const block = useRef(false);
   const list = useRef<FlatList<MenuCell>>(null);
   const timers = useRef<{
@@ -327,7 +330,7 @@ export function MenuSectionList(p: MenuSectionListProps): React.JSX.Element {
           )
         }
       />
-      {placeholder ? null : (
+      {placeholder || !stripDrawn ? null : (
         <TabStrip
           ref={strip}
           sections={indexed}

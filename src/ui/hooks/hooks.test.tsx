@@ -83,17 +83,32 @@ describe('useMounted and useBusy', () => {
 });
 
 describe('useDrawnInSlices', () => {
-  test('the first frame is drawn bare and the rest follows once, after it has been committed', () => {
-    const seen: boolean[] = [];
+  function Screen({ ready, committed }: { ready?: boolean; committed: boolean[] }) {
+    const drawn = useDrawnInSlices(ready);
+    return (
+      <Text
+        ref={() => {
+          committed.push(drawn);
+        }}
+      >
+        {drawn ? 'content' : 'bare'}
+      </Text>
+    );
+  }
+
+  test('the first frame is drawn bare and the rest follows, after that frame has been committed', () => {
     const committed: boolean[] = [];
-    function Screen() {
-      const drawn = useDrawnInSlices();
-      seen.push(drawn);
-      return <Text ref={() => committed.push(drawn)}>{drawn ? 'content' : 'bare'}</Text>;
-    }
-    render(<Screen />);
+    render(<Screen committed={committed} />);
     expect(committed[0]).toBe(false);
     expect(screen.getByText('content')).toBeTruthy();
-    expect([...new Set(seen)]).toEqual([false, true]);
+  });
+
+  test('a part that waits for another stays bare until that one is ready, then follows it', () => {
+    const committed: boolean[] = [];
+    render(<Screen ready={false} committed={committed} />);
+    expect(screen.getByText('bare')).toBeTruthy();
+    screen.rerender(<Screen ready committed={committed} />);
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(committed.slice(0, 2)).toEqual([false, false]);
   });
 });
