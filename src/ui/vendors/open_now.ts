@@ -15,9 +15,9 @@ function asDate(t: TimeLike): Date | null {
   return d.isValid() ? d.toDate() : null;
 }
 
-/** The local time of day as "HH:mm:ss", which orders like the time itself. */
-function timeOfDay(d: Date): string {
-  return dayjs(d).format('HH:mm:ss');
+/** The local time of day in whole seconds since midnight, which orders like the time itself. */
+function timeOfDay(d: Date): number {
+  return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
 }
 
 /**
