@@ -115,8 +115,6 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
   const [pendingItem, setPendingItem] = useState(false);
   const [sheetReady, setSheetReady] = useState(false);
   const drawn = useDrawnInSlices();
-  // The sheets show nothing until they are opened: they follow the page, out of the way of its menu.
-  const sheetsDrawn = useDrawnInSlices(drawn);
 
   const login = useRef<LoginSheetHandle>(null);
   const offerSheet = useRef<ModalSheetHandle>(null);
@@ -303,9 +301,9 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
           {retry ? retryCard : null}
         </ScrollView>
       )}
-      {loading ? null : <StoreFootercart navigation={navigation} />}
-      {loading || !sheetsDrawn ? null : (
+      {loading ? null : (
         <>
+          <StoreFootercart navigation={navigation} />
           <AddToCartSheet
             show={(open) => {
               paths.show_add2cart.current = open;
@@ -341,10 +339,6 @@ export function VendorMenuScreen({ navigation, route }: ScreenProps<'SingleResta
             onBtn1={paths.closePrompt}
             onBtn2={paths.Change_Vendor_in_Cart}
           />
-        </>
-      )}
-      {loading ? null : (
-        <>
           {paths.top_loading ? <Loading top /> : null}
           {load.waiting ? <MenuLoadingOverlay /> : null}
         </>
