@@ -40,6 +40,7 @@ export interface DishItemProps extends DishHandlers {
 
 const PICTURE = { width: 89, height: 66 };
 const PICTURE_GAP = 10;
+const ROW = { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, backgroundColor: FWHITE } as const;
 
 function Badge({ text, bg }: { text: string; bg: string }): React.JSX.Element {
   return (
@@ -200,15 +201,8 @@ const styles = StyleSheet.create({
   // The title's box is padded, not inset, so its rule to the next entry is a line of its own.
   titleRule: { height: 1, backgroundColor: DIVIDER },
   box: { alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, backgroundColor: FWHITE },
-  ruledRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    backgroundColor: FWHITE,
-    borderBottomWidth: 1,
-    borderBottomColor: DIVIDER,
-  },
+  row: ROW,
+  ruledRow: { ...ROW, borderBottomWidth: 1, borderBottomColor: DIVIDER },
   row2: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   fill: { flex: 1, marginRight: 8 },
   label: { color: TEXT },
