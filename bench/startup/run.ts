@@ -1,8 +1,6 @@
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { cpus, loadavg } from 'node:os';
-import { testSettings } from '../../src/test/test_settings';
 import { launchBrowser } from '../../e2e/harness';
+import { writeAppSettings } from './app_settings';
 import { makeBuilds, type BuildName } from './builds';
 import { coldAndSecond, PROFILES, type Sample } from './measure';
 import { serveBuild } from './server';
@@ -34,7 +32,7 @@ async function main(): Promise<void> {
   const names: BuildName[] = ['floor', 'app', 'sandbox'];
   const servers = await Promise.all(names.map((name) => serveBuild(builds.dirs[name])));
   const url = Object.fromEntries(names.map((name, i) => [name, servers[i].url])) as Record<BuildName, string>;
-  writeFileSync(join(builds.dirs.app, 'settings.json'), JSON.stringify({ ...testSettings, MAPS_BASE_URL: url.app.replace(/\/$/, '') }));
+  writeAppSettings(builds.dirs.app, url.app);
   const browser = await launchBrowser();
   const cells: Cell[] = [];
   try {

@@ -7,6 +7,10 @@ import Svg, { Circle } from 'react-native-svg';
 
 /** The least app on the same stack: four empty tabs with an icon each, nothing loaded before them. */
 
+// Off, the tab bar matches the app's, which shows no labels. On, the floor paints a line of text: an
+// audit that scores the largest contentful paint finds none in icons alone and gives no score.
+declare const __FLOOR_LABELS__: boolean;
+
 const Tab = createBottomTabNavigator();
 const tabs = ['Home', 'Cart', 'History', 'Profile'];
 
@@ -26,7 +30,7 @@ function Floor(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarIcon: Dot }}>
+        <Tab.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: __FLOOR_LABELS__, tabBarIcon: Dot }}>
           {tabs.map((name) => (
             <Tab.Screen key={name} name={name} component={Empty} />
           ))}

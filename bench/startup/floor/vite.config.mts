@@ -5,6 +5,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 export default defineConfig({
   root: 'bench/startup/floor',
   plugins: [reactNativeWeb()],
+  define: { __FLOOR_LABELS__: JSON.stringify(process.env.QUV_FLOOR_LABELS === 'on') },
   build: {
     emptyOutDir: true,
     chunkSizeWarningLimit: 8192,
