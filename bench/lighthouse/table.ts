@@ -1,4 +1,5 @@
 import type { Audit } from './audit';
+import { median } from '../median';
 
 export type Audited = 'floor' | 'app';
 
@@ -14,12 +15,6 @@ const COLUMNS: { head: string; value(a: Audit): number; digits: number }[] = [
   { head: 'CLS', value: (a) => a.cls, digits: 3 },
 ];
 
-export function median(values: number[]): number {
-  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** Medians per build, each run's score beside them, then the goal on the score. */
 export function printTable(runs: Record<Audited, Audit[]>): void {

@@ -5,6 +5,7 @@ import { makeBuilds, type BuildName } from './builds';
 import { coldAndSecond, PROFILES, type Sample } from './measure';
 import { serveBuild } from './server';
 import { printTables, type Cell } from './table';
+import { median } from '../median';
 
 /**
  * Start-up of the app against a floor app on the same stack: each run visits the floor, the app
@@ -19,11 +20,6 @@ const ONLY = process.env.BENCH_STARTUP_PROFILES?.split(',');
 const FIXED_WAIT_MS = 500;
 const WAIT: Record<BuildName, number> = { floor: 0, app: FIXED_WAIT_MS, sandbox: FIXED_WAIT_MS };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 async function main(): Promise<void> {
   const t0 = performance.now();

@@ -8,6 +8,7 @@ import { serveBuild } from '../startup/server';
 import { appRun, type AppSample } from './app_steps';
 import { floorRun, type FloorSample } from './floor_steps';
 import { PROBE } from './probe';
+import { median } from '../median';
 
 /**
  * The long menu and the taps, at a mid-range phone's CPU (4× slow-down): the sandbox build against a
@@ -22,12 +23,6 @@ const CPU = 4;
 const PAY_NOW_WAIT_MS = 1000;
 const SHEET_OPEN_WAIT_MS = 200;
 
-function median(values: number[]): number {
-  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function vite(outDir: string, config: string): void {
   const done = spawnSync('npx', ['vite', 'build', '--config', config, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
