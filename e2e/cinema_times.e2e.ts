@@ -23,7 +23,8 @@ const tests: E2ETest[] = [
       await page.goto(`${url}?as=amina`);
       await openFilm(page);
       // A later day shows every hall's times, not only those still ahead today.
-      await page.getByRole('radiogroup').first().getByRole('radio').nth(1).click().catch(() => undefined);
+      // The strip's days are named "Monday 28 December"; the second lies wholly ahead, whatever the hour.
+      await page.getByRole('radio', { name: /^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+$/ }).nth(1).click();
       await page.getByTestId('show-times').first().waitFor({ timeout: 15000 });
       const rows = await page.getByTestId('show-times').evaluateAll((els) =>
         els.map((row) =>
