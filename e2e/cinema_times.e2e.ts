@@ -11,7 +11,10 @@ async function openFilm(page: Page): Promise<void> {
   await page.getByTestId('MovieScreen').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Zanzibar Express' }).click({ timeout: 15000 });
   await page.getByTestId('MovieDetails').waitFor({ timeout: 15000 });
-  await page.getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ }).first().waitFor({ timeout: 15000 });
+  await page
+    .getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ })
+    .first()
+    .waitFor({ timeout: 15000 });
 }
 
 const available = (page: Page) => page.getByRole('checkbox', { name: /^Seat [A-Z]+\d+, available$/ });
@@ -24,8 +27,19 @@ const tests: E2ETest[] = [
       await openFilm(page);
       // A later day shows every hall's times, not only those still ahead today.
       // The strip's days are named "Monday 28 December"; the second lies wholly ahead, whatever the hour.
-      await page.getByRole('radio', { name: /^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+$/ }).nth(1).click();
-      await page.getByTestId('show-times').first().waitFor({ timeout: 15000 });
+      await page
+        .getByRole('radio', { name: /^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+$/ })
+        .nth(1)
+        .click();
+      // Today's times are drawn until the later day's have come.
+      await page.waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="show-times"]')).some(
+            (row) => row.querySelectorAll('[role="radio"]').length > 2,
+          ),
+        null,
+        { timeout: 15000 },
+      );
       const rows = await page.getByTestId('show-times').evaluateAll((els) =>
         els.map((row) =>
           Array.from(row.querySelectorAll('[role="radio"]')).map((b) => {
@@ -36,8 +50,11 @@ const tests: E2ETest[] = [
       );
       for (const row of rows) {
         // Reading order on the page: line by line, left to right.
-        const drawn = [...row].sort((a, b) => (Math.abs(a.y - b.y) > 4 ? a.y - b.y : a.x - b.x)).map((b) => minutes(b.text));
-        if (drawn.some((m, i) => i > 0 && m < drawn[i - 1])) throw new Error(`show times out of order: ${row.map((b) => b.text)}`);
+        const drawn = [...row]
+          .sort((a, b) => (Math.abs(a.y - b.y) > 4 ? a.y - b.y : a.x - b.x))
+          .map((b) => minutes(b.text));
+        if (drawn.some((m, i) => i > 0 && m < drawn[i - 1]))
+          throw new Error(`show times out of order: ${row.map((b) => b.text)}`);
       }
       if (!rows.some((row) => row.length > 2)) throw new Error('no location with several halls to compare');
       await shot('show-times-in-order');
@@ -48,7 +65,10 @@ const tests: E2ETest[] = [
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=amina`);
       await openFilm(page);
-      await page.getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ }).first().click();
+      await page
+        .getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ })
+        .first()
+        .click();
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByTestId('seat-plan').waitFor({ timeout: 15000 });
       await available(page).first().click();
@@ -60,7 +80,9 @@ const tests: E2ETest[] = [
       await page.getByTestId('book-now').click();
       await page.getByRole('dialog', { name: 'Terms & Conditions' }).getByRole('button', { name: 'Accept' }).click();
       await page.getByTestId('MovieContactDetail').waitFor({ timeout: 15000 });
-      const until = await page.evaluate(() => (window as any).__quvSandbox.state().movie.location.reservationHold?.until as number);
+      const until = await page.evaluate(
+        () => (window as any).__quvSandbox.state().movie.location.reservationHold?.until as number,
+      );
       if (!until) throw new Error('no reservation held');
       await page.waitForTimeout(5000);
 
@@ -75,7 +97,8 @@ const tests: E2ETest[] = [
       const shown = (await page.getByTestId('movie-timer').textContent()) ?? '';
       const [m, s] = shown.split(':').map(Number);
       const left = Math.ceil((until - Date.now()) / 1000);
-      if (shown === '10:00' || Math.abs(m * 60 + s - left) > 3) throw new Error(`the hold shows ${shown}, the reservation has ${left} s`);
+      if (shown === '10:00' || Math.abs(m * 60 + s - left) > 3)
+        throw new Error(`the hold shows ${shown}, the reservation has ${left} s`);
       await shot('seat-hold-on-re-entry');
     },
   },
@@ -84,7 +107,10 @@ const tests: E2ETest[] = [
     async run({ page, url, shot }) {
       await page.goto(`${url}?as=amina&pay=failed`);
       await openFilm(page);
-      await page.getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ }).first().click();
+      await page
+        .getByRole('radio', { name: /^\d\d:\d\d [AP]M$/ })
+        .first()
+        .click();
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByTestId('seat-plan').waitFor({ timeout: 15000 });
       await available(page).first().click();
@@ -122,7 +148,8 @@ const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByText('Your transaction has failed').waitFor({ timeout: 20000 });
       const seen = await page.evaluate(() => (window as any).__alertSeen as { alert: boolean; underneath: boolean });
-      if (!seen.alert || seen.underneath) throw new Error(`the wait's dialog is still drawn under the alert: ${JSON.stringify(seen)}`);
+      if (!seen.alert || seen.underneath)
+        throw new Error(`the wait's dialog is still drawn under the alert: ${JSON.stringify(seen)}`);
       await shot('wait-closed-then-alert');
     },
   },
