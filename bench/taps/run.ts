@@ -4,10 +4,12 @@ import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness';
+import { writeAppSettings } from '../startup/app_settings';
 import { serveBuild } from '../startup/server';
 import { appRun, type AppSample } from './app_steps';
 import { floorRun, type FloorSample } from './floor_steps';
 import { PROBE } from './probe';
+import { restingHeapMB } from './sandbox_share';
 import { median } from '../median';
 
 /**
@@ -24,10 +26,10 @@ const PAY_NOW_WAIT_MS = 1000;
 const SHEET_OPEN_WAIT_MS = 200;
 
 
-function vite(outDir: string, config: string): void {
+function vite(outDir: string, config: string, sandbox: 'on' | 'off' = 'on'): void {
   const done = spawnSync('npx', ['vite', 'build', '--config', config, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, QUV_SANDBOX: 'on' },
+    env: { ...process.env, QUV_SANDBOX: sandbox },
   });
   if (done.status !== 0) throw new Error(`build with ${config} failed`);
 }
@@ -57,7 +59,9 @@ async function inContext<T>(browser: Browser, run: (page: Page, cdp: import('pla
   }
 }
 
-type Row = { head: string; floor?: (s: FloorSample) => number; app: (s: AppSample) => number; unit: string; digits?: number };
+/** An app run, with what the sandbox held of the page's heap at rest in the same run. */
+type AppRun = AppSample & { sandboxShareMB: number };
+type Row = { head: string; floor?: (s: FloorSample) => number; app: (s: AppRun) => number; unit: string; digits?: number };
 
 const ROWS: Row[] = [
   { head: 'open the long menu → first dishes drawn', floor: (s) => s.open, app: (s) => s.open, unit: 'ms' },
@@ -67,6 +71,8 @@ const ROWS: Row[] = [
   { head: 'JS heap after (collected)', floor: (s) => s.heapMB, app: (s) => s.heapMB, unit: 'MB', digits: 1 },
   { head: '  the app before the menu opens', app: (s) => s.heapBeforeMB, unit: 'MB', digits: 1 },
   { head: '  the menu\'s own (after less before)', app: (s) => s.heapMB - s.heapBeforeMB, unit: 'MB', digits: 1 },
+  { head: '  the sandbox\'s share, at rest (see below)', app: (s) => s.sandboxShareMB, unit: 'MB', digits: 1 },
+  { head: '  the heap after, less that share', floor: (s) => s.heapMB, app: (s) => s.heapMB - s.sandboxShareMB, unit: 'MB', digits: 1 },
   { head: 'quantity "+" → the new number drawn', floor: (s) => s.plus, app: (s) => s.plus, unit: 'ms' },
   { head: '"+ Add" → the add sheet drawn (its first frame)', app: (s) => s.addSheetFirst, unit: 'ms' },
   { head: `  the same, less its fixed ${SHEET_OPEN_WAIT_MS} ms wait`, app: (s) => s.addSheetFirst - SHEET_OPEN_WAIT_MS, unit: 'ms' },
@@ -85,23 +91,36 @@ async function main(): Promise<void> {
   const t0 = performance.now();
   console.log(`taps: ${RUNS} runs at ${CPU}× CPU, ${cpus().length} cores, load ${loadavg().map((l) => l.toFixed(1)).join(' ')}`);
   const root = mkdtempSync(join(tmpdir(), 'quv-bench-taps-'));
-  const dirs = { floor: join(root, 'floor'), app: process.env.BENCH_TAPS_APP_DIR ?? join(root, 'app') };
+  const dirs = {
+    floor: join(root, 'floor'),
+    app: process.env.BENCH_TAPS_APP_DIR ?? join(root, 'app'),
+    production: join(root, 'production'),
+  };
   vite(dirs.floor, 'bench/taps/floor/vite.config.mts');
   if (!process.env.BENCH_TAPS_APP_DIR) vite(dirs.app, 'vite.config.mts');
-  const [floorServer, appServer] = await Promise.all([serveBuild(dirs.floor), serveBuild(dirs.app)]);
+  vite(dirs.production, 'vite.config.mts', 'off');
+  const [floorServer, appServer, productionServer] = await Promise.all([
+    serveBuild(dirs.floor),
+    serveBuild(dirs.app),
+    serveBuild(dirs.production),
+  ]);
+  writeAppSettings(dirs.production, productionServer.url);
   const browser = await launchBrowser();
   const floors: FloorSample[] = [];
-  const apps: AppSample[] = [];
+  const apps: AppRun[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       floors.push(await inContext(browser, (page, cdp) => floorRun(page, cdp, floorServer.url)));
-      apps.push(await inContext(browser, (page, cdp) => appRun(page, cdp, appServer.url)));
+      const sample = await inContext(browser, (page, cdp) => appRun(page, cdp, appServer.url));
+      const withSandbox = await inContext(browser, (page, cdp) => restingHeapMB(page, cdp, appServer.url));
+      const without = await inContext(browser, (page, cdp) => restingHeapMB(page, cdp, productionServer.url));
+      apps.push({ ...sample, sandboxShareMB: withSandbox - without });
       console.log(`  run ${run + 1} done at ${((performance.now() - t0) / 1000).toFixed(0)} s`);
       if (process.env.BENCH_TAPS_VERBOSE) console.log(JSON.stringify({ floor: floors.at(-1), app: apps.at(-1) }));
     }
   } finally {
     await browser.close();
-    await Promise.all([floorServer.close(), appServer.close()]);
+    await Promise.all([floorServer.close(), appServer.close(), productionServer.close()]);
     rmSync(root, { recursive: true, force: true });
   }
 
@@ -119,8 +138,8 @@ async function main(): Promise<void> {
   for (const l of lines) console.log(line(l));
 
   const jumps = apps.map((s) => s.jump);
-  const m = (pick: (s: AppSample) => number) => median(apps.map(pick));
-  const ratio = (pick: (s: FloorSample) => number, pickApp: (s: AppSample) => number) => m(pickApp) / median(floors.map(pick));
+  const m = (pick: (s: AppRun) => number) => median(apps.map(pick));
+  const ratio = (pick: (s: FloorSample) => number, pickApp: (s: AppRun) => number) => m(pickApp) / median(floors.map(pick));
   const goals: [boolean, string][] = [
     [ratio((s) => s.open, (s) => s.open) <= 1.5, `menu open → first dishes ≤ 1.5× the floor: ${ratio((s) => s.open, (s) => s.open).toFixed(2)}×`],
     [ratio((s) => s.scrollScriptMs, (s) => s.scrollScriptMs) <= 1.3, `scripting during a full scroll ≤ 1.3×: ${ratio((s) => s.scrollScriptMs, (s) => s.scrollScriptMs).toFixed(2)}×`],
@@ -133,6 +152,12 @@ async function main(): Promise<void> {
     [m((s) => s.tabSwitch) <= 300, `a tab switch ≤ 300 ms: ${fmt(m((s) => s.tabSwitch))} ms`],
   ];
   console.log('\nGoals:\n' + goals.map(([ok, t]) => `  ${ok ? 'met   ' : 'MISSED'} ${t}`).join('\n'));
+  // The goal stays on the whole heap; this says how much of it is the sandbox's, measured, not guessed.
+  console.log(
+    `\nThe sandbox's share at rest: the sandbox build's heap at the tab bar less the production build's, for a guest,\n` +
+      `in the same run: ${fmt(m((s) => s.sandboxShareMB), 2)} MB. The heap after, less it: ` +
+      `${ratio((s) => s.heapMB, (s) => s.heapMB - s.sandboxShareMB).toFixed(2)}× the floor (its services' work during the menu is not taken off).`,
+  );
   console.log(`\nload at the end ${loadavg().map((l) => l.toFixed(1)).join(' ')}; total ${((performance.now() - t0) / 1000).toFixed(1)} s`);
 }
 
