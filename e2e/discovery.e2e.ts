@@ -67,7 +67,14 @@ const tests: E2ETest[] = [
       await page.getByRole('radio', { name: 'All' }).click();
       await page.getByTestId('vendor-card-vendor-mamma-mia-pizzeria').waitFor();
 
-      // The search of the cover's header finds a dish and its restaurant.
+      // The search of the cover's header finds a dish and its restaurant. A dish opens its add sheet only
+      // while the restaurant is open: it is kept open all day, whatever the hour the test runs at.
+      await page.evaluate(async (id) => {
+        const sb = (window as any).__quvSandbox;
+        await sb.db().doc(`Vendors/${id}`).update({
+          working_time: { time_from: new Date(2024, 0, 1, 0, 0, 0), time_to: new Date(2024, 0, 1, 23, 59, 59) },
+        });
+      }, BIRYANI_CORNER);
       await page.getByTestId('location-search').first().click();
       const field = page.getByPlaceholder('Search for restaurants, dishes…');
       await field.waitFor({ timeout: 10000 });

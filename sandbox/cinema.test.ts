@@ -83,7 +83,7 @@ describe('the cinema API', () => {
 describe('the programme', () => {
   test.each([
     [new Date(2026, 11, 26, 9), '2026-12-26', '2027-01-03'],
-    [new Date(2027, 1, 27, 9), '2027-02-27', '2027-03-06'],
+    [new Date(2027, 1, 27, 9), '2027-02-27', '2027-03-07'],
     [new Date(2027, 4, 2, 9), '2027-05-02', '2027-06-03'],
   ])('from %s runs from %s over a month end to %s', (today, first, last) => {
     const days = programmeDays(today);

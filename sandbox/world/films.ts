@@ -214,14 +214,15 @@ export function dayText(date: Date): string {
 }
 
 /**
- * The programme's days: from today to the third day of next month, and never fewer than eight, so the
- * date strip always crosses a month end.
+ * The programme's days: from today to the third day of next month, so the date strip always crosses a
+ * month end, and never fewer than eight after today, so that eight are left once today's shows have all
+ * begun.
  */
 export function programmeDays(today: Date = new Date()): string[] {
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   const end = new Date(today.getFullYear(), today.getMonth() + 1, 3);
   const days: string[] = [];
-  for (let d = new Date(start); d <= end || days.length < 8; d.setDate(d.getDate() + 1)) days.push(dayText(d));
+  for (let d = new Date(start); d <= end || days.length < 9; d.setDate(d.getDate() + 1)) days.push(dayText(d));
   return days;
 }
 
