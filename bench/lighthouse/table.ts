@@ -15,7 +15,6 @@ const COLUMNS: { head: string; value(a: Audit): number; digits: number }[] = [
   { head: 'CLS', value: (a) => a.cls, digits: 3 },
 ];
 
-
 /** Medians per build, each run's score beside them, then the goal on the score. */
 export function printTable(runs: Record<Audited, Audit[]>): void {
   const builds: Audited[] = ['floor', 'app'];

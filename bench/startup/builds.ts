@@ -21,7 +21,7 @@ const ALL: readonly BuildName[] = ['floor', 'app', 'sandbox'];
 
 // Vite runs in a process of its own: under this script's loader the helpers it writes into the
 // bundle from its own functions would carry the loader's name wrappers.
-function vite(outDir: string, config: string, env: Record<string, string>): void {
+export function vite(outDir: string, config: string, env: Record<string, string>): void {
   const done = spawnSync('npx', ['vite', 'build', '--config', config, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, ...env },

@@ -1,10 +1,10 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness';
 import { writeAppSettings } from '../startup/app_settings';
+import { vite } from '../startup/builds';
 import { serveBuild } from '../startup/server';
 import { appRun, type AppSample } from './app_steps';
 import { floorRun, type FloorSample } from './floor_steps';
@@ -24,15 +24,6 @@ const CPU = 4;
 // opens 200 ms after its call (then slides in: its first frame counts as drawn, the slide is its own).
 const PAY_NOW_WAIT_MS = 1000;
 const SHEET_OPEN_WAIT_MS = 200;
-
-
-function vite(outDir: string, config: string, sandbox: 'on' | 'off' = 'on'): void {
-  const done = spawnSync('npx', ['vite', 'build', '--config', config, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, QUV_SANDBOX: sandbox },
-  });
-  if (done.status !== 0) throw new Error(`build with ${config} failed`);
-}
 
 async function inContext<T>(browser: Browser, run: (page: Page, cdp: import('playwright-core').CDPSession) => Promise<T>): Promise<T> {
   const context = await browser.newContext({
@@ -96,9 +87,9 @@ async function main(): Promise<void> {
     app: process.env.BENCH_TAPS_APP_DIR ?? join(root, 'app'),
     production: join(root, 'production'),
   };
-  vite(dirs.floor, 'bench/taps/floor/vite.config.mts');
-  if (!process.env.BENCH_TAPS_APP_DIR) vite(dirs.app, 'vite.config.mts');
-  vite(dirs.production, 'vite.config.mts', 'off');
+  vite(dirs.floor, 'bench/taps/floor/vite.config.mts', { QUV_SANDBOX: 'on' });
+  if (!process.env.BENCH_TAPS_APP_DIR) vite(dirs.app, 'vite.config.mts', { QUV_SANDBOX: 'on' });
+  vite(dirs.production, 'vite.config.mts', { QUV_SANDBOX: 'off' });
   const [floorServer, appServer, productionServer] = await Promise.all([
     serveBuild(dirs.floor),
     serveBuild(dirs.app),
