@@ -92,6 +92,20 @@ describe('documents', () => {
     expect((await ref.get())._data).toEqual({ m: { list: [1] } });
   });
 
+
+  test('a snapshot read only after later writes still holds the fields of its moment', async () => {
+    const ref = db.doc('c/x');
+    await ref.set({ n: 1, m: { a: 1 }, list: [1] });
+    const [early] = (await db.collection('c').get()).docs;
+    const byRef = await ref.get();
+    await ref.update({ n: 2, 'm.a': 2, list: FieldValue.arrayUnion(2) });
+    await ref.set({ other: true });
+    expect(early.get('n')).toBe(1);
+    expect(byRef.get('list')).toBe(byRef.data()!.list);
+    expect({ ...early }).toMatchObject({ id: 'x', _data: { n: 1, m: { a: 1 }, list: [1] } });
+    expect(JSON.parse(JSON.stringify(byRef))._data).toEqual({ n: 1, m: { a: 1 }, list: [1] });
+    expect((await ref.get()).data()).toEqual({ other: true });
+  });
   test('a reference read from a document cannot be turned into another one', async () => {
     const ref = db.doc('Orders/o1');
     await ref.set({ vendor: db.doc('Vendors/v1'), list: [db.doc('Vendors/v2')] });
