@@ -92,6 +92,25 @@ const tests: E2ETest[] = [
       await shot('order-route');
     },
   },
+  {
+    name: 'at rest, with the tabs behind the one shown frozen, the page does no work',
+    async run({ page, url }) {
+      await page.goto(`${url}?as=amina`);
+      await page.getByTestId('MovieScreen').waitFor({ timeout: 15000 });
+      // The other tabs are drawn behind the first and frozen a second after; give that time to pass.
+      await page.getByTestId('MyOrdersScreen').waitFor({ state: 'attached', timeout: 15000 });
+      await page.waitForTimeout(4000);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const busy = async () =>
+        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+      const before = await busy();
+      await page.waitForTimeout(2000);
+      const share = (await busy()) - before;
+      // A frozen screen that React kept trying to draw again held the thread the whole time (~2 s of 2).
+      if (share > 0.4) throw new Error(`the page was busy ${share.toFixed(2)} s of 2 s at rest`);
+    },
+  },
 ];
 
 export default tests;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Freeze } from 'react-freeze';
+import { Freeze } from '../ui/layout/Freeze';
 import { Provider } from 'react-redux';
 import { makeStore } from '../core/store';
 import { AddMovieTimer } from './movie_actions';
@@ -61,7 +61,7 @@ test('a value set from outside restarts the second, and going away stops the cou
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('the countdown goes on while other screens cover the seat screen and it is not drawn again', () => {
+test('the countdown goes on while other screens cover the seat screen and it is not drawn again', async () => {
   const store = makeStore();
   store.dispatch(AddMovieTimer(600));
   const tree = (frozen: boolean) => (
@@ -72,9 +72,9 @@ test('the countdown goes on while other screens cover the seat screen and it is 
     </Provider>
   );
   const view = render(tree(false));
-  view.rerender(tree(true));
-  for (let i = 0; i < 5; i++) act(() => jest.advanceTimersByTime(1000));
+  await act(async () => view.rerender(tree(true)));
+  for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(1000));
   expect(store.getState().movie.movie_timer).toBe(595);
-  view.rerender(tree(false));
+  await act(async () => view.rerender(tree(false)));
   expect(screen.getByTestId('movie-timer')).toHaveTextContent('9:55');
 });

@@ -53,7 +53,7 @@ function draw() {
       </NavigationContainer>
     </Provider>,
   );
-  const search = (text: string) => act(() => void store.dispatch({ type: SERACH_KEYWORD, payload: text }));
+  const search = (text: string) => act(async () => void store.dispatch({ type: SERACH_KEYWORD, payload: text }));
   return { search };
 }
 
@@ -76,7 +76,7 @@ describe('screens out of sight', () => {
     const { search } = draw();
     await go(() => ref.navigate('Second'));
     const before = draws.First;
-    search('pilau');
+    await search('pilau');
     expect(draws.First).toBe(before);
     expect(screen.getByTestId('Second-text')).toHaveTextContent('pilau');
     await go(() => ref.goBack());
@@ -87,7 +87,7 @@ describe('screens out of sight', () => {
     const { search } = draw();
     await go(() => ref.navigate('Second'), TRANSITION_SETTLED_MS / 2);
     const before = draws.First;
-    search('chips');
+    await search('chips');
     expect(draws.First).toBe(before + 1);
   });
 
@@ -96,7 +96,7 @@ describe('screens out of sight', () => {
     await go(() => ref.navigate('Tabs', { screen: 'TabB' }));
     await go(() => ref.navigate('Tabs', { screen: 'TabA' }));
     const [a, b] = [draws.TabA, draws.TabB];
-    search('samaki');
+    await search('samaki');
     expect(draws.TabA).toBe(a + 1);
     expect(draws.TabB).toBe(b);
     await go(() => ref.navigate('Tabs', { screen: 'TabB' }));

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Freeze } from 'react-freeze';
+import { Freeze } from '../../ui/layout/Freeze';
 
 /** Longer than any transition the stacks draw, so a covered screen is frozen only once it is out of sight. */
 export const TRANSITION_SETTLED_MS = 1000;
