@@ -44,7 +44,10 @@ export interface AppSample {
   scrollScriptMs: number;
   dropped: number;
   heapMB: number;
-  /** Before the menu is first opened: what the rest of the app (and the sandbox's world) holds. */
+  /**
+   * Before the long menu is written and opened: what the rest of the app (and the sandbox's world) holds.
+   * Taken before the writes, so that the measured open does not follow a collection the floor's does not.
+   */
   heapBeforeMB: number;
   plus: number;
   /** To the first frame with any of the sheet on screen. */
@@ -79,10 +82,11 @@ export async function appRun(page: Page, cdp: CDPSession, url: string): Promise<
   await page.goto(`${url}?as=amina`);
   await page.waitForFunction('Boolean(window.__quvSandbox)', undefined, { timeout: 60_000 });
   await page.getByRole('tab', { name: 'History' }).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const heapBefore = await heapMB(cdp);
   await page.evaluate(`(${SEED})(${JSON.stringify({ vendorId: BENCH_VENDOR, templateVendor: TEMPLATE_VENDOR, templateDish: TEMPLATE_DISH, categories: CATEGORIES, dishes: DISHES_PER_CATEGORY })})`);
   await page.evaluate('window.__quvSandbox.loadUser()');
   await page.waitForTimeout(1500);
-  const heapBefore = await heapMB(cdp);
 
   const open = await openMenu(page);
   await page.waitForTimeout(1000);

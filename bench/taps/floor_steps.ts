@@ -15,6 +15,17 @@ export interface FloorSample {
 const ROW = '[data-testid="dish-1-1"]';
 const shown = `probe.shown(document.querySelector(${JSON.stringify(ROW)}))`;
 
+/**
+ * The floor page's heap at rest, before its list is opened, in a context of its own, so that the measured
+ * open does not follow a forced collection (neither does the app's).
+ */
+export async function floorRestingHeapMB(page: Page, cdp: CDPSession, url: string): Promise<number> {
+  await page.goto(url);
+  await page.getByTestId('open-menu').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  return heapMB(cdp);
+}
+
 export async function floorRun(page: Page, cdp: CDPSession, url: string): Promise<FloorSample> {
   await page.goto(url);
   await page.getByTestId('open-menu').waitFor({ timeout: 60_000 });

@@ -7,7 +7,7 @@ import { writeAppSettings } from '../startup/app_settings';
 import { vite } from '../startup/builds';
 import { serveBuild } from '../startup/server';
 import { appRun, type AppSample } from './app_steps';
-import { floorRun, type FloorSample } from './floor_steps';
+import { floorRestingHeapMB, floorRun, type FloorSample } from './floor_steps';
 import { PROBE } from './probe';
 import { restingHeapMB } from './sandbox_share';
 import { median } from '../median';
@@ -52,7 +52,9 @@ async function inContext<T>(browser: Browser, run: (page: Page, cdp: import('pla
 
 /** An app run, with what the sandbox held of the page's heap at rest in the same run. */
 type AppRun = AppSample & { sandboxShareMB: number };
-type Row = { head: string; floor?: (s: FloorSample) => number; app: (s: AppRun) => number; unit: string; digits?: number };
+/** A floor run, with the floor page's heap at rest, before its list opens. */
+type FloorRun = FloorSample & { heapBeforeMB: number };
+type Row = { head: string; floor?: (s: FloorRun) => number; app: (s: AppRun) => number; unit: string; digits?: number };
 
 const ROWS: Row[] = [
   { head: 'open the long menu → first dishes drawn', floor: (s) => s.open, app: (s) => s.open, unit: 'ms' },
@@ -60,8 +62,8 @@ const ROWS: Row[] = [
   { head: 'scripting during a full scroll', floor: (s) => s.scrollScriptMs, app: (s) => s.scrollScriptMs, unit: 'ms' },
   { head: 'dropped frames during that scroll', floor: (s) => s.dropped, app: (s) => s.dropped, unit: '' },
   { head: 'JS heap after (collected)', floor: (s) => s.heapMB, app: (s) => s.heapMB, unit: 'MB', digits: 1 },
-  { head: '  the app before the menu opens', app: (s) => s.heapBeforeMB, unit: 'MB', digits: 1 },
-  { head: '  the menu\'s own (after less before)', app: (s) => s.heapMB - s.heapBeforeMB, unit: 'MB', digits: 1 },
+  { head: '  before the menu (the floor: its list) opens', floor: (s) => s.heapBeforeMB, app: (s) => s.heapBeforeMB, unit: 'MB', digits: 1 },
+  { head: '  the menu\'s own (after less before)', floor: (s) => s.heapMB - s.heapBeforeMB, app: (s) => s.heapMB - s.heapBeforeMB, unit: 'MB', digits: 1 },
   { head: '  the sandbox\'s share, at rest (see below)', app: (s) => s.sandboxShareMB, unit: 'MB', digits: 1 },
   { head: '  the heap after, less that share', floor: (s) => s.heapMB, app: (s) => s.heapMB - s.sandboxShareMB, unit: 'MB', digits: 1 },
   { head: 'quantity "+" → the new number drawn', floor: (s) => s.plus, app: (s) => s.plus, unit: 'ms' },
@@ -97,11 +99,13 @@ async function main(): Promise<void> {
   ]);
   writeAppSettings(dirs.production, productionServer.url);
   const browser = await launchBrowser();
-  const floors: FloorSample[] = [];
+  const floors: FloorRun[] = [];
   const apps: AppRun[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
-      floors.push(await inContext(browser, (page, cdp) => floorRun(page, cdp, floorServer.url)));
+      const floor = await inContext(browser, (page, cdp) => floorRun(page, cdp, floorServer.url));
+      const floorAtRest = await inContext(browser, (page, cdp) => floorRestingHeapMB(page, cdp, floorServer.url));
+      floors.push({ ...floor, heapBeforeMB: floorAtRest });
       const sample = await inContext(browser, (page, cdp) => appRun(page, cdp, appServer.url));
       const withSandbox = await inContext(browser, (page, cdp) => restingHeapMB(page, cdp, appServer.url));
       const without = await inContext(browser, (page, cdp) => restingHeapMB(page, cdp, productionServer.url));
@@ -130,7 +134,7 @@ async function main(): Promise<void> {
 
   const jumps = apps.map((s) => s.jump);
   const m = (pick: (s: AppRun) => number) => median(apps.map(pick));
-  const ratio = (pick: (s: FloorSample) => number, pickApp: (s: AppRun) => number) => m(pickApp) / median(floors.map(pick));
+  const ratio = (pick: (s: FloorRun) => number, pickApp: (s: AppRun) => number) => m(pickApp) / median(floors.map(pick));
   const goals: [boolean, string][] = [
     [ratio((s) => s.open, (s) => s.open) <= 1.5, `menu open → first dishes ≤ 1.5× the floor: ${ratio((s) => s.open, (s) => s.open).toFixed(2)}×`],
     [ratio((s) => s.scrollScriptMs, (s) => s.scrollScriptMs) <= 1.3, `scripting during a full scroll ≤ 1.3×: ${ratio((s) => s.scrollScriptMs, (s) => s.scrollScriptMs).toFixed(2)}×`],
